@@ -1,0 +1,71 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time settings. Every environment value (hosts, client secrets, service keys) is read from the
+ * build's environment; the defaults below are obvious fakes so that a plain checkout builds and the
+ * sandbox environment works against the local stand-in back end.
+ */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+type EnvName = 'dev' | 'staging' | 'sandbox' | 'production';
+
+const environmentSettings = (name: EnvName) => {
+  const key = name.toUpperCase();
+  const defaults: Record<EnvName, { host: string; secret: string }> = {
+    dev: { host: 'https://api.dev.norvo.invalid', secret: 'fakeDevClientSecret000000000000000000000' },
+    staging: { host: 'https://api.dev.norvo.invalid', secret: 'fakeDevClientSecret000000000000000000000' },
+    // Empty host: the sandbox serves the web build and the API on one origin.
+    sandbox: { host: '', secret: 'sandboxClientSecret000000000000000000000' },
+    production: { host: 'https://api.norvo.invalid', secret: 'fakeProdClientSecret00000000000000000000' },
+  };
+  return {
+    host: env(`NORVO_${key}_HOST`, defaults[name].host),
+    clientSecret: env(`NORVO_${key}_CLIENT_SECRET`, defaults[name].secret),
+    sentryDSN: env(`NORVO_${key}_SENTRY_DSN`, env('NORVO_SENTRY_DSN', '')),
+    pusherKey: env(`NORVO_${key}_PUSHER_KEY`, name === 'sandbox' ? 'sandboxpusherkey0000' : 'fakepusherkey0000000'),
+    growthBookEndpoint: env(
+      `NORVO_${key}_GROWTHBOOK_ENDPOINT`,
+      name === 'sandbox' ? '/api/features/sdk-sandbox0000000000' : 'https://features.norvo.invalid/api/features/sdk-fake000000000000',
+    ),
+    segmentWriteKey: env(`NORVO_${key}_SEGMENT_WRITE_KEY`, 'fakeSegmentWriteKey0000000000000'),
+    sessionReplayAppId: env(`NORVO_${key}_SESSION_REPLAY_APP_ID`, ''),
+  };
+};
+
+const config: ExpoConfig = {
+  name: 'Norvo',
+  slug: 'norvo-employee-app',
+  scheme: 'norvo',
+  version: env('NORVO_APP_VERSION', '3.40.0'),
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.norvo.employee', versionCode: Number(env('NORVO_BUILD_NUMBER', '1')) },
+  ios: { bundleIdentifier: 'com.norvo.employee', buildNumber: env('NORVO_BUILD_NUMBER', '1') },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+  ],
+  extra: {
+    releaseChannel: process.env.NORVO_RELEASE_CHANNEL,
+    // The component gallery starts instead of the app only when this is exactly "true".
+    galleryEnabled: process.env.NORVO_GALLERY,
+    environments: {
+      dev: environmentSettings('dev'),
+      staging: environmentSettings('staging'),
+      sandbox: environmentSettings('sandbox'),
+      production: environmentSettings('production'),
+    },
+    support: {
+      phoneNumber: env('NORVO_SUPPORT_PHONE', '+1 (555) 010-0199'),
+      email: env('NORVO_SUPPORT_EMAIL', 'care@norvo.invalid'),
+      directDepositEmail: env('NORVO_DD_EMAIL', 'directdeposit@norvo.invalid'),
+      waitlistURL: env('NORVO_WAITLIST_URL', 'https://www.norvo.invalid/employer-referral-program-500'),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Route } from 'playwright-core';
+
+import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
+import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof startAppSandbox>>;
+let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  app = await startAppSandbox();
+  gallery = await startAppSandbox(GALLERY_BUILD);
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await gallery?.close();
+});
+
+describe('start-up', () => {
+  test('the splash cover shows until the fonts load, then the app renders', async () => {
+    const { context, page } = await newPhonePage(browser);
+    let releaseFonts!: () => void;
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route(/\.ttf$/, async (route: Route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto(app.url);
+    await byTestId(page, 'splashCover').waitFor();
+    assert.equal(await byTestId(page, 'rootContainer').count(), 0);
+    releaseFonts();
+    await byTestId(page, 'rootContainer').waitFor();
+    assert.equal(await byTestId(page, 'splashCover').count(), 0);
+    await snap(page, 'foundation-app');
+    await context.close();
+  });
+
+  test('a render error shows the crash screen, and Restart brings the app back', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(app.url);
+    await byTestId(page, 'rootContainer').waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('norvo:crash')));
+    await byTestId(page, 'crashScreen').waitFor();
+    assert.ok(await page.getByText('Oops!').isVisible());
+    await snap(page, 'foundation-crash');
+    await Promise.all([page.waitForEvent('load'), byTestId(page, 'RestartButton').click()]);
+    await byTestId(page, 'rootContainer').waitFor();
+    assert.equal(await byTestId(page, 'crashScreen').count(), 0);
+    await context.close();
+  });
+});
+
+describe('gallery switch', () => {
+  test('a build whose switch is "true" starts the component gallery', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(gallery.url);
+    await byTestId(page, 'componentGallery').waitFor();
+    assert.equal(await byTestId(page, 'rootContainer').count(), 0);
+    await snap(page, 'foundation-gallery');
+    await context.close();
+  });
+
+  test('a build without the switch starts the app', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(app.url);
+    await byTestId(page, 'rootContainer').waitFor();
+    assert.equal(await byTestId(page, 'componentGallery').count(), 0);
+    await context.close();
+  });
+});

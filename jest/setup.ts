@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+// Sentry starts an interval at import time and would keep Jest alive.
+jest.mock('@sentry/react-native', () => {
+  const React = require('react');
+  const passthrough = ({ children }: { children?: React.ReactNode }) => children ?? null;
+  return {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    wrap: (c: unknown) => c,
+    TouchEventBoundary: passthrough,
+    ErrorBoundary: class extends React.Component<{ fallback?: React.ReactNode; children?: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? this.props.fallback : this.props.children;
+      }
+    },
+    reactNativeTracingIntegration: jest.fn(() => ({})),
+  };
+});

@@ -1,0 +1,2 @@
+// Shared matchers come with @testing-library/react-native 13 out of the box.
+export {};

@@ -1,0 +1,67 @@
+import type { Request } from 'express';
+
+import { buildState } from './scenarios';
+import type { SandboxState } from './state';
+
+export interface Fault {
+  method?: string;
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** How many requests it answers; omitted means until cleared. */
+  count?: number;
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export class SandboxContext {
+  state: SandboxState;
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  constructor(scenario = 'demo') {
+    this.state = buildState(scenario);
+  }
+
+  reset(scenario = 'demo') {
+    this.state = buildState(scenario);
+    this.faults = [];
+    this.requests = [];
+  }
+
+  log(req: Request) {
+    this.requests.push({
+      method: req.method,
+      path: req.path,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body,
+      at: new Date().toISOString(),
+    });
+  }
+
+  /** The first fault that matches the request; spends one of its uses. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.count !== undefined) {
+      fault.count -= 1;
+      if (fault.count <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,18 @@
+import path from 'node:path';
+
+import { DEMO_USER } from './scenarios';
+import { startSandbox } from './server';
+
+const port = Number(process.env.PORT ?? 8787);
+const staticDir = path.resolve(process.env.SANDBOX_STATIC_DIR ?? path.join(__dirname, '..', 'dist'));
+
+startSandbox({ port, staticDir, scenario: process.env.SANDBOX_SCENARIO })
+  .then(({ url }) => {
+    console.log(`Norvo sandbox listening on ${url}`);
+    console.log(`Open ${url}/ in a browser.`);
+    console.log(`Demo sign-in: phone ${DEMO_USER.phoneNumber} or ${DEMO_USER.email}, password ${DEMO_USER.password}`);
+  })
+  .catch((error: Error) => {
+    console.error(`Sandbox failed to start: ${error.message}`);
+    process.exit(1);
+  });

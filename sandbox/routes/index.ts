@@ -1,0 +1,5 @@
+import { configRoutes } from './config';
+import type { RouteModule } from './types';
+
+/** Every feature's endpoints. Add new modules here. */
+export const routeModules: RouteModule[] = [configRoutes];

@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { SandboxContext, type Fault } from './context';
+import { routeModules } from './routes';
+import { scenarioNames } from './scenarios';
+
+export interface SandboxOptions {
+  port?: number;
+  /** Folder of the web export to serve at "/" (with index.html for deep links). */
+  staticDir?: string;
+  scenario?: string;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  ctx: SandboxContext;
+  server: http.Server;
+  close: () => Promise<void>;
+}
+
+const API_PREFIXES = ['/api', '/oauth', '/broadcasting', '/docs'];
+const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
+
+export function createApp(ctx: SandboxContext, staticDir?: string) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: '1mb' }));
+  app.use(express.urlencoded({ extended: false }));
+
+  // Control endpoints for tests and demos.
+  const control = express.Router();
+  control.post('/reset', (req, res) => {
+    const scenario = (req.body?.scenario as string | undefined) ?? 'demo';
+    try {
+      ctx.reset(scenario);
+      res.json({ scenario });
+    } catch (error) {
+      res.status(400).json({ message: (error as Error).message, scenarios: scenarioNames() });
+    }
+  });
+  control.get('/scenarios', (_req, res) => res.json({ scenarios: scenarioNames(), current: ctx.state.scenario }));
+  control.post('/fault', (req, res) => {
+    const fault = req.body as Fault;
+    if (!fault?.path) {
+      res.status(400).json({ message: 'A fault needs a path' });
+      return;
+    }
+    ctx.faults.push({ ...fault });
+    res.status(201).json(fault);
+  });
+  control.delete('/fault', (_req, res) => {
+    ctx.faults = [];
+    res.status(204).end();
+  });
+  control.get('/requests', (_req, res) => res.json({ requests: ctx.requests }));
+  control.delete('/requests', (_req, res) => {
+    ctx.requests = [];
+    res.status(204).end();
+  });
+  control.get('/state', (_req, res) => res.json(ctx.state));
+  app.use('/__sandbox', control);
+
+  // Log every API request, then apply an injected fault if one matches.
+  app.use(async (req: Request, res: Response, next: NextFunction) => {
+    if (!isApiPath(req.path)) return next();
+    ctx.log(req);
+    const fault = ctx.takeFault(req.method, req.path);
+    if (!fault) return next();
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (res.headersSent || req.socket.destroyed) return undefined;
+    if (fault.status) {
+      res.status(fault.status).json(fault.body ?? { message: http.STATUS_CODES[fault.status] ?? 'Error' });
+      return undefined;
+    }
+    return next();
+  });
+
+  const router = express.Router();
+  for (const register of routeModules) register(router, ctx);
+  app.use(router);
+
+  app.use((req, res, next) => {
+    if (isApiPath(req.path)) {
+      res.status(404).json({ message: `No sandbox route for ${req.method} ${req.path}` });
+      return;
+    }
+    next();
+  });
+
+  if (staticDir && fs.existsSync(staticDir)) {
+    app.use(express.static(staticDir, { index: 'index.html' }));
+    app.get(/.*/, (_req, res) => res.sendFile(path.join(staticDir, 'index.html')));
+  }
+
+  app.use((error: Error, _req: Request, res: Response, _next: NextFunction) => {
+    res.status(500).json({ message: error.message });
+  });
+
+  return app;
+}
+
+/** Starts the sandbox on 127.0.0.1 (port 0 picks a free one). */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const ctx = new SandboxContext(options.scenario);
+  const app = createApp(ctx, options.staticDir);
+  const server = http.createServer(app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    ctx,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

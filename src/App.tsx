@@ -1,0 +1,98 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import * as Sentry from '@sentry/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import Constants from 'expo-constants';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
+import { Splash } from '@/core/covers/Splash';
+import { CrashTrigger } from '@/core/dev/CrashTrigger';
+import { AxiosProvider } from '@/core/http/AxiosProvider';
+import { SplashProvider } from '@/core/providers/SplashProvider';
+import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
+import { createQueryClient } from '@/core/query/queryClient';
+import { RootContainer } from '@/core/RootContainer';
+import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
+import { initErrorReporting } from '@/core/services/errorReporting';
+import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { SpotlightTourContainer } from '@/features/on-demand-pay/tour/SpotlightTourContainer';
+import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
+import ErrorBoundary from '@/ui/components/ErrorBoundary';
+import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
+import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+
+// No developer banners on screen in any build, and no global layout animations.
+LogBox.ignoreAllLogs(true);
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(false);
+
+initErrorReporting();
+
+export function App() {
+  const [fontsLoaded] = useFonts(fontMap);
+  const [showMaintenanceMode, setShowMaintenanceMode] = useState(false);
+  const [showTwoFactor, setShowTwoFactor] = useState(false);
+  const [showPasswordCreate, setShowPasswordCreate] = useState(false);
+
+  // Each render of the app (mount, fonts loaded, a gate flag changed) starts from an empty cache.
+  const queryClient = createQueryClient(setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate);
+  void setGrowthBookFeatureDefinitions();
+
+  if (!fontsLoaded) return <Splash />;
+
+  return (
+    <Sentry.TouchEventBoundary>
+      <GrowthBookProvider growthbook={growthbook}>
+        <GestureHandlerRootView style={styles.fill}>
+          <AnalyticsProvider client={segmentClient}>
+            <QueryClientProvider client={queryClient}>
+              <AxiosProvider>
+                <SplashProvider>
+                  <UpdateUserProvider>
+                    <SpotlightTourContainer>
+                      <ThemeProvider theme={theme}>
+                        <CrashTrigger />
+                        {showMaintenanceMode ? (
+                          <MaintenanceModeScreen setShowMaintenanceMode={setShowMaintenanceMode} />
+                        ) : (
+                          <LoadingOverlayProvider>
+                            <RootContainer
+                              twoFactorState={[showTwoFactor, setShowTwoFactor]}
+                              passwordCreateState={[showPasswordCreate, setShowPasswordCreate]}
+                            />
+                          </LoadingOverlayProvider>
+                        )}
+                      </ThemeProvider>
+                    </SpotlightTourContainer>
+                  </UpdateUserProvider>
+                </SplashProvider>
+              </AxiosProvider>
+            </QueryClientProvider>
+          </AnalyticsProvider>
+        </GestureHandlerRootView>
+      </GrowthBookProvider>
+    </Sentry.TouchEventBoundary>
+  );
+}
+
+export function AppWrapper() {
+  return (
+    <Sentry.ErrorBoundary fallback={<ErrorBoundary />}>
+      <ActionSheetProvider>
+        <App />
+      </ActionSheetProvider>
+    </Sentry.ErrorBoundary>
+  );
+}
+
+/** The gallery starts instead of the app only when the build's switch is exactly "true". */
+export const isGalleryEnabled = (value: unknown = Constants.expoConfig?.extra?.galleryEnabled) => value === 'true';
+
+const Root = isGalleryEnabled() ? ComponentGalleryRoot : AppWrapper;
+
+export default Root;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

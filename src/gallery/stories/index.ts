@@ -1,0 +1,5 @@
+import type { StoryFile } from '../types';
+import { foundationStories } from './foundation.stories';
+
+/** Every story file, in the order the gallery lists them. Add new files here. */
+export const storyFiles: StoryFile[] = [...foundationStories];
