@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-gallery/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     settings: {
