@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +18,11 @@ module.exports = defineConfig([
       'react/react-in-jsx-scope': 'off',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Node-side code: the sandbox, scripts, browser tests and tool configs.
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', 'jest/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     // Folder rules: the kit never imports features; native SDKs stay behind src/platform.
