@@ -1,0 +1,86 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
+
+import { enStrings } from './en';
+import type { StringKey, TextValues } from './keys';
+
+/** A table of texts: keys lead to texts or to further groups. */
+export type TextTree = { [key: string]: unknown };
+
+/** `{{name}}`: a name between double braces, no blanks, no format part. */
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
+
+const MISSING_TEXT = 'missingText';
+
+/** What a lookup gives for a path that does not end at a text. */
+export const missingTextMarker = (key: string): string => `[missing "${key}" text]`;
+
+/** What a placeholder shows when the caller gave no value for it. */
+export const missingValueMarker = (placeholder: string): string => `[missing ${placeholder} value]`;
+
+/** The device's locale tag (language and region, e.g. en-US), read once at start-up. */
+export function deviceLocale(): string {
+  return getLocales()[0]?.languageTag || 'en';
+}
+
+/**
+ * One pass over the text: each `{{name}}` becomes its value (numbers in plain decimal form). Values are
+ * inserted as they are, so a value that itself looks like a placeholder or holds "$&" is not touched again.
+ */
+function interpolateText(lookup: I18n, message: string, values: TranslateOptions): string {
+  return message.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value: unknown = (values as Dict)[name];
+    if (value === undefined || value === null) {
+      return lookup.missingPlaceholder(lookup, placeholder, message, values as Dict);
+    }
+    return String(value);
+  });
+}
+
+/**
+ * The app's one text lookup. There is only an English table; fallback sends every device locale
+ * (fr-CA, es-US, en-GB, ...) to it. The table is the built-in `enStrings` at every start; see
+ * `applyTranslationOverrides` for the one way it changes while the app runs.
+ */
+export const i18n = new I18n(
+  { en: enStrings },
+  {
+    locale: deviceLocale(),
+    defaultLocale: 'en',
+    enableFallback: true,
+    placeholder: PLACEHOLDER,
+    missingPlaceholder: (_lookup, placeholder) => missingValueMarker(placeholder),
+  },
+);
+
+i18n.interpolate = interpolateText;
+i18n.missingTranslation.register(MISSING_TEXT, (_lookup, scope: Scope) =>
+  missingTextMarker(Array.isArray(scope) ? scope.join('.') : String(scope)),
+);
+i18n.missingBehavior = MISSING_TEXT;
+
+// A path that names a group (or walks past a text) would otherwise hand back an object or a number;
+// a lookup always gives a text.
+const translateEntry = i18n.translate.bind(i18n);
+i18n.translate = <T = string>(scope: Scope, options?: TranslateOptions): string | T => {
+  const text: unknown = translateEntry<unknown>(scope, options);
+  return typeof text === 'string' ? text : i18n.missingTranslation.get(scope, { ...options });
+};
+i18n.t = i18n.translate;
+
+/** Looks a text up by its key and fills its placeholders. Markup tags are left in the text. */
+export function t(key: StringKey, values?: TextValues): string {
+  return i18n.t(key, values);
+}
+
+/** The English table as lookups currently read it. */
+export function getEnglishTable(): TextTree {
+  return i18n.translations.en as TextTree;
+}
+
+/** Replaces the set of tables by one holding only the given English table. */
+export function replaceEnglishTable(table: TextTree): void {
+  i18n.translations = { en: table };
+  // Storing nothing still tells the lookup's change listeners that the table moved.
+  i18n.store({});
+}

@@ -1,0 +1,14 @@
+export { enStrings, type EnStrings } from './en';
+export {
+  deviceLocale,
+  getEnglishTable,
+  i18n,
+  missingTextMarker,
+  missingValueMarker,
+  replaceEnglishTable,
+  t,
+  type TextTree,
+} from './i18n';
+export type { StringKey, TextValues } from './keys';
+export { applyTranslationOverrides, overrideObject, resetTranslationOverrides } from './overrides';
+export { useTranslationOverrides } from './useTranslationOverrides';
