@@ -1,0 +1,9 @@
+export {
+  validateFormData,
+  collectMessages,
+  type ConstraintSet,
+  type ErrorSetter,
+  type FormData,
+} from './validateFormData';
+export * from './validators';
+export { isValidPhoneNumber, luhnCcCheck, regExMapping, validateSSN } from './rules';

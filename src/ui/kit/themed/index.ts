@@ -1,0 +1,4 @@
+export { Button, RadioButton, SecondaryButton, SecondaryListButton, TertiaryButton } from './buttons';
+export { Calendar } from './Calendar';
+export { Input } from './Input';
+export { Bold, ErrorText, Headline, HyperLink, LegalText, MetroText, P1, P2, P3 } from './text';
