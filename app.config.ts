@@ -32,6 +32,19 @@ const environmentSettings = (name: EnvName) => {
   };
 };
 
+/** Outside services besides the API: the sandbox build points them at the sandbox itself. */
+const serviceAddresses = (name: EnvName) => {
+  const key = name.toUpperCase();
+  const sandboxHost = env('NORVO_SANDBOX_HOST', '');
+  const inSandbox = name === 'sandbox';
+  return {
+    postalCodeLookup: env(`NORVO_${key}_POSTAL_CODE_URL`, inSandbox ? `${sandboxHost}/api/postal-code` : 'https://api.zippopotam.us'),
+    analytics: env(`NORVO_${key}_ANALYTICS_URL`, inSandbox ? `${sandboxHost}/api/analytics/v1` : 'https://api.segment.io/v1'),
+    // Empty: the realtime service's own cluster; otherwise the address of a Pusher-protocol server.
+    realtime: env(`NORVO_${key}_REALTIME_URL`, inSandbox ? `${sandboxHost}/` : ''),
+  };
+};
+
 const config: ExpoConfig = {
   name: 'Norvo',
   slug: 'norvo-employee-app',
@@ -58,6 +71,12 @@ const config: ExpoConfig = {
       staging: environmentSettings('staging'),
       sandbox: environmentSettings('sandbox'),
       production: environmentSettings('production'),
+    },
+    serviceAddresses: {
+      dev: serviceAddresses('dev'),
+      staging: serviceAddresses('staging'),
+      sandbox: serviceAddresses('sandbox'),
+      production: serviceAddresses('production'),
     },
     support: {
       phoneNumber: env('NORVO_SUPPORT_PHONE', '+1 (555) 010-0199'),

@@ -1,5 +1,6 @@
+import { analyticsRoutes } from './analytics';
 import { configRoutes } from './config';
 import type { RouteModule } from './types';
 
 /** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [configRoutes];
+export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes];

@@ -1,0 +1,33 @@
+import type { RouteModule } from './types';
+
+interface AnalyticsMessage {
+  type: string;
+  event?: string;
+  name?: string;
+  properties?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** Stand-in for Segment's HTTP tracking API: keeps every message for tests and demos. */
+export const analyticsRoutes: RouteModule = (router, ctx) => {
+  router.post('/api/analytics/v1/batch', (req, res) => {
+    const auth = req.headers.authorization ?? '';
+    const key = auth.startsWith('Basic ') ? Buffer.from(auth.slice(6), 'base64').toString('utf8').replace(/:$/, '') : '';
+    const batch = (req.body as { batch?: AnalyticsMessage[] })?.batch;
+    if (!key) {
+      res.status(401).json({ message: 'Missing write key' });
+      return;
+    }
+    if (!Array.isArray(batch)) {
+      res.status(400).json({ message: 'A batch is a list of messages' });
+      return;
+    }
+    const events = ((ctx.state.analyticsEvents as AnalyticsMessage[] | undefined) ?? []).concat(batch);
+    ctx.state.analyticsEvents = events;
+    res.json({ success: true });
+  });
+
+  router.get('/api/analytics/v1/messages', (_req, res) => {
+    res.json({ messages: (ctx.state.analyticsEvents as AnalyticsMessage[] | undefined) ?? [] });
+  });
+};
