@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { SANDBOX_ONE_TIME_CODE } from './routes/auth';
 import { DEMO_USER } from './scenarios';
 import { startSandbox } from './server';
 
@@ -11,6 +12,7 @@ startSandbox({ port, staticDir, scenario: process.env.SANDBOX_SCENARIO })
     console.log(`Norvo sandbox listening on ${url}`);
     console.log(`Open ${url}/ in a browser.`);
     console.log(`Demo sign-in: phone ${DEMO_USER.phoneNumber} or ${DEMO_USER.email}, password ${DEMO_USER.password}`);
+    console.log(`One-time sign-in and two-factor code: ${SANDBOX_ONE_TIME_CODE} (also at ${url}/__sandbox/otp)`);
   })
   .catch((error: Error) => {
     console.error(`Sandbox failed to start: ${error.message}`);

@@ -1,6 +1,7 @@
 import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import type { RouteModule } from './types';
 
 /** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes];
+export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes];

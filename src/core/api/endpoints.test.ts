@@ -1,0 +1,64 @@
+import { EndPoint, getPath, toSnakeCase } from './endpoints';
+
+describe('getPath', () => {
+  test.each([
+    ['the base alone', getPath(EndPoint.v2), '/v2'],
+    ['an empty segment list', getPath(EndPoint.v2, []), '/v2'],
+    ['one fixed word', getPath(EndPoint.v2, ['app-config']), '/v2/app-config'],
+    [
+      'user id, account and a page',
+      getPath(EndPoint.user, [7, 'account', 12, 'transaction'], { page: 2 }),
+      '/v2/user/7/account/12/transaction?page=2',
+    ],
+    ['an empty query object', getPath(EndPoint.v2, ['logout'], {}), '/v2/logout?'],
+    [
+      'two levels as two segments',
+      getPath(EndPoint.v2, ['freshdesk', 'ticket', 'general']),
+      '/v2/freshdesk/ticket/general',
+    ],
+  ])('%s', (_case, path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  test.each([
+    ['a slash', 'a/b', '/v2/user/a%2Fb/password'],
+    ['a question mark', '7?admin=1', '/v2/user/7%3Fadmin%3D1/password'],
+    ['a climb', '../../admin', '/v2/user/..%2F..%2Fadmin/password'],
+    ['a hash and a blank', '7#x y', '/v2/user/7%23x%20y/password'],
+  ])('keeps a segment holding %s inside its own level', (_case, segment, expected) => {
+    expect(getPath(EndPoint.user, [segment, 'password'])).toBe(expected);
+  });
+
+  test.each(['.', '..'])('refuses the dot segment %p', (segment) => {
+    expect(() => getPath(EndPoint.user, [segment, 'password'])).toThrow(TypeError);
+  });
+
+  it('turns query keys into snake case and encodes keys and values', () => {
+    expect(
+      getPath(EndPoint.user, [7, 'wage-advance'], {
+        perPage: 100,
+        onlyFinalized: true,
+        dueDate: '2025-01-31',
+        note: 'a&b=c',
+      }),
+    ).toBe('/v2/user/7/wage-advance?per_page=100&only_finalized=true&due_date=2025-01-31&note=a%26b%3Dc');
+  });
+
+  it('leaves out entries without a value', () => {
+    expect(getPath(EndPoint.v2, ['atm'], { page: 1, zip: undefined, state: null })).toBe('/v2/atm?page=1');
+  });
+
+  it('takes a run of three dots as an ordinary name', () => {
+    expect(getPath(EndPoint.v2, ['...'])).toBe('/v2/...');
+  });
+
+  test.each([
+    ['perPage', 'per_page'],
+    ['onlyFinalized', 'only_finalized'],
+    ['page', 'page'],
+    ['businessID', 'business_id'],
+    ['already_snake', 'already_snake'],
+  ])('%s becomes %s', (key, expected) => {
+    expect(toSnakeCase(key)).toBe(expected);
+  });
+});

@@ -1,0 +1,7 @@
+export * from './featureFlagKeys';
+export * from './sessionGeneration';
+export * from './useCurrentBusinessStore';
+export * from './useDeeplinkStore';
+export * from './useGetPersistedData';
+export * from './usePersistedStore';
+export * from './useSessionMetaStore';

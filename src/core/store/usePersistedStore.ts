@@ -1,0 +1,429 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { addMonths } from 'date-fns/addMonths';
+import { create, type StateCreator } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { captureException } from '@/core/services/errorReporting';
+import { secureStorage } from '@/platform/secureStorage';
+
+import { LOCAL_FLAGS, type LocalFlags } from './featureFlagKeys';
+
+/** The key-value item that holds the saved state, and the format version saved beside it. */
+export const PERSISTED_STORE_KEY = 'persisted_store';
+export const PERSISTED_STORE_VERSION = 0;
+
+/** Secure items. The session's tokens live there (and in memory), never in the saved JSON. */
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+
+export interface AuthData {
+  accessToken?: string;
+  /** The access token's subject. */
+  userId?: string;
+  /** Stored as the token endpoint sent it. */
+  kycPending?: unknown;
+  showInactivityModal?: boolean;
+  requireAuth?: boolean;
+  showExpirationModal?: boolean;
+}
+
+export interface LoginData {
+  firstTimeLogin?: boolean;
+  enableBiometrics?: boolean;
+  /** A date within one run; its ISO-8601 text after a restart. */
+  lastSessionTime?: Date | string;
+  rememberMe?: boolean;
+  loginIdentifier?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+export interface OffersData {
+  employerActivatedCashbackOfferShown?: boolean;
+}
+
+export type FreeFormRecord = Record<string, unknown>;
+
+export const initialAuthState: AuthData = {
+  showInactivityModal: false,
+  requireAuth: false,
+  showExpirationModal: false,
+};
+
+/** Long past: a lock check against it always finds more than 30 seconds elapsed. */
+export const longAgoSessionTime = () => new Date(2019, 8, 30, 0, 0, 0, 0);
+
+export const initialLoginState = (): LoginData => ({
+  firstTimeLogin: true,
+  enableBiometrics: false,
+  lastSessionTime: longAgoSessionTime(),
+  rememberMe: false,
+  loginIdentifier: '',
+  firstName: '',
+  lastName: '',
+});
+
+const initialOffersState = (): OffersData => ({ employerActivatedCashbackOfferShown: false });
+
+export interface AppOpenSlice {
+  appOpens: number;
+  addAppOpens: () => void;
+  setAppOpens: (appOpens: number) => void;
+  resetAppOpens: () => void;
+}
+
+export interface AuthSlice {
+  authData: AuthData;
+  setAuthData: (fields: Partial<AuthData>) => void;
+  resetAuth: () => void;
+}
+
+export interface LoginSlice {
+  loginData: LoginData;
+  setLoginData: (fields: Partial<LoginData>) => void;
+  resetLogin: () => void;
+}
+
+export interface ScreenSlice {
+  nextScreen: FreeFormRecord;
+  setNextScreen: (nextScreen: FreeFormRecord) => void;
+  resetNextScreen: () => void;
+}
+
+export interface WageAdvanceSlice {
+  hasTakenWageAdvance: boolean;
+  setHasTakenWageAdvance: (value: boolean) => void;
+  resetHasTakenWageAdvance: () => void;
+}
+
+export interface OffersSlice {
+  offersData: OffersData;
+  setOffersData: (offersData: OffersData) => void;
+  resetOffers: () => void;
+}
+
+export interface PartialDepositCTASlice {
+  /** Epoch milliseconds. */
+  partialDepositCTAShouldReshowAt: number | null;
+  reshowAppStoreReviewAt: number | null;
+  handlePartialDepositCTADismissal: () => void;
+  setHasRequestedAppStoreReview: () => void;
+}
+
+export interface OnboardingSlice {
+  onboardingData: FreeFormRecord;
+  setOnboardingData: (onboardingData: FreeFormRecord) => void;
+  resetOnboarding: () => void;
+}
+
+export interface LocalToggleSlice {
+  localFlags: LocalFlags;
+  setLocalFlag: (flags: LocalFlags) => void;
+  resetLocalToggles: () => void;
+}
+
+export interface DeeplinkSlice {
+  hasNavigatedToDeferredDeeplink: boolean;
+  setHasNavigatedToDeferredDeeplink: (value: boolean) => void;
+}
+
+export type PersistedState = AppOpenSlice &
+  AuthSlice &
+  LoginSlice &
+  ScreenSlice &
+  WageAdvanceSlice &
+  OffersSlice &
+  PartialDepositCTASlice &
+  OnboardingSlice &
+  LocalToggleSlice &
+  DeeplinkSlice & {
+    _hasHydrated: boolean;
+    setHasHydrated: (value: boolean) => void;
+  };
+
+/** The data fields that are saved; the loaded flag is not. */
+export interface SavedState {
+  appOpens: number;
+  authData: AuthData;
+  loginData: LoginData;
+  nextScreen: FreeFormRecord;
+  hasTakenWageAdvance: boolean;
+  offersData: OffersData;
+  partialDepositCTAShouldReshowAt: number | null;
+  reshowAppStoreReviewAt: number | null;
+  onboardingData: FreeFormRecord;
+  localFlags: LocalFlags;
+  hasNavigatedToDeferredDeeplink: boolean;
+}
+
+type Slice<T> = StateCreator<PersistedState, [['zustand/persist', unknown]], [], T>;
+
+export const createAppOpenSlice: Slice<AppOpenSlice> = (set) => ({
+  appOpens: 1,
+  addAppOpens: () => set((state) => ({ appOpens: state.appOpens + 1 })),
+  setAppOpens: (appOpens) => set({ appOpens }),
+  resetAppOpens: () => set({ appOpens: 1 }),
+});
+
+export const createAuthSlice: Slice<AuthSlice> = (set) => ({
+  authData: { ...initialAuthState },
+  setAuthData: (fields) => set((state) => ({ authData: { ...state.authData, ...fields } })),
+  resetAuth: () => set({ authData: { ...initialAuthState } }),
+});
+
+export const createLoginSlice: Slice<LoginSlice> = (set) => ({
+  loginData: initialLoginState(),
+  setLoginData: (fields) => set((state) => ({ loginData: { ...state.loginData, ...fields } })),
+  resetLogin: () => set({ loginData: initialLoginState() }),
+});
+
+export const createScreenSlice: Slice<ScreenSlice> = (set) => ({
+  nextScreen: {},
+  setNextScreen: (nextScreen) => set({ nextScreen }),
+  resetNextScreen: () => set({ nextScreen: {} }),
+});
+
+export const createWageAdvanceSlice: Slice<WageAdvanceSlice> = (set) => ({
+  hasTakenWageAdvance: false,
+  setHasTakenWageAdvance: (hasTakenWageAdvance) => set({ hasTakenWageAdvance }),
+  resetHasTakenWageAdvance: () => set({ hasTakenWageAdvance: false }),
+});
+
+export const createOffersSlice: Slice<OffersSlice> = (set) => ({
+  offersData: initialOffersState(),
+  setOffersData: (offersData) => set({ offersData }),
+  resetOffers: () => set({ offersData: initialOffersState() }),
+});
+
+export const createPartialDepositCTASlice: Slice<PartialDepositCTASlice> = (set) => ({
+  partialDepositCTAShouldReshowAt: null,
+  reshowAppStoreReviewAt: null,
+  handlePartialDepositCTADismissal: () => set({ partialDepositCTAShouldReshowAt: addMonths(new Date(), 1).getTime() }),
+  setHasRequestedAppStoreReview: () => set({ reshowAppStoreReviewAt: addMonths(new Date(), 2).getTime() }),
+});
+
+export const createOnboardingSlice: Slice<OnboardingSlice> = (set) => ({
+  onboardingData: {},
+  setOnboardingData: (onboardingData) => set({ onboardingData }),
+  resetOnboarding: () => set({ onboardingData: {} }),
+});
+
+export const createLocalToggleSlice: Slice<LocalToggleSlice> = (set) => ({
+  localFlags: { ...LOCAL_FLAGS },
+  setLocalFlag: (flags) => set((state) => ({ localFlags: { ...state.localFlags, ...flags } })),
+  resetLocalToggles: () => set({ localFlags: { ...LOCAL_FLAGS } }),
+});
+
+export const createDeeplinkSlice: Slice<DeeplinkSlice> = (set) => ({
+  hasNavigatedToDeferredDeeplink: false,
+  setHasNavigatedToDeferredDeeplink: (hasNavigatedToDeferredDeeplink) => set({ hasNavigatedToDeferredDeeplink }),
+});
+
+// ---- Reading the saved text back -------------------------------------------------------------
+
+type Check = (value: unknown) => boolean;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isText: Check = (value) => typeof value === 'string';
+const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const isTimeOrNull: Check = (value) => value === null || isNumber(value);
+const anything: Check = () => true;
+
+/** Keeps the listed fields whose values have the expected type; the token is never read from here. */
+const pick = (value: Record<string, unknown>, fields: Record<string, Check>) =>
+  Object.fromEntries(
+    Object.entries(fields).flatMap(([key, check]) => (key in value && check(value[key]) ? [[key, value[key]]] : [])),
+  );
+
+const authFields: Record<string, Check> = {
+  userId: isText,
+  kycPending: anything,
+  showInactivityModal: isBoolean,
+  requireAuth: isBoolean,
+  showExpirationModal: isBoolean,
+};
+const loginFields: Record<string, Check> = {
+  firstTimeLogin: isBoolean,
+  enableBiometrics: isBoolean,
+  lastSessionTime: isText,
+  rememberMe: isBoolean,
+  loginIdentifier: isText,
+  firstName: isText,
+  lastName: isText,
+};
+
+/**
+ * Parses the saved text. Anything that is not this app's format of this version reads as nothing
+ * saved; within the format, a field of the wrong type is dropped and keeps its current value.
+ */
+export function parseSavedState(raw: string | null): StorageValue<Partial<SavedState>> | null {
+  if (!raw) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || parsed.version !== PERSISTED_STORE_VERSION || !isRecord(parsed.state)) return null;
+  const saved = parsed.state;
+  const state: Partial<SavedState> = {};
+  if (isNumber(saved.appOpens)) state.appOpens = saved.appOpens as number;
+  if (isRecord(saved.authData)) state.authData = pick(saved.authData, authFields) as AuthData;
+  if (isRecord(saved.loginData)) state.loginData = pick(saved.loginData, loginFields) as LoginData;
+  if (isRecord(saved.nextScreen)) state.nextScreen = saved.nextScreen;
+  if (isBoolean(saved.hasTakenWageAdvance)) state.hasTakenWageAdvance = saved.hasTakenWageAdvance as boolean;
+  if (isRecord(saved.offersData))
+    state.offersData = pick(saved.offersData, { employerActivatedCashbackOfferShown: isBoolean });
+  if (isTimeOrNull(saved.partialDepositCTAShouldReshowAt))
+    state.partialDepositCTAShouldReshowAt = saved.partialDepositCTAShouldReshowAt as number | null;
+  if (isTimeOrNull(saved.reshowAppStoreReviewAt))
+    state.reshowAppStoreReviewAt = saved.reshowAppStoreReviewAt as number | null;
+  if (isRecord(saved.onboardingData)) state.onboardingData = saved.onboardingData;
+  if (isRecord(saved.localFlags))
+    state.localFlags = Object.fromEntries(
+      Object.entries(saved.localFlags).filter(([, value]) => isBoolean(value)),
+    ) as LocalFlags;
+  if (isBoolean(saved.hasNavigatedToDeferredDeeplink))
+    state.hasNavigatedToDeferredDeeplink = saved.hasNavigatedToDeferredDeeplink as boolean;
+  return { state, version: PERSISTED_STORE_VERSION };
+}
+
+const toSaved = (state: PersistedState): SavedState => {
+  const { accessToken: _token, ...authData } = state.authData;
+  return {
+    appOpens: state.appOpens,
+    authData,
+    loginData: state.loginData,
+    nextScreen: state.nextScreen,
+    hasTakenWageAdvance: state.hasTakenWageAdvance,
+    offersData: state.offersData,
+    partialDepositCTAShouldReshowAt: state.partialDepositCTAShouldReshowAt,
+    reshowAppStoreReviewAt: state.reshowAppStoreReviewAt,
+    onboardingData: state.onboardingData,
+    localFlags: state.localFlags,
+    hasNavigatedToDeferredDeeplink: state.hasNavigatedToDeferredDeeplink,
+  };
+};
+
+/** Saves are started and not awaited; a failed save leaves the in-memory state as changed. */
+const savedStateStorage: PersistStorage<SavedState> = {
+  async getItem(name) {
+    try {
+      return parseSavedState(await AsyncStorage.getItem(name)) as StorageValue<SavedState> | null;
+    } catch {
+      return null;
+    }
+  },
+  async setItem(name, value) {
+    try {
+      await AsyncStorage.setItem(name, JSON.stringify(value));
+    } catch {
+      // Not reported: the next change saves the whole state again.
+    }
+  },
+  async removeItem(name) {
+    try {
+      await AsyncStorage.removeItem(name);
+    } catch {
+      // Nothing to do.
+    }
+  },
+};
+
+export const usePersistedStore = create<PersistedState>()(
+  persist(
+    (...creator) => ({
+      ...createAppOpenSlice(...creator),
+      ...createAuthSlice(...creator),
+      ...createLoginSlice(...creator),
+      ...createScreenSlice(...creator),
+      ...createWageAdvanceSlice(...creator),
+      ...createOffersSlice(...creator),
+      ...createPartialDepositCTASlice(...creator),
+      ...createOnboardingSlice(...creator),
+      ...createLocalToggleSlice(...creator),
+      ...createDeeplinkSlice(...creator),
+      _hasHydrated: false,
+      setHasHydrated: (value) => creator[0]({ _hasHydrated: value }),
+    }),
+    {
+      name: PERSISTED_STORE_KEY,
+      version: PERSISTED_STORE_VERSION,
+      storage: savedStateStorage,
+      partialize: toSaved,
+      // One level deep: a saved slice object replaces the current one whole.
+      merge: (saved, current) => ({ ...current, ...(saved as Partial<SavedState>) }),
+      skipHydration: true,
+    },
+  ),
+);
+
+// ---- The access token in secure storage --------------------------------------------------------
+
+let tokenWrites: Promise<void> = Promise.resolve();
+
+/** Writes follow each other in order, so a sign-out's deletion never lands before an older write. */
+const saveAccessToken = (token: string | undefined) => {
+  tokenWrites = tokenWrites
+    .then(() => (token ? secureStorage.setItem(ACCESS_TOKEN_KEY, token) : secureStorage.deleteItem(ACCESS_TOKEN_KEY)))
+    .catch(() => captureException(new Error('Saving the session in secure storage failed')));
+};
+
+/** Resolves once every queued write of the access token has settled. */
+export const accessTokenWritesSettled = () => tokenWrites;
+
+const readSecureItem = async (key: string) => {
+  try {
+    return await secureStorage.getItem(key);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Loads the saved JSON and the secure access token, then marks the store loaded. A token is only
+ * restored beside a stored user; one without a user belongs to no session and is deleted.
+ */
+async function loadPersistedStore() {
+  const [, savedToken] = await Promise.all([usePersistedStore.persist.rehydrate(), readSecureItem(ACCESS_TOKEN_KEY)]);
+  const { authData } = usePersistedStore.getState();
+  if (savedToken && authData.userId) {
+    usePersistedStore.setState({ authData: { ...authData, accessToken: savedToken } });
+  } else if (savedToken) {
+    saveAccessToken(undefined);
+  }
+  usePersistedStore.subscribe((state, previous) => {
+    if (state.authData.accessToken !== previous.authData.accessToken) saveAccessToken(state.authData.accessToken);
+  });
+  usePersistedStore.getState().setHasHydrated(true);
+}
+
+/** Settles once the store has loaded (`_hasHydrated` is then true). */
+export const persistedStoreLoaded: Promise<void> = loadPersistedStore().catch(() => {
+  usePersistedStore.getState().setHasHydrated(true);
+});
+
+// ---- Module-level access ----------------------------------------------------------------------
+
+export const getStore = () => usePersistedStore.getState();
+
+/** Replaces the given top-level fields (and saves, like every setter). */
+export const updateStore = (fields: Partial<SavedState>) => usePersistedStore.setState(fields);
+
+export const subscribeStore = (listener: (state: PersistedState, previous: PersistedState) => void) =>
+  usePersistedStore.subscribe(listener);
+
+export const useLocalFlag = (name: string): boolean | undefined => usePersistedStore((state) => state.localFlags[name]);
+
+export function resetAllStores() {
+  const store = getStore();
+  store.resetAppOpens();
+  store.resetAuth();
+  store.resetLogin();
+  store.resetNextScreen();
+  store.resetHasTakenWageAdvance();
+  store.resetOffers();
+}
+
+export const logoutResetPersistedStore = () => getStore().resetAuth();

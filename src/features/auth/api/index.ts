@@ -1,0 +1,2 @@
+export * from './authAPI';
+export * from './useAuthAPI';
