@@ -1,0 +1,1 @@
+export { CustomAlert, CustomModalAlert } from './Alerts';
