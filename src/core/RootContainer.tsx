@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { ToastHost } from '@/ui/feedback/toast';
 
 type FlagState = [boolean, (value: boolean) => void];
 
@@ -19,6 +20,7 @@ export function RootContainer(_: RootContainerProps) {
       <View style={styles.screen} testID="rootContainer">
         <Text style={styles.title}>Norvo</Text>
       </View>
+      <ToastHost />
     </NavigationContainer>
   );
 }
