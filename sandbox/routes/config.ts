@@ -9,4 +9,15 @@ export const configRoutes: RouteModule = (router, ctx) => {
   router.get('/api/features/:key', (_req, res) => {
     res.json({ status: 200, features: ctx.state.features });
   });
+
+  // Control endpoint: replaces the feature-flag definitions.
+  router.post('/__sandbox/features', (req, res) => {
+    const features = (req.body ?? {}).features as unknown;
+    if (!features || typeof features !== 'object' || Array.isArray(features)) {
+      res.status(400).json({ message: 'features must be an object' });
+      return;
+    }
+    ctx.state.features = features as Record<string, unknown>;
+    res.json({ features });
+  });
 };

@@ -1,20 +1,33 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
+import axios from 'axios';
 
 import ENV from '@/core/config/env';
 
-/** The app's one feature-flag client. */
-export const growthbook = new GrowthBook();
+/** The app's one feature-flag client, kept for the app's life. */
+export const growthbook = new GrowthBook({
+  trackingCallback: (experiment, result) => {
+    if (__DEV__) console.log('Experiment Viewed', { experimentId: experiment.key, variationId: result.key });
+  },
+});
 
-// STAND-IN: the full flag set-up (attributes from the user and employer, refresh) comes with the
-// outside-services work; this loads the definitions once and ignores failures.
-export async function setGrowthBookFeatureDefinitions(): Promise<void> {
-  if (!ENV.growthBookEndpoint) return;
+type FeatureDefinitions = NonNullable<Parameters<GrowthBook['setPayload']>[0]['features']>;
+
+/**
+ * Fetches the flag definitions (a plain GET: no app headers, no token, no time-out) and installs
+ * them. A failed fetch, or an answer without `features`, leaves the current definitions.
+ */
+export async function setGrowthBookFeatureDefinitions(endpoint: string = ENV.growthBookEndpoint): Promise<void> {
+  if (!endpoint) return;
   try {
-    const response = await fetch(ENV.growthBookEndpoint);
-    if (!response.ok) return;
-    const body = (await response.json()) as { features?: Record<string, unknown> };
-    if (body.features) growthbook.setFeatures(body.features as Parameters<GrowthBook['setFeatures']>[0]);
+    const response = await axios.get<{ features?: FeatureDefinitions }>(endpoint);
+    const features = response.data?.features;
+    if (features && typeof features === 'object') await growthbook.setPayload({ features });
   } catch {
-    // A failed request changes nothing.
+    // The flags stay as they were; screens use their own fallbacks.
   }
+}
+
+/** Who the flags are evaluated for: the user id and the current employer (0 when none). */
+export function setGrowthBookAttributes(userId: number | string, businessId?: number | null) {
+  void growthbook.setAttributes({ id: Number(userId), businessId: Number(businessId ?? 0) }).catch(() => {});
 }

@@ -1,0 +1,10 @@
+import type { SessionReplay } from './sessionReplay.types';
+
+// STAND-IN: the browser build records no sessions (the web build is the test and demo build).
+export const sessionReplay = {
+  init: () => {},
+  getSessionURL: () => {},
+  identify: () => {},
+} satisfies SessionReplay;
+
+export type { ReplayRequest, ReplayResponse, SessionReplay, SessionReplayOptions } from './sessionReplay.types';
