@@ -1,0 +1,10 @@
+export * from './links';
+export * from './formatting';
+export * from './masks';
+export * from './lists';
+export * from './device';
+export * from './phone';
+export * from './passwords';
+export * from './addresses';
+export * from './wallets';
+export { KeyboardShift } from './KeyboardShift';
