@@ -1,0 +1,44 @@
+import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
+
+import { backWith, combine, download, help, logo, noBackWhenHidden, noHeader, noRight, title, white } from './header/options';
+import { Pending } from './placeholders';
+import { Stack } from './stack';
+
+/** The document page's title while signed out: a non-empty `pageTitle`, else "Document". */
+export function signedOutDocumentTitle(params: unknown): string {
+  const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
+  return typeof pageTitle === 'string' && pageTitle.length > 0 ? pageTitle : 'Document';
+}
+
+/** The signed-out set, starting at `LoginIdentifier`. */
+export function AuthScreens() {
+  return (
+    <Stack.Group
+      key="AuthScreens"
+      screenOptions={combine(logo, help, { headerTintColor: colors.eerieBlack, headerBackButtonDisplayMode: 'minimal' })}
+    >
+      <Stack.Screen name="LoginIdentifier" component={Pending.IdentifierScreen} options={title('')} />
+      <Stack.Screen name="LoginPassword" component={Pending.LoginPasswordScreen} options={backWith('back')} />
+      <Stack.Screen name="LoginEmail" component={Pending.LoginEmailScreen} options={backWith('top')} />
+      <Stack.Screen name="LoginVerifyOTP" component={Pending.LoginVerifyOTPScreen} options={backWith('back')} />
+      <Stack.Screen name="ForgotPassword" component={Pending.ForgotPasswordScreen} options={backWith('backOrLogin')} />
+      <Stack.Screen name="SearchEmployer" component={Pending.SearchEmployerScreen} options={white} />
+      <Stack.Screen name="PartnerSelection" component={Pending.PartnerSelectionScreen} />
+      <Stack.Screen
+        name="PartnerGuide"
+        component={Pending.PartnerGuideScreen}
+        options={{ ...title(t('ScreenTitles.OnboardingGuide')), ...white }}
+      />
+      <Stack.Screen name="EmployerNotFound" component={Pending.EmployerNotFound} options={white} />
+      <Stack.Screen name="SignUpForm" component={Pending.SignUpFormScreen} />
+      <Stack.Screen name="OnboardingWebView" component={Pending.OnboardingWebViewScreen} options={noHeader} />
+      <Stack.Screen
+        name="LegalDoc"
+        component={Pending.DocumentDetails}
+        options={combine(({ route }) => title(signedOutDocumentTitle(route.params)), download, noBackWhenHidden)}
+      />
+      <Stack.Screen name="KYCResultScreenAuth" component={Pending.SharedAlertComponent} options={noRight} />
+    </Stack.Group>
+  );
+}

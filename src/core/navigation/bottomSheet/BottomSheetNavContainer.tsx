@@ -1,0 +1,77 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/ui/constants/colors';
+
+import { SheetControlsContext, type SheetControls } from './sheetControls';
+
+const CLOSED = -1;
+
+/** Fades in with the open sheet; a press on it does nothing. */
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} pressBehavior="none" />
+);
+
+type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * The sheet over the current screen: opens with an animation when mounted, follows its content's
+ * height below the top safe area, closes by panning down; once closed it leaves the main stack.
+ */
+export function BottomSheetNavContainer({ children, style }: Props) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  const closed = useRef(false);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index !== CLOSED || closed.current) return;
+      closed.current = true;
+      // A sheet opened straight from a link has nothing under it: fall back to the tabs.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+    },
+    [navigation],
+  );
+
+  const controls = useMemo<SheetControls>(
+    () => ({
+      close: (durationMs) =>
+        sheetRef.current?.close(durationMs === undefined ? undefined : { duration: durationMs, easing: Easing.out(Easing.quad) }),
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID="bottom-sheet-container">
+      <SheetControlsContext.Provider value={controls}>
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          animateOnMount
+          enableDynamicSizing
+          enablePanDownToClose
+          handleComponent={null}
+          topInset={top}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.background}
+          style={styles.sheet}
+          onChange={onChange}
+        >
+          {children}
+        </BottomSheet>
+      </SheetControlsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { borderRadius: 24, backgroundColor: colors.white },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+});

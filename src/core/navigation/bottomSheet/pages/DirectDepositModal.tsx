@@ -1,0 +1,3 @@
+export function DirectDepositModal() {
+  return null;
+}

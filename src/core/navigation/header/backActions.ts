@@ -1,0 +1,43 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+type Route = RouteProp<ParamListBase>;
+
+/** What a replaced header back button does. */
+export type BackAction = (navigation: StackNavigation, route: Route) => void;
+
+const paramsOf = (route: Route) => (route.params ?? {}) as { goBack?: unknown; onBackPress?: unknown };
+
+export const backActions = {
+  /** One screen back. */
+  back: (navigation) => navigation.goBack(),
+  /** To the first screen of the stack. */
+  top: (navigation) => navigation.popToTop(),
+  /** Two screens back. */
+  pop2: (navigation) => navigation.pop(2),
+  /** The route's own `goBack` (a screen that asks before leaving sets it), else one screen back. */
+  param: (navigation, route) => {
+    const { goBack } = paramsOf(route);
+    if (typeof goBack === 'function') goBack();
+    else navigation.goBack();
+  },
+  /** One screen back, or the tabs when the route is alone on the stack. */
+  backOrTabs: (navigation) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+  },
+  /** One screen back, or the sign-in entry (without its entry animation) when alone on the stack. */
+  backOrLogin: (navigation) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'LoginIdentifier', params: { disableAnimation: true } }] });
+  },
+  /** The route's `onBackPress` first, then one screen back. */
+  onBackPress: (navigation, route) => {
+    const { onBackPress } = paramsOf(route);
+    if (typeof onBackPress === 'function') onBackPress();
+    navigation.goBack();
+  },
+} satisfies Record<string, BackAction>;
+
+export type BackActionName = keyof typeof backActions;
