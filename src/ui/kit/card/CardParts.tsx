@@ -16,7 +16,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { HtmlText } from '@/ui/kit/rows/HtmlText';
-import { pictureSource } from '@/ui/kit/rows/ListItems';
+import { pictureSource } from '@/ui/kit/rows/pictureSource';
 import { Bold, FlexView, FreezeCardIcon, FreezeCardWrapper, InfoIcon } from '@/ui/kit/rows/sharedPieces';
 import { KitIcon, type KitIconProps } from '@/ui/kit/themed/base';
 import { t } from '@/ui/strings';

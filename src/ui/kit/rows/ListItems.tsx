@@ -16,14 +16,8 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { KitIcon } from '@/ui/kit/themed/base';
 import { useKitTheme } from '@/ui/theme';
 
+import { pictureSource } from './pictureSource';
 import { FlexView, P3 } from './sharedPieces';
-
-/**
- * A picture given as a text is loaded from that address ("http..." and also data: or file: addresses);
- * any other value is the picture source itself.
- */
-export const pictureSource = (image: unknown): ImageSourcePropType =>
-  typeof image === 'string' ? { uri: image } : (image as ImageSourcePropType);
 
 export interface ListItemProps extends Omit<PressableProps, 'children' | 'style'> {
   title?: string;

@@ -1,0 +1,76 @@
+/**
+ * The shared component entry point: screens import the kit and the shared widgets from here. It defines
+ * nothing itself. Named entries first, then every export of the listed modules, in this order.
+ * The button family, the validators, the toasts and the themed kit are imported from their own modules.
+ */
+export { default as BulletText } from './kit/rows/BulletText';
+export { default as ErrorBoundary } from './components/ErrorBoundary';
+export { CustomModal } from './kit/modals/CustomModal';
+export { SubmitButton } from './kit/modals/Buttons';
+export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
+export { OTPInput } from './widgets/codeEntry/OTPInput';
+// STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.
+export {
+  AccountInformation,
+  Banners,
+  ButtonGroup,
+  DevMenu,
+  DollarInput,
+  DownloadIcon,
+  FeesAndLimits,
+  FeesAndLimitsTable,
+  HeaderLogo,
+  LedgerItem,
+  NorvoCollapse,
+  NotificationToggle,
+  Picker,
+  Pictogram,
+  ProgressBar,
+  ProgressCircle,
+  SharedAlertModal,
+  Skeleton,
+  Tip,
+  Tooltip,
+  TouchableFrame,
+  TwoColumnItemList,
+} from './standins';
+
+// 1. card layout parts
+export * from './kit/card/CardParts';
+// 2. the primary styled kit: added here once src/ui/kit/styled lands (export * from './kit/styled').
+// 3. form fields
+export * from './forms/FormFields';
+// 4. transfer recipients (STAND-IN)
+export {
+  NewRecipientText,
+  PreviousRecipients,
+  Recipient,
+  RecipientAvatar,
+  SeeMoreLoader,
+  SeeMoreText,
+  TransferRecipientListItem,
+} from './standins';
+// 5. amount boxes (STAND-IN)
+export { NewTransferBox, SmallBalanceBox, SummaryBox } from './standins';
+// 6. loader
+export { Loader } from './feedback/LoadingOverlayProvider';
+// 7. balance headers (STAND-IN)
+export { AvailableBalance, TopPageBalance } from './standins';
+// 8. alert dialogs
+export * from './kit/modals';
+// 9. list rows
+export * from './kit/rows/ListItems';
+// 10. icon row
+export * from './kit/rows/IconListItem';
+// 11. questions and answers
+export * from './kit/rows/FAQ';
+// 12. banner box
+export * from './kit/rows/AlertBox';
+// 13. balance switch (STAND-IN)
+export { BalanceSwitch } from './standins';
+// 14. card pictures (STAND-IN)
+export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './standins';
+// 15. transaction lists (STAND-IN)
+export { TransactionsCard, TransactionsList } from './standins';
+// 16. icon (STAND-IN until src/ui/kit/Icon.tsx lands)
+export { Icon } from './standins';
