@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { SandboxContext, type Fault } from './context';
 import { routeModules } from './routes';
+import { attachRealtimeServer } from './routes/realtime';
 import { scenarioNames } from './scenarios';
 
 export interface SandboxOptions {
@@ -110,6 +111,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const ctx = new SandboxContext(options.scenario);
   const app = createApp(ctx, options.staticDir);
   const server = http.createServer(app);
+  const realtime = attachRealtimeServer(server, ctx);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -122,6 +124,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     server,
     close: () =>
       new Promise<void>((resolve) => {
+        realtime.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

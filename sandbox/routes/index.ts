@@ -1,7 +1,8 @@
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { realtimeRoutes } from './realtime';
 import type { RouteModule } from './types';
 
 /** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes];
+export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes, realtimeRoutes];
