@@ -149,7 +149,7 @@ describe('CustomModalAlert', () => {
     expect(screen.queryByTestId('modal-wrapper')).toBeNull();
   });
 
-  test.each([
+  test.each<[boolean, number | undefined, `${number}%`, `${number}%`]>([
     [false, undefined, '48%', '48%'],
     [true, undefined, '40%', '56%'],
     [true, 60, '36%', '60%'],

@@ -112,7 +112,7 @@ export function Input({
     : undefined;
 
   return (
-    <View style={viewContainerStyle}>
+    <View style={viewContainerStyle} testID={`${testID}-wrapper`}>
       <View style={{ height: topSpacing }} />
       <KitInput
         themed={false}
