@@ -5,7 +5,7 @@ import { colors } from '@/ui/constants/colors';
 
 import { CustomButton, CustomTransparentButton, YesOrNoButtons } from './Buttons';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 test('small YesOrNoButtons have 11 / 16 titles and 8 by 15 inner space', () => {
   render(<YesOrNoButtons size="small" />);

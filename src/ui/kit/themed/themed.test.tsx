@@ -9,7 +9,7 @@ import { inputBorderColor } from './Input';
 
 jest.mock('@/ui/forms/notify', () => ({ showMessageError: jest.fn() }));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 describe('buttons', () => {
   test('a loading Button shows the spinner instead of its title and ignores presses, even when disabled is false', () => {
@@ -96,7 +96,7 @@ describe('Input', () => {
 
   test('topSpacing 0 leaves no space above the label', () => {
     render(<Input label="Zip" topSpacing={0} testID="zip" />);
-    const spacer = screen.getByTestId('zip-wrapper').children[0] as { props: { style: unknown } };
+    const spacer = screen.getByTestId('zip-wrapper').children[0] as unknown as { props: { style: unknown } };
     expect(flat(spacer.props.style).height).toBe(0);
   });
 });
