@@ -76,7 +76,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 32, lineHeight: 40, fontFamily: fontFamily.heading, color: colors.eerieBlack, textAlign: 'center' },
+  digit: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontFamily: fontFamily.heading,
+    color: colors.eerieBlack,
+    textAlign: 'center',
+  },
   highlight: { borderColor: colors.vividSkyBlue, boxShadow: `0 0 4px ${colors.vividSkyBlue}` },
   error: { borderColor: colors.madderLake, boxShadow: `0 0 4px ${colors.madderLake}` },
 });

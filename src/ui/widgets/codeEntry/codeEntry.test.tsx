@@ -43,7 +43,9 @@ function renderOTP(props: Partial<Parameters<typeof OTPInput>[0]> = {}) {
 describe('OTPInput', () => {
   test('the default format draws six cells tagged 0 to 5 and one separator, each position tagged otpInput', () => {
     renderOTP();
-    expect(screen.getAllByTestId(/^codeInput\d$/).map((c) => c.props.testID)).toEqual([0, 1, 2, 3, 4, 5].map((i) => `codeInput${i}`));
+    expect(screen.getAllByTestId(/^codeInput\d$/).map((c) => c.props.testID)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => `codeInput${i}`),
+    );
     expect(screen.getAllByTestId('otpInput')).toHaveLength(7);
   });
 
@@ -120,7 +122,15 @@ describe('OTPInput', () => {
   });
 });
 
-function PinScreen({ onCode, ...props }: { onCode?: (code: string) => void; pincount?: number; hasError?: boolean; secureTextEntry?: boolean }) {
+function PinScreen({
+  onCode,
+  ...props
+}: {
+  onCode?: (code: string) => void;
+  pincount?: number;
+  hasError?: boolean;
+  secureTextEntry?: boolean;
+}) {
   const [code, setCode] = useState('');
   return (
     <VerifyPin

@@ -5,8 +5,7 @@ export const OTP_SEPARATOR = '-';
 export const OTP_MASKABLE = '•';
 
 export type OTPPosition =
-  | { kind: 'separator'; position: number }
-  | { kind: 'cell'; position: number; index: number; masked: boolean };
+  { kind: 'separator'; position: number } | { kind: 'cell'; position: number; index: number; masked: boolean };
 
 /**
  * The positions of an `OTPInput` line, left to right. A "-" is a separator; every other character is

@@ -98,7 +98,19 @@ describe('parseTextForSupTags', () => {
   });
 
   test('a given colour and face are used for the superscript', () => {
-    render(<Text>{parseTextForSupTags('Pathward<sup>®</sup>', { fontSize: 10, color: colors.white, fontFamily: fontFamily.bold })}</Text>);
-    expect(flat(screen.getByText('®').props.style)).toMatchObject({ fontSize: 7, color: colors.white, fontFamily: fontFamily.bold });
+    render(
+      <Text>
+        {parseTextForSupTags('Pathward<sup>®</sup>', {
+          fontSize: 10,
+          color: colors.white,
+          fontFamily: fontFamily.bold,
+        })}
+      </Text>,
+    );
+    expect(flat(screen.getByText('®').props.style)).toMatchObject({
+      fontSize: 7,
+      color: colors.white,
+      fontFamily: fontFamily.bold,
+    });
   });
 });

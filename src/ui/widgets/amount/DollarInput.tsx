@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/ui/constants/colors';
+import { formatCurrency } from '@/ui/format/formatCurrency';
+import { Error as ErrorText, H1XL, P2, type TypographyProps } from '@/ui/typography';
+
+import { onChangeDollarInputText } from './onChangeDollarInputText';
+
+export interface DollarInputProps {
+  /** The text style the amount is drawn with. */
+  Typography?: ComponentType<TypographyProps>;
+  /** The screen's amount; the field only watches it for becoming empty. */
+  amount?: number | null;
+  setAmount: (amount: number | undefined) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  helperText?: string;
+  isError?: boolean;
+  /** Chooses the placeholder: "$0.00", or "$0" when off. */
+  includeCents?: boolean;
+  /** Most characters of the field's text, "$", "," and "." included. */
+  maxLength?: number;
+  editable?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/**
+ * The big dollar amount typed from the cents end: every digit enters at the right and pushes the
+ * others one place left ($0.00, $0.05, $0.50, $5.00). An invisible field over the amount takes the
+ * keys; the amount shown is always the formatted value.
+ */
+export function DollarInput({
+  Typography = H1XL,
+  amount,
+  setAmount,
+  containerStyle,
+  textStyle,
+  helperText = '',
+  isError = false,
+  includeCents = true,
+  maxLength = 10,
+  editable = true,
+  autoFocus = false,
+  testID = 'dollarInput',
+}: DollarInputProps) {
+  const placeholder = includeCents ? '$0.00' : '$0';
+  const [text, setText] = useState(placeholder);
+  const [focused, setFocused] = useState(autoFocus);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const report = useRef(setAmount);
+
+  useEffect(() => {
+    report.current = setAmount;
+  });
+
+  // The screen emptied its amount (a reset, or the last digit deleted): show the placeholder again.
+  const [watchedAmount, setWatchedAmount] = useState(amount);
+  if (amount !== watchedAmount) {
+    setWatchedAmount(amount);
+    if (!amount) setText(placeholder);
+  }
+
+  const onChangeText = (next: string) => {
+    if (next.length > maxLength) return;
+    const value = onChangeDollarInputText(next);
+    report.current(value === 0 ? undefined : value);
+    setText(formatCurrency(value, true));
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={styles.amountLine}>
+        <View onLayout={onLayout} style={styles.amountBox}>
+          <Typography numberOfLines={1} allowFontScaling={false} style={[styles.amount, textStyle]} testID={`${testID}-amount`}>
+            {text}
+          </Typography>
+          {focused ? <View style={styles.cursor} testID={`${testID}-cursor`} /> : null}
+        </View>
+        <TextInput
+          testID={testID}
+          accessibilityLabel="Amount"
+          value={text}
+          onChangeText={onChangeText}
+          selection={{ start: text.length, end: text.length }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={maxLength}
+          multiline={false}
+          allowFontScaling={false}
+          contextMenuHidden
+          caretHidden
+          editable={editable}
+          autoFocus={autoFocus}
+          style={[styles.field, { width: size.width, height: size.height }]}
+        />
+      </View>
+      {helperText ? (
+        isError ? (
+          <ErrorText textAlign="center" testID={`${testID}-helper`}>
+            {helperText}
+          </ErrorText>
+        ) : (
+          <P2 textAlign="center" color={colors.sonicSilver} testID={`${testID}-helper`}>
+            {helperText}
+          </P2>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  amountLine: { alignItems: 'center', justifyContent: 'center' },
+  amountBox: { flexDirection: 'row', alignItems: 'stretch' },
+  amount: { textAlign: 'center' },
+  cursor: { width: 1, backgroundColor: colors.black },
+  field: { position: 'absolute', top: 0, opacity: 0, color: 'transparent', padding: 0 },
+});

@@ -1,0 +1,14 @@
+import type { ImageProps } from 'react-native';
+
+import { imageAssets } from '@/ui/assets';
+
+import { ScaledImage } from './ScaledImage';
+
+export interface HeaderLogoProps extends Omit<ImageProps, 'source' | 'width'> {
+  width?: number;
+}
+
+/** The product logo, `width` wide with its height from the picture's proportions. */
+export function HeaderLogo({ width = 56, testID = 'headerLogo', ...rest }: HeaderLogoProps) {
+  return <ScaledImage source={imageAssets.logo} width={width} testID={testID} {...rest} />;
+}
