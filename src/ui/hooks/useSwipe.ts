@@ -34,12 +34,7 @@ export function classifySwipe(
  * A pair of touch handlers for any touchable view that report a swipe to the right, to the left or
  * downwards. At most one callback fires per touch; one that was not given is skipped.
  */
-export function useSwipe(
-  onSwipeLeft?: () => void,
-  onSwipeRight?: () => void,
-  onSwipeDown?: () => void,
-  divisor = 4,
-) {
+export function useSwipe(onSwipeLeft?: () => void, onSwipeRight?: () => void, onSwipeDown?: () => void, divisor = 4) {
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = useCallback((event: GestureResponderEvent) => {

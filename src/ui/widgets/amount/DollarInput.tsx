@@ -86,7 +86,11 @@ export function DollarInput({
     <View style={[styles.container, containerStyle]}>
       <View style={styles.amountLine}>
         <View onLayout={onLayout} style={styles.amountBox}>
-          <Typography numberOfLines={1} allowFontScaling={false} style={[styles.amount, textStyle]} testID={`${testID}-amount`}>
+          <Typography
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[styles.amount, textStyle]}
+            testID={`${testID}-amount`}>
             {text}
           </Typography>
           {focused ? <View style={styles.cursor} testID={`${testID}-cursor`} /> : null}

@@ -1,11 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 interface DrawingProps {
   width: number;
   height: number;
   color: string;
-  style?: StyleProp<ViewStyle>;
+  style?: SvgProps['style'];
 }
 
 const stroke = (color: string) => ({
@@ -79,7 +78,7 @@ export interface PictogramProps {
   name: PictogramName | (string & {});
   color: string;
   size: number;
-  style?: StyleProp<ViewStyle>;
+  style?: SvgProps['style'];
 }
 
 /** One single-colour drawing chosen by name; an unknown name draws nothing and says so on the console. */
