@@ -1,10 +1,13 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+type SvgStyle = ComponentProps<typeof Svg>['style'];
 
 interface DrawingProps {
   width: number;
   height: number;
   color: string;
-  style?: SvgProps['style'];
+  style?: SvgStyle;
 }
 
 const stroke = (color: string) => ({
@@ -78,7 +81,7 @@ export interface PictogramProps {
   name: PictogramName | (string & {});
   color: string;
   size: number;
-  style?: SvgProps['style'];
+  style?: SvgStyle;
 }
 
 /** One single-colour drawing chosen by name; an unknown name draws nothing and says so on the console. */
