@@ -12,7 +12,9 @@ interface AnalyticsMessage {
 export const analyticsRoutes: RouteModule = (router, ctx) => {
   router.post('/api/analytics/v1/batch', (req, res) => {
     const auth = req.headers.authorization ?? '';
-    const key = auth.startsWith('Basic ') ? Buffer.from(auth.slice(6), 'base64').toString('utf8').replace(/:$/, '') : '';
+    const key = auth.startsWith('Basic ')
+      ? Buffer.from(auth.slice(6), 'base64').toString('utf8').replace(/:$/, '')
+      : '';
     const batch = (req.body as { batch?: AnalyticsMessage[] })?.batch;
     if (!key) {
       res.status(401).json({ message: 'Missing write key' });

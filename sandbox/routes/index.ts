@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { realtimeRoutes } from './realtime';
 import type { RouteModule } from './types';
+import { userRoutes } from './user';
 
 /** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes, realtimeRoutes];
+export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes, realtimeRoutes, userRoutes];

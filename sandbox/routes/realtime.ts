@@ -53,7 +53,13 @@ const sign = (socketId: string, channel: string) =>
   crypto.createHmac('sha256', SANDBOX_PUSHER_SECRET).update(`${socketId}:${channel}`).digest('hex');
 
 const send = (socket: WebSocket, event: string, data: unknown, channel?: string) =>
-  socket.send(JSON.stringify({ event, ...(channel ? { channel } : {}), data: typeof data === 'string' ? data : JSON.stringify(data) }));
+  socket.send(
+    JSON.stringify({
+      event,
+      ...(channel ? { channel } : {}),
+      data: typeof data === 'string' ? data : JSON.stringify(data),
+    }),
+  );
 
 function handleMessage(connection: Connection, raw: string) {
   let message: { event?: string; data?: { channel?: string; auth?: string } };
@@ -74,7 +80,12 @@ function handleMessage(connection: Connection, raw: string) {
       const expected = `${SANDBOX_PUSHER_KEY}:${sign(connection.socketId, channel)}`;
       const given = message.data?.auth ?? '';
       if (given.length !== expected.length || !crypto.timingSafeEqual(Buffer.from(given), Buffer.from(expected))) {
-        send(socket, 'pusher:subscription_error', { type: 'AuthError', error: 'Invalid signature', status: 401 }, channel);
+        send(
+          socket,
+          'pusher:subscription_error',
+          { type: 'AuthError', error: 'Invalid signature', status: 401 },
+          channel,
+        );
         return;
       }
     }

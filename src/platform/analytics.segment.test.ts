@@ -44,7 +44,12 @@ describe('Segment HTTP client', () => {
     const sent = await messages();
     expect(sent).toEqual([
       expect.objectContaining({ type: 'identify', userId: '1001', traits: { firstName: 'Jordan' } }),
-      expect.objectContaining({ type: 'track', event: 'tap_login', userId: '1001', context: { app: { version: '3.40.0' } } }),
+      expect.objectContaining({
+        type: 'track',
+        event: 'tap_login',
+        userId: '1001',
+        context: { app: { version: '3.40.0' } },
+      }),
       expect.objectContaining({ type: 'screen', name: 'LoginIdentifier', properties: { previousRouteName: 'N/A' } }),
     ]);
     const [request] = (await harness.requests()).filter((r) => r.path === '/api/analytics/v1/batch');
@@ -53,7 +58,11 @@ describe('Segment HTTP client', () => {
 
   it('keeps a batch that failed and sends it with the next one', async () => {
     await harness.fault({ path: '/api/analytics/v1/batch', status: 503, count: 1 });
-    const client = createSegmentHttpClient({ writeKey: 'wk', endpoint: `${harness.sandbox.url}/api/analytics/v1` }, () => ({}), send);
+    const client = createSegmentHttpClient(
+      { writeKey: 'wk', endpoint: `${harness.sandbox.url}/api/analytics/v1` },
+      () => ({}),
+      send,
+    );
     await client.track('first');
     await client.flush();
     expect(await messages()).toEqual([]);
@@ -63,12 +72,20 @@ describe('Segment HTTP client', () => {
   });
 
   it('sends nothing without a write key, and forgets the user on reset', async () => {
-    const silent = createSegmentHttpClient({ writeKey: '', endpoint: `${harness.sandbox.url}/api/analytics/v1` }, () => ({}), send);
+    const silent = createSegmentHttpClient(
+      { writeKey: '', endpoint: `${harness.sandbox.url}/api/analytics/v1` },
+      () => ({}),
+      send,
+    );
     await silent.track('tap_login');
     await silent.flush();
     expect(await harness.requests()).toEqual([]);
 
-    const client = createSegmentHttpClient({ writeKey: 'wk', endpoint: `${harness.sandbox.url}/api/analytics/v1` }, () => ({}), send);
+    const client = createSegmentHttpClient(
+      { writeKey: 'wk', endpoint: `${harness.sandbox.url}/api/analytics/v1` },
+      () => ({}),
+      send,
+    );
     await client.identify('7');
     await client.reset();
     await client.track('after_sign_out');

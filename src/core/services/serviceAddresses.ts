@@ -16,7 +16,9 @@ const fallback: ServiceAddresses = { postalCodeLookup: '', analytics: '', realti
 /** The outside-service addresses of the current environment (build settings, see app.config.ts). */
 export function getServiceAddresses(
   environment = ENV.environment,
-  settings = (Constants.expoConfig?.extra?.serviceAddresses ?? {}) as Partial<Record<string, Partial<ServiceAddresses>>>,
+  settings = (Constants.expoConfig?.extra?.serviceAddresses ?? {}) as Partial<
+    Record<string, Partial<ServiceAddresses>>
+  >,
 ): ServiceAddresses {
   return { ...fallback, ...settings[environment] };
 }

@@ -123,7 +123,14 @@ export function showMessageSuccessWithTitle({
   });
 }
 
-function FlashBanner({ type, text1, text2, props, hide, isVisible }: ToastConfigParams<Partial<BannerProps> | undefined>) {
+function FlashBanner({
+  type,
+  text1,
+  text2,
+  props,
+  hide,
+  isVisible,
+}: ToastConfigParams<Partial<BannerProps> | undefined>) {
   // The host draws its last (or an empty) message while hidden too.
   const { icon, backgroundColor, titleStyle: messageStyle, style } = props ?? {};
   return (
@@ -132,8 +139,7 @@ function FlashBanner({ type, text1, text2, props, hide, isVisible }: ToastConfig
       accessibilityRole="alert"
       aria-hidden={!isVisible}
       onPress={() => hide()}
-      style={[styles.banner, style, { backgroundColor }]}
-    >
+      style={[styles.banner, style, { backgroundColor }]}>
       <View style={styles.row}>
         {icon?.()}
         <View style={styles.texts}>

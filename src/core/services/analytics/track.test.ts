@@ -23,12 +23,19 @@ describe('track helpers', () => {
     [trackFailure, 'error/failure'],
   ])('%p sends the event with exactly its type and the app channel', async (track, type) => {
     await track(AnalyticsEvents.tap_view_odp);
-    expect(recordedAnalytics).toEqual([{ method: 'track', name: 'tap_view_ODP', properties: { type, web_or_app: 'app' } }]);
+    expect(recordedAnalytics).toEqual([
+      { method: 'track', name: 'tap_view_ODP', properties: { type, web_or_app: 'app' } },
+    ]);
   });
 
   it("keeps the caller's properties but replaces its own type and channel", async () => {
     await trackAppReaction('finish_spotlight', { category: 'onboarding', type: 'mine', web_or_app: 'web', step: 2 });
-    expect(recordedAnalytics[0].properties).toEqual({ category: 'onboarding', step: 2, type: 'app-reaction', web_or_app: 'app' });
+    expect(recordedAnalytics[0].properties).toEqual({
+      category: 'onboarding',
+      step: 2,
+      type: 'app-reaction',
+      web_or_app: 'app',
+    });
   });
 
   it('goes through the one client created at load with the environment write key, debug off', async () => {
@@ -89,7 +96,11 @@ describe('screen events', () => {
     tracker.onRouteChange('LoginPassword');
     expect(recordedAnalytics).toEqual([
       { method: 'screen', name: 'LoginIdentifier', properties: { previousRouteName: 'N/A', web_or_app: 'app' } },
-      { method: 'screen', name: 'LoginPassword', properties: { previousRouteName: 'LoginIdentifier', web_or_app: 'app' } },
+      {
+        method: 'screen',
+        name: 'LoginPassword',
+        properties: { previousRouteName: 'LoginIdentifier', web_or_app: 'app' },
+      },
     ]);
   });
 });

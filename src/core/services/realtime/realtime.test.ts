@@ -75,7 +75,11 @@ describe('realtime client against the sandbox', () => {
     const channel = echo.private(name);
     const failure = (await within(new Promise<unknown>((resolve) => channel.error(resolve)))) as { status?: number };
     expect(failure.status).toBe(status);
-    const pushed = await harness.http.post('/__sandbox/realtime/events', { channel: `private-${name}`, event: 'x', data: {} });
+    const pushed = await harness.http.post('/__sandbox/realtime/events', {
+      channel: `private-${name}`,
+      event: 'x',
+      data: {},
+    });
     expect(pushed.data).toEqual({ delivered: 0 });
   });
 

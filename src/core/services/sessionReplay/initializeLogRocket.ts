@@ -22,6 +22,9 @@ export function initializeLogRocket(appId: string = ENV.sessionReplayAppId) {
 }
 
 /** Tells session replay who is using the app. */
-export function identifySessionReplayUser(userId: string | number, traits: { firstName: string; lastName: string; email: string }) {
+export function identifySessionReplayUser(
+  userId: string | number,
+  traits: { firstName: string; lastName: string; email: string },
+) {
   sessionReplay.identify(String(userId), traits);
 }

@@ -64,7 +64,8 @@ export const isMaskedKey = (key: string) => {
 
 /** Addresses whose bodies are not recorded at all: the token endpoint and the password check. */
 const UNRECORDED_BODY = [/\/oauth\/token(?:[/?#]|$)/, /\/password-check(?:[/?#]|$)/];
-const bodyIsNeverRecorded = (url: string | undefined) => Boolean(url) && UNRECORDED_BODY.some((rule) => rule.test(url!));
+const bodyIsNeverRecorded = (url: string | undefined) =>
+  Boolean(url) && UNRECORDED_BODY.some((rule) => rule.test(url!));
 
 function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 32 || value === null || typeof value !== 'object') return value;
@@ -110,7 +111,10 @@ export function maskBody(body: unknown, contentType: string | undefined): unknow
 
 export function requestSanitizer(request: ReplayRequest): ReplayRequest {
   const headers = Object.fromEntries(
-    Object.entries(request.headers ?? {}).map(([key, value]) => [key, key.toLowerCase() === 'authorization' ? REDACTED : value]),
+    Object.entries(request.headers ?? {}).map(([key, value]) => [
+      key,
+      key.toLowerCase() === 'authorization' ? REDACTED : value,
+    ]),
   );
   const sanitized: ReplayRequest = { ...request, headers };
   if (bodyIsNeverRecorded(request.url)) {

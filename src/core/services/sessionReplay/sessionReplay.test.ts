@@ -41,17 +41,42 @@ describe('session replay sanitising', () => {
     ],
     [
       'the profile-change and card fields of any case',
-      { type: 'password', currentPassword: 'a', password_confirmation: 'b', CardNumber: '4111', cvv: '123', pin: '1234' },
+      {
+        type: 'password',
+        currentPassword: 'a',
+        password_confirmation: 'b',
+        CardNumber: '4111',
+        cvv: '123',
+        pin: '1234',
+      },
       { type: 'password', currentPassword: '*', password_confirmation: '*', CardNumber: '*', cvv: '*', pin: '*' },
     ],
     [
       'a {type, value} pair naming a masked field',
-      { fields: [{ type: 'ssn', value: '123-45-6789' }, { type: 'firstName', value: 'Jordan' }] },
-      { fields: [{ type: 'ssn', value: '*' }, { type: 'firstName', value: 'Jordan' }] },
+      {
+        fields: [
+          { type: 'ssn', value: '123-45-6789' },
+          { type: 'firstName', value: 'Jordan' },
+        ],
+      },
+      {
+        fields: [
+          { type: 'ssn', value: '*' },
+          { type: 'firstName', value: 'Jordan' },
+        ],
+      },
     ],
     [
       'bank, identity and contact fields in lists',
-      [{ accountNumber: '000123', routingNumber: '0711', dateOfBirth: '1990-01-01', phoneNumber: '5555550100', ssnVerify: 'x' }],
+      [
+        {
+          accountNumber: '000123',
+          routingNumber: '0711',
+          dateOfBirth: '1990-01-01',
+          phoneNumber: '5555550100',
+          ssnVerify: 'x',
+        },
+      ],
       [{ accountNumber: '*', routingNumber: '*', dateOfBirth: '*', phoneNumber: '*', ssnVerify: '*' }],
     ],
     [
@@ -59,7 +84,11 @@ describe('session replay sanitising', () => {
       { code: '246810', encryptedCard: 'abc', access_token: 't', refresh_token: 'r', client_secret: 's', amount: 20 },
       { code: '*', encryptedCard: '*', access_token: '*', refresh_token: '*', client_secret: '*', amount: 20 },
     ],
-    ['nothing sensitive', { amount: 25.5, dueDate: '2026-12-18', tosAccepted: true }, { amount: 25.5, dueDate: '2026-12-18', tosAccepted: true }],
+    [
+      'nothing sensitive',
+      { amount: 25.5, dueDate: '2026-12-18', tosAccepted: true },
+      { amount: 25.5, dueDate: '2026-12-18', tosAccepted: true },
+    ],
   ])('a JSON request with %s is recorded masked', (_label, body, expected) => {
     const recorded = recordRequest(post('/v2/user/1001/profile-change', body));
     expect(recordedBody(recorded?.body)).toEqual(expected);
@@ -78,7 +107,10 @@ describe('session replay sanitising', () => {
       headers: { Authorization: 'Bearer abc.def', Accept: 'application/json' },
       body: JSON.stringify({ password: 'sent with GET' }),
     };
-    expect(recordRequest(request)).toEqual({ ...request, headers: { Authorization: 'REDACTED', Accept: 'application/json' } });
+    expect(recordRequest(request)).toEqual({
+      ...request,
+      headers: { Authorization: 'REDACTED', Accept: 'application/json' },
+    });
   });
 
   test.each([
@@ -86,7 +118,9 @@ describe('session replay sanitising', () => {
     ['the password check', 'https://api.norvo.invalid/api/v2/password-check', '{"password":"Secret1!"}'],
   ])('records no body at all for %s, in either direction', (_label, url, body) => {
     expect(recordRequest({ url, method: 'POST', headers: JSON_TYPE, body })?.body).toBeUndefined();
-    expect(recordResponse({ url, status: 200, headers: JSON_TYPE, body: '{"access_token":"t"}' })?.body).toBeUndefined();
+    expect(
+      recordResponse({ url, status: 200, headers: JSON_TYPE, body: '{"access_token":"t"}' })?.body,
+    ).toBeUndefined();
   });
 
   it('masks response bodies and keeps unreadable ones as they are', () => {
@@ -105,7 +139,13 @@ describe('starting session replay', () => {
   it('starts with the app id and the redaction tags of sensitive views', () => {
     expect(sessionReplayState.appId).toBe('test-org/test-app');
     expect(sessionReplayState.options?.redactionTags).toEqual(
-      expect.arrayContaining(['loginInputPassword', 'passwordCheckInput', 'cardImage', 'connectDebitCVV', 'cardPinPage']),
+      expect.arrayContaining([
+        'loginInputPassword',
+        'passwordCheckInput',
+        'cardImage',
+        'connectDebitCVV',
+        'cardPinPage',
+      ]),
     );
   });
 
