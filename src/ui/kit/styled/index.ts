@@ -1,0 +1,13 @@
+/**
+ * SharedStyledComponents: the shared styled kit of texts, screen containers, layout boxes, buttons,
+ * icons, pictures, pills, tiles and a few composites. Its H1–H4, P and Bold are not the text styles of
+ * `@/ui/typography`.
+ */
+export * from './texts';
+export * from './containers';
+export * from './buttons';
+export * from './icons';
+export * from './pills';
+export * from './tiles';
+export * from './composites';
+export { ScaledPicture, type ScaledPictureProps } from './ScaledPicture';
