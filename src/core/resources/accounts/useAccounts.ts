@@ -1,0 +1,57 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+import { calculateDaysAndProgress, type ShipmentProgress } from '@/ui/utils/formatting';
+
+import type { Account, DebitCard } from '../types';
+import { useUserAPI } from '../user/useUserAPI';
+import { accountsQueryKey } from './queryKeys';
+
+/** The user's bank accounts (spending and savings, with their cards). */
+export function useAccounts() {
+  const { signedIn } = useGetPersistedData();
+  const { getUserAccounts } = useUserAPI();
+  return useQuery({ queryKey: accountsQueryKey, queryFn: getUserAccounts, enabled: signedIn });
+}
+
+export type NoAccount = { id: null };
+
+/** The first account of the type, or an account with no id. */
+export function useAccount(type: Account['type']): Account | NoAccount {
+  const { data } = useAccounts();
+  return (Array.isArray(data) ? data.find((account) => account.type === type) : undefined) ?? { id: null };
+}
+
+export const useCheckingAccount = () => useAccount('CHECKING');
+export const useSavingsAccount = () => useAccount('SAVINGS');
+
+/** The spending account's first card, or an empty object. */
+export function useDebitCard(): DebitCard | Record<string, never> {
+  const checking = useCheckingAccount();
+  const cards = 'cards' in checking ? checking.cards : undefined;
+  return cards?.[0] ?? {};
+}
+
+export const STARTING_ARRIVAL_ESTIMATE: ShipmentProgress = {
+  daysLow: 1,
+  daysHigh: 3,
+  progress: 0,
+  dayNumber: 1,
+  estimatedDaysUntilArrival: 3,
+};
+
+/** When the debit card should arrive; recomputed when its delivery dates change and both are set. */
+export function useShouldReceiveDate(): ShipmentProgress {
+  const card = useDebitCard() as Partial<DebitCard>;
+  const { shouldReceiveDate, shouldReceiveDateMax, createdAt } = card;
+  // A change of the creation date alone keeps the estimate.
+  return useMemo(
+    () =>
+      shouldReceiveDate && shouldReceiveDateMax
+        ? calculateDaysAndProgress(shouldReceiveDate, shouldReceiveDateMax, createdAt)
+        : STARTING_ARRIVAL_ESTIMATE,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shouldReceiveDate, shouldReceiveDateMax],
+  );
+}

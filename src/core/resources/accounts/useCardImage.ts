@@ -1,0 +1,73 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { subscribeStore } from '@/core/store/usePersistedStore';
+import { cardImageStore } from '@/platform/cardImage';
+import { textRecognition } from '@/platform/textRecognition';
+import { ONE_MINUTE } from '@/ui/constants/time';
+
+import type { CardDetails } from '../types';
+import { parseCardDetails } from './cardDetails';
+import { cardDetailsQueryKey, cardImageQueryKey, pinSetUrlQueryKey } from './queryKeys';
+import { useCardLinkAPI } from './useCardLinkAPI';
+
+const CARD_IMAGE_REFRESH_MS = 4.9 * ONE_MINUTE;
+
+/** Deletes the card picture and forgets everything read from it. */
+export async function deleteCardImage(queryClient?: QueryClient) {
+  queryClient?.removeQueries({ queryKey: cardImageQueryKey });
+  queryClient?.removeQueries({ queryKey: cardDetailsQueryKey });
+  await cardImageStore.remove().catch(() => undefined);
+}
+
+// Sign-out deletes the card picture.
+subscribeStore((state, previous) => {
+  if (previous.authData.accessToken && !state.authData.accessToken) void deleteCardImage();
+});
+
+/** Screens showing the picture or its details right now; the picture is deleted when none is left. */
+let viewers = 0;
+
+/**
+ * The card picture, downloaded to one local file (refreshed every 4.9 minutes while shown). It is
+ * deleted once no enabled user is left: details hidden (`disabled`) or the card screen closed.
+ */
+export function useCardImage(disabled = false) {
+  const queryClient = useQueryClient();
+  const { getCardURL } = useCardLinkAPI();
+  useEffect(() => {
+    if (disabled) return undefined;
+    viewers += 1;
+    return () => {
+      viewers -= 1;
+      if (viewers === 0) void deleteCardImage(queryClient);
+    };
+  }, [disabled, queryClient]);
+  return useQuery({
+    queryKey: cardImageQueryKey,
+    queryFn: async () => {
+      const { imageUrl } = await getCardURL();
+      if (!imageUrl) throw new Error('The card answer holds no picture address');
+      return cardImageStore.download(imageUrl);
+    },
+    enabled: !disabled,
+    refetchInterval: CARD_IMAGE_REFRESH_MS,
+  });
+}
+
+/** Number, expiry and CVV read from the card picture on the device; null when they cannot be read. */
+export function useCardDetails(disabled = false) {
+  const image = useCardImage(disabled);
+  const uri = image.data?.uri;
+  return useQuery<CardDetails | null>({
+    queryKey: cardDetailsQueryKey,
+    queryFn: async () => parseCardDetails(await textRecognition.detectFromUri(uri!)),
+    enabled: Boolean(uri),
+  });
+}
+
+/** The card processor's PIN page address. */
+export function usePINSetUrl() {
+  const { getPINSetURL } = useCardLinkAPI();
+  return useQuery({ queryKey: pinSetUrlQueryKey, queryFn: getPINSetURL });
+}

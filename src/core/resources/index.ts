@@ -1,0 +1,36 @@
+export * from './types';
+export { toHttpFailure } from './httpFailure';
+export { initialData } from './user/initialData';
+export { createUserAPI, useUserAPI, type UserAPI } from './user/useUserAPI';
+export { userQueryKey, useUserBusinessesQuery, useUserQuery } from './user/useUserQuery';
+export {
+  createOtherAPI,
+  getAddressByPostalCode,
+  PASSWORD_CHECK_MESSAGES,
+  SUPPORT_TICKET_FAILED,
+  useOtherAPI,
+  type OtherAPI,
+} from './other/useOtherAPI';
+export { staticConfigQueryKey, useReferralQuery, useStaticConfig } from './other/useStaticConfig';
+export { useContactNorvo } from './other/useContactNorvo';
+export * from './other/helpCentre';
+export { parseCardDetails } from './accounts/cardDetails';
+export * from './accounts/queryKeys';
+export {
+  STARTING_ARRIVAL_ESTIMATE,
+  useAccount,
+  useAccounts,
+  useCheckingAccount,
+  useDebitCard,
+  useSavingsAccount,
+  useShouldReceiveDate,
+  type NoAccount,
+} from './accounts/useAccounts';
+export { deleteCardImage, useCardDetails, useCardImage, usePINSetUrl } from './accounts/useCardImage';
+export {
+  createCardLinkAPI,
+  getUserAccountAndCardIds,
+  useCardLinkAPI,
+  type CardImageLink,
+  type CardPinPageLink,
+} from './accounts/useCardLinkAPI';

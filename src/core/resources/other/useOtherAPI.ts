@@ -1,0 +1,169 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { format } from 'date-fns/format';
+import { useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { reportRequestFailure } from '@/core/http/reportRequestFailure';
+import { getServiceAddresses } from '@/core/services/serviceAddresses';
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+import { useAuthAPI } from '@/features/auth/api/useAuthAPI';
+import { showMessageError } from '@/ui/feedback/toast';
+
+import { checkedSegment, rejectWithResponse, toHttpFailure } from '../httpFailure';
+import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
+
+export const PASSWORD_CHECK_MESSAGES = {
+  401: 'Please enter a valid password',
+  422: 'The provided request data failed validation.',
+  other: 'Error occurred',
+  signedOut: 'Please log in again.',
+} as const;
+
+export const SUPPORT_TICKET_FAILED = "We couldn't send your request, please try again later.";
+
+/** Failures in a row after which the next one signs out. */
+const PASSWORD_FAILURES_BEFORE_SIGN_OUT = 3;
+const SIGN_OUT_DELAY_MS = 300;
+const POSTAL_CODE = /^\d{5}$/;
+const TICKET_TYPE = /^[a-z-]{1,40}$/;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface PostalCodeAnswer {
+  places?: { 'place name'?: string; 'state abbreviation'?: string }[];
+}
+
+/**
+ * City and state of a US postal code from the public lookup service (a plain request, none of the
+ * app's clients). Anything but five digits is refused without a request; every failure gives false.
+ */
+export async function getAddressByPostalCode(
+  postalCode: string,
+  lookupAddress: string = getServiceAddresses().postalCodeLookup,
+): Promise<{ city: string; state: string } | false> {
+  if (typeof postalCode !== 'string' || !POSTAL_CODE.test(postalCode) || !lookupAddress) return false;
+  try {
+    const { data } = await axios.get<PostalCodeAnswer>(`${lookupAddress.replace(/\/$/, '')}/us/${postalCode}`, {
+      timeout: 8000,
+    });
+    const place = Array.isArray(data?.places) ? data.places[0] : undefined;
+    if (!place?.['place name'] || !place['state abbreviation']) return false;
+    return { city: place['place name'], state: place['state abbreviation'] };
+  } catch {
+    return false;
+  }
+}
+
+interface OtherAPIDependencies {
+  publicAxios: AxiosInstance;
+  authAxios: AxiosInstance;
+  userId: string;
+  logout: () => Promise<void>;
+  /** Failures of `passwordCheck` in a row, owned by the screen that uses the calls. */
+  passwordFailures: { current: number };
+}
+
+export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwordFailures }: OtherAPIDependencies) {
+  const userPath = (...segments: string[]) => getPath(EndPoint.user, [userId, ...segments]);
+
+  return {
+    async getStaticConfig(): Promise<StaticConfig> {
+      return (await rejectWithResponse(publicAxios.get<{ data: StaticConfig }>(getPath(EndPoint.v2, ['app-config']))))
+        .data.data;
+    },
+    async getShouldShowUpdateInfo(): Promise<unknown> {
+      return (await authAxios.get(userPath('app-version'))).data;
+    },
+    getATMLocations(search: QueryObject): Promise<AxiosResponse> {
+      return authAxios.get(getPath(EndPoint.v2, ['atm-location'], search));
+    },
+    /**
+     * Checks the user's password. The fourth failure in a row signs out; a check that got no answer
+     * shows the generic error and does not count.
+     */
+    async passwordCheck(password: string, showError = true): Promise<AxiosResponse> {
+      try {
+        const response = await authAxios.post(getPath(EndPoint.v2, ['password-check']), { password });
+        passwordFailures.current = 0;
+        return response;
+      } catch (error) {
+        const failure = toHttpFailure(error);
+        if (typeof failure.status !== 'number') {
+          if (showError) showMessageError();
+          throw failure;
+        }
+        if (passwordFailures.current < PASSWORD_FAILURES_BEFORE_SIGN_OUT) {
+          passwordFailures.current += 1;
+          const message =
+            failure.status === 401
+              ? PASSWORD_CHECK_MESSAGES[401]
+              : failure.status === 422
+                ? PASSWORD_CHECK_MESSAGES[422]
+                : PASSWORD_CHECK_MESSAGES.other;
+          if (showError) showMessageError(message);
+        } else {
+          Keyboard.dismiss();
+          await wait(SIGN_OUT_DELAY_MS);
+          passwordFailures.current = 0;
+          logout().catch((reason: unknown) => reportRequestFailure('Sign-out after password failures', reason));
+          showMessageError(PASSWORD_CHECK_MESSAGES.signedOut);
+        }
+        throw failure;
+      }
+    },
+    async duplicateUser(firstName: string, lastName: string, dateOfBirth: Date): Promise<unknown> {
+      const body = { firstName, lastName, dateOfBirth: format(dateOfBirth, 'yyyy-MM-dd') };
+      return (await rejectWithResponse(publicAxios.post(getPath(EndPoint.v2, ['duplicate-user']), body))).data;
+    },
+    getAddressByPostalCode: (postalCode: string) => getAddressByPostalCode(postalCode),
+    async getReferral(): Promise<ReferralProgramInfo> {
+      return (await authAxios.get<ReferralProgramInfo>(userPath('referral-program'))).data;
+    },
+    /** Starts the request and returns at once; a failure only reaches error reporting. */
+    async markReferralDrawerSeen(): Promise<void> {
+      authAxios
+        .patch(userPath('referral-program', 'terms-and-conditions-seen'))
+        .catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
+    },
+    async submitSupportTicket({
+      ticketType,
+      description,
+      email,
+      subject,
+      tags,
+    }: SupportTicketRequest): Promise<AxiosResponse> {
+      try {
+        const type = checkedSegment(ticketType, TICKET_TYPE, 'ticket type');
+        return await authAxios.post(getPath(EndPoint.v2, ['freshdesk', 'ticket', type]), {
+          description,
+          email,
+          subject,
+          tags,
+        });
+      } catch (error) {
+        showMessageError(SUPPORT_TICKET_FAILED);
+        throw toHttpFailure(error);
+      }
+    },
+    setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
+      return authAxios.patch(userPath('automatic-savings', 'settings'), { autoSavingsEnabled });
+    },
+  };
+}
+
+export type OtherAPI = ReturnType<typeof createOtherAPI>;
+
+/** The app core's other calls; the password-check failure count belongs to the calling screen. */
+export function useOtherAPI(): OtherAPI {
+  const { publicAxios, authAxios } = useAxiosContext();
+  const { userId } = useGetPersistedData();
+  const { logout } = useAuthAPI();
+  // A counter of this screen's own, kept across renders.
+  const [passwordFailures] = useState(() => ({ current: 0 }));
+  return useMemo(
+    () => createOtherAPI({ publicAxios, authAxios, userId, logout, passwordFailures }),
+    [publicAxios, authAxios, userId, logout, passwordFailures],
+  );
+}

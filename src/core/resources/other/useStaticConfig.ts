@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { HALF_HOUR } from '@/ui/constants/time';
+
+import { useOtherAPI } from './useOtherAPI';
+
+export const staticConfigQueryKey = ['staticConfig'] as const;
+
+/** The back end's static configuration, fresh for 30 minutes; polled only when given an interval. */
+export function useStaticConfig(refetchInterval?: number) {
+  const { getStaticConfig } = useOtherAPI();
+  return useQuery({
+    queryKey: staticConfigQueryKey,
+    queryFn: getStaticConfig,
+    staleTime: HALF_HOUR,
+    refetchInterval: refetchInterval ?? false,
+  });
+}
+
+/** The referral program of the signed-in user. */
+export function useReferralQuery() {
+  const { getReferral } = useOtherAPI();
+  return useQuery({ queryKey: ['referral'], queryFn: getReferral });
+}

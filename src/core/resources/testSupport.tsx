@@ -1,0 +1,66 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { AxiosProvider } from '@/core/http/AxiosProvider';
+import { createHttpLayer } from '@/core/http/httpLayer';
+import { createQueryClient } from '@/core/query/queryClient';
+import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
+import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
+import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+import { createPushTokenDouble } from '@/platform/pushToken.double';
+import { ToastHost } from '@/ui/feedback/toast';
+
+import { DEMO_USER } from '../../../sandbox/scenarios';
+import type { SandboxHarness } from '../../../sandbox/testing';
+
+export const SANDBOX_SECRET = 'sandboxClientSecret000000000000000000000';
+
+/** Signs the demo user in at the sandbox and stores the session as the app does. */
+export async function signIn(harness: SandboxHarness) {
+  await persistedStoreLoaded;
+  const response = await harness.http.post('/oauth/token', {
+    grant_type: 'password',
+    client_id: '1',
+    client_secret: SANDBOX_SECRET,
+    username: DEMO_USER.email,
+    password: DEMO_USER.password,
+  });
+  if (response.status !== 200) throw new Error(`sign-in failed: ${response.status}`);
+  getStore().setAuthData({ accessToken: response.data.access_token, userId: String(DEMO_USER.id) });
+  return response.data.access_token as string;
+}
+
+export function signOutLocally() {
+  getStore().resetAuth();
+  useCurrentBusinessStore.getState().reset();
+}
+
+/** The app's providers against the sandbox: a fresh query cache with the global policy, the HTTP layer and the toast host. */
+export function appProviders(harness: SandboxHarness, options: { timeoutMs?: number } = {}) {
+  const flags = { maintenance: jest.fn(), twoFactor: jest.fn(), passwordCreate: jest.fn() };
+  const queryClient: QueryClient = createQueryClient(flags.maintenance, flags.twoFactor, flags.passwordCreate);
+  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 20_000 } });
+  const layer = createHttpLayer(
+    {
+      apiUrl: `${harness.sandbox.url}/api`,
+      loginUrl: `${harness.sandbox.url}/oauth/token`,
+      clientId: '1',
+      clientSecret: SANDBOX_SECRET,
+      timeoutMs: options.timeoutMs,
+    },
+    { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens },
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AxiosProvider layer={layer}>
+        {children}
+        <ToastHost />
+      </AxiosProvider>
+    </QueryClientProvider>
+  );
+  return { wrapper, queryClient, flags };
+}
+
+/** The API requests the sandbox saw for one path (without the "/api" prefix). */
+export const requestsTo = async (harness: SandboxHarness, path: string) =>
+  (await harness.requests()).filter((request) => request.path === `/api${path}`);

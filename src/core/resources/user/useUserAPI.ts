@@ -1,0 +1,91 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { useMemo } from 'react';
+
+import { EndPoint, getPath } from '@/core/api/endpoints';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+
+import { checkedSegment, rejectWithResponse } from '../httpFailure';
+import type {
+  Account,
+  AppNotification,
+  BannerList,
+  BannerRecord,
+  CodeDestination,
+  NotificationSetting,
+  NotificationType,
+  ProfileChangeConfirmation,
+  ProfileChangeRequest,
+  UserProfile,
+} from '../types';
+
+const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
+const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The calls of the signed-in user's resource, /v2/user/{userId}, over the given client. */
+export function createUserAPI(authAxios: AxiosInstance, userId: string) {
+  const userPath = (...segments: (string | number)[]) => getPath(EndPoint.user, [userId, ...segments]);
+
+  return {
+    async getUser(): Promise<UserProfile> {
+      return (await authAxios.get<{ data: UserProfile }>(userPath())).data.data;
+    },
+    async getUserNotificationSettings(): Promise<NotificationSetting[]> {
+      return (await authAxios.get<{ data: NotificationSetting[] }>(userPath('notification-setting'))).data.data;
+    },
+    updateUserNotificationSettings(notificationType: NotificationType, enabled: boolean): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.patch(userPath('notification-setting'), { notificationType, enabled }));
+    },
+    updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
+      return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
+    },
+    async getUserAccounts(): Promise<Account[]> {
+      return (await rejectWithResponse(authAxios.get<{ data: Account[] }>(userPath('account')))).data.data;
+    },
+    temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.post(userPath('profile-change'), request));
+    },
+    permanentUserUpdate(confirmation: ProfileChangeConfirmation): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation));
+    },
+    sendSecurityCode(destination: CodeDestination): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.post(userPath('profile-change', 'send-code'), { destination }));
+    },
+    async getBanners(): Promise<BannerList> {
+      const body = (await authAxios.get<{ type?: string; data?: BannerRecord[] }>(userPath('banner'))).data;
+      const banners = Array.isArray(body?.data) ? body.data : [];
+      return { banners, showNotificationCenter: body?.type !== 'ACCOUNT_SETUP' && banners.length > 0 };
+    },
+    async deleteBanner(key: string): Promise<AxiosResponse> {
+      return authAxios.delete(userPath('banner', checkedSegment(key, BANNER_KEY, 'banner key')));
+    },
+    /** Marks the On-Demand Pay welcome as shown; never rejects. */
+    async setWelcomed(id: number | string): Promise<AxiosResponse | undefined> {
+      try {
+        return await authAxios.patch(getPath(EndPoint.user, [checkedSegment(id, RECORD_ID, 'user id'), 'welcomed']));
+      } catch (error) {
+        const status = (error as { response?: { status?: number } })?.response?.status;
+        console.log('APIS SET_WELCOMED FAILED===', status ?? (error as Error)?.message ?? 'no answer');
+        return undefined;
+      }
+    },
+    resendBlockedAccountNotice(): Promise<AxiosResponse> {
+      return authAxios.post(userPath('closed-due-to-fraud'));
+    },
+    async getAppNotifications(): Promise<AppNotification[]> {
+      return (await authAxios.get<AppNotification[]>(userPath('app-notification'))).data;
+    },
+    async dismissNotification(id: number | string): Promise<AxiosResponse> {
+      return authAxios.post(userPath('app-notification', checkedSegment(id, RECORD_ID, 'notification id'), 'dismiss'));
+    },
+  };
+}
+
+export type UserAPI = ReturnType<typeof createUserAPI>;
+
+/** The user resource's calls for the stored user, over the authenticated client. */
+export function useUserAPI(): UserAPI {
+  const { authAxios } = useAxiosContext();
+  const { userId } = useGetPersistedData();
+  return useMemo(() => createUserAPI(authAxios, userId), [authAxios, userId]);
+}

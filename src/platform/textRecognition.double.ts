@@ -1,0 +1,24 @@
+import type { TextRecognition, TextRecognitionBlock } from './textRecognition.types';
+
+/** Test double: answers the blocks the test sets (or fails with `error`) and records the addresses. */
+export const textRecognitionState = {
+  blocks: [] as TextRecognitionBlock[],
+  error: null as Error | null,
+  calls: [] as string[],
+};
+
+export const textRecognition = {
+  async detectFromUri(uri) {
+    textRecognitionState.calls.push(uri);
+    if (textRecognitionState.error) throw textRecognitionState.error;
+    return textRecognitionState.blocks;
+  },
+} satisfies TextRecognition;
+
+export function resetTextRecognitionDouble() {
+  textRecognitionState.blocks = [];
+  textRecognitionState.error = null;
+  textRecognitionState.calls = [];
+}
+
+export type { TextRecognition, TextRecognitionBlock } from './textRecognition.types';
