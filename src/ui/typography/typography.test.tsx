@@ -7,6 +7,8 @@ import { fontFamily } from '@/ui/constants/fonts';
 import * as Typography from './index';
 import { typographyStyles, type TypographyName } from './typographyStyles';
 
+const styleComponents: Record<TypographyName, (props: Typography.TypographyProps) => React.JSX.Element> = Typography;
+
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 const NAMES: TypographyName[] = [
@@ -33,7 +35,7 @@ describe('a style given no colour and no alignment', () => {
     ['Hyperlink1', 'hyperlink', 16, 20, colors.oxfordBlue, 'underline'],
     ['Hyperlink3', 'medium', 14, 18, colors.oxfordBlue, 'underline'],
   ] as const)('%s: %s %i/%i, colour %p, decoration %p', (name, role, size, lineHeight, color, decoration) => {
-    const Component = Typography[name];
+    const Component = styleComponents[name];
     render(<Component testID="text">Hello</Component>);
     const style = styleOf('text');
     expect(style).toMatchObject({ fontFamily: fontFamily[role], fontSize: size, lineHeight });
@@ -45,36 +47,22 @@ describe('a style given no colour and no alignment', () => {
 
 describe('colour and alignment layers', () => {
   test.each([
-    [
-      'P2 with a colour',
-      <Typography.P2 testID="text" color={colors.white}>
-        x
-      </Typography.P2>,
-      { color: colors.white },
-    ],
+    ['P2 with a colour', 'P2', { color: colors.white }, { color: colors.white }],
     [
       'style beats the colour prop',
-      <Typography.P2 testID="text" color={colors.white} style={{ color: colors.dimGray }}>
-        x
-      </Typography.P2>,
+      'P2',
+      { color: colors.white, style: { color: colors.dimGray } },
       { color: colors.dimGray },
     ],
-    [
-      'P1 centred',
-      <Typography.P1 testID="text" textAlign="center">
+    ['P1 centred', 'P1', { textAlign: 'center' }, { textAlign: 'center' }],
+    ['Error with a colour', 'Error', { color: colors.black }, { color: colors.black }],
+  ] as [string, TypographyName, Typography.TypographyProps, object][])('%s', (_name, name, props, expected) => {
+    const Component = styleComponents[name];
+    render(
+      <Component testID="text" {...props}>
         x
-      </Typography.P1>,
-      { textAlign: 'center' },
-    ],
-    [
-      'Error with a colour',
-      <Typography.Error testID="text" color={colors.black}>
-        x
-      </Typography.Error>,
-      { color: colors.black },
-    ],
-  ])('%s', (_name, element, expected) => {
-    render(element);
+      </Component>,
+    );
     expect(styleOf('text')).toMatchObject(expected);
   });
 
