@@ -1,5 +1,6 @@
 import type { StoryFile } from '../types';
+import { formsStories } from './forms.stories';
 import { foundationStories } from './foundation.stories';
 
 /** Every story file, in the order the gallery lists them. Add new files here. */
-export const storyFiles: StoryFile[] = [...foundationStories];
+export const storyFiles: StoryFile[] = [...foundationStories, ...formsStories];

@@ -16,7 +16,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { HtmlText } from '@/ui/kit/rows/HtmlText';
-import { pictureSource } from '@/ui/kit/rows/pictureSource';
+import { aspectRatio, pictureSource } from '@/ui/kit/rows/pictureSource';
 import { Bold, FlexView, FreezeCardIcon, FreezeCardWrapper, InfoIcon } from '@/ui/kit/rows/sharedPieces';
 import { KitIcon, type KitIconProps } from '@/ui/kit/themed/base';
 import { t } from '@/ui/strings';
@@ -114,7 +114,7 @@ export function TextWithLeftIcon({
   ...row
 }: TextWithLeftIconProps) {
   const source = image ? pictureSource(image) : undefined;
-  const ratio = source ? aspectRatio(source) : 1;
+  const ratio = aspectRatio(image);
   return (
     <FreezeCardWrapper align={align} {...row}>
       {source ? (
@@ -145,11 +145,6 @@ export function TextWithLeftIcon({
       ) : null}
     </FreezeCardWrapper>
   );
-}
-
-function aspectRatio(source: ImageSourcePropType): number {
-  const resolved = typeof source === 'number' ? Image.resolveAssetSource(source) : undefined;
-  return resolved?.width && resolved?.height ? resolved.height / resolved.width : 1;
 }
 
 export interface CardActionProps extends Omit<ComponentProps<typeof CardActionWrapper>, 'children'> {
@@ -211,8 +206,7 @@ export interface CardActivationGraphicProps {
 
 /** The full-width card-shipping header: the logo, the tracker and the day counter over the backdrop. */
 export function CardActivationGraphic({ shouldHaveArrived, dayNumber, hasNotShipped }: CardActivationGraphicProps) {
-  const logo = Image.resolveAssetSource(imageAssets.logo_norvo_white as number);
-  const logoRatio = logo?.width && logo?.height ? logo.height / logo.width : 0.3;
+  const logoRatio = aspectRatio(imageAssets.logo_norvo_white, 0.3);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.graphic} testID="cardActivationGraphic">
       <CardActivationBackdrop width={DEVICE_WIDTH} height={250} />

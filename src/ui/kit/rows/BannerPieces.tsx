@@ -6,6 +6,8 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { useKitTheme } from '@/ui/theme';
 
+import { aspectRatio } from './pictureSource';
+
 type Align = 'flex-start' | 'center' | 'flex-end' | 'stretch';
 
 export const BannerWrapper = styled.Pressable.attrs({ hitSlop: 20 })<{ bgColor?: string; verticalAlign?: Align }>`
@@ -49,8 +51,7 @@ export const BannerImageWrapper = styled.View`
 
 /** A banner picture 46 wide, its height following its proportions. */
 export function BannerImage({ source, style, ...rest }: ImageProps) {
-  const resolved = Image.resolveAssetSource?.(source as never);
-  const ratio = resolved?.width && resolved?.height ? resolved.height / resolved.width : 1;
+  const ratio = aspectRatio(source);
   return (
     <Image
       testID="bannerImage"

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 /**
@@ -6,3 +7,17 @@ import type { ImageSourcePropType } from 'react-native';
  */
 export const pictureSource = (image: unknown): ImageSourcePropType =>
   typeof image === 'string' ? { uri: image } : (image as ImageSourcePropType);
+
+/** Height over width of a bundled picture (1 when it cannot be told, e.g. for an address). */
+export function aspectRatio(source: unknown, fallback = 1): number {
+  if (typeof source !== 'number') {
+    const sized = source as { width?: number; height?: number } | undefined;
+    return sized?.width && sized?.height ? sized.height / sized.width : fallback;
+  }
+  try {
+    const asset = Asset.fromModule(source);
+    return asset.width && asset.height ? asset.height / asset.width : fallback;
+  } catch {
+    return fallback;
+  }
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
+import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+
+let browser: Browser;
+let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  gallery = await startAppSandbox(GALLERY_BUILD);
+});
+
+after(async () => {
+  await browser?.close();
+  await gallery?.close();
+});
+
+async function openStory(page: Page, file: string, story: string) {
+  await page.goto(gallery.url);
+  await byTestId(page, `story-${file}-${story}`).click();
+  await byTestId(page, 'galleryBack').waitFor();
+}
+
+/** Sends the page to the background or back, as the browser does when the tab is hidden or shown. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  // A plain script: the test compiler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const visibility = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+describe('modal over a screen', () => {
+  test('closes when the app goes to the background and stays closed on return', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openStory(page, 'Modals', 'Over a screen');
+    await byTestId(page, 'openModal').click();
+    await byTestId(page, 'modal-wrapper').waitFor();
+    assert.ok(await page.getByText('Heads up').isVisible());
+    await page.waitForTimeout(400);
+    await snap(page, 'forms-modal-open');
+
+    await setVisibility(page, 'hidden');
+    await byTestId(page, 'modal-wrapper').waitFor({ state: 'detached' });
+    await setVisibility(page, 'visible');
+    assert.equal(await byTestId(page, 'modal-wrapper').count(), 0);
+    assert.ok(await byTestId(page, 'modalScreen').isVisible());
+    await context.close();
+  });
+
+  test('the close cross closes it; a hidden page does not reopen it', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openStory(page, 'Modals', 'Over a screen');
+    await byTestId(page, 'openModal').click();
+    await byTestId(page, 'modalCloseIcon').click();
+    await byTestId(page, 'modal-wrapper').waitFor({ state: 'detached' });
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    assert.equal(await byTestId(page, 'modal-wrapper').count(), 0);
+    await context.close();
+  });
+});
+
+describe('gallery pieces', () => {
+  test('form inputs mask what is typed', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openStory(page, 'Form inputs', 'Default');
+    await byTestId(page, 'storyPhone').pressSequentially('12125551234');
+    assert.equal(await byTestId(page, 'storyPhone').inputValue(), '(212) 555-1234');
+    await byTestId(page, 'storyDob').pressSequentially('123119905');
+    assert.equal(await byTestId(page, 'storyDob').inputValue(), '12/31/1990');
+    await byTestId(page, 'storyCard').pressSequentially('4111111111111111');
+    assert.equal(await byTestId(page, 'storyCard').inputValue(), '4111 1111 1111 1111');
+    await snap(page, 'forms-inputs');
+    await context.close();
+  });
+
+  for (const [file, story, name] of [
+    ['Themed kit', 'Buttons', 'forms-themed-buttons'],
+    ['Themed kit', 'Text and input', 'forms-themed-text'],
+    ['Themed kit', 'Calendar', 'forms-calendar'],
+    ['Rows', 'Default', 'forms-rows'],
+    ['Modals', 'Pill buttons', 'forms-pill-buttons'],
+    ['Card parts', 'Default', 'forms-card-parts'],
+  ] as const) {
+    test(`${file} / ${story} renders`, async () => {
+      const { context, page } = await newPhonePage(browser);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openStory(page, file, story);
+      await page.waitForTimeout(300);
+      await snap(page, name);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
