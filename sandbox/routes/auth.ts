@@ -39,6 +39,7 @@ export interface SandboxSession {
   /** The `x-device-identifier` the session was opened with; refreshes must come from it. */
   deviceId: string | null;
   revoked: boolean;
+  pushToken?: string;
 }
 
 export interface AuthState {
@@ -279,6 +280,16 @@ export const authRoutes: RouteModule = (router, ctx) => {
     user.password = password;
     user.needsPassword = false;
     res.json({ message: 'Password created.' });
+  });
+
+  router.post('/api/v2/push-notification-token', signedIn, (req, res) => {
+    const token = (req.body ?? {}).token as unknown;
+    if (typeof token !== 'string' || !token) {
+      res.status(422).json({ message: 'The token field is required.' });
+      return;
+    }
+    (res.locals.session as SandboxSession).pushToken = token;
+    res.json({ message: 'Token saved.' });
   });
 
   // Control endpoints for tests and demos.
