@@ -8,6 +8,7 @@ import { ONE_MINUTE } from '@/ui/constants/time';
 
 import type { CardDetails } from '../types';
 import { parseCardDetails } from './cardDetails';
+import { useDebitCard } from './useAccounts';
 import { cardDetailsQueryKey, cardImageQueryKey, pinSetUrlQueryKey } from './queryKeys';
 import { useCardLinkAPI } from './useCardLinkAPI';
 
@@ -35,6 +36,8 @@ let viewers = 0;
 export function useCardImage(disabled = false) {
   const queryClient = useQueryClient();
   const { getCardURL } = useCardLinkAPI();
+  // The card's address comes from the cached accounts: wait for them.
+  const hasCard = useDebitCard().id != null;
   useEffect(() => {
     if (disabled) return undefined;
     viewers += 1;
@@ -50,7 +53,7 @@ export function useCardImage(disabled = false) {
       if (!imageUrl) throw new Error('The card answer holds no picture address');
       return cardImageStore.download(imageUrl);
     },
-    enabled: !disabled,
+    enabled: !disabled && hasCard,
     refetchInterval: CARD_IMAGE_REFRESH_MS,
   });
 }
@@ -69,5 +72,6 @@ export function useCardDetails(disabled = false) {
 /** The card processor's PIN page address. */
 export function usePINSetUrl() {
   const { getPINSetURL } = useCardLinkAPI();
-  return useQuery({ queryKey: pinSetUrlQueryKey, queryFn: getPINSetURL });
+  const hasCard = useDebitCard().id != null;
+  return useQuery({ queryKey: pinSetUrlQueryKey, queryFn: getPINSetURL, enabled: hasCard });
 }
