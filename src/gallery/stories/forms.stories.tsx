@@ -273,7 +273,7 @@ function CardPartsStory() {
           />
           <TextWithLeftIcon text="An important note about your card." />
         </CardSection>
-        <View style={styles.row}>
+        <View style={styles.tiles}>
           <CardAction title="Add cash" image={imageAssets.logo as never} topTitle="New" topTitleBG={colors.aeroBlue} />
           <CardAction title="Cashback" comingSoon topTitle="Soon" />
           <CardAction title="Instant pay" canEnroll />
@@ -318,6 +318,7 @@ export const formsStories: StoryFile[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
   stack: { gap: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 12 },
   caption: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.eerieBlack, marginVertical: 8 },
   modalTitle: { fontFamily: fontFamily.heading, fontSize: 20, color: colors.eerieBlack, marginBottom: 12 },
 });

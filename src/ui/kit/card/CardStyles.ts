@@ -78,7 +78,7 @@ export const CardActionTopTitle = styled.Text`
   color: ${colors.eerieBlack};
 `;
 
-export const CardActionImage = styled.Image`
+export const CardActionImage = styled.Image.attrs({ resizeMode: 'contain' })`
   width: 32px;
   height: 32px;
   margin-bottom: 10px;

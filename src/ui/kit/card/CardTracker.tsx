@@ -59,6 +59,7 @@ export function CardTracker({
           size={20}
           color={shouldHaveArrived ? primaryColor : inTransitBG}
           reverseColor={homeIconColor}
+          containerStyle={styles.homeIcon}
           testID="trackerHome"
         />
       </View>
@@ -69,5 +70,6 @@ export function CardTracker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   line: { width: '30%', height: 1, borderWidth: 1, backgroundColor: 'transparent', marginHorizontal: -8 },
-  homeFrame: { borderWidth: 1, borderRadius: 100 },
+  homeFrame: { borderWidth: 1, borderRadius: 100, margin: 7 },
+  homeIcon: { margin: 0 },
 });

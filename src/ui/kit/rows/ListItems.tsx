@@ -52,7 +52,8 @@ export function ListItem({
     <Pressable
       accessibilityRole={row.onPress ? 'button' : undefined}
       style={({ pressed }) => [
-        theme.ListItem.containerStyle,
+        // Of the root theme's row the list takes only its minimum height.
+        { minHeight: theme.ListItem.containerStyle.minHeight },
         styles.listRow,
         containerStyle ?? styles.listFrame,
         bottomDivider && styles.divider,
@@ -149,7 +150,7 @@ export function LinkedListItem({
 }
 
 const styles = StyleSheet.create({
-  listRow: { alignItems: 'center', gap: 16 },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   listFrame: { marginHorizontal: 24, paddingHorizontal: 0 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
   pressed: { backgroundColor: colors.white },
