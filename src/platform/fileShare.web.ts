@@ -7,14 +7,14 @@ const lastSegment = (uri: string) => decodeURIComponent(uri.split(/[?#]/)[0].spl
 
 /** The browser keeps a download in memory as an object URL and saves it through a download link. */
 export const fileShare = {
-  async downloadDocument(url, fileName) {
+  async downloadDocument(url: string, fileName: string) {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`The download failed (HTTP ${response.status}).`);
     const objectUrl = URL.createObjectURL(await response.blob());
     namesByUrl.set(objectUrl, fileName);
     return objectUrl;
   },
-  async shareFile(fileUri, fileName) {
+  async shareFile(fileUri: string, fileName?: string) {
     const link = document.createElement('a');
     link.href = fileUri;
     link.download = fileName ?? namesByUrl.get(fileUri) ?? lastSegment(fileUri);

@@ -1,0 +1,40 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/constants/colors';
+import { CloseButton } from '@/ui/kit/modals/ModalStyles';
+import { testID } from '@/ui/utils/device';
+
+export interface PageSheetModalProps {
+  isVisible: boolean;
+  toggleModal: (visible: boolean) => void;
+  children?: ReactNode;
+}
+
+const ignore = () => {};
+
+/**
+ * A nearly full-screen white sheet with a close icon. It shows whenever `isVisible` is true; only the
+ * close icon (or the caller) closes it: neither a tap outside nor the back button does.
+ */
+export function PageSheetModal({ isVisible, toggleModal, children }: PageSheetModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignore}>
+      <View style={styles.layer}>
+        <View style={styles.sheet} testID="pageSheetModal">
+          <CloseButton style={styles.close} onPress={() => toggleModal(false)} {...testID('modalCloseIcon')}>
+            <AntDesign name="close" size={20} color={colors.black} />
+          </CloseButton>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, paddingTop: 50, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { flex: 1, backgroundColor: colors.white, borderRadius: 32, paddingHorizontal: 5, overflow: 'hidden' },
+  close: { top: 25, right: 25 },
+});
