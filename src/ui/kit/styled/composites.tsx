@@ -200,9 +200,12 @@ const BulletPictureBox = styled.View.withConfig(kitName('ImageBulletPicture'))`
   margin-right: 20px;
 `;
 
-const isPictureReference = (image: unknown): image is ImageSourcePropType =>
-  typeof image === 'number' ||
-  (typeof image === 'object' && image !== null && !isValidElement(image) && 'uri' in image);
+/** A picture of the app's assets or a picture address (a text is loaded from that address). */
+function pictureOf(image: unknown): ImageSourcePropType | null {
+  if (image == null || typeof image === 'boolean' || isValidElement(image)) return null;
+  if (typeof image === 'string') return { uri: image };
+  return image as ImageSourcePropType;
+}
 
 /** A picture bullet: a picture (40 wide) or a ready element, then the text. */
 export function ImageBullet({
@@ -212,10 +215,11 @@ export function ImageBullet({
   textColor = colors.eerieBlack,
   ...row
 }: ViewProps & { image?: ImageSourcePropType | ReactNode; text?: ReactNode; textFont?: string; textColor?: string }) {
+  const picture = pictureOf(image);
   return (
     <BulletPoint {...row}>
       <BulletPictureBox testID="imageBulletPicture">
-        {isPictureReference(image) ? <ScaledPicture source={image} width={40} /> : (image as ReactNode)}
+        {picture ? <ScaledPicture testID="imageBulletImage" source={picture} width={40} /> : (image as ReactNode)}
       </BulletPictureBox>
       <FlexView>
         <ImageBulletText textFont={textFont} textColor={textColor}>
