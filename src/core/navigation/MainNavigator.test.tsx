@@ -1,0 +1,269 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { t } from '@/ui/strings';
+
+import { placeholderRoutes } from './placeholders';
+import {
+  focusedStackScreen,
+  pressInHeader,
+  renderMainNavigator,
+  rootState,
+  setSignedIn,
+  type TestNavigationRef,
+} from './testing/renderNavigation';
+import type { RootRouteName } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+
+type Nav = TestNavigationRef;
+type Route = { name: RootRouteName; params?: object };
+
+const routeNames = (navigationRef: Nav) => rootState(navigationRef).routes.map((route) => route.name);
+
+/** Puts the main stack in the given state, as a reset from a caller or a link would. */
+function resetTo(navigationRef: Nav, routes: Route[]) {
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes } as unknown as PartialState<NavigationState>),
+    );
+  });
+}
+
+const currentTitle = (navigationRef: Nav) => {
+  const options = navigationRef.getCurrentOptions() as { headerTitle?: unknown; title?: string };
+  return typeof options.headerTitle === 'string' ? options.headerTitle : options.title;
+};
+
+describe('route sets', () => {
+  it('starts signed out at LoginIdentifier, with an empty title and the help button, among 13 routes', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: false });
+    await screen.findByTestId('placeholder-LoginIdentifier');
+    expect(rootState(navigationRef).routeNames).toHaveLength(13);
+    expect(rootState(navigationRef).routeNames[0]).toBe('LoginIdentifier');
+    expect(currentTitle(navigationRef)).toBe('');
+    expect(within(focusedStackScreen()).getByTestId('header-help')).toBeTruthy();
+    expect(within(focusedStackScreen()).queryByTestId('header-logo')).toBeNull();
+  });
+
+  it('starts signed in at PostLogin without a header, among 53 single and 67 grouped routes', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    await screen.findByTestId('placeholder-PostLogin');
+    const names = rootState(navigationRef).routeNames;
+    expect(names).toHaveLength(120);
+    expect(names[0]).toBe('PostLogin');
+    expect(names.slice(53, 59)).toEqual([
+      'UserUpdatePassword',
+      'UserUpdatePhone',
+      'UserUpdateEmail',
+      'UserUpdateAddress',
+      'CodeDeliveryMethod',
+      'CodeConfirmation',
+    ]);
+    expect(names.at(-1)).toBe('ResetPINFailure');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('registers every route that is not built yet under its own name with the shared placeholder', () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    const signedIn = rootState(navigationRef).routeNames;
+    act(() => setSignedIn(false));
+    const signedOut = rootState(navigationRef).routeNames;
+    const tabs = ['Home', 'ODP', 'Card', 'Transfers'];
+    const built = ['TabNav', 'BottomSheetNav'];
+    expect(new Set([...signedIn, ...signedOut, ...tabs])).toEqual(new Set([...placeholderRoutes, ...built]));
+  });
+
+  it('signing out from the tabs drops every signed-in route and lands on LoginIdentifier', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }]);
+    setSignedIn(false);
+    await screen.findByTestId('placeholder-LoginIdentifier');
+    expect(routeNames(navigationRef)).toEqual(['LoginIdentifier']);
+  });
+
+  it('signing in from LoginVerifyOTP lands on PostLogin', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: false });
+    resetTo(navigationRef, [{ name: 'LoginIdentifier' }, { name: 'LoginVerifyOTP' }]);
+    setSignedIn(true);
+    await screen.findByTestId('placeholder-PostLogin');
+    expect(routeNames(navigationRef)).toEqual(['PostLogin']);
+  });
+
+  it('keeps ForgotPassword across a sign-out, whose back then resets to LoginIdentifier without animation', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    // The session lock's forgot-password link: reset to ForgotPassword alone, then sign out.
+    resetTo(navigationRef, [{ name: 'ForgotPassword' }]);
+    setSignedIn(false);
+    expect(routeNames(navigationRef)).toEqual(['ForgotPassword']);
+    await pressInHeader('header-back');
+    expect(rootState(navigationRef).routes).toEqual([
+      expect.objectContaining({ name: 'LoginIdentifier', params: { disableAnimation: true } }),
+    ]);
+  });
+
+  it('ignores a navigation to a route that the current set does not hold', () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: false });
+    const before = rootState(navigationRef);
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => navigationRef.navigate('Settings'));
+    warn.mockRestore();
+    expect(rootState(navigationRef).routes).toEqual(before.routes);
+  });
+});
+
+describe('header titles', () => {
+  it.each([
+    // [route, params, title] — transfer rule A
+    ['NewTransferReview', { isDebit: true }, 'ScreenTitles.DebitBankTransfer'],
+    ['NewTransferSuccess', undefined, 'ScreenTitles.BankTransfer'],
+    ['Transfer', { isDebit: 'true' }, 'ScreenTitles.DebitBankTransfer'],
+    ['NewTransferError', { isDebit: 'false' }, 'ScreenTitles.BankTransfer'],
+    // rule B
+    ['TransferToBank', { isDebit: 'true' }, 'ScreenTitles.DebitBankTransfer'],
+    ['TransferToBank', { isDebit: 'false' }, 'ScreenTitles.BankTransfer'],
+    ['TransferToBank', undefined, 'ScreenTitles.BankTransfer'],
+    // rule C
+    ['TransferConfirmation', undefined, 'ScreenTitles.DebitBankTransfer'],
+    ['TransferConfirmation', { isDebit: true }, 'ScreenTitles.DebitBankTransfer'],
+    ['TransferConfirmation', { isDebit: false }, 'ScreenTitles.BankTransfer'],
+    // rule D
+    ['TransferAmount', { isDebit: true }, 'ScreenTitles.InstantTransfer'],
+    ['TransferAmount', { isACH: true, isDebit: true }, 'ScreenTitles.DebitBankTransfer'],
+    ['TransferAmount', { isACH: 'true' }, 'ScreenTitles.CreditBankTransfer'],
+    ['TransferAmount', { isACH: false, isDebit: true }, 'ScreenTitles.InstantTransfer'],
+    ['TransferToNorvo', { isDebit: false }, 'ScreenTitles.DebitBankTransfer'],
+  ] as const)('%s with %j is titled %s', (name, params, key) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name, params }]);
+    expect(currentTitle(navigationRef)).toBe(t(key));
+  });
+
+  it.each([
+    [true, { pageTitle: '' }, 'Document'],
+    [true, undefined, 'Document'],
+    [true, { pageTitle: 'Privacy Policy' }, 'Privacy Policy'],
+    [false, { pageTitle: '' }, ''],
+    [false, undefined, 'Document'],
+    [false, { pageTitle: 'Privacy Policy' }, 'Privacy Policy'],
+  ])('LegalDoc while signed out %s with %j is titled %j', (signedOut, params, expected) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: !signedOut });
+    resetTo(navigationRef, [{ name: signedOut ? 'LoginIdentifier' : 'TabNav' }, { name: 'LegalDoc', params }]);
+    expect(currentTitle(navigationRef)).toBe(expected);
+  });
+
+  it('follows the route parameters as they change', () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'UserUpdateAddress' }]);
+    expect(currentTitle(navigationRef)).toBe(t('ScreenTitles.UpdateAddress'));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ headerTitle: 'Mailing address' })));
+    expect(currentTitle(navigationRef)).toBe('Mailing address');
+  });
+
+  it('shows the direct-deposit subgroup with its title and help, and no back unless shown again', () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'DDPending' }]);
+    expect(currentTitle(navigationRef)).toBe(t('ScreenTitles.ConnectDD'));
+    expect(within(focusedStackScreen()).getByTestId('header-help')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerBackVisible: false });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'CalculatorEntry' }]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerBackVisible: true, headerLeft: undefined });
+  });
+
+  it.each([
+    ['HoursWorkedScreen', false],
+    ['PayItemDetails', false],
+    ['PastAdvances', true],
+    ['CheckMailingReview', true],
+  ] as const)('%s shows the balance pill: %s', (name, shown) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name }]);
+    expect(within(focusedStackScreen()).queryAllByTestId('top-page-balance')).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+describe('header back actions', () => {
+  it('DebitCardList pops to the first screen of the stack', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Transfer' }, { name: 'TransferAmount' }, { name: 'DebitCardList' }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['TabNav']);
+  });
+
+  it.each(['CardActivationPinSetFailure', 'OneTimeRepaymentSuccess'] as const)('%s goes back two screens', async (name) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'Help' }, { name }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+  });
+
+  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)('%s alone on the stack resets to the tabs', async (name) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['TabNav']);
+  });
+
+  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)('%s opened from another screen goes back to it', async (name) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+  });
+
+  it.each(['NonNorvoDDLanding', 'ReupdateDDLanding'] as const)('%s has no back button and its cross replaces the stack by the tabs', async (name) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+    expect(within(focusedStackScreen()).queryByTestId('header-back')).toBeNull();
+    await pressInHeader('header-close');
+    expect(rootState(navigationRef).routes).toEqual([expect.objectContaining({ name: 'TabNav' })]);
+  });
+
+  it.each(['NewTransfer', 'NorvoPoweredSwitchWelcome', 'CardActivationPinSet', 'LinkDirectDeposit'] as const)(
+    '%s calls the goBack its screen set, and goes back one screen before that',
+    async (name) => {
+      const { navigationRef } = renderMainNavigator({ signedIn: true });
+      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+      const goBack = jest.fn();
+      act(() => navigationRef.dispatch(CommonActions.setParams({ goBack })));
+      await pressInHeader('header-back');
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings', name]);
+
+      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+      await pressInHeader('header-back');
+      expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+    },
+  );
+
+  it('PaymentAgreement calls onBackPress, then goes back', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    const order: string[] = [];
+    const onBackPress = jest.fn(() => order.push(routeNames(navigationRef).join('>')));
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'PaymentAgreement', params: { onBackPress, uri: 'file:///a.pdf' } }]);
+    expect(within(focusedStackScreen()).getByTestId('header-download')).toBeTruthy();
+    await pressInHeader('header-back');
+    expect(order).toEqual(['TabNav>PaymentAgreement']);
+    expect(routeNames(navigationRef)).toEqual(['TabNav']);
+  });
+
+  it.each([
+    ['WageAdvanceAgreement', true],
+    ['LegalDoc', true],
+    ['PaymentAgreement', false],
+  ] as const)('%s with hideBack true hides its back button: %s (the download icon stays)', (name, hidden) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name, params: { hideBack: true, onBackPress: jest.fn() } }]);
+    const header = within(focusedStackScreen());
+    expect(header.queryByTestId('header-back')).toEqual(hidden ? null : expect.anything());
+    expect(header.getByTestId('header-download')).toBeTruthy();
+  });
+
+  it('LoginEmail goes back to the first screen of the stack', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: false });
+    resetTo(navigationRef, [{ name: 'LoginIdentifier' }, { name: 'LoginPassword' }, { name: 'LoginEmail' }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['LoginIdentifier']);
+  });
+});
