@@ -176,29 +176,31 @@ describe('device headers', () => {
 });
 
 describe('refresh on 401', () => {
+  const PUSH_PATH = '/api/v2/push-notification-token';
   test.each([
-    ['while the refresh is still running', 250],
-    ['after the refresh has finished', 0],
+    ['while the refresh is still running', { path: '/oauth/token', delayMs: 250, count: 1 }],
+    ['after the refresh has finished', { path: PUSH_PATH, status: 401, delayMs: 250, count: 1 }],
   ])(
     'two requests meeting a 401 together cause one refresh; both are sent again with the new token (second 401 %s)',
-    async (_case, delayMs) => {
+    async (_case, fault) => {
       const { layer } = makeLayer();
       await layer.start();
       const { access_token: oldToken } = await signIn();
       await expireAccessTokens();
-      if (delayMs) await harness.fault({ path: '/oauth/token', delayMs, count: 1 });
+      await harness.fault(fault);
 
-      const answers = await Promise.all([sendCode(layer), sendCode(layer)]);
+      const answers = await Promise.all([
+        sendCode(layer),
+        layer.getClients().authAxios.post('/v2/push-notification-token', { token: 't' }),
+      ]);
 
       expect(answers.map((a) => a.status)).toEqual([200, 200]);
       expect(await tokenCalls()).toHaveLength(1);
       const newToken = getStore().authData.accessToken;
       expect(newToken).toBeTruthy();
       expect(newToken).not.toBe(oldToken);
-      const sent = (await logged('/api/v2/mfa/send-code')).map(bearer);
-      expect(sent).toHaveLength(4);
-      expect(sent.filter((b) => b === `Bearer ${oldToken}`)).toHaveLength(2);
-      expect(sent.filter((b) => b === `Bearer ${newToken}`)).toHaveLength(2);
+      expect((await logged('/api/v2/mfa/send-code')).map(bearer)).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
+      expect((await logged(PUSH_PATH)).map(bearer)).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
       expect(secure.items.get('refresh_token')).not.toBeUndefined();
       const [refresh] = await tokenCalls();
       expect(refresh.body).toEqual({
