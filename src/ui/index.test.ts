@@ -1,5 +1,6 @@
 import * as entry from './index';
 import * as buttons from './kit/modals/Buttons';
+import * as styled from './kit/styled';
 import * as themed from './kit/themed';
 
 const NAMED = [
@@ -34,8 +35,14 @@ const NAMED = [
   'Picker',
 ];
 
+const STYLED_KIT =
+  `BaseText Bold BulletContainer BulletPoint BulletsContainer BulletTextDetails BulletTextGroup BulletTextTiny CenteredView checkboxStyles CheckboxWrapper ClickableText ComingSoonInfoBar ComingSoonInfoText ContainerScrollView ContainerView Divider FlexRow FlexScrollView FlexView FooterBoldText FooterText FooterWrapper FreezeCardIcon FreezeCardWrapper H1 H2 H3 H4 HeaderContainer HeaderDesc HeaderTitle HeaderView Headline KeyboardAvoidingView MediumText ModalDetails ModalText ModalTitle ModalWrapper NavHeaderTitle ODPScrollView P ScrollView SubText TextBlock CallButton CaretIcon ChevronLeftIcon ChevronRightIcon CloseIcon CopyIcon CustomButton CustomButtonImage CustomButtonText InputRightIcon ModalImage OldPill Pill SettingsIcon SharedButton SharedButtonRowButton SharedButtonRowButtonWhite SharedButtonRowContainer SharedFloatingKeyboardButton SharedTertiaryButton SharedTileButton SharedWhiteButton TabBarImage Tile TileContainer TileImage TileText TileTextContainer BankingServicesFooter ImageBullet ImageBulletText InfoTips InfoTipsWithArrow ITipIcon ITipInfo ITipTitle ITipView PasswordStrengthViewer StepIndicator`.split(
+    ' ',
+  );
+
 const STAR_MODULES = [
   ['Card', 'CardAction', 'CardActivationGraphic', 'CardHeader', 'CardSection', 'TextWithLeftIcon'],
+  STYLED_KIT,
   [
     'CustomInputLabel',
     'FormCheckbox',
@@ -73,6 +80,7 @@ const STAR_MODULES = [
 const expected = [...NAMED, ...STAR_MODULES.flat()];
 
 test('the entry point offers exactly the listed names, and no default', () => {
+  expect(expected).toHaveLength(157);
   expect(Object.keys(entry).sort()).toEqual([...expected].sort());
   expect('default' in entry).toBe(false);
 });
@@ -88,4 +96,6 @@ test("names that exist twice resolve to the entry point's own modules, not the b
   expect(offered.SubmitButton).toBe(buttons.SubmitButton);
   expect(offered.CustomButton).not.toBe(buttons.CustomButton);
   for (const name of ['Bold', 'Headline']) expect(offered[name]).not.toBe((themed as Record<string, unknown>)[name]);
+  for (const name of ['CustomButton', 'Bold', 'H1', 'H2', 'H3', 'H4', 'P', 'Headline'])
+    expect(offered[name]).toBe((styled as Record<string, unknown>)[name]);
 });

@@ -9,6 +9,7 @@ export { CustomModal } from './kit/modals/CustomModal';
 export { SubmitButton } from './kit/modals/Buttons';
 export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
 export { OTPInput } from './widgets/codeEntry/OTPInput';
+export { SkeletonComponent as Skeleton } from './kit/Skeleton';
 // STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.
 export {
   AccountInformation,
@@ -28,7 +29,6 @@ export {
   ProgressBar,
   ProgressCircle,
   SharedAlertModal,
-  Skeleton,
   Tip,
   Tooltip,
   TouchableFrame,
@@ -37,7 +37,94 @@ export {
 
 // 1. card layout parts
 export * from './kit/card/CardParts';
-// 2. the primary styled kit: added here once src/ui/kit/styled lands (export * from './kit/styled').
+// 2. the primary styled kit (its 85 names; the kit's helpers stay inside it)
+export {
+  BaseText,
+  Bold,
+  BulletContainer,
+  BulletPoint,
+  BulletsContainer,
+  BulletTextDetails,
+  BulletTextGroup,
+  BulletTextTiny,
+  CenteredView,
+  checkboxStyles,
+  CheckboxWrapper,
+  ClickableText,
+  ComingSoonInfoBar,
+  ComingSoonInfoText,
+  ContainerScrollView,
+  ContainerView,
+  Divider,
+  FlexRow,
+  FlexScrollView,
+  FlexView,
+  FooterBoldText,
+  FooterText,
+  FooterWrapper,
+  FreezeCardIcon,
+  FreezeCardWrapper,
+  H1,
+  H2,
+  H3,
+  H4,
+  HeaderContainer,
+  HeaderDesc,
+  HeaderTitle,
+  HeaderView,
+  Headline,
+  KeyboardAvoidingView,
+  MediumText,
+  ModalDetails,
+  ModalText,
+  ModalTitle,
+  ModalWrapper,
+  NavHeaderTitle,
+  ODPScrollView,
+  P,
+  ScrollView,
+  SubText,
+  TextBlock,
+  CallButton,
+  CaretIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  CopyIcon,
+  CustomButton,
+  CustomButtonImage,
+  CustomButtonText,
+  InputRightIcon,
+  ModalImage,
+  OldPill,
+  Pill,
+  SettingsIcon,
+  SharedButton,
+  SharedButtonRowButton,
+  SharedButtonRowButtonWhite,
+  SharedButtonRowContainer,
+  SharedFloatingKeyboardButton,
+  SharedTertiaryButton,
+  SharedTileButton,
+  SharedWhiteButton,
+  TabBarImage,
+  Tile,
+  TileContainer,
+  TileImage,
+  TileText,
+  TileTextContainer,
+  BankingServicesFooter,
+  ImageBullet,
+  ImageBulletText,
+  InfoTips,
+  InfoTipsWithArrow,
+  ITipIcon,
+  ITipInfo,
+  ITipTitle,
+  ITipView,
+  PasswordStrengthViewer,
+  StepIndicator,
+} from './kit/styled';
 // 3. form fields
 export * from './forms/FormFields';
 // 4. transfer recipients (STAND-IN)
@@ -72,5 +159,5 @@ export { BalanceSwitch } from './standins';
 export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './standins';
 // 15. transaction lists (STAND-IN)
 export { TransactionsCard, TransactionsList } from './standins';
-// 16. icon (STAND-IN until src/ui/kit/Icon.tsx lands)
-export { Icon } from './standins';
+// 16. icon
+export { Icon } from './kit/Icon';

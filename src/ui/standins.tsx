@@ -22,7 +22,6 @@ import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Message } from '@/ui/kit/rows/ModalMessage';
-import { Icon as FontAwesomeIcon, type IconStylePrefix } from '@/ui/kit/rows/sharedPieces';
 import { CustomBlueButton } from '@/ui/kit/modals/Buttons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 
@@ -322,39 +321,6 @@ export const TransactionsCard = standIn<{
   filtering?: boolean;
   groupBy?: string;
 }>('TransactionsCard');
-
-// ——— Pieces of other kits not built yet ———
-
-/** The loading placeholder: a plain muted box. */
-export const Skeleton = ({
-  color = colors.alabasterWhite,
-  height = 24,
-  width = 100,
-  borderRadius = 0,
-  style,
-  ...rest
-}: ViewProps & {
-  color?: string;
-  highlightColor?: string;
-  brightenColor?: boolean;
-  height?: number;
-  width?: number | `${number}%`;
-  borderRadius?: number;
-}) => <View style={[{ backgroundColor: color, height, width, borderRadius }, style]} {...rest} />;
-
-export const Icon = ({
-  name,
-  iconStyle,
-  size,
-  color,
-  style,
-}: {
-  name: string;
-  iconStyle?: IconStylePrefix;
-  size?: number;
-  color?: string;
-  style?: StyleProp<import('react-native').TextStyle>;
-}) => <FontAwesomeIcon name={name} iconStyle={iconStyle} size={size} color={color} style={style} />;
 
 const styles = StyleSheet.create({
   box: {

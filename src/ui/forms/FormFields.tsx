@@ -17,6 +17,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { checkboxStyles } from '@/ui/kit/styled';
 import { KitInput, type KitInputProps } from '@/ui/kit/themed/base';
 import { testID } from '@/ui/utils/device';
 
@@ -380,18 +381,6 @@ export function FormCheckbox({
     </Pressable>
   );
 }
-
-// STAND-IN: the styled kit's checkbox styles, until that module lands.
-const checkboxStyles = StyleSheet.create({
-  checkboxText: { fontSize: 14, lineHeight: 20, color: colors.eerieBlack, fontFamily: fontFamily.regular },
-  checkboxContainer: {
-    padding: 0,
-    borderWidth: 0,
-    marginLeft: 0,
-    backgroundColor: 'transparent',
-    alignItems: 'flex-start',
-  },
-});
 
 const formStyles = StyleSheet.create({
   label: { color: colors.eerieBlack, fontSize: 13, lineHeight: 16, fontFamily: fontFamily.regular },

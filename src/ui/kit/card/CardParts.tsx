@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type FlexAlignType,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -90,7 +91,7 @@ export interface TextWithLeftIconProps extends ViewProps {
   onIconPress?: () => void;
   rightIcon?: KitIconProps;
   identifier?: string;
-  align?: string;
+  align?: FlexAlignType | '';
 }
 
 /** A row with a pressable left icon (or a picture), the text, and an optional right icon. */
