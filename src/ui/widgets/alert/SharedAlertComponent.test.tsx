@@ -34,7 +34,7 @@ function renderStack() {
 
 const openAlert = (params: SharedAlertParams, route: string = 'MessageAlert') =>
   act(() => navigation.navigate(route, params as object));
-const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigation.getRootState()!.routes.map((r) => r.name);
 const primary = () => screen.getByTestId('alertScreenPrimaryButton');
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,7 +56,7 @@ describe('the alert page as a route', () => {
     expect(routeNames()).toEqual(['Form', 'MessageAlert']);
     act(() => jest.advanceTimersByTime(0));
     expect(routeNames()).toEqual(['TabNav']);
-    expect(navigation.getRootState().routes[0].params).toEqual({ screen: 'Home' });
+    expect(navigation.getRootState()!.routes[0].params).toEqual({ screen: 'Home' });
     expect(navigation.canGoBack()).toBe(false);
   });
 
@@ -85,7 +85,7 @@ describe('the alert page as a route', () => {
     expect(routeNames()).toEqual(['Form', 'MessageAlert']);
     fireEvent.press(screen.getByTestId('alertScreenSecondaryButton'));
     act(() => jest.advanceTimersByTime(0));
-    expect(navigation.getRootState().routes).toMatchObject([{ name: 'TabNav', params: { from: 'secondary' } }]);
+    expect(navigation.getRootState()!.routes).toMatchObject([{ name: 'TabNav', params: { from: 'secondary' } }]);
   });
 });
 
