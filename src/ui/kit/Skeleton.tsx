@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
+import { nativeAnimation } from '@/platform/nativeAnimation';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { adjust } from '@/ui/utils/device';
@@ -36,7 +37,12 @@ export function SkeletonComponent({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        useNativeDriver: nativeAnimation.useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -11,6 +11,8 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import { nativeAnimation } from '@/platform/nativeAnimation';
+
 interface KeyboardShiftProps {
   children?: ReactNode;
   hideHeader?: boolean;
@@ -26,7 +28,11 @@ function ShiftOnKeyboard({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const slideTo = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, {
+        toValue,
+        duration: SLIDE_MS,
+        useNativeDriver: nativeAnimation.useNativeDriver,
+      }).start();
 
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
       const windowHeight = Dimensions.get('window').height;
