@@ -10,30 +10,23 @@ export { SubmitButton } from './kit/modals/Buttons';
 export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
 export { OTPInput } from './widgets/codeEntry/OTPInput';
 export { SkeletonComponent as Skeleton } from './kit/Skeleton';
+export { Tip } from './widgets/small/Tip';
+export { ButtonGroup } from './widgets/small/ButtonGroup';
+export { HeaderLogo } from './widgets/small/HeaderLogo';
+export { TwoColumnItemList } from './widgets/ledger/TwoColumnItemList';
+export { NotificationToggle } from './widgets/small/NotificationToggle';
+export { SharedAlertModal } from './widgets/alert/SharedAlertModal';
+export { NorvoCollapse } from './widgets/small/NorvoCollapse';
+export { DownloadIcon } from './widgets/download/DownloadIcon';
+export { ProgressCircle } from './widgets/small/ProgressCircle';
+export { DollarInput } from './widgets/amount/DollarInput';
+export { LedgerItem } from './widgets/ledger/LedgerItem';
+export { Tooltip } from './widgets/sheets/Tooltip';
+export { Pictogram } from './widgets/small/Pictogram';
+export { TouchableFrame } from './widgets/ledger/TouchableFrame';
+export { Picker } from './widgets/small/Picker';
 // STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.
-export {
-  AccountInformation,
-  Banners,
-  ButtonGroup,
-  DevMenu,
-  DollarInput,
-  DownloadIcon,
-  FeesAndLimits,
-  FeesAndLimitsTable,
-  HeaderLogo,
-  LedgerItem,
-  NorvoCollapse,
-  NotificationToggle,
-  Picker,
-  Pictogram,
-  ProgressBar,
-  ProgressCircle,
-  SharedAlertModal,
-  Tip,
-  Tooltip,
-  TouchableFrame,
-  TwoColumnItemList,
-} from './standins';
+export { AccountInformation, Banners, DevMenu, FeesAndLimits, FeesAndLimitsTable, ProgressBar } from './standins';
 
 // 1. card layout parts
 export * from './kit/card/CardParts';

@@ -5,25 +5,17 @@
  */
 import { type ReactNode } from 'react';
 import {
-  Image,
-  Pressable,
   StyleSheet,
-  Switch,
   Text,
   View,
-  type ImageProps,
   type PressableProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { Message } from '@/ui/kit/rows/ModalMessage';
-import { CustomBlueButton } from '@/ui/kit/modals/Buttons';
-import { CustomModal } from '@/ui/kit/modals/CustomModal';
 
 /** A labelled box standing in for a widget that is not built yet. */
 function Placeholder({ name, children, style }: { name: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -44,166 +36,6 @@ function standIn<P extends object>(name: string) {
 }
 
 type Amount = { amount?: number };
-
-// ——— Shared widgets of the UI kit ———
-
-export const Tip = ({
-  title = '',
-  details = '',
-  backgroundColor = colors.culturedWhite,
-  detailColor = colors.onyxGray,
-}: {
-  title?: string;
-  details?: string;
-  backgroundColor?: string;
-  iconName?: string;
-  iconColor?: string;
-  detailColor?: string;
-}) => (
-  <View style={[styles.tip, { backgroundColor }]} testID="standin-Tip">
-    {title ? <Text style={styles.tipTitle}>{title}</Text> : null}
-    {details ? <Text style={[styles.tipText, { color: detailColor }]}>{details}</Text> : null}
-  </View>
-);
-
-export const ButtonGroup = standIn<{
-  buttons: string[];
-  selectedIndex?: number;
-  onSelectionChange?: (index: number) => void;
-}>('ButtonGroup');
-
-export const HeaderLogo = ({ width = 56, style, ...rest }: Partial<ImageProps> & { width?: number }) => (
-  <Image
-    source={imageAssets.logo as ImageProps['source']}
-    resizeMode="contain"
-    style={[{ width, height: width / 3 }, style]}
-    {...rest}
-  />
-);
-
-export const TwoColumnItemList = standIn<{
-  title?: string;
-  subtitle?: string;
-  description?: string;
-  descriptionProps?: object;
-  isComponent?: boolean;
-  component?: ReactNode;
-  wrapperStyle?: StyleProp<ViewStyle>;
-}>('TwoColumnItemList');
-
-export const NotificationToggle = ({
-  title,
-  isActive = true,
-  toggleSwitch,
-  inactiveColor,
-}: {
-  title?: string;
-  subtitle?: string;
-  isActive?: boolean;
-  toggleSwitch?: (value: boolean) => void;
-  image?: unknown;
-  showTooltip?: () => void;
-  inactiveColor?: string;
-}) => (
-  <Placeholder name="NotificationToggle" style={styles.row}>
-    <Text style={styles.tipText}>{title}</Text>
-    <Switch
-      value={isActive}
-      onValueChange={toggleSwitch}
-      trackColor={{ true: colors.mayGreen, false: inactiveColor }}
-    />
-  </Placeholder>
-);
-
-export const SharedAlertModal = ({
-  text,
-  buttonLabel,
-  visible,
-  toggleModal,
-  isAuth,
-}: {
-  text?: string;
-  buttonLabel?: string;
-  visible?: boolean;
-  toggleModal?: () => void;
-  isAuth?: boolean;
-}) => (
-  <CustomModal isVisible={visible} toggleModal={toggleModal} isAuth={isAuth}>
-    <Message>{text}</Message>
-    <CustomBlueButton title={buttonLabel} onPress={toggleModal} testID="sharedAlertModalButton" />
-  </CustomModal>
-);
-
-export const NorvoCollapse = ({ title, children }: { title?: string; collapsed?: boolean; children?: ReactNode }) => (
-  <Placeholder name="NorvoCollapse">
-    <Text style={styles.tipTitle}>{title}</Text>
-    {children}
-  </Placeholder>
-);
-
-export const DownloadIcon = standIn<{ uri?: string }>('DownloadIcon');
-
-export const ProgressCircle = standIn<{
-  fill: number;
-  size?: number;
-  width?: number;
-  fontSize?: number;
-  customText?: string;
-  progressText?: string;
-}>('ProgressCircle');
-
-export const DollarInput = standIn<{
-  setAmount?: (amount?: number) => void;
-  amount?: number;
-  helperText?: string;
-  isError?: boolean;
-  includeCents?: boolean;
-  maxLength?: number;
-  editable?: boolean;
-  autoFocus?: boolean;
-}>('DollarInput');
-
-export const LedgerItem = standIn<{
-  label?: string;
-  sublabel?: string;
-  amount?: number;
-  icon?: unknown;
-  avatarUrl?: string;
-  onPress?: () => void;
-  transactionStatus?: string;
-}>('LedgerItem');
-
-export const Tooltip = ({
-  children,
-}: {
-  size?: number;
-  color?: string;
-  showClose?: boolean;
-  showLegalCopy?: boolean;
-  children?: ReactNode;
-  onPress?: () => void;
-}) => <Placeholder name="Tooltip">{children}</Placeholder>;
-
-export const Pictogram = standIn<{ name: string; color?: string; size?: number; style?: StyleProp<ViewStyle> }>(
-  'Pictogram',
-);
-
-export const TouchableFrame = ({
-  children,
-  style,
-  ...rest
-}: PressableProps & { style?: StyleProp<ViewStyle>; children?: ReactNode }) => (
-  <Pressable style={[styles.frame, style]} {...rest}>
-    {children}
-  </Pressable>
-);
-
-export const Picker = standIn<{
-  options: { displayName: string }[];
-  selectedOption?: { displayName: string };
-  setSelectedOption?: (option: { displayName: string }) => void;
-  destructiveButtonIndex?: number;
-}>('Picker');
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
@@ -332,16 +164,4 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   label: { fontFamily: fontFamily.medium, fontSize: 12, color: colors.dimGray },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tip: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, borderRadius: 8 },
-  tipTitle: { fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 20, color: colors.eerieBlack, width: '100%' },
-  tipText: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20 },
-  frame: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.silverSand,
-    paddingHorizontal: 23,
-    paddingVertical: 17,
-    justifyContent: 'center',
-  },
 });
