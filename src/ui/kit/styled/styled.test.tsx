@@ -1,4 +1,6 @@
+import { Feather, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +9,9 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 import * as Kit from './index';
+
+// Icons draw at once when their fonts are in place, as after the app's start-up.
+beforeAll(() => Font.loadAsync({ ...Feather.font, ...FontAwesome.font, ...FontAwesome5.font, ...MaterialIcons.font }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
