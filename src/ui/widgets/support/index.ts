@@ -1,0 +1,10 @@
+export {
+  ButtonTitle,
+  NeedHelpContent,
+  NorvoCareButtonGroup,
+  NorvoCareButtonsList,
+  NorvoCareStandardModal,
+} from './NorvoCareButtons';
+export { HelpButton } from './HelpButton';
+export { QuestionMark } from './QuestionMark';
+export { helpEntries, type HelpEntry } from './helpEntries';
