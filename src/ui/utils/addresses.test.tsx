@@ -1,6 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 
 import {
   ERROR_BAD_ADDRESS,
@@ -20,6 +21,8 @@ import {
   useShippingAddress,
   type ProfileAddressFields,
 } from './addresses';
+
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 
 describe('getAddressError', () => {
   test.each([
@@ -78,6 +81,16 @@ describe('formatProfileAddress', () => {
 });
 
 describe('address accessors', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startTestSandbox();
+  });
+  afterAll(() => harness.sandbox.close());
+  beforeEach(async () => {
+    await harness.reset();
+    signOutLocally();
+  });
+
   function Addresses() {
     return (
       <>
@@ -87,19 +100,30 @@ describe('address accessors', () => {
     );
   }
 
-  it('show the cached profile and follow its changes', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    client.setQueryData(['userDetails'], profile());
+  it("show the signed-in user's addresses and follow changes of the profile", async () => {
+    await signIn(harness);
+    const { wrapper: Providers, queryClient } = appProviders(harness);
     render(
-      <QueryClientProvider client={client}>
+      <Providers>
         <Addresses />
-      </QueryClientProvider>,
+      </Providers>,
     );
-    expect(screen.getByTestId('shipping')).toHaveTextContent('9 Elm Rd Dayton, OH 45402');
-    expect(screen.getByTestId('permanent')).toHaveTextContent('12 Main St, Apt 4 Springfield, IL 62701');
-    act(() => client.setQueryData(['userDetails'], profile({ shippingCity: 'Akron', shippingPostalCode: '44308' })));
-    await waitFor(() => expect(screen.getByTestId('shipping')).toHaveTextContent('9 Elm Rd Akron, OH 44308'));
-    client.clear();
+    await waitFor(() =>
+      expect(screen.getByTestId('permanent').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701'),
+    );
+    expect(screen.getByTestId('shipping').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701');
+    act(() =>
+      queryClient.setQueryData(['userDetails'], (user: ProfileAddressFields) => ({
+        ...user,
+        shippingAddressLine2: '',
+        shippingCity: 'Dallas',
+        shippingPostalCode: '75201',
+      })),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('shipping').props.children).toBe('200 Congress Ave\nDallas, TX 75201'),
+    );
+    expect(screen.getByTestId('permanent').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701');
   });
 });
 

@@ -1,5 +1,4 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
-
+import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import {
   ERROR_BAD_ADDRESS,
   ERROR_PO_BOX,
@@ -59,15 +58,11 @@ export function formatProfileAddress(user: ProfileAddressFields | null | undefin
   return `${lines}\n${city ?? ''}, ${state ?? ''} ${postalCode ?? ''}`;
 }
 
-// STAND-IN: reads the cached profile under its query key until the user resource's query hook
-// lands; then these read `useUserQuery` instead. Either way the caller re-renders on changes.
-function useCachedProfile(): ProfileAddressFields | undefined {
-  return useQuery<ProfileAddressFields>({ queryKey: ['userDetails'], queryFn: skipToken }).data;
-}
+/** The signed-in user's mailing address as two lines; follows changes of the profile. */
+export const useShippingAddress = (): string => formatProfileAddress(useUserQuery(), 'shipping');
 
-export const useShippingAddress = (): string => formatProfileAddress(useCachedProfile(), 'shipping');
-
-export const usePermanentAddress = (): string => formatProfileAddress(useCachedProfile(), 'permanent');
+/** The signed-in user's residential address as two lines; follows changes of the profile. */
+export const usePermanentAddress = (): string => formatProfileAddress(useUserQuery(), 'permanent');
 
 /** One suggestion of the address-autocomplete service. */
 export interface AddressSuggestion {

@@ -122,7 +122,7 @@ describe('mail links', () => {
 
 describe('openInMaps', () => {
   const track = jest.spyOn(segmentClient, 'track');
-  beforeEach(() => track.mockClear());
+  beforeEach(() => track.mockReset().mockResolvedValue(undefined));
 
   const atm = (over: Partial<ATMLocation> = {}): ATMLocation => ({
     name: 'Corner Bank',
@@ -138,7 +138,12 @@ describe('openInMaps', () => {
     maps.state.answer = 'waze';
     await openInMaps(location);
     expect(maps.state.requests).toEqual([{ latitude: 40.7128, longitude: -74.006, title }]);
-    expect(track).toHaveBeenCalledWith('tap_atm_selection', { selectedApp: 'waze', atm: location });
+    expect(track).toHaveBeenCalledWith('tap_atm_selection', {
+      selectedApp: 'waze',
+      atm: location,
+      type: 'touchable/button',
+      web_or_app: 'app',
+    });
   });
 
   it('rejects and records nothing when the chooser fails', async () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { segmentClient } from '@/core/services/analytics';
+import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { mapChooser } from '@/platform/mapChooser';
 import { systemSettings } from '@/platform/systemSettings';
@@ -86,6 +86,5 @@ export async function openInMaps(atm: ATMLocation): Promise<void> {
     longitude: Number(atm.coordinates.longitude),
     title: atmMapTitle(atm),
   });
-  // STAND-IN: sent straight to the analytics client until its touch-event helper lands.
-  segmentClient.track('tap_atm_selection', { selectedApp, atm });
+  trackTouchEvent(AnalyticsEvents.tap_atm_selection, { selectedApp, atm }).catch(captureException);
 }
