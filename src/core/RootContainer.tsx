@@ -1,14 +1,48 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { focusManager, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ENV from '@/core/config/env';
+import { AccountClosedNavigator } from '@/core/covers/AccountClosedNavigator';
+import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
+import { OfflineCover } from '@/core/covers/OfflineCover';
 import { Splash } from '@/core/covers/Splash';
-import { buildLinking } from '@/core/navigation/linking';
+import { DevMenu } from '@/core/dev/DevMenu';
+import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useBusinessWageAdvanceOverview } from '@/core/navigation/tabs/useBusinessWageAdvanceOverview';
 import { useSplash } from '@/core/providers/SplashProvider';
-import { useGetPersistedData } from '@/core/store';
+import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { useUserQuery } from '@/core/resources/user/useUserQuery';
+import { useDDModulesStore } from '@/core/root/ddModulesStore';
+import { installedAppVersion } from '@/core/root/installedVersion';
+import {
+  inactivityTimeoutMs,
+  isVersionOlder,
+  MAX_CORE_QUERY_FAILURES,
+  PAYROLL_SDK_GRACE_MS,
+  shouldRequireAuth,
+  SPLASH_DELAY_MS,
+  supportedVersionOf,
+} from '@/core/root/sessionRules';
+import { useNetworkConnected } from '@/core/root/useNetworkConnected';
+import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
+import { captureException } from '@/core/services/errorReporting';
+import { setGrowthBookAttributes, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { useInitializeEcho } from '@/core/services/realtime';
+import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
+import { getStore, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { useAuthAPI } from '@/features/auth/api';
+import { LocalAuthScreen } from '@/features/auth/gates/LocalAuthScreen';
+import { PasswordCreateScreen } from '@/features/auth/gates/PasswordCreateScreen';
+import { TwoFactorScreen } from '@/features/auth/gates/TwoFactorScreen';
+import { appState, type AppLifecycleState } from '@/platform/appState';
+import { pushNotifications } from '@/platform/pushNotifications';
 import { colors } from '@/ui/constants/colors';
+import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
 
 type FlagState = [boolean, (value: boolean) => void];
@@ -18,32 +52,278 @@ export interface RootContainerProps {
   passwordCreateState: FlagState;
 }
 
-/**
- * The navigation container and what it shows.
- *
- * STAND-IN: only the first and last rules of the session gate are here (splash until the stored
- * session is restored, then the main navigator), and the start-up step only lowers the splash cover
- * once the store has loaded. The force-update, account-closed, two-factor and create-password
- * screens, the session lock, the offline cover, the timers, the app-state rules, analytics and the
- * link handling come with the full root container.
- */
-export function RootContainer(_: RootContainerProps) {
-  const { hasHydrated, signedIn } = useGetPersistedData();
-  const { showSplash, setShowSplash } = useSplash();
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const reportFailure = (error: unknown) => captureException(error);
+
+/** Tells the query cache about focus only: what the app state feeds while no root container is mounted. */
+const focusOnlyListener = (setFocused: (focused?: boolean) => void) =>
+  appState.addListener((next) => setFocused(next === 'active'));
+
+/**
+ * The navigation container and the app-wide session rules: which top-level view shows (the session
+ * gate), the start-up step, the inactivity lock, the background and foreground rules, the sign-out
+ * after repeated failures, screen analytics, user identification, flag attributes, the realtime
+ * client, session replay and the link handling.
+ */
+export function RootContainer({ twoFactorState, passwordCreateState }: RootContainerProps) {
+  const [showTwoFactor, setShowTwoFactor] = twoFactorState;
+  const [showPasswordCreate, setShowPasswordCreate] = passwordCreateState;
+  const { hasHydrated, requireAuth, signedIn, userId, accessToken } = useGetPersistedData();
+  const queryClient = useQueryClient();
+  const analytics = useAnalytics();
+  const { logout } = useAuthAPI();
+  const user = useUserQuery();
+  const staticConfig = useStaticConfig();
+  const overview = useBusinessWageAdvanceOverview();
+  const currentBusinessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { showSplash, setShowSplash } = useSplash();
+  const isConnected = useNetworkConnected();
+  const { initializeEcho } = useInitializeEcho();
+  const { handleDeeplink } = useDeeplink();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  const [sessionReplayStarted, setSessionReplayStarted] = useState(false);
+  const sessionReplayStartedRef = useRef(false);
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const inactivityTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const previousAppState = useRef<AppLifecycleState>(appState.current());
+  const linkHandlingStarted = useRef(false);
+  const stopDeferredLinks = useRef<(() => void) | null>(null);
+  const signingOut = useRef(false);
+
+  // The values of the latest render, for timers and listeners that outlive the render they began in.
+  const latest = useRef({ showTwoFactor, showPasswordCreate, signedIn, requireAuth, logout, handleDeeplink, user, queryClient });
+  useLayoutEffect(() => {
+    latest.current = { showTwoFactor, showPasswordCreate, signedIn, requireAuth, logout, handleDeeplink, user, queryClient };
+  });
+
+  /** The 30 s rule; left alone while the two-factor or create-password screen is up. */
+  const checkRequireAuth = useCallback(() => {
+    const { authData, loginData } = getStore();
+    const value = shouldRequireAuth(Boolean(authData.accessToken), loginData.lastSessionTime);
+    if (!latest.current.showTwoFactor && !latest.current.showPasswordCreate) getStore().setAuthData({ requireAuth: value });
+  }, []);
+
+  const setUserInactivityTimeout = useCallback(
+    () =>
+      setTimeout(() => {
+        inactivityTimer.current = null;
+        getStore().setAuthData({ requireAuth: true });
+        latest.current.queryClient.invalidateQueries().catch(reportFailure);
+      }, inactivityTimeoutMs(ENV.environment)),
+    [],
+  );
+
+  const identifySegmentUser = useCallback(() => {
+    const { authData } = getStore();
+    const { firstName, lastName, email } = latest.current.user;
+    if (!authData.userId) return;
+    analytics.identify(authData.userId, { firstName, lastName, email }).catch(reportFailure);
+  }, [analytics]);
+
+  // Start-up step: once, after the stored session has been restored (never on a half-loaded store).
+  const prepared = useRef(false);
   useEffect(() => {
-    if (hasHydrated) setShowSplash(false);
-  }, [hasHydrated, setShowSplash]);
+    if (!hasHydrated || prepared.current) return;
+    prepared.current = true;
+    void (async () => {
+      try {
+        if (getStore().authData.userId) {
+          identifySegmentUser();
+          await wait(SPLASH_DELAY_MS);
+          checkRequireAuth();
+        } else {
+          await latest.current.logout();
+        }
+      } catch (error) {
+        reportFailure(error);
+      }
+      setShowSplash(false);
+    })();
+  }, [hasHydrated, identifySegmentUser, checkRequireAuth, setShowSplash]);
+
+  // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked.
+  useEffect(() => {
+    if (inactivityTimer.current) clearTimeout(inactivityTimer.current);
+    inactivityTimer.current = null;
+    if (signedIn && !requireAuth) {
+      inactivityTimer.current = setUserInactivityTimeout();
+      void setGrowthBookFeatureDefinitions();
+    }
+  }, [signedIn, requireAuth, setUserInactivityTimeout]);
+
+  useEffect(
+    () => () => {
+      if (inactivityTimer.current) clearTimeout(inactivityTimer.current);
+      inactivityTimer.current = null;
+    },
+    [],
+  );
+
+  const onTouchStart = useCallback(() => {
+    const { signedIn: signedInNow, requireAuth: locked } = latest.current;
+    if (signedInNow && !locked && inactivityTimer.current) {
+      clearTimeout(inactivityTimer.current);
+      inactivityTimer.current = setUserInactivityTimeout();
+    }
+    if (ENV.environment === 'production' && !sessionReplayStartedRef.current) {
+      sessionReplayStartedRef.current = true;
+      setSessionReplayStarted(true);
+      initializeLogRocket();
+    }
+  }, [setUserInactivityTimeout]);
+
+  // Mouse presses in the browser reach the root through the responder's capture step; nothing is captured.
+  const onTouchCapture = useCallback(() => {
+    onTouchStart();
+    return false;
+  }, [onTouchStart]);
+
+  // App-state rules, with the values of this render.
+  const handleAppStateChange = async (next: AppLifecycleState) => {
+    const previous = previousAppState.current;
+    const sdkTime = useDDModulesStore.getState().backgroundedByAtomicAt;
+    if (typeof sdkTime === 'number' && sdkTime + PAYROLL_SDK_GRACE_MS > Date.now()) {
+      previousAppState.current = next;
+      return;
+    }
+    if (previous === 'active' && (next === 'inactive' || next === 'background')) {
+      trackAppReaction('background_app').catch(reportFailure);
+      if (!getStore().authData.requireAuth) getStore().setLoginData({ lastSessionTime: new Date() });
+      setShowSplash(true);
+    } else if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      const store = getStore();
+      store.resetLocalToggles();
+      queryClient.invalidateQueries().catch(reportFailure);
+      store.addAppOpens();
+      trackAppReaction('foreground_app').catch(reportFailure);
+      checkRequireAuth();
+      await wait(SPLASH_DELAY_MS);
+      setShowSplash(false);
+    }
+    previousAppState.current = next;
+  };
+
+  // The app state reaches the rules through the query cache's focus source; one listener at a time.
+  useEffect(() => {
+    focusManager.setEventListener((setFocused) =>
+      appState.addListener((next) => {
+        setFocused(next === 'active');
+        handleAppStateChange(next).catch(reportFailure);
+      }),
+    );
+  });
+  useEffect(() => () => focusManager.setEventListener(focusOnlyListener), []);
+
+  // Repeated failures of both the profile and the wage-advance overview sign the user out.
+  const userFailures = user.failureCount;
+  const overviewFailures = overview.failureCount;
+  useEffect(() => {
+    if (requireAuth || signingOut.current) return;
+    if (userFailures > MAX_CORE_QUERY_FAILURES && overviewFailures > MAX_CORE_QUERY_FAILURES) {
+      signingOut.current = true;
+      showMessageError();
+      latest.current
+        .logout()
+        .catch(reportFailure)
+        .finally(() => {
+          signingOut.current = false;
+        });
+    }
+  }, [userFailures, overviewFailures, requireAuth]);
+
+  // Feature-flag attributes follow the user and the current employer.
+  useEffect(() => {
+    if (!userId) return;
+    setGrowthBookAttributes(userId, currentBusinessId);
+    void setGrowthBookFeatureDefinitions();
+  }, [userId, currentBusinessId]);
+
+  // Banners depend on the wage-advance overview.
+  const overviewData = overview.data;
+  useEffect(() => {
+    queryClient.invalidateQueries({ queryKey: ['banners'] }).catch(reportFailure);
+  }, [overviewData, queryClient]);
+
+  // One realtime client per access token.
+  useEffect(() => {
+    if (accessToken) initializeEcho();
+  }, [accessToken, initializeEcho]);
+
+  // Session replay knows who is using the app once it has started.
+  const { firstName, lastName, email } = user;
+  useEffect(() => {
+    if (!sessionReplayStarted || !userId) return;
+    identifySessionReplayUser(userId, { firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
+  }, [sessionReplayStarted, userId, firstName, lastName, email]);
+
+  // Notifications that arrive in the foreground show as silent alerts.
+  useEffect(() => {
+    pushNotifications.setForegroundPresentation();
+  }, []);
+
+  useEffect(() => () => stopDeferredLinks.current?.(), []);
+
+  const onReady = () => {
+    previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+    if (linkHandlingStarted.current) return;
+    linkHandlingStarted.current = true;
+    // Link opens are judged by the signed-in state when they arrive, not when the container got ready.
+    stopDeferredLinks.current = getFirstReferringParamsOnFirstLaunch((params) =>
+      latest.current.handleDeeplink(params, navigationRef),
+    );
+  };
+
+  const onStateChange = () => {
+    const previous = previousRouteName.current ?? 'N/A';
+    const current = navigationRef.getCurrentRoute()?.name;
+    previousRouteName.current = current;
+    if (current && current !== previous) {
+      analytics.screen(current, { previousRouteName: previous, web_or_app: 'app' }).catch(reportFailure);
+    }
+  };
+
+  const linking = useMemo(() => buildLinkingConfiguration(signedIn, { queryClient }), [signedIn, queryClient]);
+
+  const supportedVersion = supportedVersionOf(staticConfig.data);
+  let content;
+  if (!hasHydrated) {
+    content = <Splash />;
+  } else if (isVersionOlder(installedAppVersion(), supportedVersion)) {
+    content = <ForceUpdateScreen />;
+  } else if (user.isBlocked) {
+    content = <AccountClosedNavigator />;
+  } else if (showTwoFactor) {
+    content = <TwoFactorScreen setShowTwoFactor={setShowTwoFactor} />;
+  } else if (showPasswordCreate) {
+    content = <PasswordCreateScreen setShowPasswordCreate={setShowPasswordCreate} />;
+  } else {
+    content = (
+      <>
+        <MainNavigator />
+        {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
+        {isConnected !== true ? <OfflineCover /> : null}
+        {showSplash ? <Splash /> : null}
+      </>
+    );
+  }
 
   return (
-    <View style={styles.root} testID="rootContainer">
+    <View
+      style={styles.root}
+      testID="rootContainer"
+      onTouchStart={onTouchStart}
+      onStartShouldSetResponderCapture={onTouchCapture}
+    >
       <SafeAreaProvider style={styles.safeArea}>
-        <NavigationContainer linking={buildLinking(signedIn)}>
-          {hasHydrated ? <MainNavigator /> : <Splash />}
-          {hasHydrated && showSplash ? <Splash /> : null}
+        <StatusBar translucent={false} barStyle="dark-content" backgroundColor={colors.alabasterWhite} />
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+          {content}
         </NavigationContainer>
         <ToastHost />
       </SafeAreaProvider>
+      <DevMenu />
     </View>
   );
 }

@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// STAND-IN: the maintenance screen that polls the static configuration.
-export function MaintenanceModeScreen({ setShowMaintenanceMode: _ }: { setShowMaintenanceMode: (v: boolean) => void }) {
+import { getAppLinkAddresses } from '@/core/linking/addresses';
+import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { HeaderLogo } from '@/ui';
+import { imageAssets } from '@/ui/assets';
+import { DEVICE_WIDTH } from '@/ui/constants/layout';
+import { ONE_SECOND } from '@/ui/constants/time';
+import { BankingServicesFooter, ContainerScrollView, H1, SharedButton, TextBlock } from '@/ui/kit/styled';
+import { testID } from '@/ui/utils/device';
+import { openURL } from '@/ui/utils/links';
+import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
+
+/** How often the screen asks whether the back end is back. */
+export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;
+
+/**
+ * Shown instead of the app while the back end is in maintenance. It reads the static configuration
+ * now and every 30 s, failed or not, and brings the app back at the first successful read.
+ */
+export function MaintenanceModeScreen({ setShowMaintenanceMode }: { setShowMaintenanceMode: (value: boolean) => void }) {
+  const { isSuccess } = useStaticConfig(MAINTENANCE_POLL_MS);
+
+  useEffect(() => {
+    if (isSuccess) setShowMaintenanceMode(false);
+  }, [isSuccess, setShowMaintenanceMode]);
+
   return (
-    <View testID="maintenanceScreen">
-      <Text>We’re doing some maintenance</Text>
-    </View>
+    <ContainerScrollView testID="maintenanceScreen">
+      <View style={styles.top}>
+        <HeaderLogo style={styles.logo} />
+        <ScaledImage source={imageAssets.maintenance_mode} width={DEVICE_WIDTH / 2} style={styles.picture} />
+        <H1 textAlign="center" style={styles.title}>
+          We’re doing some maintenance
+        </H1>
+        <TextBlock textAlign="center" style={styles.text}>
+          Our team is hard at work to bring services back online soon.
+        </TextBlock>
+      </View>
+      <View>
+        <SharedButton
+          title="Check status"
+          onPress={() => void openURL(getAppLinkAddresses().statusPageUrl)}
+          {...testID('maintenanceCheckStatusButton')}
+        />
+        <View style={styles.footer}>
+          <BankingServicesFooter />
+        </View>
+      </View>
+    </ContainerScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  top: { marginBottom: 24, alignItems: 'center' },
+  logo: { marginTop: 45, marginBottom: 60 },
+  picture: { marginVertical: 45 },
+  title: { marginBottom: 24 },
+  text: { marginHorizontal: 50 },
+  footer: { marginTop: 16, alignItems: 'center' },
+});

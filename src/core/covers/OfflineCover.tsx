@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderLogo } from '@/ui';
+import { imageAssets } from '@/ui/assets';
+import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { CoverFlexScrollView } from './coverStyles';
+
+/** Lies over the app while the network is down; goes away by itself once it is back. */
+export function OfflineCover() {
+  return (
+    <CoverFlexScrollView testID="offlineCover">
+      <View style={styles.logo}>
+        <HeaderLogo />
+      </View>
+      <SharedAlertComponent
+        image={imageAssets.offline_available}
+        title="You seem to be offline"
+        body="Please go back online to enjoy Norvo's services."
+      />
+    </CoverFlexScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { alignItems: 'center', marginTop: 80 } });

@@ -1,0 +1,146 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
+
+import { buildLinking } from '@/core/navigation/linking';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
+import { captureException } from '@/core/services/errorReporting';
+import { ONE_SECOND } from '@/ui/constants/time';
+import { pushNotifications as platformPushNotifications, type PushNotificationService } from '@/platform/pushNotifications';
+
+import { getAppLinkAddresses } from './addresses';
+import { isTab, postAuthScreens, preAuthScreens } from './screens';
+
+/** How long a tapped notification waits before its link opens. */
+export const NOTIFICATION_TAP_DELAY_MS = ONE_SECOND / 2;
+
+const UNIVERSAL_LINK_PART = 'universal-link/';
+
+/** URLs that reach the app from outside: the one that opened it, and every later one. */
+export interface IncomingUrls {
+  getInitialURL(): Promise<string | null>;
+  subscribe(listener: (url: string) => void): () => void;
+}
+
+const systemUrls: IncomingUrls = {
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
+
+export interface LinkingDependencies {
+  /** The query cache every incoming link invalidates. */
+  queryClient: QueryClient;
+  urls?: IncomingUrls;
+  pushNotifications?: PushNotificationService;
+}
+
+/** The app's own scheme root ("norvo:///" in a release build). */
+export const schemePrefix = () => ExpoLinking.createURL('/');
+
+/** The accepted prefixes, in the order they are tried. */
+export function linkPrefixes(): string[] {
+  const { shortLinkDomain, webDomain } = getAppLinkAddresses();
+  return [schemePrefix(), `https://${shortLinkDomain}`, `https://${webDomain}`];
+}
+
+/** The link a notification tap opens: the scheme root followed by the notification's slug. */
+export function notificationLink(slug: string): string {
+  const root = schemePrefix();
+  return root.endsWith('/') ? `${root}${slug}` : `${root}/${slug}`;
+}
+
+/** The query parameters of a link path, decoded ("a=1&b=x%20y" gives {a: "1", b: "x y"}). */
+export function readQueryParams(path: string): Record<string, string> {
+  const query = path.split('?').slice(1).join('?').split('#')[0];
+  const params: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const [key, ...rest] = pair.split('=');
+    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+    params[decode(key)] = decode(rest.join('='));
+  }
+  return params;
+}
+
+/**
+ * The screens part of the configuration. The tabs keep their route names as addresses (the browser
+ * history shows them) and answer to their link paths as well; every other screen of the tables
+ * answers to its link path.
+ */
+export function linkScreens(navigatorScreens: PathConfigMap<RootStackParamList>): PathConfigMap<RootStackParamList> {
+  const tabScreens: Record<string, { path: string; alias: string[] }> = {};
+  const stackScreens: Record<string, string> = {};
+  for (const [screen, path] of [...preAuthScreens, ...postAuthScreens]) {
+    if (isTab(screen)) tabScreens[screen] = { path: screen, alias: [path] };
+    else stackScreens[screen] = path;
+  }
+  const tabNav = navigatorScreens.TabNav;
+  const tabNavConfig = typeof tabNav === 'object' && tabNav ? tabNav : {};
+  return {
+    ...stackScreens,
+    ...navigatorScreens,
+    TabNav: { ...tabNavConfig, screens: { ...(tabNavConfig.screens ?? {}), ...tabScreens } },
+  } as PathConfigMap<RootStackParamList>;
+}
+
+/**
+ * The navigation container's linking: the navigator's address handling with the link tables, the
+ * notification taps and the rule that every incoming link refreshes the server data.
+ */
+export function buildLinkingConfiguration(
+  signedIn: boolean,
+  { queryClient, urls = systemUrls, pushNotifications = platformPushNotifications }: LinkingDependencies,
+): LinkingOptions<RootStackParamList> {
+  const base = buildLinking(signedIn);
+  const config = { ...base.config, screens: linkScreens(base.config?.screens ?? {}) };
+  return {
+    ...base,
+    prefixes: linkPrefixes(),
+    config,
+    async getInitialURL() {
+      const url = await urls.getInitialURL().catch(() => null);
+      if (url) return url;
+      const data = await pushNotifications.getLastResponseData();
+      return typeof data?.url === 'string' && data.url ? data.url : null;
+    },
+    subscribe(listener) {
+      const unsubscribeUrls = urls.subscribe(listener);
+      const pending = new Set<ReturnType<typeof setTimeout>>();
+      const unsubscribeTaps = pushNotifications.addTapListener((data) => {
+        trackTouchEvent('tap_push_notification', { id: data.id }).catch(captureException);
+        const { slug } = data;
+        if (typeof slug !== 'string' || !slug) return;
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          listener(notificationLink(slug));
+        }, NOTIFICATION_TAP_DELAY_MS);
+        pending.add(timer);
+      });
+      return () => {
+        unsubscribeUrls();
+        unsubscribeTaps();
+        pending.forEach(clearTimeout);
+      };
+    },
+    getStateFromPath(path, options) {
+      queryClient.invalidateQueries().catch(captureException);
+      try {
+        const shortened = path.replace(UNIVERSAL_LINK_PART, '');
+        trackAppReaction('open_deeplink', { path, queryParams: readQueryParams(shortened) }).catch(captureException);
+        return getStateFromPathDefault(shortened, options);
+      } catch (error) {
+        captureException(error);
+        return getStateFromPathDefault(path, options);
+      }
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkService, NetworkStatus } from './network.types';
+
+// The browser says itself whether it is online; the app reads nothing more, so no reachability probes.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+const toStatus = (state: { isConnected: boolean | null }): NetworkStatus => ({ isConnected: state.isConnected });
+
+/** The browser's network state (online and offline events). */
+export const network = {
+  fetch: async () => toStatus(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toStatus(state))),
+} satisfies NetworkService;
+
+export type { NetworkService, NetworkStatus } from './network.types';
