@@ -1,0 +1,3 @@
+export * from './types';
+export { createOnboardingAPI, employerSearchBody, useOnboardingAPI, type OnboardingAPI } from './useOnboardingAPI';
+export { onboardingKeys, useOnboardingGuides } from './useOnboardingGuides';
