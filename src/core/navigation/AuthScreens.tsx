@@ -1,7 +1,18 @@
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 
-import { backWith, combine, download, help, logo, noBackWhenHidden, noHeader, noRight, title, white } from './header/options';
+import {
+  backWith,
+  combine,
+  download,
+  help,
+  logo,
+  noBackWhenHidden,
+  noHeader,
+  noRight,
+  title,
+  white,
+} from './header/options';
 import { Pending } from './placeholders';
 import { Stack } from './stack';
 
@@ -16,8 +27,10 @@ export function AuthScreens() {
   return (
     <Stack.Group
       key="AuthScreens"
-      screenOptions={combine(logo, help, { headerTintColor: colors.eerieBlack, headerBackButtonDisplayMode: 'minimal' })}
-    >
+      screenOptions={combine(logo, help, {
+        headerTintColor: colors.eerieBlack,
+        headerBackButtonDisplayMode: 'minimal',
+      })}>
       <Stack.Screen name="LoginIdentifier" component={Pending.IdentifierScreen} options={title('')} />
       <Stack.Screen name="LoginPassword" component={Pending.LoginPasswordScreen} options={backWith('back')} />
       <Stack.Screen name="LoginEmail" component={Pending.LoginEmailScreen} options={backWith('top')} />

@@ -186,39 +186,56 @@ describe('header titles', () => {
 describe('header back actions', () => {
   it('DebitCardList pops to the first screen of the stack', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Transfer' }, { name: 'TransferAmount' }, { name: 'DebitCardList' }]);
+    resetTo(navigationRef, [
+      { name: 'TabNav' },
+      { name: 'Transfer' },
+      { name: 'TransferAmount' },
+      { name: 'DebitCardList' },
+    ]);
     await pressInHeader('header-back');
     expect(routeNames(navigationRef)).toEqual(['TabNav']);
   });
 
-  it.each(['CardActivationPinSetFailure', 'OneTimeRepaymentSuccess'] as const)('%s goes back two screens', async (name) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'Help' }, { name }]);
-    await pressInHeader('header-back');
-    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
-  });
+  it.each(['CardActivationPinSetFailure', 'OneTimeRepaymentSuccess'] as const)(
+    '%s goes back two screens',
+    async (name) => {
+      const { navigationRef } = renderMainNavigator({ signedIn: true });
+      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'Help' }, { name }]);
+      await pressInHeader('header-back');
+      expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+    },
+  );
 
-  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)('%s alone on the stack resets to the tabs', async (name) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name }]);
-    await pressInHeader('header-back');
-    expect(routeNames(navigationRef)).toEqual(['TabNav']);
-  });
+  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)(
+    '%s alone on the stack resets to the tabs',
+    async (name) => {
+      const { navigationRef } = renderMainNavigator({ signedIn: true });
+      resetTo(navigationRef, [{ name }]);
+      await pressInHeader('header-back');
+      expect(routeNames(navigationRef)).toEqual(['TabNav']);
+    },
+  );
 
-  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)('%s opened from another screen goes back to it', async (name) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
-    await pressInHeader('header-back');
-    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
-  });
+  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)(
+    '%s opened from another screen goes back to it',
+    async (name) => {
+      const { navigationRef } = renderMainNavigator({ signedIn: true });
+      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+      await pressInHeader('header-back');
+      expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+    },
+  );
 
-  it.each(['NonNorvoDDLanding', 'ReupdateDDLanding'] as const)('%s has no back button and its cross replaces the stack by the tabs', async (name) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
-    expect(within(focusedStackScreen()).queryByTestId('header-back')).toBeNull();
-    await pressInHeader('header-close');
-    expect(rootState(navigationRef).routes).toEqual([expect.objectContaining({ name: 'TabNav' })]);
-  });
+  it.each(['NonNorvoDDLanding', 'ReupdateDDLanding'] as const)(
+    '%s has no back button and its cross replaces the stack by the tabs',
+    async (name) => {
+      const { navigationRef } = renderMainNavigator({ signedIn: true });
+      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+      expect(within(focusedStackScreen()).queryByTestId('header-back')).toBeNull();
+      await pressInHeader('header-close');
+      expect(rootState(navigationRef).routes).toEqual([expect.objectContaining({ name: 'TabNav' })]);
+    },
+  );
 
   it.each(['NewTransfer', 'NorvoPoweredSwitchWelcome', 'CardActivationPinSet', 'LinkDirectDeposit'] as const)(
     '%s calls the goBack its screen set, and goes back one screen before that',
@@ -241,7 +258,10 @@ describe('header back actions', () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
     const order: string[] = [];
     const onBackPress = jest.fn(() => order.push(routeNames(navigationRef).join('>')));
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'PaymentAgreement', params: { onBackPress, uri: 'file:///a.pdf' } }]);
+    resetTo(navigationRef, [
+      { name: 'TabNav' },
+      { name: 'PaymentAgreement', params: { onBackPress, uri: 'file:///a.pdf' } },
+    ]);
     expect(within(focusedStackScreen()).getByTestId('header-download')).toBeTruthy();
     await pressInHeader('header-back');
     expect(order).toEqual(['TabNav>PaymentAgreement']);

@@ -54,20 +54,40 @@ function SignedInScreens() {
         options={{ ...noHeader, presentation: 'transparentModal', animation: 'none' }}
       />
       <Stack.Screen name="Settings" component={Pending.SettingsScreen} options={title(t('Settings.Settings'))} />
-      <Stack.Screen name="AccountUpdate" component={Pending.AccountUpdateScreen} options={title(t('Settings.Account'))} />
+      <Stack.Screen
+        name="AccountUpdate"
+        component={Pending.AccountUpdateScreen}
+        options={title(t('Settings.Account'))}
+      />
       <Stack.Screen name="Security" component={Pending.Security} options={title(t('Settings.Security'))} />
-      <Stack.Screen name="Notifications" component={Pending.Notifications} options={title(t('Settings.Notifications'))} />
+      <Stack.Screen
+        name="Notifications"
+        component={Pending.Notifications}
+        options={title(t('Settings.Notifications'))}
+      />
       <Stack.Screen name="Documents" component={Pending.Documents} options={title(t('Settings.Documents'))} />
       <Stack.Screen name="Help" component={Pending.HelpScreen} options={title(t('Settings.Help'))} />
-      <Stack.Screen name="DocumentList" component={Pending.DocumentList} options={title(t('Settings.TermsAndDisclosures'))} />
+      <Stack.Screen
+        name="DocumentList"
+        component={Pending.DocumentList}
+        options={title(t('Settings.TermsAndDisclosures'))}
+      />
       <Stack.Screen name="CloseAccount" component={Pending.CloseAccountScreen} options={title(t('Settings.Account'))} />
-      <Stack.Screen name="MonthlyStatements" component={Pending.StatementsList} options={title(t('Settings.AccountStatements'))} />
+      <Stack.Screen
+        name="MonthlyStatements"
+        component={Pending.StatementsList}
+        options={title(t('Settings.AccountStatements'))}
+      />
       <Stack.Screen
         name="LegalDoc"
         component={Pending.DocumentDetails}
         options={combine(({ route }) => title(signedInDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
-      <Stack.Screen name="LoanAgreements" component={Pending.LoanAgreements} options={title(t('LoanAgreements.PageTitle'))} />
+      <Stack.Screen
+        name="LoanAgreements"
+        component={Pending.LoanAgreements}
+        options={title(t('LoanAgreements.PageTitle'))}
+      />
       <Stack.Screen name="TransactionActivity" component={Pending.ActivityListScreen} options={title('Activity')} />
       <Stack.Screen name="CardArrival" component={Pending.CardArrival} options={logo} />
       <Stack.Screen
@@ -86,10 +106,22 @@ function SignedInScreens() {
         component={Pending.DirectDepositAccountsList}
         options={{ ...title(t('ScreenTitles.DirectDeposit')), ...white, ...balance }}
       />
-      <Stack.Screen name="NonNorvoDDLanding" component={Pending.NonNorvoDDLanding} options={{ ...logo, ...white, ...noBack, ...close }} />
+      <Stack.Screen
+        name="NonNorvoDDLanding"
+        component={Pending.NonNorvoDDLanding}
+        options={{ ...logo, ...white, ...noBack, ...close }}
+      />
       <Stack.Screen name="ATMMap" component={Pending.ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
-      <Stack.Screen name="CashbackLocations" component={Pending.CashbackScreen} options={{ ...title('Cashback'), ...balance }} />
-      <Stack.Screen name="LocationsList" component={Pending.LocationsListScreen} options={{ ...title('ATM Finder'), ...balance }} />
+      <Stack.Screen
+        name="CashbackLocations"
+        component={Pending.CashbackScreen}
+        options={{ ...title('Cashback'), ...balance }}
+      />
+      <Stack.Screen
+        name="LocationsList"
+        component={Pending.LocationsListScreen}
+        options={{ ...title('ATM Finder'), ...balance }}
+      />
       <Stack.Screen
         name="NewTransfer"
         component={Pending.NewTransferScreen}
@@ -130,7 +162,11 @@ function SignedInScreens() {
         component={Pending.TransferConfirmation}
         options={({ route }) => ({ ...title(transferTitleC(route.params)), ...balance })}
       />
-      <Stack.Screen name="ConnectDebitCard" component={Pending.ConnectDebitCardScreen} options={{ ...instantTransfer, ...white, ...balance }} />
+      <Stack.Screen
+        name="ConnectDebitCard"
+        component={Pending.ConnectDebitCardScreen}
+        options={{ ...instantTransfer, ...white, ...balance }}
+      />
       <Stack.Screen
         name="TransferAmount"
         component={Pending.AmountScreen}
@@ -151,15 +187,27 @@ function SignedInScreens() {
         component={Pending.InstantTransferErrorScreen}
         options={{ ...instantTransfer, ...white, ...balance, ...noBack }}
       />
-      <Stack.Screen name="CreateTicket" component={Pending.CreateTicket} options={{ ...title(t('ScreenTitles.EmailUs')), ...white }} />
-      <Stack.Screen name="MessageAlert" component={Pending.SharedAlertComponent} options={title(t('ScreenTitles.NorvoCare'))} />
+      <Stack.Screen
+        name="CreateTicket"
+        component={Pending.CreateTicket}
+        options={{ ...title(t('ScreenTitles.EmailUs')), ...white }}
+      />
+      <Stack.Screen
+        name="MessageAlert"
+        component={Pending.SharedAlertComponent}
+        options={title(t('ScreenTitles.NorvoCare'))}
+      />
       <Stack.Screen
         name="AddFromSavings"
         component={Pending.InternalTransferScreen}
         options={{ ...title(t('ScreenTitles.AddToSpending')), ...white, ...balance }}
       />
       {/* The screen sets its own title from its `title` parameter. */}
-      <Stack.Screen name="InternalTransferSuccess" component={Pending.InternalTransferSuccess} options={{ ...white, ...noBack }} />
+      <Stack.Screen
+        name="InternalTransferSuccess"
+        component={Pending.InternalTransferSuccess}
+        options={{ ...white, ...noBack }}
+      />
       <Stack.Screen name="CardAndSavingsSharedAlert" component={Pending.SharedAlertComponent} options={logo} />
       <Stack.Screen name="WageAdvanceSuccess" component={Pending.WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
       <Stack.Screen
@@ -188,9 +236,21 @@ function SignedInScreens() {
         options={combine(title(t('ScreenTitles.ReferralProgram')), help, backWith('backOrTabs'))}
       />
       <Stack.Screen name="ReferralCelebrationLanding" component={Pending.ReferralCelebrationLanding} options={logo} />
-      <Stack.Screen name="ReupdateDDLanding" component={Pending.ReupdateDDLanding} options={{ ...logo, ...noBack, ...close }} />
-      <Stack.Screen name="ReupdateDDSuccess" component={Pending.ReupdateDDSuccess} options={{ ...logo, ...white, ...noBack }} />
-      <Stack.Screen name="ForgotPassword" component={Pending.ForgotPasswordScreen} options={combine(logo, backWith('backOrLogin'))} />
+      <Stack.Screen
+        name="ReupdateDDLanding"
+        component={Pending.ReupdateDDLanding}
+        options={{ ...logo, ...noBack, ...close }}
+      />
+      <Stack.Screen
+        name="ReupdateDDSuccess"
+        component={Pending.ReupdateDDSuccess}
+        options={{ ...logo, ...white, ...noBack }}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={Pending.ForgotPasswordScreen}
+        options={combine(logo, backWith('backOrLogin'))}
+      />
     </Stack.Group>
   );
 }
@@ -205,8 +265,7 @@ export function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={signedIn ? 'PostLogin' : 'LoginIdentifier'}
-      screenOptions={stackNavigatorDefaults}
-    >
+      screenOptions={stackNavigatorDefaults}>
       {signedIn ? (
         <>
           {SignedInScreens()}

@@ -41,10 +41,15 @@ export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamLi
         TabNav: { screens: { Home: 'Home', ODP: 'ODP', Card: 'Card', Transfers: 'Transfers' } },
         BottomSheetNav: {
           path: 'BottomSheetNav',
-          screens: { OneTimeRepaymentAmount: 'OneTimeRepaymentAmount', VTDisclosure: 'VTDisclosure', DDModal: 'DDModal' },
+          screens: {
+            OneTimeRepaymentAmount: 'OneTimeRepaymentAmount',
+            VTDisclosure: 'VTDisclosure',
+            DDModal: 'DDModal',
+          },
         },
       },
     },
-    getPathFromState: (state, options) => getPathFromStateDefault(withAddressableParams(state) as NavigationState, options),
+    getPathFromState: (state, options) =>
+      getPathFromStateDefault(withAddressableParams(state) as NavigationState, options),
   };
 }

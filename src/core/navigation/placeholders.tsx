@@ -61,7 +61,12 @@ export const Pending = {
 
   // Home, accounts and transactions
   HomeScreen: pending('HomeScreen', ['Home']),
-  DocumentDetails: pending('DocumentDetails', ['LegalDoc', 'WageAdvanceAgreement', 'PaymentAgreement', 'RepaymentAgreement']),
+  DocumentDetails: pending('DocumentDetails', [
+    'LegalDoc',
+    'WageAdvanceAgreement',
+    'PaymentAgreement',
+    'RepaymentAgreement',
+  ]),
   DocumentList: pending('DocumentList', ['DocumentList']),
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),

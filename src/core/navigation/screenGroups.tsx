@@ -29,14 +29,24 @@ export function UpdateScreens() {
         component={Pending.UserUpdatePasswordScreen}
         options={title(t('ScreenTitles.UpdatePassword'))}
       />
-      <Stack.Screen name="UserUpdatePhone" component={Pending.UserUpdatePhoneScreen} options={title(t('ScreenTitles.UpdatePhone'))} />
-      <Stack.Screen name="UserUpdateEmail" component={Pending.UserUpdateEmailScreen} options={title(t('ScreenTitles.UpdateEmail'))} />
+      <Stack.Screen
+        name="UserUpdatePhone"
+        component={Pending.UserUpdatePhoneScreen}
+        options={title(t('ScreenTitles.UpdatePhone'))}
+      />
+      <Stack.Screen
+        name="UserUpdateEmail"
+        component={Pending.UserUpdateEmailScreen}
+        options={title(t('ScreenTitles.UpdateEmail'))}
+      />
       <Stack.Screen
         name="UserUpdateAddress"
         component={Pending.UserUpdateAddressScreen}
         options={({ route }) => {
           const headerTitle = route.params?.headerTitle;
-          return title(typeof headerTitle === 'string' && headerTitle.length > 0 ? headerTitle : t('ScreenTitles.UpdateAddress'));
+          return title(
+            typeof headerTitle === 'string' && headerTitle.length > 0 ? headerTitle : t('ScreenTitles.UpdateAddress'),
+          );
         }}
       />
       <Stack.Screen
@@ -44,7 +54,11 @@ export function UpdateScreens() {
         component={Pending.DeliveryMethodScreen}
         options={title(t('ScreenTitles.ChooseDeliveryMethod'))}
       />
-      <Stack.Screen name="CodeConfirmation" component={Pending.CodeConfirmationScreen} options={title(t('ScreenTitles.EnterCode'))} />
+      <Stack.Screen
+        name="CodeConfirmation"
+        component={Pending.CodeConfirmationScreen}
+        options={title(t('ScreenTitles.EnterCode'))}
+      />
     </Stack.Group>
   );
 }
@@ -55,7 +69,11 @@ export function ActivationScreens() {
   return (
     <Stack.Group key="ActivationScreens" screenOptions={{ ...logo, ...minimalBack }}>
       <Stack.Screen name="ProgressHome" component={Pending.ProgressHome} />
-      <Stack.Screen name="NorvoPoweredSwitchWelcome" component={Pending.NorvoPoweredSwitchWelcome} options={backWith('param')} />
+      <Stack.Screen
+        name="NorvoPoweredSwitchWelcome"
+        component={Pending.NorvoPoweredSwitchWelcome}
+        options={backWith('param')}
+      />
       <Stack.Screen name="DirectDepositSwitchAlertScreen" component={Pending.SharedAlertComponent} />
       <Stack.Screen name="ActivateCardAlert" component={Pending.ActivateCardAlert} />
       <Stack.Screen name="CardActivationLater" component={Pending.SharedAlertComponent} />
@@ -75,11 +93,25 @@ export function ActivationScreens() {
       <Stack.Screen name="CardActivationArrival" component={Pending.CardArrival} />
       <Stack.Screen name="CardReceived" component={Pending.CardReceived} />
       {/* The screen hides its header and the swipe back while the payroll widget shows. */}
-      <Stack.Screen name="LinkDirectDeposit" component={Pending.LinkDirectDeposit} options={combine(activateODP, backWith('param'))} />
+      <Stack.Screen
+        name="LinkDirectDeposit"
+        component={Pending.LinkDirectDeposit}
+        options={combine(activateODP, backWith('param'))}
+      />
 
-      <Stack.Group key="DirectDepositScreens" screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
-        <Stack.Screen name="DirectDepositOptions" component={Pending.DirectDepositOptions} options={backWith('backOrTabs')} />
-        <Stack.Screen name="DirectDepositOptionsUnknown" component={Pending.DirectDepositOptionsUnknown} options={backShown} />
+      <Stack.Group
+        key="DirectDepositScreens"
+        screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
+        <Stack.Screen
+          name="DirectDepositOptions"
+          component={Pending.DirectDepositOptions}
+          options={backWith('backOrTabs')}
+        />
+        <Stack.Screen
+          name="DirectDepositOptionsUnknown"
+          component={Pending.DirectDepositOptionsUnknown}
+          options={backShown}
+        />
         <Stack.Screen name="AtomicSuccess" component={Pending.AtomicSuccess} />
         <Stack.Screen name="DDPending" component={Pending.DirectDepositPending} />
         <Stack.Screen name="FormPending" component={Pending.FormPending} />
@@ -99,7 +131,11 @@ export function ActivationScreens() {
         <Stack.Screen name="SendWithNorvo" component={Pending.SendWithNorvo} options={backShown} />
       </Stack.Group>
 
-      <Stack.Screen name="DirectDepositManualSwitch" component={Pending.DirectDepositManualSwitch} options={activateODP} />
+      <Stack.Screen
+        name="DirectDepositManualSwitch"
+        component={Pending.DirectDepositManualSwitch}
+        options={activateODP}
+      />
       <Stack.Screen name="ConfirmManualSwitch" component={Pending.ConfirmManualSwitch} options={activateODP} />
       <Stack.Screen name="ManualDirectDepositRequest" component={Pending.SharedAlertComponent} options={activateODP} />
     </Stack.Group>
@@ -112,9 +148,17 @@ export function CheckMailingScreens() {
   return (
     <Stack.Group key="CheckMailingScreens" screenOptions={{ ...balance, ...minimalBack }}>
       <Stack.Screen name="CheckMailing" component={Pending.CheckMailing} options={{ ...mailACheck, ...white }} />
-      <Stack.Screen name="CheckMailingForm" component={Pending.CheckMailingForm} options={{ ...mailACheck, ...white }} />
+      <Stack.Screen
+        name="CheckMailingForm"
+        component={Pending.CheckMailingForm}
+        options={{ ...mailACheck, ...white }}
+      />
       <Stack.Screen name="CheckMailingReview" component={Pending.CheckMailingReview} options={mailACheck} />
-      <Stack.Screen name="CheckMailingSuccess" component={Pending.CheckMailingSuccess} options={{ ...mailACheck, ...white, ...noBack }} />
+      <Stack.Screen
+        name="CheckMailingSuccess"
+        component={Pending.CheckMailingSuccess}
+        options={{ ...mailACheck, ...white, ...noBack }}
+      />
     </Stack.Group>
   );
 }
@@ -124,7 +168,11 @@ export function WageAdvanceScreens() {
   return (
     <Stack.Group key="WageAdvanceScreens">
       <Stack.Group key="WageAdvanceDetailScreens" screenOptions={{ ...balance, ...minimalBack }}>
-        <Stack.Screen name="NextPaycheckCalendarPicker" component={Pending.NextPaycheckCalendarPicker} options={title(t('OnDemandPay'))} />
+        <Stack.Screen
+          name="NextPaycheckCalendarPicker"
+          component={Pending.NextPaycheckCalendarPicker}
+          options={title(t('OnDemandPay'))}
+        />
         <Stack.Screen
           name="WageAdvanceHoursWorked"
           component={Pending.WageAdvanceHoursWorked}
@@ -140,8 +188,16 @@ export function WageAdvanceScreens() {
           component={Pending.PayItemDetails}
           options={{ ...title(t('ScreenTitles.PayRecords')), ...white, ...noRight }}
         />
-        <Stack.Screen name="PastAdvances" component={Pending.PastAdvances} options={title(t('ScreenTitles.PastAdvances'))} />
-        <Stack.Screen name="WageAdvanceHistory" component={Pending.WageAdvanceHistory} options={title(t('ScreenTitles.PastAdvances'))} />
+        <Stack.Screen
+          name="PastAdvances"
+          component={Pending.PastAdvances}
+          options={title(t('ScreenTitles.PastAdvances'))}
+        />
+        <Stack.Screen
+          name="WageAdvanceHistory"
+          component={Pending.WageAdvanceHistory}
+          options={title(t('ScreenTitles.PastAdvances'))}
+        />
       </Stack.Group>
       <Stack.Screen
         name="WageAdvanceAgreement"
@@ -161,7 +217,11 @@ export function WageAdvanceScreens() {
 export function OneTimeRepaymentScreens() {
   return (
     <Stack.Group key="OneTimeRepaymentScreens">
-      <Stack.Screen name="OneTimeRepayment" component={Pending.OneTimeRepayment} options={title(t('OneTimeRepaymentScreen.HeaderTitle'))} />
+      <Stack.Screen
+        name="OneTimeRepayment"
+        component={Pending.OneTimeRepayment}
+        options={title(t('OneTimeRepaymentScreen.HeaderTitle'))}
+      />
       <Stack.Screen
         name="RepaymentAgreement"
         component={Pending.DocumentDetails}

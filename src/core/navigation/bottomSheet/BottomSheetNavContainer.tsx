@@ -42,7 +42,9 @@ export function BottomSheetNavContainer({ children, style }: Props) {
   const controls = useMemo<SheetControls>(
     () => ({
       close: (durationMs) =>
-        sheetRef.current?.close(durationMs === undefined ? undefined : { duration: durationMs, easing: Easing.out(Easing.quad) }),
+        sheetRef.current?.close(
+          durationMs === undefined ? undefined : { duration: durationMs, easing: Easing.out(Easing.quad) },
+        ),
     }),
     [],
   );
@@ -61,8 +63,7 @@ export function BottomSheetNavContainer({ children, style }: Props) {
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
           style={styles.sheet}
-          onChange={onChange}
-        >
+          onChange={onChange}>
           {children}
         </BottomSheet>
       </SheetControlsContext.Provider>

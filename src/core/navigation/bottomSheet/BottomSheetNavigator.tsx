@@ -16,7 +16,11 @@ export function BottomSheetNavigator() {
         <Sheet.Screen name="OneTimeRepaymentAmount" component={TempScreen} options={{ title: 'Temporary Screen' }} />
       </Sheet.Group>
       <Sheet.Group key="BannerAndDisclosureScreens">
-        <Sheet.Screen name="VTDisclosure" component={VermontDisclosureDrawer} options={{ title: t('VTDisclosure.DrawerTitle') }} />
+        <Sheet.Screen
+          name="VTDisclosure"
+          component={VermontDisclosureDrawer}
+          options={{ title: t('VTDisclosure.DrawerTitle') }}
+        />
         <Sheet.Screen name="DDModal" component={DirectDepositModal} options={{ title: '' }} />
       </Sheet.Group>
     </Sheet.Navigator>

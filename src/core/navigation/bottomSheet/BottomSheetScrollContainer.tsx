@@ -48,8 +48,7 @@ export function BottomSheetScrollContainer({ buttonDock, children, scrollRef, ..
         contentContainerStyle={{ paddingBottom }}
         onContentSizeChange={onContentSizeChange}
         testID="sheet-scroll"
-        {...scrollProps}
-      >
+        {...scrollProps}>
         {children}
       </BottomSheetScrollView>
       {buttonDock ? cloneElement(buttonDock, { isScrolling, onLayout: onDockLayout }) : null}

@@ -58,7 +58,16 @@ function CustomNavigator({
     StackActionHelpers<ParamListBase>,
     BottomSheetScreenOptions,
     BottomSheetEventMap
-  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
   const [headerHeight, setHeaderHeight] = useState(0);
 
   const focused = descriptors[state.routes[state.index].key];

@@ -29,8 +29,7 @@ export function Header({ options, navigation, style, ...viewProps }: HeaderProps
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityElementsHidden={!canGoBack}
-        testID="sheet-back"
-      >
+        testID="sheet-back">
         <GlyphIcon name="chevron-left" size={20} color={colors.black} />
       </TouchableOpacity>
       <Text style={[styles.title, action && styles.titleAction]} testID="sheet-title">

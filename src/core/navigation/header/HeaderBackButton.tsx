@@ -7,5 +7,7 @@ import { colors } from '@/ui/constants/colors';
  * (the press handler above all, or another tint) wins.
  */
 export function HeaderBackButton(props: HeaderBackButtonProps) {
-  return <StandardHeaderBackButton tintColor={colors.eerieBlack} displayMode="minimal" testID="header-back" {...props} />;
+  return (
+    <StandardHeaderBackButton tintColor={colors.eerieBlack} displayMode="minimal" testID="header-back" {...props} />
+  );
 }

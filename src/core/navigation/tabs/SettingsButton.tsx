@@ -14,8 +14,7 @@ export function SettingsButton() {
       hitSlop={HIT_SLOP}
       onPress={() => navigation.navigate('Settings')}
       accessibilityRole="button"
-      testID="settings-button"
-    >
+      testID="settings-button">
       <HeaderSettingsIcon />
     </TouchableOpacity>
   );

@@ -79,8 +79,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onPress={onPress}
             accessibilityRole="tab"
             accessibilityState={{ selected: isFocused }}
-            testID={`tab-${route.name}`}
-          >
+            testID={`tab-${route.name}`}>
             <TabIcon source={isFocused ? config.activeIcon : config.inactiveIcon} />
             <Label color={color}>{label}</Label>
           </TabBarButton>

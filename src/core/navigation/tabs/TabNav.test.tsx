@@ -7,7 +7,12 @@ import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
-import { focusedStackScreen, renderMainNavigator, rootState, type TestNavigationRef } from '../testing/renderNavigation';
+import {
+  focusedStackScreen,
+  renderMainNavigator,
+  rootState,
+  type TestNavigationRef,
+} from '../testing/renderNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
@@ -30,7 +35,7 @@ beforeEach(async () => {
 });
 
 function renderTabs() {
-  const rendered = renderMainNavigator({ signedIn: true, apiUrl: `${harness.sandbox.url}/api` });
+  const rendered = renderMainNavigator({ signedIn: true, harness });
   act(() => {
     rendered.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
   });
@@ -67,7 +72,7 @@ describe('tab bar', () => {
     expect(['Home', t('OnDemandPay'), 'Card', 'Move money'].map((label) => bar.getByText(label))).toHaveLength(4);
   });
 
-  it('sends the pressed tab\'s event with the tab it leaves, then shows the tab', async () => {
+  it("sends the pressed tab's event with the tab it leaves, then shows the tab", async () => {
     const { navigationRef } = renderTabs();
     await pressTab('ODP');
     await pressTab('Card');
@@ -78,7 +83,11 @@ describe('tab bar', () => {
       ['tap_move_money_navbar', 'Card'],
     ]);
     expect(tabState(navigationRef).index).toBe(3);
-    expect(recordedAnalytics[0].properties).toEqual({ previousTab: 'Home', type: 'touchable/button', web_or_app: 'app' });
+    expect(recordedAnalytics[0].properties).toEqual({
+      previousTab: 'Home',
+      type: 'touchable/button',
+      web_or_app: 'app',
+    });
   });
 
   it('a press on the focused tab sends its event with its own label and changes nothing', async () => {
@@ -153,9 +162,13 @@ describe('On-Demand Pay tab', () => {
     act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: BUSINESS_ID, name: 'Acme' }));
     const { queryClient } = renderTabs();
     expect(await odpScreen()).toHaveTextContent('ODPHome');
-    await waitFor(() => expect(queryClient.getQueryState(['wageAdvanceOverview', BUSINESS_ID])?.status).toBe('success'));
     await waitFor(() =>
-      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(expected),
+      expect(queryClient.getQueryState(['wageAdvanceOverview', BUSINESS_ID])?.status).toBe('success'),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
+        expected,
+      ),
     );
     const requests = await harness.requests();
     expect(requests.filter((request) => request.path === OVERVIEW_PATH)).toHaveLength(1);
@@ -167,7 +180,9 @@ describe('On-Demand Pay tab', () => {
     renderTabs();
     await odpScreen();
     await waitFor(() =>
-      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent('AddFromEarnedWages'),
+      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
+        'AddFromEarnedWages',
+      ),
     );
   });
 
@@ -176,6 +191,8 @@ describe('On-Demand Pay tab', () => {
     expect(await odpScreen()).toHaveTextContent('ODPHome');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((await harness.requests()).filter((request) => request.path.includes('wage-advance'))).toHaveLength(0);
-    expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent('ODPHome');
+    expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
+      'ODPHome',
+    );
   });
 });

@@ -46,7 +46,11 @@ export function TabNav() {
       <Tab.Screen
         name="ODP"
         component={ODPScreen}
-        options={{ title: t('OnDemandPay'), tabBarLabel: t('OnDemandPay'), headerStyle: { backgroundColor: colors.white } }}
+        options={{
+          title: t('OnDemandPay'),
+          tabBarLabel: t('OnDemandPay'),
+          headerStyle: { backgroundColor: colors.white },
+        }}
       />
       <Tab.Screen name="Card" component={Pending.CardDetailsScreen} options={{ title: 'Card', tabBarLabel: 'Card' }} />
       <Tab.Screen

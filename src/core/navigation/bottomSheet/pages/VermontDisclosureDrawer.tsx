@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { P2 } from '@/ui/kit/themed';
+import { colors } from '@/ui/constants/colors';
+import { P2 } from '@/ui/typography';
 import { t } from '@/ui/strings';
 
 import { BottomSheetScrollContainer } from '../BottomSheetScrollContainer';
@@ -10,7 +11,9 @@ export function VermontDisclosureDrawer() {
   return (
     <BottomSheetScrollContainer>
       <View style={styles.body} testID="sheet-page-vt-disclosure">
-        <P2 style={styles.text}>{t('VTDisclosure.DrawerBody')}</P2>
+        <P2 textAlign="center" color={colors.eerieBlack}>
+          {t('VTDisclosure.DrawerBody')}
+        </P2>
       </View>
     </BottomSheetScrollContainer>
   );
@@ -18,5 +21,4 @@ export function VermontDisclosureDrawer() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: Platform.OS === 'android' ? 36 : 12 },
-  text: { textAlign: 'center' },
 });
