@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
@@ -51,13 +51,9 @@ export function Picker<T extends PickerOption>({
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.field}>
       <P1 style={styles.value}>{selectedOption?.displayName ?? ''}</P1>
-      <Icon
-        name={open ? 'chevron-up' : 'chevron-down'}
-        iconStyle="far"
-        size={12}
-        color={colors.eerieBlack}
-        testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
-      />
+      <View testID={`${testID}-chevron-${open ? 'up' : 'down'}`}>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} iconStyle="far" size={12} color={colors.eerieBlack} />
+      </View>
     </Pressable>
   );
 }

@@ -27,8 +27,10 @@ export function Tip({
 }: TipProps) {
   return (
     <View style={[styles.box, { backgroundColor }]} testID={testID}>
-      <Icon name={iconName} iconStyle="fal" size={19} color={iconColor} testID={`${testID}-icon`} />
-      <View style={styles.texts}>
+      <View testID={`${testID}-icon`} accessibilityHint={iconName}>
+        <Icon name={iconName} iconStyle="fal" size={19} color={iconColor} />
+      </View>
+      <View style={styles.texts} testID={`${testID}-texts`}>
         {title ? <S2>{title}</S2> : null}
         {details ? <P2 color={detailColor}>{details}</P2> : null}
       </View>
