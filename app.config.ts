@@ -45,6 +45,10 @@ const serviceAddresses = (name: EnvName) => {
   };
 };
 
+/** Widget origins that may receive the access token (comma-separated); "self" is the sandbox's own origin. */
+const widgetOrigins = (name: EnvName, fallback: string) =>
+  env(`NORVO_${name.toUpperCase()}_WIDGET_ORIGINS`, fallback).split(',').map((entry) => entry.trim()).filter(Boolean);
+
 const config: ExpoConfig = {
   name: 'Norvo',
   slug: 'norvo-employee-app',
@@ -77,6 +81,12 @@ const config: ExpoConfig = {
       staging: serviceAddresses('staging'),
       sandbox: serviceAddresses('sandbox'),
       production: serviceAddresses('production'),
+    },
+    widgetOrigins: {
+      dev: widgetOrigins('dev', 'https://widget.dev.norvo.invalid'),
+      staging: widgetOrigins('staging', 'https://widget.dev.norvo.invalid'),
+      sandbox: widgetOrigins('sandbox', 'self'),
+      production: widgetOrigins('production', 'https://widget.norvo.invalid'),
     },
     support: {
       phoneNumber: env('NORVO_SUPPORT_PHONE', '+1 (555) 010-0199'),

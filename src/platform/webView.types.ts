@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page shows after a change: its address (and, where the platform can tell, whether it still loads). */
+export interface WebPageState {
+  url: string;
+  loading?: boolean;
+}
+
+export interface PlatformWebViewProps {
+  /** The absolute http(s) address to load. Its origin is the only one the view trusts. */
+  uri: string;
+  /** A text message from the loaded page; messages from any other origin or frame never arrive here. */
+  onMessage: (text: string) => void;
+  /** Every change of the page shown. */
+  onNavigationStateChange?: (state: WebPageState) => void;
+  /** The page tried to go to an address off its origin; the view stayed where it was. */
+  onLeaveOrigin?: (url: string) => void;
+  /** Whether the page scrolls inside the view. */
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
