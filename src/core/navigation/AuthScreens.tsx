@@ -1,5 +1,6 @@
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import {
   backWith,
@@ -51,7 +52,7 @@ export function AuthScreens() {
         component={Pending.DocumentDetails}
         options={combine(({ route }) => title(signedOutDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
-      <Stack.Screen name="KYCResultScreenAuth" component={Pending.SharedAlertComponent} options={noRight} />
+      <Stack.Screen name="KYCResultScreenAuth" component={SharedAlertScreen} options={noRight} />
     </Stack.Group>
   );
 }

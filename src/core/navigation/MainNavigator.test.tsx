@@ -65,15 +65,26 @@ describe('route sets', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
-  it('registers every route that is not built yet under its own name with the shared placeholder', () => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    const signedIn = rootState(navigationRef).routeNames;
-    act(() => setSignedIn(false));
-    const signedOut = rootState(navigationRef).routeNames;
-    const tabs = ['Home', 'ODP', 'Card', 'Transfers'];
-    const built = ['TabNav', 'BottomSheetNav'];
-    expect(new Set([...signedIn, ...signedOut, ...tabs])).toEqual(new Set([...placeholderRoutes, ...built]));
-  });
+  it.each([true, false])(
+    'signed in %s: every route that shows the shared placeholder is in the placeholder list, and only those',
+    async (signedIn) => {
+      const { navigationRef } = renderMainNavigator({ signedIn });
+      const routes = rootState(navigationRef).routeNames.filter((name) => name !== 'TabNav' && name !== 'BottomSheetNav');
+      const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const showingPlaceholder = routes.filter((name) => {
+        resetTo(navigationRef, [{ name: name as RootRouteName }]);
+        return within(focusedStackScreen()).queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+      });
+      warn.mockRestore();
+      expect(showingPlaceholder).toEqual(routes.filter((name) => placeholderRoutes.has(name)));
+      if (!signedIn) return;
+      resetTo(navigationRef, [{ name: 'TabNav' }]);
+      for (const tab of ['Home', 'ODP', 'Card', 'Transfers'] as const) {
+        act(() => navigationRef.navigate('TabNav', { screen: tab }));
+        expect(screen.queryByTestId(`placeholder-${tab}`) !== null).toBe(placeholderRoutes.has(tab));
+      }
+    },
+  );
 
   it('signing out from the tabs drops every signed-in route and lands on LoginIdentifier', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });

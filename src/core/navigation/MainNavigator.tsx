@@ -1,5 +1,7 @@
 import { useGetPersistedData } from '@/core/store';
 import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
 
 import { AuthScreens } from './AuthScreens';
 import { BottomSheetNav } from './bottomSheet/BottomSheetNav';
@@ -46,7 +48,7 @@ function SignedInScreens() {
   return (
     <Stack.Group key="SignedInScreens">
       <Stack.Screen name="PostLogin" component={Pending.PostLogin} options={noHeader} />
-      <Stack.Screen name="KYCResultScreen" component={Pending.SharedAlertComponent} options={{ ...logo, ...noBack }} />
+      <Stack.Screen name="KYCResultScreen" component={SharedAlertScreen} options={{ ...logo, ...noBack }} />
       <Stack.Screen name="TabNav" component={TabNav} options={noHeader} />
       <Stack.Screen
         name="BottomSheetNav"
@@ -189,14 +191,10 @@ function SignedInScreens() {
       />
       <Stack.Screen
         name="CreateTicket"
-        component={Pending.CreateTicket}
+        component={CreateTicket}
         options={{ ...title(t('ScreenTitles.EmailUs')), ...white }}
       />
-      <Stack.Screen
-        name="MessageAlert"
-        component={Pending.SharedAlertComponent}
-        options={title(t('ScreenTitles.NorvoCare'))}
-      />
+      <Stack.Screen name="MessageAlert" component={SharedAlertScreen} options={title(t('ScreenTitles.NorvoCare'))} />
       <Stack.Screen
         name="AddFromSavings"
         component={Pending.InternalTransferScreen}
@@ -208,7 +206,7 @@ function SignedInScreens() {
         component={Pending.InternalTransferSuccess}
         options={{ ...white, ...noBack }}
       />
-      <Stack.Screen name="CardAndSavingsSharedAlert" component={Pending.SharedAlertComponent} options={logo} />
+      <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} options={logo} />
       <Stack.Screen name="WageAdvanceSuccess" component={Pending.WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
       <Stack.Screen
         name="AddToMySavings"

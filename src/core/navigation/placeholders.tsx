@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { space } from '@/ui/constants/layout';
-import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
-import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
 
 /**
  * STAND-IN: every screen that is not built yet, each with the routes it serves. The navigators
@@ -19,13 +17,6 @@ type PendingScreen = ComponentType<object> & { screenName: string; routes: reado
 function pending(screenName: string, routes: readonly string[]): PendingScreen {
   const Screen = () => <PlaceholderScreen screenName={screenName} />;
   Screen.displayName = `Pending(${screenName})`;
-  return Object.assign(Screen, { screenName, routes });
-}
-
-/** A built screen the route tables still take from this list under its entry's name. */
-function built<P extends object>(Real: ComponentType<P>, screenName: string, routes: readonly string[]): PendingScreen {
-  const Screen = (props: object) => <Real {...(props as P)} />;
-  Screen.displayName = screenName;
   return Object.assign(Screen, { screenName, routes });
 }
 
@@ -44,20 +35,6 @@ export const Pending = {
   OnboardingWebViewScreen: pending('OnboardingWebViewScreen', ['OnboardingWebView']),
   PostLogin: pending('PostLogin', ['PostLogin']),
   ProgressHome: pending('ProgressHome', ['ProgressHome']),
-
-  // Shared pages and support
-  SharedAlertComponent: built(SharedAlertScreen, 'SharedAlertComponent', [
-    'KYCResultScreenAuth',
-    'KYCResultScreen',
-    'MessageAlert',
-    'CardAndSavingsSharedAlert',
-    'DirectDepositSwitchAlertScreen',
-    'CardActivationLater',
-    'ManualDirectDepositRequest',
-    'OneTimeRepaymentSharedAlert',
-    'ReplaceCardSuccess',
-  ]),
-  CreateTicket: built(CreateTicket, 'CreateTicket', ['CreateTicket']),
 
   // Home, accounts and transactions
   HomeScreen: pending('HomeScreen', ['Home']),

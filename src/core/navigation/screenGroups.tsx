@@ -1,4 +1,5 @@
 import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import {
   backShown,
@@ -74,9 +75,9 @@ export function ActivationScreens() {
         component={Pending.NorvoPoweredSwitchWelcome}
         options={backWith('param')}
       />
-      <Stack.Screen name="DirectDepositSwitchAlertScreen" component={Pending.SharedAlertComponent} />
+      <Stack.Screen name="DirectDepositSwitchAlertScreen" component={SharedAlertScreen} />
       <Stack.Screen name="ActivateCardAlert" component={Pending.ActivateCardAlert} />
-      <Stack.Screen name="CardActivationLater" component={Pending.SharedAlertComponent} />
+      <Stack.Screen name="CardActivationLater" component={SharedAlertScreen} />
       <Stack.Screen
         name="CardActivationPinSet"
         component={Pending.PinSetScreen}
@@ -137,7 +138,7 @@ export function ActivationScreens() {
         options={activateODP}
       />
       <Stack.Screen name="ConfirmManualSwitch" component={Pending.ConfirmManualSwitch} options={activateODP} />
-      <Stack.Screen name="ManualDirectDepositRequest" component={Pending.SharedAlertComponent} options={activateODP} />
+      <Stack.Screen name="ManualDirectDepositRequest" component={SharedAlertScreen} options={activateODP} />
     </Stack.Group>
   );
 }
@@ -232,7 +233,7 @@ export function OneTimeRepaymentScreens() {
         component={Pending.OneTimeRepaymentSuccess}
         options={combine(title(t('OneTimeRepaymentSuccess.HeaderTitle')), backWith('pop2'))}
       />
-      <Stack.Screen name="OneTimeRepaymentSharedAlert" component={Pending.SharedAlertComponent} options={logo} />
+      <Stack.Screen name="OneTimeRepaymentSharedAlert" component={SharedAlertScreen} options={logo} />
     </Stack.Group>
   );
 }
@@ -252,7 +253,7 @@ export function CardScreens() {
       <Stack.Screen name="ReplaceCardConfirm" component={Pending.ReplaceCardConfirm} options={replaceCard} />
       <Stack.Screen name="ReplaceCardInProgress" component={Pending.ReplaceCardInProgress} options={replaceCard} />
       <Stack.Screen name="ReplaceCardLimitReached" component={Pending.ReplaceCardLimitReached} options={replaceCard} />
-      <Stack.Screen name="ReplaceCardSuccess" component={Pending.SharedAlertComponent} options={replaceCard} />
+      <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
       <Stack.Screen name="ResetPINPasswordCheck" component={Pending.PINResetPasswordCheck} options={resetPin} />
       <Stack.Screen name="ResetPINForm" component={Pending.PINReset} options={resetPin} />
       <Stack.Screen name="ResetPINSuccess" component={Pending.PINResetSuccess} options={resetPin} />

@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SharedAlertParams as AlertPageParams } from '@/ui/widgets/alert/SharedAlertParams';
+
 /**
  * Route parameters. Every route takes a free-form record from its caller (and from deep links, where
  * every value arrives as text); the fields named here are the ones the navigators or several callers
@@ -14,18 +16,7 @@ type Params<T extends object = object> = (T & FreeParams) | undefined;
 export type FlagParam = boolean | string;
 
 /** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
-export type SharedAlertParams = Params<{
-  image?: unknown;
-  title?: string;
-  body?: string;
-  buttonTitle?: string;
-  primaryRoute?: string | (() => void);
-  secondaryRouteTitle?: string;
-  secondaryRoute?: string | (() => void);
-  tertiaryRouteTitle?: string;
-  tertiaryRoute?: string | (() => void);
-  legalText?: string;
-}>;
+export type SharedAlertParams = (AlertPageParams & FreeParams) | undefined;
 
 /** Parameters of the document page and the agreement pages. */
 export type DocumentParams = Params<{
