@@ -292,7 +292,8 @@ export function RootContainer({ twoFactorState, passwordCreateState }: RootConta
     content = <Splash />;
   } else if (isVersionOlder(installedAppVersion(), supportedVersion)) {
     content = <ForceUpdateScreen />;
-  } else if (user.isBlocked) {
+  } else if (signedIn && user.isBlocked) {
+    // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
     content = <AccountClosedNavigator />;
   } else if (showTwoFactor) {
     content = <TwoFactorScreen setShowTwoFactor={setShowTwoFactor} />;

@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppLinkAddresses } from '@/core/linking/addresses';
-import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { useOtherAPI } from '@/core/resources/other/useOtherAPI';
+import { staticConfigQueryKey } from '@/core/resources/other/useStaticConfig';
 import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
@@ -17,10 +19,17 @@ export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;
 
 /**
  * Shown instead of the app while the back end is in maintenance. It reads the static configuration
- * now and every 30 s, failed or not, and brings the app back at the first successful read.
+ * now and every 30 s, failed or not, and brings the app back at the first successful read. The poll
+ * is its own retry: a failed read waits for the next one instead of retrying in between.
  */
 export function MaintenanceModeScreen({ setShowMaintenanceMode }: { setShowMaintenanceMode: (value: boolean) => void }) {
-  const { isSuccess } = useStaticConfig(MAINTENANCE_POLL_MS);
+  const { getStaticConfig } = useOtherAPI();
+  const { isSuccess } = useQuery({
+    queryKey: staticConfigQueryKey,
+    queryFn: getStaticConfig,
+    refetchInterval: MAINTENANCE_POLL_MS,
+    retry: false,
+  });
 
   useEffect(() => {
     if (isSuccess) setShowMaintenanceMode(false);
