@@ -37,6 +37,10 @@ function standIn<P extends object>(name: string) {
 
 type Amount = { amount?: number };
 
+// Built in money movement; offered here until the entry point takes them from their own module.
+// eslint-disable-next-line no-restricted-imports -- the amount boxes and the balance switch live with money movement
+export { BalanceSwitch, NewTransferBox, SeeMoreText } from '@/features/move-money/components';
+
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
 export const AccountInformation = standIn<{ showBankName?: boolean; screen?: string }>('AccountInformation');
@@ -92,7 +96,6 @@ export const ProgressBar = standIn<{
 export const DevMenu = (_props: { hidden?: boolean }) => null;
 
 export const NewRecipientText = standIn<PressableProps>('NewRecipientText');
-export const SeeMoreText = standIn<PressableProps>('SeeMoreText');
 export const SeeMoreLoader = standIn<PressableProps>('SeeMoreLoader');
 
 type TransferRecipient = { name?: string; bank?: string; accountType?: string; bankLogo?: string };
@@ -115,27 +118,11 @@ export const TransferRecipientListItem = standIn<{
   disabled?: boolean;
 }>('TransferRecipientListItem');
 
-export const NewTransferBox = standIn<
-  Amount & {
-    currency?: string;
-    code?: string;
-    showLabel?: boolean;
-    onChange?: (amount: number) => void;
-    label?: string;
-    editable?: boolean;
-    disabled?: boolean;
-  }
->('NewTransferBox');
 export const SummaryBox = standIn<Amount & { title?: string; image?: unknown }>('SummaryBox');
 export const SmallBalanceBox = standIn<Amount & { title?: string; icon?: unknown }>('SmallBalanceBox');
 
 export const AvailableBalance = standIn<{ isOpposite?: boolean }>('AvailableBalance');
 export const TopPageBalance = standIn<object>('TopPageBalance');
-
-type BalanceSide = { title?: string; amount?: number; color?: string; bold?: boolean; onInfoPress?: () => void };
-export const BalanceSwitch = standIn<{ left: BalanceSide; right: BalanceSide; hideIcon?: boolean; active?: boolean }>(
-  'BalanceSwitch',
-);
 
 export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');

@@ -1,0 +1,4 @@
+export { BalanceSwitch, type BalanceSide, type BalanceSwitchProps } from './BalanceSwitch';
+export { NewTransferBox, type NewTransferBoxProps } from './NewTransferBox';
+export { SeeMoreText } from './SeeMoreText';
+export { centsFromMaskedText, dollarsFromMaskedText, formatMoneyMask } from './moneyMask';
