@@ -14,7 +14,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { ONE_SECOND } from '@/ui/constants/time';
 import { pushNotifications as platformPushNotifications, type PushNotificationService } from '@/platform/pushNotifications';
 
-import { getAppLinkAddresses } from './addresses';
+import { getAppLinkAddresses, schemeRootAddress } from './addresses';
 import { isTab, postAuthScreens, preAuthScreens } from './screens';
 
 /** How long a tapped notification waits before its link opens. */
@@ -44,7 +44,14 @@ export interface LinkingDependencies {
 }
 
 /** The app's own scheme root ("norvo:///" in a release build). */
-export const schemePrefix = () => ExpoLinking.createURL('/');
+export const schemePrefix = () => {
+  try {
+    return ExpoLinking.createURL('/');
+  } catch {
+    // No build manifest to read the scheme from.
+    return `${schemeRootAddress()}/`;
+  }
+};
 
 /** The accepted prefixes, in the order they are tried. */
 export function linkPrefixes(): string[] {

@@ -1,0 +1,99 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AxiosProvider } from '@/core/http/AxiosProvider';
+import { createHttpLayer } from '@/core/http/httpLayer';
+import { SplashProvider } from '@/core/providers/SplashProvider';
+import { createQueryClient } from '@/core/query/queryClient';
+import { RootContainer } from '@/core/RootContainer';
+import { usePersistedStore } from '@/core/store';
+import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+import { createPushTokenDouble } from '@/platform/pushToken.double';
+import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
+
+/** Nothing listens here: requests fail at once. */
+export const UNREACHABLE_API = 'http://127.0.0.1:9/api';
+
+export const SANDBOX_SECRET = 'sandboxClientSecret000000000000000000000';
+
+export interface RootHarnessOptions {
+  apiUrl?: string;
+  /** Query defaults laid over the app's policy; tests default to no retries and no garbage collection. */
+  queryDefaults?: Parameters<QueryClient['setDefaultOptions']>[0];
+  twoFactor?: boolean;
+  passwordCreate?: boolean;
+}
+
+/** The persisted session as a restored store leaves it. */
+export function setStoredSession({
+  signedIn,
+  hydrated = true,
+  lastSessionTime = new Date(),
+  requireAuth = false,
+}: {
+  signedIn: boolean;
+  hydrated?: boolean;
+  lastSessionTime?: Date | string;
+  requireAuth?: boolean;
+}) {
+  usePersistedStore.setState((state) => ({
+    _hasHydrated: hydrated,
+    authData: signedIn
+      ? { ...state.authData, accessToken: 'stored-token', userId: '1001', requireAuth }
+      : { showInactivityModal: false, showExpirationModal: false, requireAuth: false },
+    loginData: { ...state.loginData, lastSessionTime },
+  }));
+}
+
+/**
+ * The root container inside the providers the app gives it (query cache with the global policy,
+ * HTTP layer, splash context, loading overlay), holding the two gate flags as the app does.
+ */
+export function renderRoot(options: RootHarnessOptions = {}) {
+  const { apiUrl = UNREACHABLE_API } = options;
+  const flags = { maintenance: jest.fn(), twoFactor: jest.fn(), passwordCreate: jest.fn() };
+  const queryClient = createQueryClient(flags.maintenance, flags.twoFactor, flags.passwordCreate);
+  queryClient.setDefaultOptions({
+    ...options.queryDefaults,
+    queries: { retry: false, gcTime: Infinity, ...options.queryDefaults?.queries },
+    mutations: { retry: false, ...options.queryDefaults?.mutations },
+  });
+  const layer = createHttpLayer(
+    { apiUrl, loginUrl: apiUrl.replace(/\/api$/, '/oauth/token'), clientId: '1', clientSecret: SANDBOX_SECRET },
+    { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens, getQueryClient: () => queryClient },
+  );
+  const gates: { setTwoFactor?: (value: boolean) => void; setPasswordCreate?: (value: boolean) => void } = {};
+
+  function Harness() {
+    const [twoFactor, setTwoFactor] = useState(options.twoFactor ?? false);
+    const [passwordCreate, setPasswordCreate] = useState(options.passwordCreate ?? false);
+    gates.setTwoFactor = setTwoFactor;
+    gates.setPasswordCreate = setPasswordCreate;
+    return <RootContainer twoFactorState={[twoFactor, setTwoFactor]} passwordCreateState={[passwordCreate, setPasswordCreate]} />;
+  }
+
+  const utils = render(
+    <QueryClientProvider client={queryClient}>
+      <AxiosProvider layer={layer}>
+        <SplashProvider>
+          <LoadingOverlayProvider>
+            <Harness />
+          </LoadingOverlayProvider>
+        </SplashProvider>
+      </AxiosProvider>
+    </QueryClientProvider>,
+  );
+  return {
+    ...utils,
+    queryClient,
+    flags,
+    setTwoFactor: (value: boolean) => act(() => gates.setTwoFactor?.(value)),
+  };
+}
+
+/** Runs fake time forward inside React's act, letting promises settle on the way. */
+export const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
