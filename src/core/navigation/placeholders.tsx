@@ -38,12 +38,6 @@ export const Pending = {
 
   // Home, accounts and transactions
   HomeScreen: pending('HomeScreen', ['Home']),
-  DocumentDetails: pending('DocumentDetails', [
-    'LegalDoc',
-    'WageAdvanceAgreement',
-    'PaymentAgreement',
-    'RepaymentAgreement',
-  ]),
   DocumentList: pending('DocumentList', ['DocumentList']),
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
@@ -51,9 +45,7 @@ export const Pending = {
   TransactionDisputeScreen: pending('TransactionDisputeScreen', ['TransactionDispute']),
 
   // On-Demand Pay
-  ODPHome: pending('ODPHome', ['ODP']),
   AddFromEarnedWages: pending('AddFromEarnedWages', ['ODP']),
-  NextPaycheckCalendarPicker: pending('NextPaycheckCalendarPicker', ['NextPaycheckCalendarPicker']),
   WageAdvanceHoursWorked: pending('WageAdvanceHoursWorked', ['WageAdvanceHoursWorked']),
   HoursWorkedScreen: pending('HoursWorkedScreen', ['HoursWorkedScreen']),
   PayItemDetails: pending('PayItemDetails', ['PayItemDetails']),
@@ -61,7 +53,6 @@ export const Pending = {
   WageAdvanceHistory: pending('WageAdvanceHistory', ['WageAdvanceHistory']),
   OneTimeRepayment: pending('OneTimeRepayment', ['OneTimeRepayment']),
   OneTimeRepaymentSuccess: pending('OneTimeRepaymentSuccess', ['OneTimeRepaymentSuccess']),
-  WageAdvanceSuccess: pending('WageAdvanceSuccess', ['WageAdvanceSuccess']),
 
   // Money movement
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),

@@ -222,6 +222,8 @@ export const onDemandPayAndAccountsTexts = {
     ProblemWithDD:
       'It looks like there was a problem with your direct deposit. Try linking again to access your On-Demand Pay.',
     CouldNotProcess: 'We couldn’t process your On-Demand Pay Advance right now. Please try again later!',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
   },
   // The next-paycheck date picker.
   ODPConfirmPayday: {

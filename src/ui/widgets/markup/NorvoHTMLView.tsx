@@ -25,9 +25,12 @@ export interface NorvoHTMLViewProps {
 const FONTS = [...new Set([...defaultSystemFonts, ...Object.values(fontFamily)])];
 const IGNORED_STYLES = ['fontFamily'] as const;
 
+// The box sits at the top of the line (browsers align inline boxes to the baseline otherwise).
+const SUP_BOX = { verticalAlign: 'top' } as object;
+
 /** A superscript keeps the renderer's standard look, in a box of its own. */
 const SupRenderer: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
-  <View testID="html-sup">
+  <View testID="html-sup" style={SUP_BOX}>
     <TDefaultRenderer {...props} />
   </View>
 );

@@ -41,7 +41,10 @@ export default function parseTextForSupTags<T extends string | null | undefined>
   );
 }
 
+// The box sits at the top of the line (browsers align inline boxes to the baseline otherwise).
+const TOP_OF_LINE = { verticalAlign: 'top' } as object;
+
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start' },
+  box: { alignSelf: 'flex-start', ...TOP_OF_LINE },
   sup: { textAlignVertical: 'top' },
 });

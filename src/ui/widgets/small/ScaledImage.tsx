@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
@@ -8,18 +9,23 @@ export interface ScaledImageProps extends Omit<ImageProps, 'width' | 'source'> {
   fallbackSource?: ImageSourcePropType;
 }
 
-/** Proportions of a bundled picture, where the platform can tell them before loading. */
+/** Width over height of a picture whose size is known before loading (bundled pictures, sized sources). */
 function knownRatio(source: ImageSourcePropType): number | undefined {
-  const resolve = (
-    Image as { resolveAssetSource?: (s: ImageSourcePropType) => { width?: number; height?: number } | null }
-  ).resolveAssetSource;
-  const resolved = resolve?.(source);
-  return resolved?.width && resolved?.height ? resolved.width / resolved.height : undefined;
+  if (typeof source !== 'number') {
+    const sized = source as { width?: number; height?: number };
+    return sized?.width && sized?.height ? sized.width / sized.height : undefined;
+  }
+  try {
+    const asset = Asset.fromModule(source);
+    return asset.width && asset.height ? asset.width / asset.height : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * A picture drawn `width` wide with its proportions kept ("contain"). Where the proportions are not
- * known up front (the browser), the box starts square and takes the picture's own ratio once loaded.
+ * known up front (an address), the box starts square and takes the picture's own ratio once loaded.
  */
 export function ScaledImage({ source, width, fallbackSource, style, onLoad, onError, ...rest }: ScaledImageProps) {
   const [failed, setFailed] = useState(false);

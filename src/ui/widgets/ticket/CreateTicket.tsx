@@ -119,7 +119,6 @@ export function CreateTicket({ route, navigation }: Props) {
         textArea
         multiline
         numberOfLines={10}
-        inputStyle={styles.message}
       />
       <BaseText color={colors.spanishGray} style={styles.hours}>
         {t('NorvoCareHours')}
@@ -141,7 +140,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   label: { fontFamily: fontFamily.medium },
-  message: { minHeight: 200 },
   hours: { lineHeight: 20, marginTop: 16 },
   flexible: { flexGrow: 1 },
   sendIcon: { marginRight: 10 },
