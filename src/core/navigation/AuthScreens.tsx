@@ -1,3 +1,4 @@
+import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -49,7 +50,7 @@ export function AuthScreens() {
       <Stack.Screen name="OnboardingWebView" component={Pending.OnboardingWebViewScreen} options={noHeader} />
       <Stack.Screen
         name="LegalDoc"
-        component={Pending.DocumentDetails}
+        component={DocumentDetails}
         options={combine(({ route }) => title(signedOutDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
       <Stack.Screen name="KYCResultScreenAuth" component={SharedAlertScreen} options={noRight} />

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { t } from '@/ui/strings';
 
-import { placeholderRoutes } from './placeholders';
+import { Pending, placeholderRoutes } from './placeholders';
 import {
   focusedStackScreen,
   pressInHeader,
@@ -81,7 +81,10 @@ describe('route sets', () => {
       resetTo(navigationRef, [{ name: 'TabNav' }]);
       for (const tab of ['Home', 'ODP', 'Card', 'Transfers'] as const) {
         act(() => navigationRef.navigate('TabNav', { screen: tab }));
-        expect(screen.queryByTestId(`placeholder-${tab}`) !== null).toBe(placeholderRoutes.has(tab));
+        // Without an overview the ODP tab shows the home (the older screen only below version 3).
+        const pending =
+          tab === 'ODP' ? Object.values(Pending).some((s) => s.screenName === 'ODPHome') : placeholderRoutes.has(tab);
+        expect(screen.queryByTestId(`placeholder-${tab}`) !== null).toBe(pending);
       }
     },
   );

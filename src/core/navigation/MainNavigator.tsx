@@ -1,4 +1,6 @@
 import { useGetPersistedData } from '@/core/store';
+import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { WageAdvanceSuccess } from '@/features/on-demand-pay/success/WageAdvanceSuccess';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
@@ -82,7 +84,7 @@ function SignedInScreens() {
       />
       <Stack.Screen
         name="LegalDoc"
-        component={Pending.DocumentDetails}
+        component={DocumentDetails}
         options={combine(({ route }) => title(signedInDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
       <Stack.Screen
@@ -207,7 +209,7 @@ function SignedInScreens() {
         options={{ ...white, ...noBack }}
       />
       <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} options={logo} />
-      <Stack.Screen name="WageAdvanceSuccess" component={Pending.WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
+      <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
       <Stack.Screen
         name="AddToMySavings"
         component={Pending.AddToMySavingsScreen}

@@ -1,3 +1,5 @@
+import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
@@ -171,7 +173,7 @@ export function WageAdvanceScreens() {
       <Stack.Group key="WageAdvanceDetailScreens" screenOptions={{ ...balance, ...minimalBack }}>
         <Stack.Screen
           name="NextPaycheckCalendarPicker"
-          component={Pending.NextPaycheckCalendarPicker}
+          component={NextPaycheckCalendarPicker}
           options={title(t('OnDemandPay'))}
         />
         <Stack.Screen
@@ -202,12 +204,12 @@ export function WageAdvanceScreens() {
       </Stack.Group>
       <Stack.Screen
         name="WageAdvanceAgreement"
-        component={Pending.DocumentDetails}
+        component={DocumentDetails}
         options={combine(title(t('ScreenTitles.EWAAgreement')), download, backWith('onBackPress'), noBackWhenHidden)}
       />
       <Stack.Screen
         name="PaymentAgreement"
-        component={Pending.DocumentDetails}
+        component={DocumentDetails}
         options={combine(title(t('ScreenTitles.PaymentAgreement')), download, backWith('onBackPress'))}
       />
     </Stack.Group>
@@ -225,7 +227,7 @@ export function OneTimeRepaymentScreens() {
       />
       <Stack.Screen
         name="RepaymentAgreement"
-        component={Pending.DocumentDetails}
+        component={DocumentDetails}
         options={combine(title(t('RepaymentAgreement.HeaderTitle')), download)}
       />
       <Stack.Screen

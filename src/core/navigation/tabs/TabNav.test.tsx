@@ -54,7 +54,10 @@ const pressTab = async (name: string) => {
 
 /** The tab's own screen (its header and its content). */
 function tabScreen(name: string) {
-  let node = screen.getByTestId(`placeholder-${name}`).parent;
+  let node = (
+    screen.queryByTestId(`placeholder-${name}`) ??
+    screen.getByTestId(name === 'ODP' ? 'ODPHome' : `placeholder-${name}`)
+  ).parent;
   while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`No screen around the ${name} tab`);
   return within(node);
@@ -147,9 +150,14 @@ describe('tab headers', () => {
 });
 
 describe('On-Demand Pay tab', () => {
+  /** The screen the tab shows: the built home, or the name of the placeholder's screen. */
+  const shownODPScreen = () =>
+    screen.queryByTestId('ODPHome')
+      ? 'ODPHome'
+      : within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen').props.children;
   const odpScreen = async () => {
     await pressTab('ODP');
-    return within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen');
+    return shownODPScreen();
   };
 
   it.each([
@@ -161,15 +169,11 @@ describe('On-Demand Pay tab', () => {
     await harness.fault({ method: 'GET', path: OVERVIEW_PATH, status: 200, body: { version }, count: 1, delayMs: 300 });
     act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: BUSINESS_ID, name: 'Acme' }));
     const { queryClient } = renderTabs();
-    expect(await odpScreen()).toHaveTextContent('ODPHome');
+    expect(await odpScreen()).toBe('ODPHome');
     await waitFor(() =>
       expect(queryClient.getQueryState(['wageAdvanceOverview', BUSINESS_ID])?.status).toBe('success'),
     );
-    await waitFor(() =>
-      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
-        expected,
-      ),
-    );
+    await waitFor(() => expect(shownODPScreen()).toBe(expected));
     const requests = await harness.requests();
     expect(requests.filter((request) => request.path === OVERVIEW_PATH)).toHaveLength(1);
   });
@@ -179,20 +183,14 @@ describe('On-Demand Pay tab', () => {
     act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: BUSINESS_ID, name: 'Acme' }));
     renderTabs();
     await odpScreen();
-    await waitFor(() =>
-      expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
-        'AddFromEarnedWages',
-      ),
-    );
+    await waitFor(() => expect(shownODPScreen()).toBe('AddFromEarnedWages'));
   });
 
   it('without a current employer the overview is not asked for and the tab shows the home', async () => {
     renderTabs();
-    expect(await odpScreen()).toHaveTextContent('ODPHome');
+    expect(await odpScreen()).toBe('ODPHome');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((await harness.requests()).filter((request) => request.path.includes('wage-advance'))).toHaveLength(0);
-    expect(within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen')).toHaveTextContent(
-      'ODPHome',
-    );
+    expect(shownODPScreen()).toBe('ODPHome');
   });
 });

@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Platform } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay/api';
+import { ODPHome } from '@/features/on-demand-pay/home/ODPHome';
 import { t } from '@/ui/strings';
 
 import { BalancePill } from '../header/headerPieces';
@@ -11,7 +13,6 @@ import type { TabParamList } from '../types';
 import { chooseODPScreen } from './odpScreen';
 import { SettingsButton } from './SettingsButton';
 import { TabBar } from './TabBar';
-import { useBusinessWageAdvanceOverview } from './useBusinessWageAdvanceOverview';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,7 +39,7 @@ const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props}
 /** The signed-in home: four tabs under the app's own tab bar. */
 export function TabNav() {
   const overview = useBusinessWageAdvanceOverview();
-  const ODPScreen = chooseODPScreen(overview) === 'ODPHome' ? Pending.ODPHome : Pending.AddFromEarnedWages;
+  const ODPScreen = chooseODPScreen(overview) === 'ODPHome' ? ODPHome : Pending.AddFromEarnedWages;
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>

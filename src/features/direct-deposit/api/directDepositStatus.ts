@@ -1,0 +1,85 @@
+/** Where an employer's direct-deposit switch stands. */
+export type DirectDepositState = 'NOT_STARTED' | 'IN_PROGRESS' | 'ACTION_REQUIRED' | 'COMPLETED';
+
+export const DIRECT_DEPOSIT_STATE = {
+  NOT_STARTED: 'NOT_STARTED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  ACTION_REQUIRED: 'ACTION_REQUIRED',
+  COMPLETED: 'COMPLETED',
+} as const satisfies Record<DirectDepositState, DirectDepositState>;
+
+export type DirectDepositSwitchOption = 'PARTNER_API' | 'MANUAL' | 'AUTOMATED';
+export const PARTNER_API = 'PARTNER_API';
+export const MANUAL = 'MANUAL';
+export const AUTOMATED = 'AUTOMATED';
+
+export const directDepositHandlers = [
+  'ATOMIC',
+  'ATOMIC_NORVO_CARE',
+  'WORKLIO',
+  'CRITERION',
+  'SYNC_HR',
+  'PRIMEPAY',
+  'ZENEFITS',
+  'BRIDGE',
+  'PAYLOCITY',
+] as const;
+export const automatedDepositHandlers = ['ATOMIC', 'ATOMIC_NORVO_CARE'] as const;
+export const partnerAPIHandlers = ['CRITERION', 'SYNC_HR', 'WORKLIO', 'PRIMEPAY', 'ZENEFITS', 'BRIDGE', 'PAYLOCITY'] as const;
+export const allAutomatedHandlers = [...automatedDepositHandlers, 'CRITERION', 'PAYLOCITY'] as const;
+
+interface NorvoCareRecord {
+  status?: DirectDepositState | '' | null;
+  isLatest?: boolean;
+  requestType?: string;
+}
+
+/** An employer's direct-deposit setup record: every field the server sends, four of them merged on arrival. */
+export interface DirectDepositStatus {
+  status?: DirectDepositState | string | null;
+  isManualSwitch?: boolean;
+  type?: string | null;
+  supportsDirectDepositChange?: boolean;
+  ddSwitchOptions?: DirectDepositSwitchOption | null;
+  requestType?: string;
+  directDepositInboxAddress?: string;
+  partialAllocation?: boolean;
+  isInGracePeriod?: boolean;
+  atomicData?: { forceManual?: boolean; [field: string]: unknown } | null;
+  data?: { norvoCare?: NorvoCareRecord | null; requestType?: string; directDepositInboxAddress?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+const includes = (list: readonly string[], value: unknown) => typeof value === 'string' && list.includes(value);
+
+/** How an employer is switched, from its handler, the manual flag and the partner's own interface. */
+export function tempPatchForDDSwitchOptions(
+  type: unknown,
+  isManual: boolean,
+  supportsDirectDepositChange: unknown,
+): DirectDepositSwitchOption | null {
+  if (includes(partnerAPIHandlers, type) && supportsDirectDepositChange === true) return PARTNER_API;
+  if (!includes(allAutomatedHandlers, type) || isManual) return MANUAL;
+  if (includes(automatedDepositHandlers, type)) return AUTOMATED;
+  return null;
+}
+
+/** The fetched record with its merged fields: status, switch option, request type and inbox address. */
+export function mergeDirectDepositStatus(body: DirectDepositStatus | null | undefined): DirectDepositStatus {
+  const record: DirectDepositStatus = body && typeof body === 'object' ? body : {};
+  const isManual = Boolean(record.isManualSwitch || record.atomicData?.forceManual);
+  const norvoCare = record.data?.norvoCare ?? undefined;
+  const status =
+    record.isManualSwitch === true && norvoCare?.isLatest === true && record.status !== 'COMPLETED'
+      ? norvoCare.status || record.status
+      : record.status;
+  const requestType = norvoCare?.requestType ?? record.data?.requestType;
+  const directDepositInboxAddress = record.directDepositInboxAddress || record.data?.directDepositInboxAddress;
+  return {
+    ...record,
+    status,
+    ddSwitchOptions: tempPatchForDDSwitchOptions(record.type, isManual, record.supportsDirectDepositChange),
+    requestType,
+    directDepositInboxAddress,
+  };
+}

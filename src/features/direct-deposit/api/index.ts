@@ -1,0 +1,2 @@
+export * from './directDepositStatus';
+export * from './useDirectDepositStatus';

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/core/navigation/types';
+import { usePersistedStore, useSessionMetaStore } from '@/core/store';
+import { imageAssets } from '@/ui/assets';
+import { fontFamily } from '@/ui/constants/fonts';
+import { DEVICE_HEIGHT } from '@/ui/constants/layout';
+import { t } from '@/ui/strings';
+import { P1 } from '@/ui/typography';
+import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { calendarDayOf } from '../dates/calendarDay';
+import { formatDueDate } from '../wageAdvance/ODPConfirmModal';
+
+/** The success page's message: the amount and, when a due date is given, the day it is repaid at the latest. */
+export function wageAdvanceSuccessMessage(wageAmount?: string | number, date?: string): string {
+  const amount = wageAmount === undefined ? '' : String(wageAmount);
+  const day = calendarDayOf(date);
+  if (!day) return `${amount} of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.`;
+  return t('ODPSuccess.Body', { wageAmount: amount, date: formatDueDate(day) });
+}
+
+/**
+ * The page after an advance was created. "Go to Home" raises the store-review request and records
+ * that an advance was taken before it leaves; it is the page's only way on.
+ */
+export function WageAdvanceSuccess({ navigation, route }: RootStackScreenProps<'WageAdvanceSuccess'>) {
+  const { wageAmount, date } = route.params ?? {};
+  const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
+  const setHasTakenWageAdvance = usePersistedStore((state) => state.setHasTakenWageAdvance);
+
+  const goToHome = () => {
+    setShouldRequestStoreReview(true);
+    setHasTakenWageAdvance(true);
+    navigation.popTo('TabNav', { screen: 'Home' });
+  };
+
+  const body = () => (
+    <View style={styles.body} testID="wageAdvanceSuccessBody">
+      <P1 textAlign="center" testID="wageAdvanceSuccessMessage">
+        {parseTextForBoldTags(wageAdvanceSuccessMessage(wageAmount, typeof date === 'string' ? date : undefined), fontFamily.regular)}
+      </P1>
+      {/* STAND-IN: the direct-deposit re-update banner goes here once the home's banners are built. */}
+    </View>
+  );
+
+  return (
+    <SharedAlertComponent
+      image={imageAssets.confetti_pop}
+      imageMargin={DEVICE_HEIGHT / 10}
+      title={t('Congratulations')}
+      centerTitle
+      body={body}
+      primaryRoute={goToHome}
+      buttonTitle={t('ODPButtons.GoToHome')}
+      legalText={t('BankingServices')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { gap: 16 } });

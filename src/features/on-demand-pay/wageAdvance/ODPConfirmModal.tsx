@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '@/core/navigation/types';
+import { accountsQueryKey, useCheckingAccount, useStaticConfig } from '@/core/resources';
+import { useCurrentBusinessStore } from '@/core/store';
+import { RequestReviewModal } from '@/features/home/review/RequestReviewModal';
+import { colors } from '@/ui/constants/colors';
+import { CreateWageAdvanceValidator, validateFormData } from '@/ui/forms/validation';
+import { CustomModal } from '@/ui/kit/modals/CustomModal';
+import { Divider } from '@/ui/kit/styled';
+import { Button } from '@/ui/kit/themed';
+import { t } from '@/ui/strings';
+import { H1, P2, S2 } from '@/ui/typography';
+import { convertAmount } from '@/ui/utils';
+
+import { useBusinessWageAdvanceOverview } from '../api/queries';
+import { useOnDemandPayAPI } from '../api/useOnDemandPayAPI';
+import { wageAdvanceKeys } from '../api/wageAdvanceKeys';
+import { dayTextOf } from '../dates/calendarDay';
+import { advanceFailureAlert, advanceFailureKind } from './advanceOutcome';
+import { ODPCheckbox } from './ODPCheckbox';
+
+export interface ODPConfirmModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  setLoadingText: (text: string) => void;
+  onAgreementPress: () => void;
+  onPaymentAgreementPress: () => void;
+  /** The amount to advance, in dollars. */
+  amount: number;
+  setAmount: (amount: number | undefined) => void;
+  /** The due date (a local calendar date), or none. */
+  date?: Date;
+  setSelectedDate: (date: Date | undefined) => void;
+}
+
+/** The transactions of an account, as the transaction list keeps them. */
+const transactionsKey = (accountId: number | string) => ['transactions', accountId] as const;
+
+/** Writes a due date as "Friday, July 5th". */
+export const formatDueDate = (date: Date) => format(date, 'eeee, LLLL do');
+
+/**
+ * The confirmation sheet: the amount, when it is repaid, the two agreements, and the request that
+ * creates the advance. A press on Accept while a request is on its way does nothing.
+ */
+export function ODPConfirmModal({
+  isVisible,
+  setIsVisible,
+  setLoadingText,
+  onAgreementPress,
+  onPaymentAgreementPress,
+  amount,
+  setAmount,
+  date,
+  setSelectedDate,
+}: ODPConfirmModalProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const queryClient = useQueryClient();
+  const { createWageAdvance } = useOnDemandPayAPI();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { data: overview } = useBusinessWageAdvanceOverview();
+  const { data: staticConfig } = useStaticConfig();
+  const checking = useCheckingAccount();
+
+  const [agreementChecked, setAgreementChecked] = useState(false);
+  const [authorizationChecked, setAuthorizationChecked] = useState(false);
+  const [showAgreeError, setShowAgreeError] = useState(false);
+  // Set from the press that starts a request until the request settles.
+  const inFlight = useRef(false);
+
+  const wageAmount = convertAmount(amount);
+
+  const resetForm = () => {
+    setAmount(undefined);
+    setAgreementChecked(false);
+    setAuthorizationChecked(false);
+  };
+
+  const advance = useMutation({
+    mutationFn: createWageAdvance,
+    onSuccess: (_response, variables) => {
+      if (checking.id !== null) void queryClient.refetchQueries({ queryKey: transactionsKey(checking.id) });
+      navigation.navigate('WageAdvanceSuccess', {
+        wageAmount: convertAmount(variables.amount),
+        date: variables.dueDate ?? undefined,
+      });
+    },
+    onError: (error) => {
+      const kind = advanceFailureKind(error);
+      if (kind === 'unknownOutcome' && checking.id !== null) {
+        void queryClient.refetchQueries({ queryKey: transactionsKey(checking.id) });
+      }
+      navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind));
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+      void queryClient.invalidateQueries({ queryKey: wageAdvanceKeys.overviews() });
+      setLoadingText('');
+      resetForm();
+      inFlight.current = false;
+    },
+  });
+
+  const toggleAgreement = () => {
+    setShowAgreeError(false);
+    setAgreementChecked((checked) => !checked);
+  };
+  const toggleAuthorization = () => {
+    setShowAgreeError(false);
+    setAuthorizationChecked((checked) => !checked);
+  };
+
+  const onConfirmModalCancel = () => {
+    setShowAgreeError(false);
+    setAgreementChecked(false);
+    setAuthorizationChecked(false);
+    setSelectedDate(undefined);
+    setIsVisible(false);
+  };
+
+  const handleCreateWageAdvance = () => {
+    if (inFlight.current || advance.isPending) return;
+    if (!agreementChecked || !authorizationChecked) {
+      setShowAgreeError(true);
+      return;
+    }
+    setLoadingText(t('ODPHome.LoadingAdvance'));
+    const valid = validateFormData(
+      { amount },
+      CreateWageAdvanceValidator(
+        overview?.availableForAdvance ?? 0,
+        staticConfig?.min_wage_advance_amount ?? undefined,
+        staticConfig?.max_wage_advance_amount ?? undefined,
+      ),
+    );
+    if (!valid) {
+      setLoadingText('');
+      setIsVisible(false);
+      return;
+    }
+    inFlight.current = true;
+    setAgreementChecked(false);
+    advance.mutate({ businessId, amount, dueDate: date ? dayTextOf(date) : undefined });
+    setIsVisible(false);
+  };
+
+  return (
+    <>
+      <CustomModal isVisible={isVisible} showClose={false} toggleModal={onConfirmModalCancel} testID="odpConfirmModal">
+        <View style={styles.header}>
+          <P2 textAlign="center">{t('Advance')}</P2>
+          <H1 textAlign="center" testID="odpConfirmAmount">
+            {wageAmount}
+          </H1>
+        </View>
+        <S2>{t('ODPHome.Subheading')}</S2>
+        <P2 testID="odpConfirmDueDate">{`• ${date ? formatDueDate(date) : ''}`}</P2>
+        <P2>{`• ${t('ODPHome.NextPaycheck')}`}</P2>
+        <Divider />
+        <View style={styles.boxes}>
+          <ODPCheckbox
+            identifier="EWAAgreement"
+            body={t('ODPHome.AgreeToTerms')}
+            linkText={t('EWAAgreement')}
+            isChecked={agreementChecked}
+            onIconPress={toggleAgreement}
+            onLinkPress={() => {
+              setShowAgreeError(false);
+              onAgreementPress();
+            }}
+          />
+          <ODPCheckbox
+            identifier="PaymentAuthorization"
+            body={t('ODPHome.AgreeToPayment')}
+            linkText={t('ODPHome.PaymentAuthorization')}
+            isChecked={authorizationChecked}
+            onIconPress={toggleAuthorization}
+            onLinkPress={() => {
+              setShowAgreeError(false);
+              onPaymentAgreementPress();
+            }}
+            showError={showAgreeError}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            title={t('Cancel')}
+            onPress={onConfirmModalCancel}
+            buttonStyle={styles.cancel}
+            containerStyle={styles.button}
+            testID="odpConfirmCancel"
+          />
+          <Button
+            title={t('ODPButtons.Accept')}
+            onPress={handleCreateWageAdvance}
+            containerStyle={styles.button}
+            testID="odpConfirmAccept"
+          />
+        </View>
+      </CustomModal>
+      <RequestReviewModal context="wageAdvance" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
+  boxes: { gap: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1 },
+  cancel: { backgroundColor: colors.contessa },
+});

@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '@/core/navigation/types';
+import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
+import { useCurrentBusinessStore } from '@/core/store';
+import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { showMessageError } from '@/ui/feedback';
+import { Button } from '@/ui/kit/themed';
+import { t, type StringKey } from '@/ui/strings';
+import { H2 } from '@/ui/typography';
+import { DollarInput } from '@/ui/widgets/amount/DollarInput';
+
+import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
+import { toCents } from '../api/onDemandPayAPI';
+import { useBusinessWageAdvanceOverview } from '../api/queries';
+import type { DownloadedDocument } from '../api/types';
+import { useOnDemandPayAPI, useRepaymentAPI } from '../api/useOnDemandPayAPI';
+import { calendarDayOf, dayTextOf } from '../dates/calendarDay';
+import { ODPConfirmModal } from './ODPConfirmModal';
+import { useODPDollarInputMessage } from './useODPDollarInputMessage';
+
+export interface WageAdvanceProps {
+  loadingText: string;
+  setLoadingText: (text: string) => void;
+}
+
+/** The statuses with which an advance can be asked for. */
+const OPEN_STATUSES = ['ELIGIBLE', 'ZERO_MAX_CREDIT_LIMIT'];
+
+/** The block's heading (not in the string table). */
+const HEADING = 'How much do you want to advance?';
+
+/** The field counts its formatted text, so 9 characters hold at most $9,999.99. */
+const AMOUNT_MAX_LENGTH = 9;
+
+/**
+ * A document load: the busy text and the sheet closed while it runs, then the document route (whose
+ * header back opens the sheet again), or a toast and the tabs when no file came.
+ */
+function useDocumentLoad({
+  load,
+  route,
+  errorKey,
+  setLoadingText,
+  setIsVisible,
+}: {
+  load: () => Promise<DownloadedDocument>;
+  route: 'WageAdvanceAgreement' | 'PaymentAgreement';
+  errorKey: StringKey;
+  setLoadingText: (text: string) => void;
+  setIsVisible: (visible: boolean) => void;
+}) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const fail = () => {
+    showMessageError(t(errorKey));
+    navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+  };
+  return useMutation({
+    mutationFn: load,
+    onMutate: () => {
+      setLoadingText(t('ODPHome.LoadingAgreement'));
+      setIsVisible(false);
+    },
+    onSuccess: (document) => {
+      if (!document?.uri) {
+        fail();
+        return;
+      }
+      navigation.navigate(route, { uri: document.uri, onBackPress: () => setIsVisible(true), secureDoc: true });
+    },
+    onError: fail,
+    onSettled: () => setLoadingText(''),
+  });
+}
+
+/**
+ * The amount entry of the On-Demand Pay home: the amount within the limits, the due date (the
+ * determined one, or the date confirmed in the next-paycheck picker), then the confirmation sheet.
+ * It also loads the two agreements the sheet links to.
+ */
+export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { getWageAdvanceAgreement } = useOnDemandPayAPI();
+  const { getPaymentAgreement } = useRepaymentAPI();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { data: overview } = useBusinessWageAdvanceOverview();
+  const { refetch: refetchDirectDepositStatus } = useDirectDepositStatus();
+
+  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(false);
+  const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
+  const [amountSnapshot, setAmountSnapshot] = useState<number | undefined>(undefined);
+
+  const available = overview?.availableForAdvance ?? 0;
+  const cap = overview?.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
+  const maximum = toCents(available) <= toCents(cap) ? available : cap;
+  const needsDirectDeposit = !OPEN_STATUSES.includes(String(overview?.status ?? ''));
+  const determinedDueDate = calendarDayOf(overview?.determinedDueDate);
+  const dueDateForSheet = determinedDueDate ?? selectedDate;
+  const { dollarInputMessage, isDollarInputError } = useODPDollarInputMessage(maximum, available, amount);
+  const busy = loadingText !== '';
+
+  const sheet = { setLoadingText, setIsVisible };
+  const agreement = useDocumentLoad({
+    ...sheet,
+    load: () => getWageAdvanceAgreement(amount ?? 0, businessId, selectedDate ? dayTextOf(selectedDate) : undefined),
+    route: 'WageAdvanceAgreement',
+    errorKey: 'ODPHome.EarnedWageAgreementError',
+  });
+  const paymentAgreement = useDocumentLoad({
+    ...sheet,
+    load: () =>
+      getPaymentAgreement(
+        amount ?? 0,
+        businessId,
+        determinedDueDate ? dayTextOf(determinedDueDate) : undefined,
+        selectedDate ? dayTextOf(selectedDate) : undefined,
+      ),
+    route: 'PaymentAgreement',
+    errorKey: 'ODPHome.PaymentAgreementError',
+  });
+
+  const goToConfirmPayday = () => {
+    setIsVisible(false);
+    navigation.navigate('NextPaycheckCalendarPicker', {
+      onConfirmPayday: (date: Date | string) => {
+        setSelectedDate(date instanceof Date ? date : calendarDayOf(date));
+        setIsVisible(true);
+      },
+    });
+  };
+
+  const onConfirmPress = () => {
+    if (busy) return;
+    setAmountSnapshot(amount);
+    if (isDollarInputError || !amount) {
+      setAmount(0);
+      return;
+    }
+    Keyboard.dismiss();
+    if (needsDirectDeposit) {
+      trackTouchEvent(AnalyticsEvents.tap_dd_getstarted_odp);
+      void refetchDirectDepositStatus();
+      navigation.navigate('DirectDepositOptions');
+      return;
+    }
+    if (determinedDueDate) {
+      setIsVisible(true);
+      return;
+    }
+    goToConfirmPayday();
+  };
+
+  return (
+    <View style={styles.block} testID="wageAdvance">
+      <H2 textAlign="center">{HEADING}</H2>
+      <DollarInput
+        amount={amount}
+        setAmount={setAmount}
+        helperText={dollarInputMessage}
+        isError={isDollarInputError}
+        maxLength={AMOUNT_MAX_LENGTH}
+        testID="odpDollarInput"
+      />
+      <Button
+        title={needsDirectDeposit ? t('GetStarted') : t('Confirm')}
+        onPress={onConfirmPress}
+        disabled={busy}
+        loading={busy}
+        testID="odpConfirmButton"
+      />
+      <ODPConfirmModal
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        setLoadingText={setLoadingText}
+        onAgreementPress={() => {
+          if (!agreement.isPending) agreement.mutate();
+        }}
+        onPaymentAgreementPress={() => {
+          if (!paymentAgreement.isPending) paymentAgreement.mutate();
+        }}
+        date={dueDateForSheet}
+        amount={amountSnapshot ?? 0}
+        setAmount={setAmount}
+        setSelectedDate={setSelectedDate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 24 },
+});
