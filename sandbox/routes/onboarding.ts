@@ -108,7 +108,7 @@ const seedRoster = (): RosterEntry[] => [
     firstName: 'Casey',
     lastName: 'Morgan',
     dateOfBirth: '01/02/1990',
-    phone: '5551234567',
+    phone: '3035550142',
     hasAccount: false,
   },
   {
@@ -116,7 +116,7 @@ const seedRoster = (): RosterEntry[] => [
     firstName: 'Jordan',
     lastName: 'Rivera',
     dateOfBirth: '04/12/1990',
-    phone: '5555550100',
+    phone: '7205550123',
     hasAccount: true,
   },
 ];

@@ -19,7 +19,7 @@ function api() {
   return renderHook(() => useOnboardingAPI(), { wrapper }).result.current;
 }
 
-const ROSTER_PERSON = { firstName: 'Casey', lastName: 'Morgan', dateOfBirth: '01/02/1990', phoneNumber: '(555) 123-4567' };
+const ROSTER_PERSON = { firstName: 'Casey', lastName: 'Morgan', dateOfBirth: '01/02/1990', phoneNumber: '(303) 555-0142' };
 
 describe('employer search', () => {
   test.each([
@@ -64,7 +64,7 @@ describe('roster search', () => {
   });
 
   test.each([
-    ['an existing account', { firstName: 'Jordan', lastName: 'Rivera', dateOfBirth: '04/12/1990', phoneNumber: '(555) 555-0100' }, 400],
+    ['an existing account', { firstName: 'Jordan', lastName: 'Rivera', dateOfBirth: '04/12/1990', phoneNumber: '(720) 555-0123' }, 400],
     ['nobody on the roster', { ...ROSTER_PERSON, lastName: 'Morgen' }, 404],
   ])('%s fails with HTTP %s', async (_case, person, status) => {
     await expect(api().employeeSearch({ ...person, businessId: 7 })).rejects.toMatchObject({ response: { status } });

@@ -1,0 +1,191 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { RootStackNavigation } from '@/core/navigation/types';
+import { statusOf } from '@/core/query/queryClient';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { Icon } from '@/ui/kit/Icon';
+import { InfoIcon } from '@/ui/kit/InfoIcon';
+import { CustomModalAlert } from '@/ui/kit/modals/Alerts';
+import { ContainerScrollView, KeyboardAvoidingView, SharedButton } from '@/ui/kit/styled';
+import { Input } from '@/ui/kit/themed/Input';
+import { t } from '@/ui/strings';
+import { H3, Legal, P1, P2 } from '@/ui/typography';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
+
+import { useOnboardingAPI } from '../api/useOnboardingAPI';
+import { fieldFilters, trimmedFields, validateSignUp, type SignUpErrors, type SignUpFields } from './signUpFormRules';
+
+type Field = keyof SignUpFields;
+
+const EMPTY: SignUpFields = { firstName: '', lastName: '', dateOfBirth: '', phoneNumber: '' };
+
+const businessIdOf = (params: unknown) => Number((params as { businessId?: unknown } | undefined)?.businessId);
+
+/** The roster sign-up: the person's details exactly as the workplace has them. */
+export function SignUpFormScreen() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute();
+  const businessId = businessIdOf(route.params);
+  const { employeeSearch } = useOnboardingAPI();
+
+  const [fields, setFields] = useState<SignUpFields>(EMPTY);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  const [drawerVisible, setDrawerVisible] = useState(false);
+  const [showNotFound, setShowNotFound] = useState(false);
+  const [showExists, setShowExists] = useState(false);
+  const refs = {
+    firstName: useRef<TextInput>(null),
+    lastName: useRef<TextInput>(null),
+    dateOfBirth: useRef<TextInput>(null),
+    phoneNumber: useRef<TextInput>(null),
+  };
+  const inFlight = useRef(false);
+
+  const search = useMutation({ mutationFn: employeeSearch });
+
+  const change = (field: Field) => (text: string) => setFields((now) => ({ ...now, [field]: fieldFilters[field](text) }));
+  const clearError = (field: Field) => () => setErrors((now) => ({ ...now, [field]: undefined }));
+
+  const submit = async () => {
+    // One roster search at a time: presses while it runs are ignored.
+    if (inFlight.current) return;
+    const sent = trimmedFields(fields);
+    setFields(sent);
+    const failed = validateSignUp(sent);
+    if (failed) {
+      setErrors((now) => ({ ...now, ...failed }));
+      return;
+    }
+    setErrors({});
+    inFlight.current = true;
+    try {
+      const { widgetUrl } = await search.mutateAsync({ ...sent, businessId });
+      setShowNotFound(false);
+      navigation.navigate('OnboardingWebView', { widgetUrl });
+    } catch (error) {
+      if (statusOf(error) === 400) setShowExists(true);
+      else setShowNotFound(true);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const field = (name: Field, label: string, next: Field | null, extra: Partial<Parameters<typeof Input>[0]> = {}) => (
+    <Input
+      testID={`signUp-${name}`}
+      label={label}
+      labelStyle={styles.label}
+      value={fields[name]}
+      onChangeText={change(name)}
+      onFocus={clearError(name)}
+      hasError={Boolean(errors[name])}
+      errorMessage={errors[name] ? t(errors[name]) : undefined}
+      refInput={refs[name]}
+      returnKeyType={next ? 'next' : 'done'}
+      blurOnSubmit={!next}
+      onSubmitEditing={() => (next ? refs[next].current?.focus() : void submit())}
+      topSpacing={20}
+      {...extra}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView>
+      <ContainerScrollView backgroundColor={colors.white}>
+        <View>
+          <H3 style={styles.title}>{t('SignUpForm.Title')}</H3>
+          <View style={styles.subtitleRow}>
+            <P2 color={colors.onyxGray}>{t('SignUpForm.SubTitle')}</P2>
+            <InfoIcon size={16} onPress={() => setDrawerVisible(true)} testID="signUpInfo" />
+          </View>
+          <View style={styles.nameRow}>
+            <View style={styles.half}>{field('firstName', t('SignUpForm.FirstName'), 'lastName', { autoFocus: true })}</View>
+            <View style={styles.half}>{field('lastName', t('SignUpForm.LastName'), 'dateOfBirth')}</View>
+          </View>
+          {field('dateOfBirth', t('SignUpForm.DateOfBirth'), 'phoneNumber', {
+            placeholder: t('SignUpForm.DOBPlaceholder'),
+            keyboardType: 'number-pad',
+          })}
+          {field('phoneNumber', t('SignUpForm.MobileNumber'), null, {
+            placeholder: t('SignUpForm.MobileNumberPlaceholder'),
+            keyboardType: 'phone-pad',
+          })}
+          <P2 color={colors.onyxGray} style={styles.code}>
+            {t('SignUpForm.SendVerificationCode')}
+          </P2>
+          {showNotFound ? (
+            <Pressable style={styles.tip} onPress={() => setDrawerVisible(true)} testID="signUpNotFoundTip">
+              <Icon name="circle-exclamation" iconStyle="far" size={19} color={colors.madderLake} />
+              <Text style={styles.tipText}>
+                {t('SignUpForm.UserNotFoundError')}
+                <Text style={styles.tipLink}>{t('SignUpForm.LearnMore')}</Text>
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View>
+          <SharedButton
+            testID="signUpContinue"
+            title={t('Continue')}
+            loading={search.isPending}
+            onPress={() => void submit()}
+            marginVertical={16}
+          />
+          <Legal textAlign="center" color={colors.onyxGray}>
+            {t('SignUpForm.Disclaimer')}
+          </Legal>
+        </View>
+      </ContainerScrollView>
+      <CustomModalAlert
+        visible={showExists}
+        isAuth
+        message={t('SignUpForm.UserExistsModal.Title')}
+        whiteCancelButton
+        textCancel={t('SignUpForm.UserExistsModal.ButtonCancel')}
+        textConfirm={t('SignUpForm.UserExistsModal.ButtonContinue')}
+        onCancel={() => setShowExists(false)}
+        onConfirm={() => {
+          setShowExists(false);
+          navigation.popToTop();
+        }}
+      />
+      <DrawerModal
+        visible={drawerVisible}
+        isAuth
+        showClose
+        toggleModal={() => setDrawerVisible(false)}
+        testID="signUpDrawer">
+        <H3 textAlign="center" style={styles.drawerTitle}>
+          {t('SignUpForm.DrawerTitle')}
+        </H3>
+        <P1 textAlign="center" color={colors.onyxGray}>
+          {t('SignUpForm.DrawerBody')}
+        </P1>
+      </DrawerModal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16, marginBottom: 8 },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  nameRow: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  label: { fontFamily: fontFamily.bold },
+  code: { marginTop: 20 },
+  tip: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.snowPink,
+  },
+  tipText: { flex: 1, color: colors.madderLake, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20 },
+  tipLink: { fontFamily: fontFamily.bold, textDecorationLine: 'underline' },
+  drawerTitle: { marginBottom: 12 },
+});
