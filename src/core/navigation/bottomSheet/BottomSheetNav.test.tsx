@@ -20,14 +20,14 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 
-// The sheet library's own test double, with a sheet whose close reports the closed position as the
-// real one does once its animation ends.
+// The sheet library's own test double, with a sheet whose close reports the closed position once its
+// animation (of the given duration) has ended, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const double = jest.requireActual('@gorhom/bottom-sheet/mock');
   class BottomSheet extends React.Component<{ onChange?: (index: number) => void; children?: ReactNode }> {
-    close() {
-      this.props.onChange?.(-1);
+    close(animation?: { duration?: number }) {
+      setTimeout(() => this.props.onChange?.(-1), animation?.duration ?? 0);
     }
     render() {
       return this.props.children;
@@ -164,14 +164,15 @@ describe('direct-deposit sheet', () => {
     expect(useSessionMetaStore.getState().hasShownModal).toBe(true);
   });
 
-  it('"Set up direct deposit" closes the sheet, then opens the direct-deposit options; a second press does nothing', async () => {
+  it('"Set up direct deposit" closes the sheet, then opens the direct-deposit options once; a second press does nothing', async () => {
     const { navigationRef } = openSheet({ screen: 'DDModal', params: { isVisible: true } });
     const button = sheet().getByTestId('dd-modal-set-up');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
-    expect(names(navigationRef)).toEqual(['TabNav']);
-    await settle(310);
+    // The sheet animates closed over 300 ms; the options open only once it has left the stack.
+    await settle(200);
+    expect(names(navigationRef)).toEqual(['TabNav', 'BottomSheetNav']);
+    await settle(150);
     expect(names(navigationRef)).toEqual(['TabNav', 'DirectDepositOptions']);
     expect(useSessionMetaStore.getState().hasShownModal).toBe(true);
   });

@@ -27,24 +27,30 @@ export function BottomSheetNavContainer({ children, style }: Props) {
   const { top } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
   const closed = useRef(false);
+  const afterClosed = useRef<(() => void) | undefined>(undefined);
 
   const onChange = useCallback(
     (index: number) => {
       if (index !== CLOSED || closed.current) return;
       closed.current = true;
-      // A sheet opened straight from a link has nothing under it: fall back to the tabs.
+      // A sheet opened with nothing under it (a reset to it alone) falls back to the tabs.
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+      // Only once the sheet's route is gone: a navigation made before would be popped with it.
+      const then = afterClosed.current;
+      if (then) setTimeout(then, 0);
     },
     [navigation],
   );
 
   const controls = useMemo<SheetControls>(
     () => ({
-      close: (durationMs) =>
-        sheetRef.current?.close(
-          durationMs === undefined ? undefined : { duration: durationMs, easing: Easing.out(Easing.quad) },
-        ),
+      close: (durationMs, then) => {
+        afterClosed.current = then;
+        const animation =
+          durationMs === undefined ? undefined : { duration: durationMs, easing: Easing.out(Easing.quad) };
+        sheetRef.current?.close(animation);
+      },
     }),
     [],
   );

@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
 
 export interface SheetControls {
-  /** Animates the sheet closed (over `durationMs` when given); the sheet's route then leaves the stack. */
-  close: (durationMs?: number) => void;
+  /**
+   * Animates the sheet closed (over `durationMs` when given); once it is closed its route leaves the
+   * main stack and `afterClosed` runs.
+   */
+  close: (durationMs?: number, afterClosed?: () => void) => void;
 }
 
 export const SheetControlsContext = createContext<SheetControls>({ close: () => {} });

@@ -13,7 +13,6 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledPicture } from '@/ui/kit/styled';
 import { LegalText, P3 } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
-import { wait } from '@/ui/utils';
 
 import { parseFlagParam } from '../../params';
 import type { BottomSheetParamList } from '../../types';
@@ -41,13 +40,12 @@ export function DirectDepositModal({ route }: Props) {
 
   if (!signedIn || requireAuth || !parseFlagParam(route.params?.isVisible)) return null;
 
-  const setUpDirectDeposit = async () => {
+  // The options open on the main stack once the sheet has closed and left it.
+  const setUpDirectDeposit = () => {
     if (leaving.current) return;
     leaving.current = true;
     const mainStack = navigation.getParent();
-    close(CLOSE_ANIMATION_MS);
-    await wait(CLOSE_ANIMATION_MS + 1);
-    mainStack?.navigate('DirectDepositOptions');
+    close(CLOSE_ANIMATION_MS, () => mainStack?.navigate('DirectDepositOptions'));
   };
 
   return (
