@@ -2,10 +2,11 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { onDemandPayRoutes } from './onDemandPay';
+import { onDemandPayHistoryRoutes } from './onDemandPayHistory';
 import { onboardingRoutes } from './onboarding';
 import { realtimeRoutes } from './realtime';
 import type { RouteModule } from './types';
 import { userRoutes } from './user';
 
 /** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes, realtimeRoutes, userRoutes, onboardingRoutes, onDemandPayRoutes];
+export const routeModules: RouteModule[] = [configRoutes, analyticsRoutes, authRoutes, realtimeRoutes, userRoutes, onboardingRoutes, onDemandPayHistoryRoutes, onDemandPayRoutes];

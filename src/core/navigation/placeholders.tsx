@@ -51,8 +51,6 @@ export const Pending = {
   PayItemDetails: pending('PayItemDetails', ['PayItemDetails']),
   PastAdvances: pending('PastAdvances', ['PastAdvances']),
   WageAdvanceHistory: pending('WageAdvanceHistory', ['WageAdvanceHistory']),
-  OneTimeRepayment: pending('OneTimeRepayment', ['OneTimeRepayment']),
-  OneTimeRepaymentSuccess: pending('OneTimeRepaymentSuccess', ['OneTimeRepaymentSuccess']),
 
   // Money movement
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),

@@ -1,5 +1,6 @@
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
+import { OneTimeRepayment, OneTimeRepaymentSuccess } from '@/features/on-demand-pay/repayment';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
@@ -222,7 +223,7 @@ export function OneTimeRepaymentScreens() {
     <Stack.Group key="OneTimeRepaymentScreens">
       <Stack.Screen
         name="OneTimeRepayment"
-        component={Pending.OneTimeRepayment}
+        component={OneTimeRepayment}
         options={title(t('OneTimeRepaymentScreen.HeaderTitle'))}
       />
       <Stack.Screen
@@ -232,7 +233,7 @@ export function OneTimeRepaymentScreens() {
       />
       <Stack.Screen
         name="OneTimeRepaymentSuccess"
-        component={Pending.OneTimeRepaymentSuccess}
+        component={OneTimeRepaymentSuccess}
         options={combine(title(t('OneTimeRepaymentSuccess.HeaderTitle')), backWith('pop2'))}
       />
       <Stack.Screen name="OneTimeRepaymentSharedAlert" component={SharedAlertScreen} options={logo} />

@@ -78,6 +78,8 @@ export const onDemandPayAndAccountsTexts = {
       'We were unable to send your repayment, please try again. If this problem persists, please contact Norvo Care.',
     RepaymentAgreementError:
       'The Payment Authorization document failed to load, please try again. If the problem persists, please contact Norvo Care.',
+    RepaymentOutcomeUnknown:
+      'We couldn’t confirm whether your repayment went through. Please check your Spending Account activity before trying again.',
   },
   // The On-Demand Pay tab: amount entry and its errors, the confirmation sheet with the agreements, the progress bar, the state cards (WageAdvanceInfo), hours worked, the advance tips and the employer picker.
   ODPHome: {

@@ -1,0 +1,276 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+
+import type { RootStackNavigation } from '@/core/navigation/types';
+import { accountsQueryKey } from '@/core/resources';
+import { useCurrentBusinessStore } from '@/core/store';
+import { colors } from '@/ui/constants/colors';
+import { Loader } from '@/ui/feedback';
+import {
+  RepaymentAmountValidator,
+  RepaymentAmountValidatorToViewAgreement,
+  validateFormData,
+} from '@/ui/forms/validation';
+import { Button, ErrorText, Input, SecondaryButton, TertiaryButton } from '@/ui/kit/themed';
+import { t } from '@/ui/strings';
+import { H3, Hyperlink2, P2 } from '@/ui/typography';
+import { convertAmount, toCalendarDay } from '@/ui/utils';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { BalanceSwitch } from '@/features/move-money/components';
+
+import { useBusinessWageAdvanceOverview, useRepaymentAPI, wageAdvanceKeys } from '../api';
+import { centsFromTypedText, fromCents, toCents } from './cents';
+import { isOutcomeUnknown, showRepaymentFailure } from './repaymentFailure';
+import { BalanceBand, PaymentAuthorizationBox, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
+import { useDeterminedRepaymentStatus, useRepaymentStatusType } from './useRepaymentStatus';
+
+/** Titles by status. */
+const TITLE_KEY = {
+  EARLY_ADVANCE_REPAY: 'OneTimeRepaymentScreen.Title',
+  OVERDUE_BALANCE_SUFFICIENT_SPENDING: 'OneTimeRepaymentScreen.TitleTwo',
+  OVERDUE_BALANCE_INSUFFICIENT_SPENDING: 'OneTimeRepaymentScreen.TitleTwo',
+  OVERDUE_BALANCE_ZERO_SPENDING_FUNDS: 'OneTimeRepaymentScreen.TitleThree',
+  'N/A': 'OneTimeRepaymentScreen.TitleTwo',
+} as const;
+
+/**
+ * The one-time repayment of the current employer's advances from the spending account: the amount
+ * (typed from the cents end), the Payment Authorization and Pay now. The repayment is sent once: a
+ * second press while it runs does nothing, and the result page opens only after a successful answer.
+ */
+export function OneTimeRepayment() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const queryClient = useQueryClient();
+  const { createRepayment, getSpendingPaymentAgreement } = useRepaymentAPI();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const overviewQuery = useBusinessWageAdvanceOverview();
+  const overview = overviewQuery.data;
+  const statusType = useRepaymentStatusType();
+  const { isOverdueNoFunds, isOverdueBalance, isOverdueInsufficientFunds, canRepay } = useDeterminedRepaymentStatus();
+
+  const owedCents = toCents(overview?.owed ?? 0);
+  const spendingCents = toCents(overview?.spendingAccountBalance ?? 0);
+
+  // The starting amount is taken once, when the screen first draws.
+  const [amountCents, setAmountCents] = useState(() => Math.min(owedCents, spendingCents));
+  const [amountError, setAmountError] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [agreementError, setAgreementError] = useState('');
+  const [focused, setFocused] = useState(false);
+  // What the overlay says while a request runs ("Loading agreement...", "Sending repayment...").
+  const [busyText, setLoadingText] = useState('');
+  // "Loading data..." only when the overview was not in the cache on opening, until it has been fetched.
+  const [openedWithoutData] = useState(() => !overviewQuery.isFetched);
+  const loadingText =
+    busyText || (openedWithoutData && !overviewQuery.isFetched ? t('OneTimeRepaymentScreen.LoadingData') : '');
+  const inputRef = useRef<TextInput>(null);
+  const inFlight = useRef(false);
+
+  const amount = fromCents(amountCents);
+  const formData = () => ({ amount, spendingAccountBalance: fromCents(spendingCents), owed: fromCents(owedCents) });
+  const checkAmount = () => validateFormData(formData(), RepaymentAmountValidator(amount), setAmountError);
+
+  const onChangeAmount = (text: string) => {
+    if (amountError) setAmountError('');
+    setAmountCents(centsFromTypedText(text));
+  };
+
+  const onBlur = () => {
+    checkAmount();
+    setFocused(false);
+  };
+
+  const checkboxAgreement = () => {
+    if (agreed) {
+      setAgreed(false);
+      setAgreementError(t('OneTimeRepaymentScreen.ErrorFour'));
+    } else {
+      setAgreed(true);
+      setAgreementError('');
+    }
+  };
+
+  const fundAccount = () => navigation.navigate('TransferToBank', { isDebit: true });
+
+  const handleAgreementLink = async () => {
+    if (inFlight.current) return;
+    setAgreementError('');
+    const passes = validateFormData(formData(), RepaymentAmountValidatorToViewAgreement(amount), setAmountError);
+    if (!passes) return;
+    inFlight.current = true;
+    setLoadingText(t('OneTimeRepaymentScreen.LoadingText'));
+    try {
+      const document = await getSpendingPaymentAgreement(amount, businessId);
+      if (document?.uri) navigation.navigate('RepaymentAgreement', { uri: document.uri, secureDoc: true });
+    } catch {
+      showRepaymentFailure(navigation, 'agreement');
+    } finally {
+      inFlight.current = false;
+      setLoadingText('');
+    }
+  };
+
+  const onRepaymentPress = async () => {
+    if (inFlight.current) return;
+    setAmountError('');
+    setAgreementError('');
+    if (!agreed) {
+      setAgreementError(t('OneTimeRepaymentScreen.ErrorFour'));
+      return;
+    }
+    if (!checkAmount()) return;
+    inFlight.current = true;
+    const owedShown = owedCents;
+    const sentCents = amountCents;
+    setLoadingText(t('OneTimeRepaymentScreen.SendRepaymentText'));
+    try {
+      await createRepayment({ businessId, amount: fromCents(sentCents) });
+      await overviewQuery.refetch();
+      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+      setLoadingText('');
+      navigation.navigate('OneTimeRepaymentSuccess', { isPaidFull: owedShown === sentCents });
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        // The repayment may have gone through: show what the server now says before anything else.
+        for (const queryKey of [
+          accountsQueryKey,
+          ['transactions'],
+          wageAdvanceKeys.overviews(),
+          wageAdvanceKeys.pastAdvancesAll(),
+        ]) {
+          void queryClient.invalidateQueries({ queryKey });
+        }
+        showRepaymentFailure(navigation, 'outcomeUnknown');
+      } else {
+        showRepaymentFailure(navigation, 'repayment');
+      }
+    } finally {
+      inFlight.current = false;
+      setLoadingText('');
+    }
+  };
+
+  const dueDate = overview?.determinedDueDate;
+  const titleKey = TITLE_KEY[statusType];
+
+  return (
+    <View style={repaymentStyles.screen} testID="oneTimeRepayment">
+      <Loader visible={loadingText !== ''} textContent={loadingText} />
+      <ScrollView contentContainerStyle={repaymentStyles.content} keyboardShouldPersistTaps="handled">
+        <BalanceBand>
+          <BalanceSwitch
+            left={{
+              title: t('OneTimeRepaymentScreen.BoxTitleOne'),
+              amount: convertAmount(fromCents(spendingCents)),
+              bold: isOverdueNoFunds,
+            }}
+            right={{
+              title: isOverdueBalance
+                ? t('OneTimeRepaymentScreen.BoxTitleTwoOverdue')
+                : t('OneTimeRepaymentScreen.BoxTitleTwoEarly'),
+              amount: convertAmount(fromCents(owedCents)),
+              color: isOverdueBalance ? colors.madderLake : colors.eerieBlack,
+              bold: true,
+            }}
+            active={!isOverdueNoFunds}
+          />
+        </BalanceBand>
+
+        <View style={repaymentStyles.body}>
+          <H3 testID="repaymentTitle">{t(titleKey)}</H3>
+          {statusType === 'EARLY_ADVANCE_REPAY' && dueDate ? (
+            <P2 testID="repaymentDueOn">
+              {parseTextForBoldTags(
+                t('OneTimeRepaymentScreen.DueOn', { dueDate: format(toCalendarDay(dueDate), 'LLL d, yyyy') }),
+              )}
+            </P2>
+          ) : null}
+          {statusType === 'OVERDUE_BALANCE_SUFFICIENT_SPENDING' ? (
+            <P2 color={colors.madderLake} testID="repaymentOverdueSentence">
+              {t('OneTimeRepaymentScreen.OverdueBalanceSentence')}
+            </P2>
+          ) : null}
+          {isOverdueInsufficientFunds ? (
+            <P2 testID="repaymentExceedsSpending">
+              {`${t('OneTimeRepaymentScreen.ExceedSpendingOne')} `}
+              <Hyperlink2
+                style={{ textDecorationLine: 'underline' }}
+                onPress={fundAccount}
+                testID="fundYourAccountLink">
+                {t('OneTimeRepaymentScreen.ExceedSpendingTwo')}
+              </Hyperlink2>
+              {` ${t('OneTimeRepaymentScreen.ExceedSpendingThree')}`}
+            </P2>
+          ) : null}
+          {isOverdueNoFunds ? (
+            <View testID="repaymentNoFunds">
+              <P2>{t('OneTimeRepaymentScreen.BodyOne')}</P2>
+              <P2>{'\n'}</P2>
+              <P2>{t('OneTimeRepaymentScreen.BodyTwo')}</P2>
+            </View>
+          ) : null}
+
+          {canRepay ? (
+            <View testID="repaymentAmountBlock">
+              <Input
+                label={t('OneTimeRepaymentScreen.RepaymentAmount')}
+                accessibilityLabel={t('OneTimeRepaymentScreen.RepaymentAmount')}
+                testID="repaymentAmountInput"
+                value={convertAmount(amount)}
+                onChangeText={onChangeAmount}
+                keyboardType="numeric"
+                mask="numeric"
+                refInput={inputRef}
+                onFocus={() => setFocused(true)}
+                onBlur={onBlur}
+                hasError={amountError !== ''}
+                errorMessage={amountError}
+                topSpacing={8}
+                rightIcon={
+                  focused ? undefined : (
+                    <TertiaryButton
+                      title={t('OneTimeRepaymentScreen.Edit')}
+                      onPress={() => inputRef.current?.focus()}
+                      testID="repaymentEdit"
+                    />
+                  )
+                }
+              />
+              <PaymentAuthorizationBox agreed={agreed} onTick={checkboxAgreement} onLinkPress={handleAgreementLink} />
+            </View>
+          ) : null}
+          {agreementError ? (
+            <ErrorText style={{ fontWeight: 'bold' }} testID="agreementError">
+              {agreementError}
+            </ErrorText>
+          ) : null}
+        </View>
+
+        <View style={repaymentStyles.footer}>
+          {isOverdueNoFunds ? (
+            <View style={repaymentStyles.buttons}>
+              <Button title={t('OneTimeRepaymentScreen.FundMyAccount')} onPress={fundAccount} testID="fundMyAccount" />
+              <SecondaryButton
+                title={t('OneTimeRepaymentScreen.Return')}
+                onPress={() => navigation.goBack()}
+                testID="repaymentReturn"
+              />
+            </View>
+          ) : (
+            <Button
+              title={t('OneTimeRepaymentScreen.PayNow')}
+              onPress={onRepaymentPress}
+              disabled={loadingText !== ''}
+              testID="payNow"
+            />
+          )}
+          <RepaymentLegalLine />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+export { OneTimeRepayment } from './OneTimeRepayment';
+export { OneTimeRepaymentSuccess } from './OneTimeRepaymentSuccess';
+export {
+  determineRepaymentStatus,
+  getRepaymentStatusType,
+  type DeterminedRepaymentStatus,
+  type RepaymentStatusType,
+} from './repaymentStatus';
+export { useCachedBusinessOverview, useDeterminedRepaymentStatus, useRepaymentStatusType } from './useRepaymentStatus';
+export { centsFromTypedText, centsToDecimalText, fromCents, toCents } from './cents';
+export { repaymentFailureParams, showRepaymentFailure } from './repaymentFailure';
