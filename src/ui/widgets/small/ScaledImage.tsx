@@ -9,6 +9,11 @@ export interface ScaledImageProps extends Omit<ImageProps, 'width' | 'source'> {
   fallbackSource?: ImageSourcePropType;
 }
 
+type LoadedPicture = {
+  source?: { width?: number; height?: number };
+  target?: { naturalWidth?: number; naturalHeight?: number };
+};
+
 /** Width over height of a picture whose size is known before loading (bundled pictures, sized sources). */
 function knownRatio(source: ImageSourcePropType): number | undefined {
   if (typeof source !== 'number') {
@@ -38,10 +43,13 @@ export function ScaledImage({ source, width, fallbackSource, style, onLoad, onEr
       resizeMode="contain"
       {...rest}
       source={shown}
-      style={[{ width, aspectRatio: ratio }, style]}
+      style={[{ width, height: width / ratio }, style]}
       onLoad={(event) => {
-        const loaded = event.nativeEvent?.source;
-        if (loaded?.width && loaded?.height) setLoadedRatio(loaded.width / loaded.height);
+        // Phones report the picture's size as `source`; browsers hand over the loaded image element.
+        const loaded = event.nativeEvent as LoadedPicture | undefined;
+        const width = loaded?.source?.width ?? loaded?.target?.naturalWidth;
+        const height = loaded?.source?.height ?? loaded?.target?.naturalHeight;
+        if (width && height) setLoadedRatio(width / height);
         onLoad?.(event);
       }}
       onError={(event) => {
