@@ -1,3 +1,10 @@
+import {
+  ForgotPasswordScreen,
+  IdentifierScreen,
+  LoginEmailScreen,
+  LoginPasswordScreen,
+  LoginVerifyOTPScreen,
+} from '@/features/auth';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
@@ -33,11 +40,11 @@ export function AuthScreens() {
         headerTintColor: colors.eerieBlack,
         headerBackButtonDisplayMode: 'minimal',
       })}>
-      <Stack.Screen name="LoginIdentifier" component={Pending.IdentifierScreen} options={title('')} />
-      <Stack.Screen name="LoginPassword" component={Pending.LoginPasswordScreen} options={backWith('back')} />
-      <Stack.Screen name="LoginEmail" component={Pending.LoginEmailScreen} options={backWith('top')} />
-      <Stack.Screen name="LoginVerifyOTP" component={Pending.LoginVerifyOTPScreen} options={backWith('back')} />
-      <Stack.Screen name="ForgotPassword" component={Pending.ForgotPasswordScreen} options={backWith('backOrLogin')} />
+      <Stack.Screen name="LoginIdentifier" component={IdentifierScreen} options={title('')} />
+      <Stack.Screen name="LoginPassword" component={LoginPasswordScreen} options={backWith('back')} />
+      <Stack.Screen name="LoginEmail" component={LoginEmailScreen} options={backWith('top')} />
+      <Stack.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} options={backWith('back')} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={backWith('backOrLogin')} />
       <Stack.Screen name="SearchEmployer" component={Pending.SearchEmployerScreen} options={white} />
       <Stack.Screen name="PartnerSelection" component={Pending.PartnerSelectionScreen} />
       <Stack.Screen

@@ -39,7 +39,7 @@ const currentTitle = (navigationRef: Nav) => {
 describe('route sets', () => {
   it('starts signed out at LoginIdentifier, with an empty title and the help button, among 13 routes', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: false });
-    await screen.findByTestId('placeholder-LoginIdentifier');
+    await screen.findByTestId('identifierScreen');
     expect(rootState(navigationRef).routeNames).toHaveLength(13);
     expect(rootState(navigationRef).routeNames[0]).toBe('LoginIdentifier');
     expect(currentTitle(navigationRef)).toBe('');
@@ -49,7 +49,7 @@ describe('route sets', () => {
 
   it('starts signed in at PostLogin without a header, among 53 single and 67 grouped routes', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
-    await screen.findByTestId('placeholder-PostLogin');
+    await screen.findByTestId('postLogin');
     const names = rootState(navigationRef).routeNames;
     expect(names).toHaveLength(120);
     expect(names[0]).toBe('PostLogin');
@@ -93,7 +93,7 @@ describe('route sets', () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
     resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }]);
     setSignedIn(false);
-    await screen.findByTestId('placeholder-LoginIdentifier');
+    await screen.findByTestId('identifierScreen');
     expect(routeNames(navigationRef)).toEqual(['LoginIdentifier']);
   });
 
@@ -101,7 +101,7 @@ describe('route sets', () => {
     const { navigationRef } = renderMainNavigator({ signedIn: false });
     resetTo(navigationRef, [{ name: 'LoginIdentifier' }, { name: 'LoginVerifyOTP' }]);
     setSignedIn(true);
-    await screen.findByTestId('placeholder-PostLogin');
+    await screen.findByTestId('postLogin');
     expect(routeNames(navigationRef)).toEqual(['PostLogin']);
   });
 

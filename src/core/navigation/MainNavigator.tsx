@@ -1,6 +1,8 @@
 import { useGetPersistedData } from '@/core/store';
+import { ForgotPasswordScreen, PostLogin } from '@/features/auth';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { WageAdvanceSuccess } from '@/features/on-demand-pay/success/WageAdvanceSuccess';
+import { SecurityPreferences } from '@/features/settings';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
@@ -49,7 +51,7 @@ function SignedInScreens() {
   const instantTransfer = title(t('ScreenTitles.InstantTransfer'));
   return (
     <Stack.Group key="SignedInScreens">
-      <Stack.Screen name="PostLogin" component={Pending.PostLogin} options={noHeader} />
+      <Stack.Screen name="PostLogin" component={PostLogin} options={noHeader} />
       <Stack.Screen name="KYCResultScreen" component={SharedAlertScreen} options={{ ...logo, ...noBack }} />
       <Stack.Screen name="TabNav" component={TabNav} options={noHeader} />
       <Stack.Screen
@@ -227,7 +229,7 @@ function SignedInScreens() {
       />
       <Stack.Screen
         name="SecurityPreferences"
-        component={Pending.SecurityPreferences}
+        component={SecurityPreferences}
         options={title(t('ScreenTitles.SecurityPreferences'))}
       />
       <Stack.Screen
@@ -248,7 +250,7 @@ function SignedInScreens() {
       />
       <Stack.Screen
         name="ForgotPassword"
-        component={Pending.ForgotPasswordScreen}
+        component={ForgotPasswordScreen}
         options={combine(logo, backWith('backOrLogin'))}
       />
     </Stack.Group>

@@ -22,18 +22,12 @@ function pending(screenName: string, routes: readonly string[]): PendingScreen {
 
 export const Pending = {
   // Sign-in, sign-up and onboarding
-  IdentifierScreen: pending('IdentifierScreen', ['LoginIdentifier']),
-  LoginPasswordScreen: pending('LoginPasswordScreen', ['LoginPassword']),
-  LoginEmailScreen: pending('LoginEmailScreen', ['LoginEmail']),
-  LoginVerifyOTPScreen: pending('LoginVerifyOTPScreen', ['LoginVerifyOTP']),
-  ForgotPasswordScreen: pending('ForgotPasswordScreen', ['ForgotPassword']),
   SearchEmployerScreen: pending('SearchEmployerScreen', ['SearchEmployer']),
   PartnerSelectionScreen: pending('PartnerSelectionScreen', ['PartnerSelection']),
   PartnerGuideScreen: pending('PartnerGuideScreen', ['PartnerGuide']),
   EmployerNotFound: pending('EmployerNotFound', ['EmployerNotFound']),
   SignUpFormScreen: pending('SignUpFormScreen', ['SignUpForm']),
   OnboardingWebViewScreen: pending('OnboardingWebViewScreen', ['OnboardingWebView']),
-  PostLogin: pending('PostLogin', ['PostLogin']),
   ProgressHome: pending('ProgressHome', ['ProgressHome']),
 
   // Home, accounts and transactions
@@ -142,7 +136,6 @@ export const Pending = {
   UserUpdateAddressScreen: pending('UserUpdateAddressScreen', ['UserUpdateAddress']),
   DeliveryMethodScreen: pending('DeliveryMethodScreen', ['CodeDeliveryMethod']),
   CodeConfirmationScreen: pending('CodeConfirmationScreen', ['CodeConfirmation']),
-  SecurityPreferences: pending('SecurityPreferences', ['SecurityPreferences']),
   ReferralProgram: pending('ReferralProgram', ['ReferralProgram']),
   ReferralCelebrationLanding: pending('ReferralCelebrationLanding', ['ReferralCelebrationLanding']),
 } satisfies Record<string, PendingScreen>;

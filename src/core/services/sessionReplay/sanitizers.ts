@@ -28,6 +28,8 @@ export const MASKED_BODY_FIELDS = [
  */
 export const REDACTION_TAGS = [
   'loginInputPassword',
+  'passwordPasswordInput',
+  'passwordConfirmPasswordInput',
   'contactInfoPasswordInput',
   'contactInfoConfirmPasswordInput',
   'passwordCheckInput',
