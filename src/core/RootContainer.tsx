@@ -319,7 +319,12 @@ export function RootContainer({ twoFactorState, passwordCreateState }: RootConta
     >
       <SafeAreaProvider style={styles.safeArea}>
         <StatusBar translucent={false} barStyle="dark-content" backgroundColor={colors.alabasterWhite} />
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           {content}
         </NavigationContainer>
         <ToastHost />

@@ -1,0 +1,183 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { getStore, useCurrentBusinessStore } from '@/core/store';
+import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
+import { DEMO_USER } from '../../../sandbox/scenarios';
+import { renderRoot, SANDBOX_SECRET, setStoredSession } from './testing';
+
+jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+// The realtime client would connect to the outside service: the root's call of it is recorded instead.
+const mockInitializeEcho = jest.fn();
+jest.mock('@/core/services/realtime', () => ({ useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }) }));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
+jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
+jest.mock('@/platform/pushNotifications', () =>
+  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
+);
+jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+
+const deviceInfo = jest.requireMock('@/platform/deviceInfo') as ReturnType<typeof createDeviceInfoDouble>;
+
+let harness: SandboxHarness;
+const apiUrl = () => `${harness.sandbox.url}/api`;
+const logoutRequests = async () => (await harness.requests()).filter((r) => r.path === '/api/v2/logout');
+
+/** A real session of the demo user, stored as a restored store holds it. */
+async function storeSandboxSession({ hydrated = true, requireAuth = false } = {}) {
+  const response = await harness.http.post('/oauth/token', {
+    grant_type: 'password',
+    client_id: '1',
+    client_secret: SANDBOX_SECRET,
+    username: DEMO_USER.email,
+    password: DEMO_USER.password,
+  });
+  setStoredSession({ signedIn: true, hydrated, requireAuth, lastSessionTime: new Date() });
+  getStore().setAuthData({ accessToken: response.data.access_token, userId: String(DEMO_USER.id) });
+}
+
+beforeAll(async () => {
+  harness = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await harness.sandbox.close();
+});
+
+beforeEach(async () => {
+  await harness.reset('demo');
+  useCurrentBusinessStore.getState().reset();
+  deviceInfo.state.staticInfo.appVersion = '3.40.0';
+});
+
+describe('the start-up step', () => {
+  test('a stored session that is still being restored is not signed out', async () => {
+    // The store has not loaded yet: no user is known at mount.
+    setStoredSession({ signedIn: false, hydrated: false });
+    renderRoot({ apiUrl: apiUrl() });
+    await waitFor(() => expect(screen.getByTestId('splashCover')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByTestId('splashCover')).toBeTruthy();
+
+    // The saved session arrives, then the store counts as loaded.
+    await act(async () => {
+      await storeSandboxSession({ hydrated: false });
+      getStore().setHasHydrated(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull());
+    expect(getStore().authData.accessToken).toBeTruthy();
+    expect(mockInitializeEcho).toHaveBeenCalled();
+    expect(getStore().authData.requireAuth).toBe(false);
+    expect(await logoutRequests()).toHaveLength(0);
+  });
+
+  test('a start without a stored user signs out, then lowers the splash cover', async () => {
+    setStoredSession({ signedIn: false });
+    renderRoot({ apiUrl: apiUrl() });
+    await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull());
+    expect(await logoutRequests()).toHaveLength(1);
+  });
+});
+
+describe('repeated failures', () => {
+  const userPath = `/api/v2/user/${DEMO_USER.id}`;
+  const overviewPath = `/api/v2/user/${DEMO_USER.id}/business/55/wage-advance/overview`;
+  // The app's own retry rule (three retries), without the waits between them.
+  const retries = { queries: { retry: 3, retryDelay: 0 } };
+
+  beforeEach(() => {
+    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' } as never);
+  });
+
+  test('more than three failures of both the profile and the overview sign out with the generic error', async () => {
+    await storeSandboxSession();
+    await harness.fault({ method: 'GET', path: userPath, status: 500, count: 4 });
+    await harness.fault({ method: 'GET', path: overviewPath, status: 500, count: 4 });
+    renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
+    await waitFor(() => expect(getStore().authData.accessToken).toBeUndefined(), { timeout: 5000 });
+    expect(await logoutRequests()).toHaveLength(1);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  test.each([
+    ['the profile alone', true, false],
+    ['the overview alone', false, true],
+  ])('failures of %s keep the session', async (_, failUser, failOverview) => {
+    await storeSandboxSession();
+    if (failUser) await harness.fault({ method: 'GET', path: userPath, status: 500, count: 4 });
+    if (failOverview) await harness.fault({ method: 'GET', path: overviewPath, status: 500, count: 4 });
+    renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
+    await waitFor(async () => {
+      const requests = await harness.requests();
+      expect(requests.filter((r) => r.path === (failUser ? userPath : overviewPath)).length).toBeGreaterThanOrEqual(4);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(getStore().authData.accessToken).toBeTruthy();
+    expect(await logoutRequests()).toHaveLength(0);
+  });
+
+  test('while the lock is up the failures do not sign out', async () => {
+    // A session restored locked (it was locked when the app stopped).
+    await storeSandboxSession({ requireAuth: true });
+    getStore().setLoginData({ lastSessionTime: new Date(Date.now() - 60_000) });
+    await harness.fault({ method: 'GET', path: userPath, status: 500, count: 4 });
+    await harness.fault({ method: 'GET', path: overviewPath, status: 500, count: 4 });
+    renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
+    await waitFor(() => expect(screen.getByTestId('localAuthScreen')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(getStore().authData.accessToken).toBeTruthy();
+    expect(await logoutRequests()).toHaveLength(0);
+  });
+});
+
+describe('the session gate', () => {
+  test.each([
+    ['1.9.0', '1.10.0', true],
+    ['1.10.0', '1.10.0', false],
+    ['3.40.0', '99.0.0', true],
+    [null, '99.0.0', false],
+  ])('installed %p with %p supported shows force update: %p', async (installed, supported, shown) => {
+    await storeSandboxSession();
+    await harness.http.post('/__sandbox/reset', { scenario: 'demo' });
+    deviceInfo.state.staticInfo.appVersion = installed;
+    await harness.fault({
+      method: 'GET',
+      path: '/api/v2/app-config',
+      status: 200,
+      body: { data: { last_supported_mobile_app_version: supported } },
+    });
+    renderRoot({ apiUrl: apiUrl() });
+    await waitFor(async () =>
+      expect((await harness.requests()).some((r) => r.path === '/api/v2/app-config')).toBe(true),
+    );
+    if (shown) {
+      await waitFor(() => expect(screen.getByTestId('forceUpdateScreen')).toBeTruthy());
+      expect(screen.getByTestId('forceUpdateVersions').props.children).toBe(
+        `Current build: ${installed}, Last Supported: ${supported}`,
+      );
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(screen.queryByTestId('forceUpdateScreen')).toBeNull();
+    }
+  });
+
+  test('a blocked user sees the account-closed screen even while the two-factor flag is set', async () => {
+    await harness.reset('account-closed');
+    await storeSandboxSession();
+    renderRoot({ apiUrl: apiUrl(), twoFactor: true });
+    await waitFor(() => expect(screen.getByText('Resend notice')).toBeTruthy());
+    expect(screen.queryByTestId('twoFactorScreen')).toBeNull();
+  });
+
+  test('the two-factor screen comes before the create-password screen', async () => {
+    await storeSandboxSession();
+    const { setTwoFactor } = renderRoot({ apiUrl: apiUrl(), twoFactor: true, passwordCreate: true });
+    await waitFor(() => expect(screen.getByTestId('twoFactorScreen')).toBeTruthy());
+    setTwoFactor(false);
+    expect(screen.getByTestId('passwordCreateScreen')).toBeTruthy();
+  });
+});
