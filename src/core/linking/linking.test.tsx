@@ -1,0 +1,334 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderMainNavigator, rootState } from '@/core/navigation/testing/renderNavigation';
+import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
+import { getStore, useDeeplinkStore, useSessionMetaStore } from '@/core/store';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
+import { createDeferredLinksDouble } from '@/platform/deferredLinks.double';
+import { createPushNotificationsDouble } from '@/platform/pushNotifications.double';
+
+import { buildLinkingConfiguration, type IncomingUrls } from './linking';
+import { getFirstReferringParamsOnFirstLaunch } from './referringParams';
+import { handleDeeplink, navigateToPostAuthDeeplink } from './useDeeplink';
+
+jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+
+const tracked = (name: string) =>
+  recordedAnalytics.filter((call) => call.method === 'track' && call.name === name).map((call) => call.properties);
+
+const fakeNavigation = () => ({ reset: jest.fn() });
+const linkTo = (path: string, extra: Record<string, unknown> = {}) => ({
+  $deeplink_path: path,
+  canonicalUrl: `https://link.norvo.invalid/${path}`,
+  ...extra,
+});
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  useDeeplinkStore.getState().resetDeeplinkStore();
+  useSessionMetaStore.getState().reset();
+});
+
+describe('signed-in link paths', () => {
+  const tabPaths = [
+    ['move-money', 'Transfers'],
+    ['card', 'Card'],
+    ['on-demand-pay', 'ODP'],
+    ['norvo-care', 'Home'],
+  ];
+  const stackPaths = [
+    ['signup', 'PartnerSelection'],
+    ['home', 'PostLogin'],
+    ['card-confirm', 'CardActivationArrival'],
+    ['card-activation', 'ActivateCardAlert'],
+    ['direct-deposit-manual-verify', 'ConfirmManualSwitch'],
+    ['direct-deposit-manual-switch', 'DirectDepositManualSwitch'],
+    ['direct-deposit', 'DirectDepositOptions'],
+    ['ewa-repayment', 'OneTimeRepayment'],
+    ['past-advances', 'PastAdvances'],
+    ['hours-worked', 'WageAdvanceHoursWorked'],
+    ['settings', 'Settings'],
+    ['progress-home', 'ProgressHome'],
+    ['ach', 'Transfer'],
+    ['transfer-to-norvo', 'TransferToNorvo'],
+    ['plaid', 'TransferToBank'],
+    ['atm', 'ATMMap'],
+    ['check-mail', 'CheckMailing'],
+    ['referral', 'ReferralProgram'],
+    ['reupdate-dd', 'ReupdateDDLanding'],
+    ['savings', 'AddToMySavings'],
+    ['add-new-accounts', 'NonNorvoDDLanding'],
+    ['referral-celebration', 'ReferralCelebrationLanding'],
+  ];
+
+  test.each(tabPaths)('"%s" opens the tabs on %s with the link parameters', (path, tab) => {
+    const navigation = fakeNavigation();
+    const params = linkTo(path, { showFreezeModal: 'true' });
+    navigateToPostAuthDeeplink(true, params, navigation);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ key: 'TabNav', name: 'TabNav', params: { screen: tab, params } }],
+    });
+    expect(tracked('open_deeplink')).toEqual([
+      expect.objectContaining({ path: params.canonicalUrl, queryParams: params, screenToBeNavigatedTo: tab }),
+    ]);
+  });
+
+  test.each(stackPaths)('"%s" opens %s over the home tab without its pop-ups', (path, screen) => {
+    const navigation = fakeNavigation();
+    const params = linkTo(path, { isDebit: '1' });
+    navigateToPostAuthDeeplink(true, params, navigation);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { key: 'TabNav', name: 'TabNav', params: { key: 'Home', screen: 'Home', params: { suppressHomeModal: true } } },
+        { key: screen, name: screen, params },
+      ],
+    });
+  });
+
+  test('"norvo-care" also asks the home screen for the support pop-up', () => {
+    navigateToPostAuthDeeplink(true, linkTo('norvo-care'), fakeNavigation());
+    expect(useSessionMetaStore.getState().shouldShowNorvoCareModal).toBe(true);
+    navigateToPostAuthDeeplink(true, linkTo('card'), fakeNavigation());
+    useSessionMetaStore.getState().reset();
+    navigateToPostAuthDeeplink(true, linkTo('card'), fakeNavigation());
+    expect(useSessionMetaStore.getState().shouldShowNorvoCareModal).toBe(false);
+  });
+
+  test('"faq" opens the help centre outside the app and leaves the stack alone', async () => {
+    const navigation = fakeNavigation();
+    navigateToPostAuthDeeplink(true, linkTo('faq'), navigation);
+    await act(async () => {});
+    expect(Linking.openURL).toHaveBeenCalledWith(forEmployeesUrl);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an unknown path', linkTo('nowhere')],
+    ['no path', { canonicalUrl: 'x' }],
+    ['an empty path', linkTo('')],
+  ])('%s does nothing', (_, params) => {
+    const navigation = fakeNavigation();
+    handleDeeplink(true, params, navigation);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(useDeeplinkStore.getState().branchParams).toBeUndefined();
+  });
+
+  test.each([
+    ['card', ['TabNav'], 'Card'],
+    ['ach', ['TabNav', 'Transfer'], 'Home'],
+    ['settings', ['TabNav', 'Settings'], 'Home'],
+  ])('through the real navigator, "%s" leaves the stack %p with the %s tab', async (path, stack, tab) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    await act(async () => navigateToPostAuthDeeplink(true, linkTo(path), navigationRef));
+    const state = rootState(navigationRef);
+    expect(state.routes.map((route) => route.name)).toEqual(stack);
+    const tabs = state.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe(tab);
+  });
+});
+
+describe('signed-out links', () => {
+  test('"login" resets to the identifier screen with the link parameters', () => {
+    const navigation = fakeNavigation();
+    const params = linkTo('login', { hideSignUp: 'true' });
+    handleDeeplink(false, params, navigation);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginIdentifier', params }] });
+    expect(tracked('open_deeplink')).toEqual([
+      expect.objectContaining({ screenToBeNavigatedTo: 'LoginIdentifier', queryParams: params }),
+    ]);
+  });
+
+  test('"signup" opens the partner selection at once, without parking', () => {
+    const navigation = fakeNavigation();
+    handleDeeplink(false, linkTo('signup'), navigation);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'PartnerSelection', params: linkTo('signup') }] });
+    expect(useDeeplinkStore.getState().branchParams).toBeUndefined();
+  });
+
+  test('any other path is parked (the latest one wins) and opens after the next passed sign-in', async () => {
+    const navigation = fakeNavigation();
+    handleDeeplink(false, linkTo('ach'), navigation);
+    handleDeeplink(false, linkTo('card', { showFreezeModal: 'true' }), navigation);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    const parked = useDeeplinkStore.getState().branchParams;
+    expect(parked).toEqual(linkTo('card', { showFreezeModal: 'true' }));
+
+    // What the signed-in start screen does once the verification has passed.
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    await act(async () => navigateToPostAuthDeeplink(true, parked, navigationRef));
+    useDeeplinkStore.getState().resetDeeplinkStore();
+    const tabs = rootState(navigationRef).routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0]).toMatchObject({ name: 'Card', params: { showFreezeModal: 'true' } });
+    expect(useDeeplinkStore.getState().branchParams).toBeUndefined();
+  });
+
+  test('a signed-out handle never follows a signed-in path by itself', () => {
+    const navigation = fakeNavigation();
+    navigateToPostAuthDeeplink(false, linkTo('card'), navigation);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the linking configuration', () => {
+  const urls = (): IncomingUrls & { emit: (url: string) => void; initial: string | null } => {
+    const listeners = new Set<(url: string) => void>();
+    return {
+      initial: null,
+      async getInitialURL() {
+        return this.initial;
+      },
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      emit: (url) => listeners.forEach((listener) => listener(url)),
+    };
+  };
+
+  const setUp = (signedIn = true) => {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const push = createPushNotificationsDouble();
+    const incoming = urls();
+    const linking = buildLinkingConfiguration(signedIn, { queryClient, urls: incoming, pushNotifications: push.pushNotifications });
+    const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config as never);
+    return { queryClient, push, incoming, linking, stateOf };
+  };
+
+  test('accepts the scheme and both web domains', () => {
+    expect(setUp().linking.prefixes).toEqual(['norvo:///', 'https://link.norvo.invalid', 'https://app.norvo.invalid']);
+  });
+
+  test.each([
+    ['card', 'Card'],
+    ['move-money', 'Transfers'],
+    ['on-demand-pay', 'ODP'],
+    ['norvo-care', 'Home'],
+  ])('the tab path "%s" opens the %s tab', (path, tab) => {
+    const state = setUp().stateOf(path);
+    expect(state?.routes[0]).toMatchObject({ name: 'TabNav', state: { routes: [{ name: tab }] } });
+  });
+
+  test.each([
+    ['settings', 'Settings'],
+    ['ach?isDebit=1', 'Transfer'],
+    ['login', 'LoginIdentifier'],
+  ])('"%s" opens %s', (path, screen) => {
+    const { routes } = setUp(false).stateOf(path) ?? { routes: [] };
+    expect(routes[routes.length - 1]?.name).toBe(screen);
+  });
+
+  test('"universal-link/" is dropped from the path; the event keeps the path as received', () => {
+    const { stateOf } = setUp();
+    expect(stateOf('universal-link/card?from=mail')).toEqual(stateOf('card?from=mail'));
+    expect(tracked('open_deeplink')[0]).toMatchObject({
+      path: 'universal-link/card?from=mail',
+      queryParams: { from: 'mail' },
+      type: 'app-reaction',
+    });
+  });
+
+  test.each(['card', 'no-such-screen', 'universal-link/settings'])('the link "%s" invalidates every query', (path) => {
+    const { queryClient, stateOf } = setUp();
+    queryClient.setQueryData(['accounts'], []);
+    queryClient.setQueryData(['userDetails'], {});
+    stateOf(path);
+    expect(queryClient.getQueryState(['accounts'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['userDetails'])?.isInvalidated).toBe(true);
+  });
+
+  test('a tapped notification is tracked at once and opens its slug 500 ms later', () => {
+    jest.useFakeTimers();
+    try {
+      const { push, linking } = setUp();
+      const listener = jest.fn();
+      linking.subscribe?.(listener);
+      push.tap({ slug: 'card', id: 77 });
+      expect(tracked('tap_push_notification')).toEqual([expect.objectContaining({ id: 77, type: 'touchable/button' })]);
+      jest.advanceTimersByTime(499);
+      expect(listener).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(listener).toHaveBeenCalledWith('norvo:///card');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('links that arrive are passed on as they are; unsubscribing drops a tap still waiting', () => {
+    jest.useFakeTimers();
+    try {
+      const { push, incoming, linking } = setUp();
+      const listener = jest.fn();
+      const unsubscribe = linking.subscribe?.(listener);
+      incoming.emit('https://link.norvo.invalid/ach?isDebit=1');
+      expect(listener).toHaveBeenCalledWith('https://link.norvo.invalid/ach?isDebit=1');
+      push.tap({ slug: 'settings' });
+      unsubscribe?.();
+      jest.advanceTimersByTime(1000);
+      expect(listener).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the initial link is the opening URL, else the URL of the notification that started the app', async () => {
+    const { incoming, push, linking } = setUp();
+    push.state.lastResponse = { url: 'norvo:///settings', slug: 'ignored' };
+    expect(await linking.getInitialURL?.()).toBe('norvo:///settings');
+    incoming.initial = 'https://app.norvo.invalid/card';
+    expect(await linking.getInitialURL?.()).toBe('https://app.norvo.invalid/card');
+    push.state.lastResponse = null;
+    incoming.initial = null;
+    expect(await linking.getInitialURL?.()).toBeNull();
+  });
+});
+
+describe('deferred links', () => {
+  const flush = () => act(async () => {});
+
+  beforeEach(() => getStore().setHasNavigatedToDeferredDeeplink(false));
+
+  test("the install's first referring link is followed once; later starts follow the latest link", async () => {
+    const links = createDeferredLinksDouble();
+    links.state.first = linkTo('card');
+    links.state.latest = linkTo('ach');
+    const first = jest.fn();
+    getFirstReferringParamsOnFirstLaunch(first, links.deferredLinks)();
+    await flush();
+    expect(first.mock.calls).toEqual([[linkTo('card')]]);
+    expect(getStore().hasNavigatedToDeferredDeeplink).toBe(true);
+
+    const second = jest.fn();
+    getFirstReferringParamsOnFirstLaunch(second, links.deferredLinks)();
+    await flush();
+    expect(second.mock.calls).toEqual([[linkTo('ach')]]);
+  });
+
+  test('first parameters without a path fall through to the latest ones', async () => {
+    const links = createDeferredLinksDouble();
+    links.state.first = { '+clicked_branch_link': false };
+    links.state.latest = linkTo('settings');
+    const dispatch = jest.fn();
+    getFirstReferringParamsOnFirstLaunch(dispatch, links.deferredLinks);
+    await flush();
+    expect(dispatch.mock.calls).toEqual([[linkTo('settings')]]);
+    expect(getStore().hasNavigatedToDeferredDeeplink).toBe(false);
+  });
+
+  test('every link open is dispatched until unsubscribed; unreadable referring parameters are ignored', async () => {
+    const links = createDeferredLinksDouble();
+    links.state.first = new Error('no service');
+    const dispatch = jest.fn();
+    const unsubscribe = getFirstReferringParamsOnFirstLaunch(dispatch, links.deferredLinks);
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    links.open(linkTo('atm'));
+    unsubscribe();
+    links.open(linkTo('card'));
+    expect(dispatch.mock.calls).toEqual([[linkTo('atm')]]);
+  });
+});
