@@ -50,6 +50,8 @@ export function renderSignUp(
 ) {
   const navigation = createNavigationContainerRef<Routes>();
   const { wrapper: Providers, queryClient } = appProviders(harness);
+  // Finished mutations are kept, so no clean-up timer outlives the test.
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { retry: false, gcTime: Infinity } });
   const names = [...new Set([...Object.keys(screens), ...STUB_ROUTES])];
   const initialState = {
     index: below.length,
