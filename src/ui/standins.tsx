@@ -79,18 +79,9 @@ export const FeesAndLimitsTable = standIn<{
 
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
-export const ProgressBar = standIn<{
-  isLoading?: boolean;
-  status?: string;
-  advanced?: number;
-  available?: number;
-  limit?: number;
-  repaymentDate?: string;
-  overdueDate?: string;
-  isInGracePeriod?: boolean;
-  isAnyAccountSuspended?: boolean;
-  ddStatus?: string;
-}>('ProgressBar');
+// Built with On-Demand Pay; offered here until the entry point takes it from its own module.
+// eslint-disable-next-line no-restricted-imports -- the advance progress card lives with On-Demand Pay
+export { ProgressBar } from '@/features/on-demand-pay/progress/ProgressBar';
 
 /** The developer strip draws nothing until it is built. */
 export const DevMenu = (_props: { hidden?: boolean }) => null;

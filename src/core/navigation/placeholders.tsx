@@ -41,8 +41,6 @@ export const Pending = {
   // On-Demand Pay
   AddFromEarnedWages: pending('AddFromEarnedWages', ['ODP']),
   WageAdvanceHoursWorked: pending('WageAdvanceHoursWorked', ['WageAdvanceHoursWorked']),
-  HoursWorkedScreen: pending('HoursWorkedScreen', ['HoursWorkedScreen']),
-  PayItemDetails: pending('PayItemDetails', ['PayItemDetails']),
   PastAdvances: pending('PastAdvances', ['PastAdvances']),
   WageAdvanceHistory: pending('WageAdvanceHistory', ['WageAdvanceHistory']),
 

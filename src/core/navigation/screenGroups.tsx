@@ -1,5 +1,6 @@
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
+import { HoursWorkedScreen, PayItemDetails } from '@/features/on-demand-pay/hours';
 import { OneTimeRepayment, OneTimeRepaymentSuccess } from '@/features/on-demand-pay/repayment';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -184,12 +185,12 @@ export function WageAdvanceScreens() {
         />
         <Stack.Screen
           name="HoursWorkedScreen"
-          component={Pending.HoursWorkedScreen}
+          component={HoursWorkedScreen}
           options={{ ...title(t('ScreenTitles.HoursWorked')), ...noRight }}
         />
         <Stack.Screen
           name="PayItemDetails"
-          component={Pending.PayItemDetails}
+          component={PayItemDetails}
           options={{ ...title(t('ScreenTitles.PayRecords')), ...white, ...noRight }}
         />
         <Stack.Screen

@@ -190,7 +190,8 @@ describe('On-Demand Pay tab', () => {
     renderTabs();
     expect(await odpScreen()).toBe('ODPHome');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect((await harness.requests()).filter((request) => request.path.includes('wage-advance'))).toHaveLength(0);
+    // The employer picker may read the user-wide overview; no employer's overview is asked for.
+    expect((await harness.requests()).filter((request) => /\/business\/.*wage-advance/.test(request.path))).toHaveLength(0);
     expect(shownODPScreen()).toBe('ODPHome');
   });
 });

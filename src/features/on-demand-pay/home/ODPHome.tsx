@@ -1,32 +1,114 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import type { TabParamList } from '@/core/navigation/types';
+import { useAccounts, useUserQuery } from '@/core/resources';
+import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { colors } from '@/ui/constants/colors';
 import { Loader } from '@/ui/feedback';
 import { ODPScrollView } from '@/ui/kit/styled';
-import { t } from '@/ui/strings';
-import { Legal } from '@/ui/typography';
+import { P2 } from '@/ui/typography';
 
+import { useBusinessWageAdvanceOverview } from '../api/queries';
+import { HoursWorked } from '../hours/HoursWorked';
+import { getIsAnyAccountSuspended } from '../info-panel/accountSuspension';
+import { ODPInfoPanel } from '../info-panel/ODPInfoPanel';
+import { useODPInfoPanelProps } from '../info-panel/useODPInfoPanelProps';
+import { ProgressBar } from '../progress/ProgressBar';
+import { AttachStep } from '../tour/AttachStep';
+import { useSpotlightTour } from '../tour/SpotlightTourContext';
 import { WageAdvance } from '../wageAdvance/WageAdvance';
+import { BusinessPicker } from './BusinessPicker';
+import { ODPHomeCollapsibleCards } from './ODPHomeCollapsibleCards';
+import { ODPHomePlaceholders } from './ODPHomePlaceholders';
+import { ODPLegalLine } from './ODPLegalLine';
+import { getPayPeriodLine } from './payPeriod';
+import { useODPHomeFirstShowing } from './useODPHomeFirstShowing';
+
+/** Room under the page while a later tour step shows, so the lower steps can be scrolled into view. */
+const TOUR_SPACE = 300;
 
 /**
- * STAND-IN: the On-Demand Pay home, as far as taking an advance needs it: the page with its busy
- * text and loader around the amount entry. The employer picker, the info panels, the progress and
- * hours-worked cards, the links, the welcome steps and the tour come with the full home.
+ * The On-Demand Pay tab for employers of version 3 and above: the employer picker, the amount entry or
+ * the panel saying why there is none, the pay period with the progress card, hours worked, the links
+ * and the legal line. Everything shown is the current employer's.
  */
 export function ODPHome() {
+  const route = useRoute<RouteProp<TabParamList, 'ODP'>>();
+  const scrollRef = useRef<ScrollView>(null);
   const [loadingText, setLoadingText] = useState('');
 
+  const { data: overview, isPending: overviewPending } = useBusinessWageAdvanceOverview();
+  const { data: directDeposit, isPending: directDepositPending } = useDirectDepositStatus();
+  const { data: accounts } = useAccounts();
+  const { state: userState } = useUserQuery();
+  const { current } = useSpotlightTour();
+
+  useODPHomeFirstShowing({ showTour: route.params?.showTour, scrollRef });
+
+  const isLoading = overviewPending || directDepositPending;
+  const owed = overview?.owed ?? 0;
+  const availableForAdvance = overview?.availableForAdvance ?? 0;
+  const maxCreditLine = overview?.maxCreditLine ?? 0;
+  const status = overview?.status;
+  const ddStatus = directDeposit?.status;
+
+  const panel = useODPInfoPanelProps(
+    owed,
+    availableForAdvance,
+    maxCreditLine,
+    overview?.maxCreditLimitCap,
+    status,
+    ddStatus,
+    overview?.isInGracePeriod,
+  );
+  const payPeriod = isLoading ? undefined : getPayPeriodLine(overview);
+  const showHours = !isLoading && status !== 'DISABLED' && ddStatus === 'COMPLETED';
+
+  let main;
+  if (isLoading) main = <ODPHomePlaceholders />;
+  else if (panel) main = <ODPInfoPanel {...panel} />;
+  else main = <WageAdvance loadingText={loadingText} setLoadingText={setLoadingText} />;
+
   return (
-    <ODPScrollView testID="ODPHome">
+    <ODPScrollView ref={scrollRef} testID="ODPHome">
       {loadingText ? <Loader visible textContent={loadingText} /> : null}
       <View style={styles.content}>
-        <WageAdvance loadingText={loadingText} setLoadingText={setLoadingText} />
-        <Legal textAlign="center">{`${t('BankingServices')} ${t('OtherFeesMayApplyDisclosure')}`}</Legal>
+        <BusinessPicker />
+        <View testID="odpHomeMain">{main}</View>
+        <View style={styles.progress}>
+          {payPeriod ? (
+            <P2 color={colors.onyxGray} testID="odpHomePayPeriod">
+              {payPeriod}
+            </P2>
+          ) : null}
+          <AttachStep index={2} fill>
+            <ProgressBar
+              isLoading={isLoading}
+              status={status}
+              advanced={owed}
+              available={availableForAdvance}
+              limit={maxCreditLine}
+              repaymentDate={overview?.determinedDueDate}
+              overdueDate={overview?.overdueDate}
+              isInGracePeriod={overview?.isInGracePeriod}
+              isAnyAccountSuspended={getIsAnyAccountSuspended(accounts)}
+              ddStatus={ddStatus}
+            />
+          </AttachStep>
+        </View>
+        {showHours ? <HoursWorked isPaycheckEstimateEnabled={overview?.isPaycheckEstimateEnabled} /> : null}
+        <ODPHomeCollapsibleCards />
+        <ODPLegalLine userState={userState} />
+        {current !== undefined && current > 0 ? <View style={styles.tourSpace} testID="odpHomeTourSpace" /> : null}
       </View>
     </ODPScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 24, gap: 32, justifyContent: 'space-between' },
+  content: { flexGrow: 1, padding: 24, gap: 24 },
+  progress: { gap: 16 },
+  tourSpace: { height: TOUR_SPACE },
 });

@@ -1,0 +1,80 @@
+import { useContext } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
+
+import { SpotlightTourContext, type BackdropPolicy, type SpotlightTourStep } from './SpotlightTourContext';
+
+export interface TourOverlayProps {
+  color: string;
+  current: number | undefined;
+  backdropOpacity: number;
+  onBackdropPress?: BackdropPolicy;
+  /** The current step, or a step that draws nothing. */
+  tourStep: SpotlightTourStep;
+}
+
+const nothing = () => {};
+
+/**
+ * While a step is current: a full-screen modal with a veil over everything (no cut-out) and the step's
+ * content fixed to the bottom-left corner. The screen under it takes no touches.
+ */
+export function TourOverlay({ color, current, backdropOpacity, onBackdropPress, tourStep }: TourOverlayProps) {
+  const { goTo, next, previous, start, stop, steps, setScrollRef, setNavigation } = useContext(SpotlightTourContext);
+  const running = current !== undefined;
+
+  const onVeilPress = () => {
+    if (!running) return;
+    const policy = tourStep.onBackdropPress ?? onBackdropPress;
+    if (policy === 'continue') next();
+    else if (policy === 'stop') stop();
+    else if (typeof policy === 'function') {
+      policy({ current, goTo, next, previous, start, stop, setScrollRef, setNavigation });
+    }
+  };
+
+  const Step = tourStep.render;
+  const index = current ?? 0;
+
+  return (
+    <Modal
+      visible={running}
+      transparent
+      animationType="fade"
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      onRequestClose={nothing}>
+      <View style={styles.fill} testID="spotlightTourOverlay">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onVeilPress} testID="spotlightTourVeil" accessible={false}>
+          <Svg
+            width="100%"
+            height="100%"
+            viewBox={`0 0 ${DEVICE_WIDTH} ${DEVICE_HEIGHT}`}
+            preserveAspectRatio="none"
+            testID="spotlightTourVeilDrawing">
+            <Rect x={0} y={0} width={DEVICE_WIDTH} height={DEVICE_HEIGHT} fill={color} fillOpacity={backdropOpacity} />
+          </Svg>
+        </Pressable>
+        {running ? (
+          <View style={styles.step} pointerEvents="box-none">
+            <Step
+              current={index}
+              isFirst={index === 0}
+              isLast={index === steps.length - 1}
+              next={next}
+              previous={previous}
+              stop={stop}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  step: { position: 'absolute', left: 0, bottom: 0, marginTop: 10 },
+});
