@@ -36,7 +36,7 @@ const STUB_ROUTES = [
 ];
 
 /**
- * The sign-up screens in a stack with the app's providers against the sandbox. `screens` are drawn for
+ * Screens (the sign-up ones by default) in a stack with the app's providers against the sandbox. `screens` are drawn for
  * real; every other sign-up route is a stub showing its parameters. Starts at `first`.
  */
 export function renderSignUp(
@@ -46,13 +46,21 @@ export function renderSignUp(
     first,
     params,
     below = [],
-  }: { screens: Record<string, ComponentType<object>>; first: string; params?: object; below?: string[] },
+    stubs = [],
+  }: {
+    screens: Record<string, ComponentType<object>>;
+    first: string;
+    params?: object;
+    below?: string[];
+    /** Further routes to register as stubs. */
+    stubs?: string[];
+  },
 ) {
   const navigation = createNavigationContainerRef<Routes>();
   const { wrapper: Providers, queryClient } = appProviders(harness);
   // Finished mutations are kept, so no clean-up timer outlives the test.
   queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { retry: false, gcTime: Infinity } });
-  const names = [...new Set([...Object.keys(screens), ...STUB_ROUTES])];
+  const names = [...new Set([...Object.keys(screens), ...STUB_ROUTES, ...stubs, ...below])];
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: first, params }],
