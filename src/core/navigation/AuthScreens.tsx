@@ -5,6 +5,14 @@ import {
   LoginPasswordScreen,
   LoginVerifyOTPScreen,
 } from '@/features/auth';
+import {
+  EmployerNotFound,
+  OnboardingWebViewScreen,
+  PartnerGuideScreen,
+  PartnerSelectionScreen,
+  SearchEmployerScreen,
+  SignUpFormScreen,
+} from '@/features/auth/signup';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
@@ -22,7 +30,6 @@ import {
   title,
   white,
 } from './header/options';
-import { Pending } from './placeholders';
 import { Stack } from './stack';
 
 /** The document page's title while signed out: a non-empty `pageTitle`, else "Document". */
@@ -45,16 +52,16 @@ export function AuthScreens() {
       <Stack.Screen name="LoginEmail" component={LoginEmailScreen} options={backWith('top')} />
       <Stack.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} options={backWith('back')} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={backWith('backOrLogin')} />
-      <Stack.Screen name="SearchEmployer" component={Pending.SearchEmployerScreen} options={white} />
-      <Stack.Screen name="PartnerSelection" component={Pending.PartnerSelectionScreen} />
+      <Stack.Screen name="SearchEmployer" component={SearchEmployerScreen} options={white} />
+      <Stack.Screen name="PartnerSelection" component={PartnerSelectionScreen} />
       <Stack.Screen
         name="PartnerGuide"
-        component={Pending.PartnerGuideScreen}
+        component={PartnerGuideScreen}
         options={{ ...title(t('ScreenTitles.OnboardingGuide')), ...white }}
       />
-      <Stack.Screen name="EmployerNotFound" component={Pending.EmployerNotFound} options={white} />
-      <Stack.Screen name="SignUpForm" component={Pending.SignUpFormScreen} />
-      <Stack.Screen name="OnboardingWebView" component={Pending.OnboardingWebViewScreen} options={noHeader} />
+      <Stack.Screen name="EmployerNotFound" component={EmployerNotFound} options={white} />
+      <Stack.Screen name="SignUpForm" component={SignUpFormScreen} />
+      <Stack.Screen name="OnboardingWebView" component={OnboardingWebViewScreen} options={noHeader} />
       <Stack.Screen
         name="LegalDoc"
         component={DocumentDetails}

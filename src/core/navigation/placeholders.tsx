@@ -21,15 +21,6 @@ function pending(screenName: string, routes: readonly string[]): PendingScreen {
 }
 
 export const Pending = {
-  // Sign-in, sign-up and onboarding
-  SearchEmployerScreen: pending('SearchEmployerScreen', ['SearchEmployer']),
-  PartnerSelectionScreen: pending('PartnerSelectionScreen', ['PartnerSelection']),
-  PartnerGuideScreen: pending('PartnerGuideScreen', ['PartnerGuide']),
-  EmployerNotFound: pending('EmployerNotFound', ['EmployerNotFound']),
-  SignUpFormScreen: pending('SignUpFormScreen', ['SignUpForm']),
-  OnboardingWebViewScreen: pending('OnboardingWebViewScreen', ['OnboardingWebView']),
-  ProgressHome: pending('ProgressHome', ['ProgressHome']),
-
   // Home, accounts and transactions
   HomeScreen: pending('HomeScreen', ['Home']),
   DocumentList: pending('DocumentList', ['DocumentList']),

@@ -1,3 +1,4 @@
+import { ProgressHome } from '@/features/auth/account-setup';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
 import { HoursWorkedScreen, PayItemDetails } from '@/features/on-demand-pay/hours';
@@ -73,7 +74,7 @@ export function ActivationScreens() {
   const activateODP = title(t('ScreenTitles.ActivateODP'));
   return (
     <Stack.Group key="ActivationScreens" screenOptions={{ ...logo, ...minimalBack }}>
-      <Stack.Screen name="ProgressHome" component={Pending.ProgressHome} />
+      <Stack.Screen name="ProgressHome" component={ProgressHome} />
       <Stack.Screen
         name="NorvoPoweredSwitchWelcome"
         component={Pending.NorvoPoweredSwitchWelcome}

@@ -1,0 +1,2 @@
+export { ProgressHome } from './ProgressHome';
+export { conditionalSum, ddStatusToStatusText } from './checklist';
