@@ -3,11 +3,12 @@ import type { BiometricNaming, BiometricPromptResult, Biometrics, LocalAuthType 
 export type PromptOutcome = 'success' | 'failure' | 'unavailable' | 'throw';
 
 /**
- * Test double: the device the test describes. `outcome` decides each prompt; `holdPrompt()` keeps the
- * next prompt open until the returned function is called with the outcome to give.
+ * Test double: the device the test describes (`naming` stands for the platform). `outcome` decides each
+ * prompt; `holdPrompt()` keeps the next prompt open until the returned function is called with the outcome.
  */
 export function createBiometricsDouble(initial: { naming?: BiometricNaming } = {}) {
   const state = {
+    naming: initial.naming ?? ('generic' as BiometricNaming),
     types: ['fingerprint'] as LocalAuthType[],
     enrolled: true,
     outcome: 'success' as PromptOutcome,
@@ -22,7 +23,9 @@ export function createBiometricsDouble(initial: { naming?: BiometricNaming } = {
     return outcome === 'success' ? { success: true } : { success: false, error: 'authentication_failed' };
   };
   const biometrics: Biometrics = {
-    naming: initial.naming ?? 'generic',
+    get naming() {
+      return state.naming;
+    },
     async supportedTypes() {
       if (state.supportedTypesError) throw state.supportedTypesError;
       return [...state.types];

@@ -47,7 +47,11 @@ export function ForgotPasswordScreen() {
 
   return (
     <KeyboardAvoidingView>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="forgotPasswordScreen">
         <CustomHeaderView marginVertical={24}>
           <CustomHeaderTitle>{texts.Title}</CustomHeaderTitle>
           <P2 style={styles.explanation}>{texts.Explanation}</P2>

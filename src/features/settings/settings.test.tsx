@@ -1,0 +1,131 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getStore, persistedStoreLoaded } from '@/core/store';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
+import type { BiometricsDouble } from '@/platform/biometrics.double';
+import { ToastHost } from '@/ui/feedback/toast';
+
+import { SecurityPreferences } from './SecurityPreferences';
+import { getBiometricsType } from './useBiometricType';
+import { validatePasswordStrength } from './validatePasswordStrength';
+
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
+const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
+
+describe('validatePasswordStrength', () => {
+  const all = (status: string) => ({
+    lowercase: status,
+    uppercase: status,
+    numeric: status,
+    eightChars: status,
+    specialChars: status,
+  });
+
+  test.each([
+    ['', true, { ...all('neutral'), isValid: false }],
+    ['', false, { ...all('neutral'), isValid: false }],
+    ['abc', false, { ...all('neutral'), lowercase: 'valid', isValid: false }],
+    ['abc', true, { ...all('invalid'), lowercase: 'valid', isValid: false }],
+    ['abcdefg1!', true, { ...all('valid'), uppercase: 'invalid', isValid: false }],
+    ['abcdefg1!', false, { ...all('valid'), uppercase: 'neutral', isValid: false }],
+    ['Abcdefg1!', true, { ...all('valid'), isValid: true }],
+    // The hyphen is one of the special characters (the rule text lists it).
+    ['Abcdefg1-', true, { ...all('valid'), isValid: true }],
+    // Only ASCII letters count; other symbols are not special characters.
+    ['ÄÖÜßéü1_', true, { ...all('invalid'), numeric: 'valid', eightChars: 'valid', isValid: false }],
+  ])('%j with show-failures %s', (password, showInvalid, expected) => {
+    expect(validatePasswordStrength(password, showInvalid)).toEqual(expected);
+  });
+});
+
+describe('getBiometricsType', () => {
+  afterEach(() => {
+    device.state.supportedTypesError = null;
+    device.state.naming = 'generic';
+  });
+
+  test.each([
+    ['generic', [], 'Biometrics'],
+    ['generic', ['facial'], 'Biometrics'],
+    ['apple', ['facial'], 'Face ID<sup>®</sup>'],
+    ['apple', ['fingerprint', 'facial'], 'Face ID<sup>®</sup>'],
+    ['apple', ['fingerprint'], 'Touch ID<sup>®</sup>'],
+    ['apple', [], 'Touch ID<sup>®</sup>'],
+  ] as const)('a %s device supporting %j is named %j', async (naming, types, label) => {
+    device.state.naming = naming;
+    device.state.types = [...types];
+    await expect(getBiometricsType()).resolves.toBe(label);
+  });
+
+  test('a device that cannot tell its types fails the label (the query retries it)', async () => {
+    device.state.supportedTypesError = new Error('no answer');
+    await expect(getBiometricsType()).rejects.toThrow('no answer');
+  });
+});
+
+describe('SecurityPreferences', () => {
+  const Stack = createNativeStackNavigator();
+  const TabNav = () => null;
+
+  function renderPreferences() {
+    const navigationRef = createNavigationContainerRef();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="SecurityPreferences" component={SecurityPreferences} />
+            <Stack.Screen name="TabNav" component={TabNav} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </QueryClientProvider>,
+    );
+    return navigationRef;
+  }
+
+  beforeEach(async () => {
+    await persistedStoreLoaded;
+    getStore().resetLogin();
+    clearRecordedAnalytics();
+    device.state.naming = 'apple';
+    device.state.types = ['facial'];
+  });
+
+  test('showing it clears firstTimeLogin; the switch stores the choice, reports it with the label and confirms after 300 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      renderPreferences();
+      expect(getStore().loginData.firstTimeLogin).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      fireEvent(screen.getByTestId('fingerprintToggleSwitch'), 'valueChange', true);
+      expect(getStore().loginData.enableBiometrics).toBe(true);
+      expect(recordedAnalytics).toContainEqual(
+        expect.objectContaining({ name: 'enable_biometrics', properties: expect.objectContaining({ biometrics_type: 'Face ID<sup>®</sup>' }) }),
+      );
+      expect(screen.queryByText('Update successful!')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(screen.getByText('Update successful!')).toBeTruthy();
+      fireEvent(screen.getByTestId('fingerprintToggleSwitch'), 'valueChange', false);
+      expect(getStore().loginData.enableBiometrics).toBe(false);
+      expect(recordedAnalytics.map((call) => call.name)).toContain('disable_biometrics');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('Continue replaces the stack with the tabs alone', async () => {
+    const navigationRef = renderPreferences();
+    fireEvent.press(await screen.findByTestId('securityScreenPrimaryButton'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['TabNav']);
+  });
+});
