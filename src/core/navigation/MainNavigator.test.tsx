@@ -69,11 +69,15 @@ describe('route sets', () => {
     'signed in %s: every route that shows the shared placeholder is in the placeholder list, and only those',
     async (signedIn) => {
       const { navigationRef } = renderMainNavigator({ signedIn });
-      const routes = rootState(navigationRef).routeNames.filter((name) => name !== 'TabNav' && name !== 'BottomSheetNav');
+      const routes = rootState(navigationRef).routeNames.filter(
+        (name) => name !== 'TabNav' && name !== 'BottomSheetNav',
+      );
       const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
       const showingPlaceholder = routes.filter((name) => {
         resetTo(navigationRef, [{ name: name as RootRouteName }]);
-        return within(focusedStackScreen()).queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+        return (
+          within(focusedStackScreen()).queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null
+        );
       });
       warn.mockRestore();
       expect(showingPlaceholder).toEqual(routes.filter((name) => placeholderRoutes.has(name)));

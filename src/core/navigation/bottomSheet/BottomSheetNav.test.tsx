@@ -180,6 +180,7 @@ describe('direct-deposit sheet', () => {
 
 describe('sheet scroll container', () => {
   const content = () => screen.getByTestId('sheet-scroll');
+  const bottomSpace = () => screen.getByTestId('sheet-scroll-bottom-space', { includeHiddenElements: true });
 
   it('sizes to short content with room for the header, and scrolls once taller than the window below the top inset', () => {
     openSheet({ screen: 'VTDisclosure' });
@@ -187,10 +188,10 @@ describe('sheet scroll container', () => {
     act(() => fireEvent(header, 'layout', { nativeEvent: { layout: { height: 68, width: 390, x: 0, y: 0 } } }));
     act(() => fireEvent(content(), 'contentSizeChange', 390, 200.4));
     expect(content().props.scrollEnabled).toBe(false);
-    expect(StyleSheet.flatten(content().props.contentContainerStyle)).toMatchObject({ paddingBottom: 68 });
+    expect(StyleSheet.flatten(bottomSpace().props.style)).toMatchObject({ height: 68 });
 
     act(() => fireEvent(content(), 'contentSizeChange', 390, 5000));
     expect(content().props.scrollEnabled).toBe(true);
-    expect(StyleSheet.flatten(content().props.contentContainerStyle)).toMatchObject({ paddingBottom: 0 });
+    expect(StyleSheet.flatten(bottomSpace().props.style)).toMatchObject({ height: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { cloneElement, useState, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetHeaderHeight } from './HeaderHeightContext';
@@ -45,11 +45,12 @@ export function BottomSheetScrollContainer({ buttonDock, children, scrollRef, ..
       <BottomSheetScrollView
         ref={scrollRef}
         scrollEnabled={isScrolling}
-        contentContainerStyle={{ paddingBottom }}
         onContentSizeChange={onContentSizeChange}
         testID="sheet-scroll"
         {...scrollProps}>
         {children}
+        {/* The bottom spacing as content, so that a change of it is a change of the content's size. */}
+        <View style={{ height: paddingBottom }} testID="sheet-scroll-bottom-space" />
       </BottomSheetScrollView>
       {buttonDock ? cloneElement(buttonDock, { isScrolling, onLayout: onDockLayout }) : null}
     </>

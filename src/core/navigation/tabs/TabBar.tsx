@@ -77,8 +77,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             longTitle={longTitle}
             hitSlop={HIT_SLOP}
             onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            role="tab"
+            aria-selected={isFocused}
             testID={`tab-${route.name}`}>
             <TabIcon source={isFocused ? config.activeIcon : config.inactiveIcon} />
             <Label color={color}>{label}</Label>

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { SANDBOX_CLIENT_ID, SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
+import { DEMO_USER } from '../sandbox/scenarios';
+import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
+import { startAppSandbox } from './support/sandbox';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof startAppSandbox>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  app = await startAppSandbox();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.reset('demo');
+});
+
+/** Signs the demo user in at the sandbox and opens the app with that session stored, as sign-in leaves it. */
+async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const answer = await fetch(`${app.url}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'password',
+      client_id: SANDBOX_CLIENT_ID,
+      client_secret: SANDBOX_CLIENT_SECRET,
+      username: DEMO_USER.email,
+      password: DEMO_USER.password,
+    }),
+  });
+  assert.equal(answer.status, 200);
+  const { access_token: accessToken } = (await answer.json()) as { access_token: string };
+  const { context, page } = await newPhonePage(browser);
+  await context.addInitScript(
+    ({ token, userId }) => {
+      if (sessionStorage.getItem('access_token')) return;
+      // A session just used: no lock on start.
+      const state = { authData: { userId, requireAuth: false }, loginData: { lastSessionTime: new Date().toISOString() } };
+      localStorage.setItem('persisted_store', JSON.stringify({ version: 0, state }));
+      sessionStorage.setItem('access_token', token);
+    },
+    { token: accessToken, userId: String(DEMO_USER.id) },
+  );
+  return { context, page };
+}
+
+/**
+ * The element with this test id on the screen in front: covered screens and inactive tabs stay in
+ * the page, marked hidden for assistive technology.
+ */
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+const tabLabel = (page: Page, name: string) => active(page, `tab-${name}`).innerText();
+
+/** The title in the header of the screen in front. */
+const headerTitle = (page: Page) => page.locator('[role="heading"]:not([aria-hidden="true"] *)').locator('visible=true');
+
+/** Waits until the tab bar shows this tab as the focused one. */
+const tabFocused = (page: Page, name: string) =>
+  page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`).locator('visible=true').waitFor();
+
+describe('tabs', () => {
+  test('the four tabs show with their labels; the headers have the balance pill and the settings button, Home none', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(`${app.url}/Home`);
+    await active(page, 'tab-bar').waitFor();
+    await tabFocused(page, 'Home');
+
+    assert.deepEqual(
+      await Promise.all(['Home', 'ODP', 'Card', 'Transfers'].map((name) => tabLabel(page, name))),
+      ['Home', 'On-Demand Pay', 'Card', 'Move money'],
+    );
+    assert.equal(await active(page, 'settings-button').count(), 0);
+    assert.equal(await active(page, 'top-page-balance').count(), 0);
+    await snap(page, 'navigation-home');
+
+    for (const [tab, title] of [
+      ['ODP', 'On-Demand Pay'],
+      ['Card', 'Card'],
+      ['Transfers', 'Move money'],
+    ]) {
+      await active(page, `tab-${tab}`).click();
+      await tabFocused(page, tab);
+      await active(page, 'settings-button').waitFor();
+      await active(page, 'top-page-balance').waitFor();
+      assert.equal(await headerTitle(page).innerText(), title);
+      await snap(page, `navigation-tab-${tab}`);
+    }
+    await context.close();
+  });
+
+  test('browser back and forward agree with the header back button', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(`${app.url}/Home`);
+    await active(page, 'tab-Card').click();
+    await tabFocused(page, 'Card');
+    const cardPath = new URL(page.url()).pathname;
+
+    // The settings button opens Settings above the tabs; the header back returns to the same tab.
+    await active(page, 'settings-button').click();
+    await headerTitle(page).filter({ hasText: 'Settings' }).waitFor();
+    const settingsPath = new URL(page.url()).pathname;
+    assert.notEqual(settingsPath, cardPath);
+    await snap(page, 'navigation-settings');
+    await page.getByLabel(/back$/i).locator('visible=true').click();
+    await headerTitle(page).filter({ hasText: 'Card' }).waitFor();
+    await tabFocused(page, 'Card');
+    assert.equal(new URL(page.url()).pathname, cardPath);
+
+    // The browser's back does the same, and forward opens Settings again.
+    await active(page, 'settings-button').click();
+    await headerTitle(page).filter({ hasText: 'Settings' }).waitFor();
+    await page.goBack();
+    await headerTitle(page).filter({ hasText: 'Card' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, cardPath);
+    await page.goForward();
+    await headerTitle(page).filter({ hasText: 'Settings' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, settingsPath);
+
+    // Back through the tabs visited, down to Home.
+    await page.goBack();
+    await tabFocused(page, 'Card');
+    await page.goBack();
+    await tabFocused(page, 'Home');
+    await context.close();
+  });
+});
+
+describe('bottom sheets', () => {
+  test('a sheet opens over the tabs; its backdrop does not close it, its cross does', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(`${app.url}/BottomSheetNav/VTDisclosure`);
+    await active(page, 'sheet-page-vt-disclosure').waitFor();
+    assert.equal(await active(page, 'sheet-title').innerText(), 'Loan Solicitation Vermont');
+    // The tabs are under the sheet.
+    assert.equal(await byTestId(page, 'tab-bar').count(), 1);
+    await page.waitForTimeout(600);
+    await snap(page, 'navigation-sheet-vt');
+
+    // A press on the backdrop, above the sheet, leaves it open.
+    const sheetTop = await active(page, 'sheet-title').boundingBox();
+    assert.ok(sheetTop && sheetTop.y > 100, 'the sheet sits low on the screen');
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(600);
+    assert.ok(await active(page, 'sheet-page-vt-disclosure').isVisible());
+
+    await active(page, 'sheet-close').click();
+    await byTestId(page, 'bottom-sheet-container').waitFor({ state: 'detached' });
+    await tabFocused(page, 'Home');
+    await snap(page, 'navigation-sheet-closed');
+    await context.close();
+  });
+
+  test('the direct-deposit sheet leads to the direct-deposit options once it has closed', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(`${app.url}/BottomSheetNav/DDModal?isVisible=true`);
+    await active(page, 'sheet-page-dd-modal').waitFor();
+    await page.waitForTimeout(600);
+    await snap(page, 'navigation-sheet-dd');
+    await active(page, 'dd-modal-set-up').click();
+    await headerTitle(page).filter({ hasText: 'Connect direct deposit' }).waitFor();
+    assert.equal(await byTestId(page, 'bottom-sheet-container').count(), 0);
+    await snap(page, 'navigation-dd-options');
+    // Back from the options returns to the tabs the sheet was opened over.
+    await page.goBack();
+    await tabFocused(page, 'Home');
+    await context.close();
+  });
+});
