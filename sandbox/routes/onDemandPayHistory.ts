@@ -171,9 +171,11 @@ defineScenario('odp-no-version', (state) => {
   seedPagedHistory(records);
   delete records.overview.version;
 });
-/** Both employers have history, so switching employers changes the lists. */
+/** Both employers are on version 2 and have history (three pages, and one page), so switching employers changes the lists. */
 defineScenario('odp-two-employers-history', (state) => {
-  seedPagedHistory(employer(state));
+  const first = employer(state);
+  seedPagedHistory(first);
+  Object.assign(first.overview, { version: 2 });
   const second = employer(state, SECOND_EMPLOYER_ID);
   seedOverdue(second);
   Object.assign(second.overview, { version: 2 });

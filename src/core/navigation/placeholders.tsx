@@ -31,9 +31,6 @@ export const Pending = {
 
   // On-Demand Pay
   AddFromEarnedWages: pending('AddFromEarnedWages', ['ODP']),
-  WageAdvanceHoursWorked: pending('WageAdvanceHoursWorked', ['WageAdvanceHoursWorked']),
-  PastAdvances: pending('PastAdvances', ['PastAdvances']),
-  WageAdvanceHistory: pending('WageAdvanceHistory', ['WageAdvanceHistory']),
 
   // Money movement
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),

@@ -1,6 +1,7 @@
 import { ProgressHome } from '@/features/auth/account-setup';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
+import { PastAdvances, WageAdvanceHistory, WageAdvanceHoursWorked } from '@/features/on-demand-pay/history';
 import { HoursWorkedScreen, PayItemDetails } from '@/features/on-demand-pay/hours';
 import { OneTimeRepayment, OneTimeRepaymentSuccess } from '@/features/on-demand-pay/repayment';
 import { t } from '@/ui/strings';
@@ -181,7 +182,7 @@ export function WageAdvanceScreens() {
         />
         <Stack.Screen
           name="WageAdvanceHoursWorked"
-          component={Pending.WageAdvanceHoursWorked}
+          component={WageAdvanceHoursWorked}
           options={title(t('ScreenTitles.HoursWorked'))}
         />
         <Stack.Screen
@@ -196,12 +197,12 @@ export function WageAdvanceScreens() {
         />
         <Stack.Screen
           name="PastAdvances"
-          component={Pending.PastAdvances}
+          component={PastAdvances}
           options={title(t('ScreenTitles.PastAdvances'))}
         />
         <Stack.Screen
           name="WageAdvanceHistory"
-          component={Pending.WageAdvanceHistory}
+          component={WageAdvanceHistory}
           options={title(t('ScreenTitles.PastAdvances'))}
         />
       </Stack.Group>

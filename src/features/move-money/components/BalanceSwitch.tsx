@@ -4,7 +4,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 
-import { TourStep } from './TourStep';
+import { AttachStep } from '@/features/on-demand-pay/tour';
 
 /** One side of the switch: ready-made texts (the amount already formatted as money). */
 export interface BalanceSide {
@@ -54,9 +54,9 @@ export function BalanceSwitch({ left, right, hideIcon = false, active = true }: 
   return (
     <View style={styles.row} testID="balanceSwitch">
       <View style={styles.side}>
-        <TourStep index={0}>
+        <AttachStep index={0} fill>
           <Column side={left} name="left" onInfoPress={left.onInfoPress} />
-        </TourStep>
+        </AttachStep>
       </View>
       <View style={styles.middle}>
         {hideIcon ? null : (
@@ -72,9 +72,9 @@ export function BalanceSwitch({ left, right, hideIcon = false, active = true }: 
         )}
       </View>
       <View style={styles.side}>
-        <TourStep index={1}>
+        <AttachStep index={1} fill>
           <Column side={right} name="right" />
-        </TourStep>
+        </AttachStep>
       </View>
     </View>
   );
