@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage, TopPageBalance } from '@/ui';
 import { colors } from '@/ui/constants/colors';
+import { HelpButton } from '@/ui/widgets/support/HelpButton';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
 
@@ -13,14 +14,11 @@ export function HeaderLogoTitle() {
   return <HeaderLogo testID="header-logo" />;
 }
 
-/**
- * The help button on the right of a header.
- * STAND-IN: a question-mark icon without its support pop-up, until the support-contact widgets land.
- */
+/** The help button on the right of a header: a question mark that opens the support pop-up. */
 export function HeaderHelp() {
   return (
-    <View style={styles.help} testID="header-help">
-      <Icon name="circle-question" iconStyle="far" size={20} color={colors.oxfordBlue} />
+    <View testID="header-help">
+      <HelpButton />
     </View>
   );
 }
@@ -71,7 +69,3 @@ export function CloseToTabsButton() {
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  help: { width: 40, alignItems: 'center' },
-});

@@ -13,12 +13,13 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledPicture } from '@/ui/kit/styled';
 import { LegalText, P3 } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
+import { NorvoCareButtonsList } from '@/ui/widgets/support/NorvoCareButtons';
 
 import { parseFlagParam } from '../../params';
 import type { BottomSheetParamList } from '../../types';
 import { BottomSheetScrollContainer } from '../BottomSheetScrollContainer';
 import { useSheetControls } from '../sheetControls';
-import { NorvoCareButtonsList, VermontDisclosure } from './pendingWidgets';
+import { VermontDisclosure } from './pendingWidgets';
 
 const CLOSE_ANIMATION_MS = 300;
 
