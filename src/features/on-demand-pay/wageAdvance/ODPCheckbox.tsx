@@ -27,6 +27,7 @@ export function ODPCheckbox({ body, linkText, onLinkPress, isChecked, onIconPres
         iconProps={{ type: 'material-community', size: 20, color: colors.oxfordBlue }}
         onIconPress={onIconPress}
         accessibilityState={{ checked: isChecked }}
+        testID={`${identifier}-box`}
         isComponent
         text={
           <P2 testID={`${identifier}-text`}>

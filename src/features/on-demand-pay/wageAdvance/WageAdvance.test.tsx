@@ -1,0 +1,263 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { useCurrentBusinessStore } from '@/core/store';
+import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
+import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
+import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { baseAppConfig } from '../../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { NextPaycheckCalendarPicker } from '../confirmPayday/NextPaycheckCalendarPicker';
+import { WageAdvanceSuccess } from '../success/WageAdvanceSuccess';
+import { WageAdvance } from './WageAdvance';
+
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+jest.mock('@/platform/documentDownload', () =>
+  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
+);
+const downloads = jest.requireMock('@/platform/documentDownload') as DocumentDownloadDouble;
+
+const USER = '/api/v2/user/1001';
+const CREATE = `${USER}/business/55/wage-advance`;
+const OVERVIEW = `${USER}/business/55/wage-advance/overview`;
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  harness = await startTestSandbox();
+});
+afterAll(() => harness.sandbox.close());
+beforeEach(async () => {
+  await harness.reset();
+  signOutLocally();
+  downloads.reset();
+  clearRecordedAnalytics();
+  await signIn(harness);
+  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }));
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const DirectDepositOptions = () => <Text testID="directDepositOptions">options</Text>;
+
+/** The entry as the On-Demand Pay home holds it: the busy text and its loader around the block. */
+function Home() {
+  const [loadingText, setLoadingText] = useState('');
+  return (
+    <>
+      {loadingText ? <Loader visible textContent={loadingText} /> : null}
+      <WageAdvance loadingText={loadingText} setLoadingText={setLoadingText} />
+    </>
+  );
+}
+
+/** The On-Demand Pay home in a stack with the routes it opens, against the sandbox. */
+async function renderHome(options: { timeoutMs?: number } = {}) {
+  const { wrapper: Providers, queryClient } = appProviders(harness, options);
+  // Finished mutations are kept, so no clean-up timer outlives the test.
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Providers>
+      <LoadingOverlayProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="TabNav" component={Home} />
+            <Stack.Screen name="NextPaycheckCalendarPicker" component={NextPaycheckCalendarPicker} />
+            <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
+            <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} />
+            <Stack.Screen name="WageAdvanceAgreement" component={DocumentDetails} />
+            <Stack.Screen name="PaymentAgreement" component={DocumentDetails} />
+            <Stack.Screen name="DirectDepositOptions" component={DirectDepositOptions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LoadingOverlayProvider>
+    </Providers>,
+  );
+  await waitFor(() => expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(/\$200\.00/));
+  return { navigationRef, queryClient };
+}
+
+const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+  ref.getRootState()?.routes.map((route) => route.name);
+const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('odpDollarInput'), `$0.0${digits}`);
+const logged = async (method: string, path: string) =>
+  (await harness.requests()).filter((r) => r.method === method && r.path === path);
+const isTicked = (identifier: string) =>
+  Boolean(screen.getByTestId(`${identifier}-box`).props.accessibilityState?.checked);
+
+async function openSheet(digits = '2500') {
+  typeAmount(digits);
+  fireEvent.press(screen.getByTestId('odpConfirmButton'));
+  await screen.findByTestId('odpConfirmAccept');
+}
+
+const tickBoth = () => {
+  fireEvent.press(screen.getByTestId('leftIconEWAAgreement'));
+  fireEvent.press(screen.getByTestId('leftIconPaymentAuthorization'));
+};
+
+describe('the amount entry', () => {
+  test.each([
+    ['nothing typed', ''],
+    ['an amount over the available one', '30000'],
+  ])('Confirm with %s: nothing opens, the field shows $0.00 and the red line', async (_case, digits) => {
+    await renderHome();
+    if (digits) typeAmount(digits);
+    fireEvent.press(screen.getByTestId('odpConfirmButton'));
+    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(
+      'Please enter a minimum of $3.00 and maximum of $200.00 to advance to your Spending Account',
+    );
+    expect(screen.queryByTestId('odpConfirmAccept')).toBeNull();
+  });
+
+  it('while direct deposit is needed, "Get started" sends its event, asks the status again and opens the options', async () => {
+    await harness.fault({
+      method: 'GET',
+      path: OVERVIEW,
+      status: 200,
+      body: { status: 'INELIGIBLE', availableForAdvance: 200, version: 3 },
+    });
+    const { navigationRef } = await renderHome();
+    expect(screen.getByTestId('odpConfirmButton')).toHaveTextContent('Get started');
+    const before = (await logged('GET', `${USER}/business/55/direct-deposit`)).length;
+    typeAmount('2500');
+    fireEvent.press(screen.getByTestId('odpConfirmButton'));
+    await screen.findByTestId('directDepositOptions');
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'DirectDepositOptions']);
+    expect(recordedAnalytics.map((call) => call.name)).toContain('tap_DD_getstarted_ODP');
+    await waitFor(async () =>
+      expect((await logged('GET', `${USER}/business/55/direct-deposit`)).length).toBeGreaterThan(before),
+    );
+  });
+});
+
+describe('the confirmation sheet', () => {
+  it('asks for both boxes before anything is sent; a box action hides the line', async () => {
+    await renderHome();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('leftIconEWAAgreement'));
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    expect(screen.getByTestId('PaymentAuthorization-error')).toHaveTextContent(
+      'You must agree to the terms to proceed',
+    );
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('leftIconPaymentAuthorization'));
+    expect(screen.queryByTestId('PaymentAuthorization-error')).toBeNull();
+    expect(await logged('POST', CREATE)).toHaveLength(0);
+  });
+
+  it('checks the amount against the configured minimum: a toast, the sheet closed with its ticks, nothing sent', async () => {
+    await harness.fault({
+      method: 'GET',
+      path: '/api/v2/app-config',
+      status: 200,
+      body: { data: { ...baseAppConfig(), min_wage_advance_amount: 5 } },
+    });
+    await renderHome();
+    await openSheet('400');
+    tickBoth();
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    expect(await screen.findByText('Amount must be greater than or equal to $5.00')).toBeTruthy();
+    expect(screen.queryByTestId('odpConfirmAccept')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('odpConfirmButton'));
+    await screen.findByTestId('odpConfirmAccept');
+    expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([true, true]);
+    expect(await logged('POST', CREATE)).toHaveLength(0);
+  });
+
+  it('two presses of Accept before a redraw send one request', async () => {
+    const { navigationRef } = await renderHome();
+    await openSheet();
+    tickBoth();
+    const accept = screen.getByTestId('odpConfirmAccept');
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    await screen.findByTestId('wageAdvanceSuccessMessage');
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'WageAdvanceSuccess']);
+    expect(await logged('POST', CREATE)).toHaveLength(1);
+  });
+
+  it('an answer that never comes is not called a failure: check the activity, accounts asked again, form reset', async () => {
+    await renderHome({ timeoutMs: 300 });
+    await harness.fault({ method: 'POST', path: CREATE, delayMs: 1500, count: 1 });
+    const accountsBefore = (await logged('GET', `${USER}/account`)).length;
+    const overviewsBefore = (await logged('GET', OVERVIEW)).length;
+    await openSheet();
+    tickBoth();
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    expect(screen.getByTestId('loadingOverlay-text')).toHaveTextContent('Processing your advance...');
+    expect(await screen.findByTestId('alertScreenBody', {}, { timeout: 3000 })).toHaveTextContent(
+      'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
+    );
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(async () => expect((await logged('GET', `${USER}/account`)).length).toBeGreaterThan(accountsBefore));
+    await waitFor(async () => expect((await logged('GET', OVERVIEW)).length).toBeGreaterThan(overviewsBefore));
+    fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
+    await waitFor(() => expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$0.00'));
+  });
+});
+
+describe('the agreements', () => {
+  test.each([
+    ['EWAAgreement', 'WageAdvanceAgreement', `${USER}/business/55/wage-advance/agreement`, /^norvo-doc-/, false],
+    [
+      'PaymentAuthorization',
+      'PaymentAgreement',
+      `${USER}/business/55/wage-advance/payment-agreement`,
+      /^norvo-repayment-doc-/,
+      true,
+    ],
+  ])(
+    'the %s link opens the downloaded file in %s; its back opens the sheet with the boxes kept',
+    async (box, route, path, name, namesDueDate) => {
+      const { navigationRef } = await renderHome();
+      const { determinedDueDate } = (await harness.http.get('/__sandbox/state')).data.onDemandPay.byUser['1001']['55']
+        .overview;
+      await openSheet();
+      fireEvent.press(screen.getByTestId('leftIconEWAAgreement'));
+      fireEvent.press(screen.getByTestId(`${box}-link`));
+      expect(screen.getByTestId('loadingOverlay-text')).toHaveTextContent('Loading agreement...');
+      await screen.findByTestId('documentView');
+      const current = navigationRef.getCurrentRoute();
+      expect(current?.name).toBe(route);
+      expect(current?.params).toEqual(
+        expect.objectContaining({ secureDoc: true, uri: expect.stringMatching(/^file:\/\/\/documents\//) }),
+      );
+      expect(downloads.state.downloads[0].fileName).toMatch(name);
+      const [request] = await logged('GET', path);
+      expect(request.query).toEqual(expect.objectContaining({ amount: '25' }));
+      // With a determined due date the advance agreement names none; the authorization names it.
+      expect(request.query.due_date).toBe(namesDueDate ? determinedDueDate : undefined);
+
+      act(() => {
+        (current?.params as { onBackPress: () => void }).onBackPress();
+        navigationRef.goBack();
+      });
+      await screen.findByTestId('odpConfirmAccept');
+      expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([true, false]);
+    },
+  );
+
+  it('a download that fails shows its toast and returns to the tabs', async () => {
+    downloads.state.failure = new Error('offline');
+    const { navigationRef } = await renderHome();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('PaymentAuthorization-link'));
+    expect(await screen.findByText('Payment Authorization failed to load. Please try again.')).toBeTruthy();
+    expect(routeNames(navigationRef)).toEqual(['TabNav']);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+});
