@@ -89,6 +89,7 @@ export function SignUpFormScreen() {
       blurOnSubmit={!next}
       onSubmitEditing={() => (next ? refs[next].current?.focus() : void submit())}
       topSpacing={20}
+      inputStyle={styles.input}
       {...extra}
     />
   );
@@ -174,7 +175,9 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   nameRow: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
+  // A browser's text field is as wide as its text size otherwise, and would push out of its box.
+  input: { minWidth: 0 },
   label: { fontFamily: fontFamily.bold },
   code: { marginTop: 20 },
   tip: {
