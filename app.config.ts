@@ -88,6 +88,14 @@ const config: ExpoConfig = {
       sandbox: widgetOrigins('sandbox', 'self'),
       production: widgetOrigins('production', 'https://widget.norvo.invalid'),
     },
+    // Link domains the app accepts, the service-status page and the two store pages.
+    appLinks: {
+      shortLinkDomain: env('NORVO_SHORT_LINK_DOMAIN', 'link.norvo.invalid'),
+      webDomain: env('NORVO_WEB_DOMAIN', 'app.norvo.invalid'),
+      statusPageUrl: env('NORVO_STATUS_PAGE_URL', 'https://status.norvo.invalid'),
+      appStoreUrl: env('NORVO_APP_STORE_URL', 'https://apps.apple.com/app/norvo/id0000000000'),
+      playStoreUrl: env('NORVO_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.norvo.employee'),
+    },
     support: {
       phoneNumber: env('NORVO_SUPPORT_PHONE', '+1 (555) 010-0199'),
       email: env('NORVO_SUPPORT_EMAIL', 'care@norvo.invalid'),

@@ -57,7 +57,7 @@ export function renderRoot(options: RootHarnessOptions = {}) {
   queryClient.setDefaultOptions({
     ...options.queryDefaults,
     queries: { retry: false, gcTime: Infinity, ...options.queryDefaults?.queries },
-    mutations: { retry: false, ...options.queryDefaults?.mutations },
+    mutations: { retry: false, gcTime: Infinity, ...options.queryDefaults?.mutations },
   });
   const layer = createHttpLayer(
     { apiUrl, loginUrl: apiUrl.replace(/\/api$/, '/oauth/token'), clientId: '1', clientSecret: SANDBOX_SECRET },
