@@ -16,7 +16,7 @@ type Params<T extends object = object> = (T & FreeParams) | undefined;
 export type FlagParam = boolean | string;
 
 /** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
-export type SharedAlertParams = (AlertPageParams & FreeParams) | undefined;
+export type SharedAlertParams = AlertPageParams | undefined;
 
 /** Parameters of the document page and the agreement pages. */
 export type DocumentParams = Params<{

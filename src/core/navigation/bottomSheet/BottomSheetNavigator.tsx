@@ -1,12 +1,9 @@
 import { t } from '@/ui/strings';
 
-import type { BottomSheetParamList } from '../types';
-import { createBottomSheetStack } from './BottomSheetStack';
+import { BottomSheetStack as Sheet } from './BottomSheetStack';
 import { DirectDepositModal } from './pages/DirectDepositModal';
 import { TempScreen } from './pages/TempScreen';
 import { VermontDisclosureDrawer } from './pages/VermontDisclosureDrawer';
-
-const Sheet = createBottomSheetStack<BottomSheetParamList>();
 
 /** The sheet pages; the first is what the sheet shows when opened without a page. */
 export function BottomSheetNavigator() {

@@ -16,6 +16,7 @@ import {
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import type { BottomSheetParamList } from '../types';
 import { Header } from './Header';
 import { HeaderHeightContext } from './HeaderHeightContext';
 
@@ -100,5 +101,5 @@ export function createBottomSheetStack<
   return createNavigatorFactory(CustomNavigator)(config);
 }
 
-/** The sheet navigator's pieces, shared by the app's sheet and the gallery's demonstration sheet. */
-export const BottomSheetStack = { create: createBottomSheetStack };
+/** The app's sheet navigator pieces (navigator, screen, group); other sheets make their own with the factory. */
+export const BottomSheetStack = createBottomSheetStack<BottomSheetParamList>();
