@@ -25,11 +25,19 @@ export const directDepositHandlers = [
   'PAYLOCITY',
 ] as const;
 export const automatedDepositHandlers = ['ATOMIC', 'ATOMIC_NORVO_CARE'] as const;
-export const partnerAPIHandlers = ['CRITERION', 'SYNC_HR', 'WORKLIO', 'PRIMEPAY', 'ZENEFITS', 'BRIDGE', 'PAYLOCITY'] as const;
+export const partnerAPIHandlers = [
+  'CRITERION',
+  'SYNC_HR',
+  'WORKLIO',
+  'PRIMEPAY',
+  'ZENEFITS',
+  'BRIDGE',
+  'PAYLOCITY',
+] as const;
 export const allAutomatedHandlers = [...automatedDepositHandlers, 'CRITERION', 'PAYLOCITY'] as const;
 
 interface NorvoCareRecord {
-  status?: DirectDepositState | '' | null;
+  status?: DirectDepositState | string | null;
   isLatest?: boolean;
   requestType?: string;
 }
@@ -46,7 +54,12 @@ export interface DirectDepositStatus {
   partialAllocation?: boolean;
   isInGracePeriod?: boolean;
   atomicData?: { forceManual?: boolean; [field: string]: unknown } | null;
-  data?: { norvoCare?: NorvoCareRecord | null; requestType?: string; directDepositInboxAddress?: string; [field: string]: unknown } | null;
+  data?: {
+    norvoCare?: NorvoCareRecord | null;
+    requestType?: string;
+    directDepositInboxAddress?: string;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 

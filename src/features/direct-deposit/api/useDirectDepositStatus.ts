@@ -9,7 +9,8 @@ import { mergeDirectDepositStatus, type DirectDepositStatus } from './directDepo
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-export const directDepositStatusKey = (businessId: number | string | undefined) => ['directDepositStatus', businessId] as const;
+export const directDepositStatusKey = (businessId: number | string | undefined) =>
+  ['directDepositStatus', businessId] as const;
 
 /**
  * STAND-IN: the status call of the direct-deposit calls, until their own accessor is built. Reads and
