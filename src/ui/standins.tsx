@@ -39,7 +39,7 @@ type Amount = { amount?: number };
 
 // Built in money movement; offered here until the entry point takes them from their own module.
 // eslint-disable-next-line no-restricted-imports -- the amount boxes and the balance switch live with money movement
-export { BalanceSwitch, NewTransferBox, SeeMoreText } from '@/features/move-money/components';
+export { BalanceSwitch, NewTransferBox, SeeMoreText, TopPageBalance } from '@/features/move-money/components';
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
@@ -113,7 +113,6 @@ export const SummaryBox = standIn<Amount & { title?: string; image?: unknown }>(
 export const SmallBalanceBox = standIn<Amount & { title?: string; icon?: unknown }>('SmallBalanceBox');
 
 export const AvailableBalance = standIn<{ isOpposite?: boolean }>('AvailableBalance');
-export const TopPageBalance = standIn<object>('TopPageBalance');
 
 export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAccounts, useCheckingAccount } from '@/core/resources/accounts/useAccounts';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { Icon } from '@/ui/kit/Icon';
+import { convertAmount } from '@/ui/utils/formatting';
+
+/** The header pill with the spending balance, read from the cached accounts. */
+export function TopPageBalance() {
+  const { isFetched } = useAccounts();
+  const checking = useCheckingAccount();
+  const balance = 'balance' in checking ? checking.balance : undefined;
+
+  return (
+    <View style={styles.pill} testID="topPageBalance">
+      {isFetched ? (
+        <View style={styles.icon}>
+          <Icon iconStyle="fas" name="wallet" size={12} color={colors.oxfordBlue} />
+        </View>
+      ) : (
+        <ActivityIndicator
+          size="small"
+          color={colors.oxfordBlue}
+          style={styles.spinner}
+          testID="topPageBalanceLoading"
+        />
+      )}
+      <Text style={styles.amount} testID="topPageBalanceAmount">
+        {convertAmount(balance ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxHeight: 25,
+  },
+  spinner: { transform: [{ scale: 0.5 }], marginRight: 8, width: 16, height: 16 },
+  icon: { width: 16, height: 16, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  amount: { fontFamily: fontFamily.medium, fontSize: 13, lineHeight: 16, color: colors.oxfordBlue },
+});
