@@ -5,8 +5,12 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 
+import { onDemandPayState } from '../sandbox/routes/onDemandPay';
+import { userResources } from '../sandbox/routes/user';
+import { DEMO_USER } from '../sandbox/scenarios';
 import { byTestId, launchBrowser, snap } from './support/browser';
 import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { seedSignedInSession } from './support/session';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof startAppSandbox>>;
@@ -299,5 +303,55 @@ describe('partner guide', () => {
 
     await shown(page, 'guideLogIn').click();
     await shown(page, 'identifierScreen').waitFor();
+  });
+});
+
+describe('account-setup checklist', () => {
+  async function openChecklist(path: string, setUp: () => void) {
+    const page = await openApp({ location: false, path: '/__blank' });
+    setUp();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}${path}`);
+    await shown(page, 'setupChecklist').waitFor();
+    return page;
+  }
+
+  test('normal mode: the progress ring and the four steps from the card and the direct-deposit status', async () => {
+    const page = await openChecklist('/progress-home', () => {
+      const card = (userResources(app.ctx).accounts[DEMO_USER.id][0].cards as Record<string, unknown>[])[0];
+      Object.assign(card, { isInitiallyActivated: true, confirmedReceived: false });
+      onDemandPayState(app.ctx).byUser[DEMO_USER.id][55].directDeposit.status = 'IN_PROGRESS';
+    });
+    await shown(page, 'listItemConfirmCard').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="setupProgress-text"]')?.textContent === '3/4');
+    assert.match((await shown(page, 'setupProgress').textContent()) ?? '', /3\/4Pending/);
+    assert.match((await shown(page, 'listItemLinkDirectDeposit').textContent()) ?? '', /Connect direct depositPending connection/);
+    await page.waitForTimeout(3500);
+    await snap(page, 'account-setup-checklist');
+    await shown(page, 'listItemLinkDirectDeposit').click();
+    await shown(page, 'pendingDDModal').waitFor();
+    await page.waitForTimeout(400);
+    await snap(page, 'account-setup-pending-modal');
+  });
+
+  test('action-required mode: one row per server banner', async () => {
+    const page = await openChecklist('/progress-home?isActionRequired=true', () => {
+      userResources(app.ctx).banners[DEMO_USER.id] = {
+        type: 'ACTION_REQUIRED',
+        data: ['AUTOMATIC_SAVINGS', 'LINK_DIRECT_DEPOSIT', 'OVERDUE', 'CONFIRM_RECEIVED_CARD'].map((type, index) => ({
+          key: `banner-${index}`,
+          type,
+          title: type,
+          message: '',
+        })),
+      };
+    });
+    await shown(page, 'listItemOverdue').waitFor();
+    const rows = await page.locator('[data-testid="setupChecklist"] [data-testid^="listItem"][role="button"]').allTextContents();
+    assert.equal(rows.length, 3);
+    assert.match(rows[0], /Reconnect direct depositNot complete: Connection failed/);
+    assert.match(rows[1], /Repay overdue advancesNot complete/);
+    assert.match(rows[2], /Confirm debit card arrival/);
+    await snap(page, 'account-setup-action-required');
   });
 });

@@ -120,13 +120,13 @@ describe('normal mode', () => {
     ['NOT_STARTED', { name: 'chevron-right', iconStyle: 'far', size: 14, color: colors.eerieBlack }, colors.silverSand],
     ['ACTION_REQUIRED', { name: 'chevron-right', iconStyle: 'far', size: 14, color: colors.eerieBlack }, colors.silverSand],
     ['IN_PROGRESS', { name: 'clock', iconStyle: 'far', size: 16, color: colors.silverSand }, colors.babyBlue],
-    ['COMPLETED', { name: 'check-circle', iconStyle: 'fas', size: 16, color: colors.mayGreen }, colors.oxfordBlue],
-  ])('the direct-deposit row of a %s status ends in %j', async (ddStatus, mark, leading) => {
+    ['COMPLETED', { name: 'circle-check', iconStyle: 'fas', size: 16, color: colors.mayGreen }, colors.oxfordBlue],
+  ])('the direct-deposit row of a %s status ends in its mark', async (ddStatus, mark, leading) => {
     world({ ddStatus });
     await open();
     await waitFor(() => expect(cta('listItemLinkDirectDeposit')).toEqual(mark));
     const icon = screen.UNSAFE_getAllByType(Icon).find((i) => i.props.testID === 'listItemLinkDirectDeposit-icon')!;
-    expect(icon.props).toMatchObject({ name: 'bank', iconStyle: 'fas', size: 24, color: leading });
+    expect(icon.props).toMatchObject({ name: 'building-columns', iconStyle: 'fas', size: 24, color: leading });
   });
 
   test.each([

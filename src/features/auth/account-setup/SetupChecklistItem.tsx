@@ -18,6 +18,9 @@ export interface SetupChecklistItemProps {
   testID?: string;
 }
 
+/** Step icons named by their older name, drawn with the free set's glyph of today. */
+const GLYPH: Record<string, string> = { bank: 'building-columns', 'check-circle': 'circle-check' };
+
 const TITLE = { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: colors.eerieBlack };
 
 /** One checklist row: the step's solid icon, its title (superscripts drawn) and status line, and its status mark. */
@@ -31,7 +34,13 @@ export function SetupChecklistItem({ title, text, iconName, status, onPress, tes
       disabled={!onPress}
       {...(testID ? identifier(testID) : {})}>
       <View style={styles.leading}>
-        <Icon name={iconName} iconStyle="fas" size={24} color={look.iconColor} testID={testID ? `${testID}-icon` : undefined} />
+        <Icon
+          name={GLYPH[iconName] ?? iconName}
+          iconStyle="fas"
+          size={24}
+          color={look.iconColor}
+          testID={testID ? `${testID}-icon` : undefined}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={TITLE} testID={testID ? `${testID}-title` : undefined}>
@@ -44,7 +53,7 @@ export function SetupChecklistItem({ title, text, iconName, status, onPress, tes
         ) : null}
       </View>
       <Icon
-        name={look.ctaIconName}
+        name={GLYPH[look.ctaIconName] ?? look.ctaIconName}
         iconStyle={look.ctaIconStyle}
         size={look.ctaIconSize}
         color={look.ctaIconColor}
