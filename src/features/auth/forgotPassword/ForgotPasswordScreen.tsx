@@ -73,6 +73,7 @@ export function ForgotPasswordScreen() {
           title={texts.Button}
           loading={reset.isPending}
           disabled={reset.isPending}
+          marginVertical={24}
           onPress={submit}
           {...testID('forgotPasswordSubmit')}
         />

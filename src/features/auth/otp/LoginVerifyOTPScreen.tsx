@@ -100,7 +100,7 @@ export function LoginVerifyOTPScreen() {
             {...testID('otpResendCode')}
           />
         )}
-        <Pressable accessibilityRole="link" onPress={openHelp} {...testID('otpNeedHelp')}>
+        <Pressable accessibilityRole="link" style={styles.help} onPress={openHelp} {...testID('otpNeedHelp')}>
           <Hyperlink2>{t('NeedHelp')}</Hyperlink2>
         </Pressable>
       </View>
@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sent: { flexDirection: 'row', alignItems: 'center', height: 48 },
   sentIcon: { marginLeft: 6 },
+  help: { height: 48, justifyContent: 'center' },
   keyboardRoom: { flex: 1 },
 });
