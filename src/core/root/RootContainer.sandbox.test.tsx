@@ -85,13 +85,9 @@ describe('the start-up step', () => {
 
 describe('repeated failures', () => {
   const userPath = `/api/v2/user/${DEMO_USER.id}`;
-  const overviewPath = `/api/v2/user/${DEMO_USER.id}/business/55/wage-advance/overview`;
+  const overviewPath = `/api/v2/user/${DEMO_USER.id}/wage-advance/overview`;
   // The app's own retry rule (three retries), without the waits between them.
   const retries = { queries: { retry: 3, retryDelay: 0 } };
-
-  beforeEach(() => {
-    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' } as never);
-  });
 
   test('more than three failures of both the profile and the overview sign out with the generic error', async () => {
     await storeSandboxSession();
