@@ -34,3 +34,19 @@ jest.mock('@sentry/react-native', () => {
     reactNativeTracingIntegration: jest.fn(() => ({})),
   };
 });
+
+// Tests reach only servers on this machine: a realtime client aimed at the hosted service (no
+// server of our own configured) fails loudly instead of connecting out.
+jest.mock('pusher-js', () => {
+  const actual = jest.requireActual('pusher-js');
+  const RealPusher = actual.default ?? actual;
+  class LoopbackOnlyPusher extends RealPusher {
+    constructor(key: string, options: { wsHost?: string } = {}) {
+      if (!options.wsHost || !/^(127\.\d+\.\d+\.\d+|localhost)$/.test(options.wsHost)) {
+        throw new Error('Tests may only connect to a realtime server on this machine');
+      }
+      super(key, options);
+    }
+  }
+  return { __esModule: true, default: LoopbackOnlyPusher };
+});
