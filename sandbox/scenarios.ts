@@ -5,7 +5,7 @@ export const DEMO_USER = {
   firstName: 'Jordan',
   lastName: 'Rivera',
   email: 'jordan.rivera@example.com',
-  phoneNumber: '5555550100',
+  phoneNumber: '5125550100',
   password: 'Norvo123!',
 };
 

@@ -117,7 +117,7 @@ describe('session calls', () => {
 
   test.each([
     [200, 'an e-mail address', DEMO_USER.email],
-    [200, 'a phone number as typed', '(555) 555-0100'],
+    [200, 'a phone number as typed', '(512) 555-0100'],
     [422, 'an unknown address', 'nobody@example.com'],
     [422, 'nothing', ''],
   ])('forgot password answers %i for %s', async (status, _case, email) => {
