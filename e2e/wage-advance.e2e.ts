@@ -214,6 +214,33 @@ describe('taking a wage advance', () => {
   });
 });
 
+describe('the agreements', () => {
+  test('the advance agreement opens in the app from the sheet; the header back shows the sheet again as it was', async () => {
+    const page = await openODPTab('odp-eligible');
+    await typeAmount(page, '2500');
+    await byTestId(page, 'odpConfirmButton').click();
+    const glyph = (box: string) => byTestId(page, `leftIcon${box}`).innerText();
+    const unticked = await glyph('PaymentAuthorization');
+    await byTestId(page, 'leftIconPaymentAuthorization').click();
+    const ticked = await glyph('PaymentAuthorization');
+    assert.notEqual(ticked, unticked);
+    await byTestId(page, 'EWAAgreement-link').click();
+
+    await byTestId(page, 'documentView').waitFor();
+    const frame = page.locator('[data-testid="documentView"] iframe');
+    assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+    const download = (await requests()).find((r) => r.path === `${USER}/business/55/wage-advance/agreement`);
+    assert.ok(download, 'the agreement was asked for');
+    await snap(page, 'wage-advance-agreement');
+
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await byTestId(page, 'odpConfirmAccept').waitFor();
+    assert.equal(await byTestId(page, 'odpConfirmAmount').innerText(), '$25.00');
+    assert.deepEqual([await glyph('EWAAgreement'), await glyph('PaymentAuthorization')], [unticked, ticked]);
+    assert.equal((await creates()).length, 0);
+  });
+});
+
 /** Presses the first day after today that is not a weekend day, moving to the next month when needed. */
 async function pickFirstOpenDay(page: Page): Promise<string> {
   for (let offset = 1; offset < 40; offset += 1) {

@@ -120,6 +120,15 @@ describe('the amount entry', () => {
     expect(screen.queryByTestId('odpConfirmAccept')).toBeNull();
   });
 
+  it('holds at most $9,999.99: a tenth character is refused', async () => {
+    await renderHome();
+    // A 9 typed after $999.99, then one more after $9,999.99.
+    fireEvent.changeText(screen.getByTestId('odpDollarInput'), '$999.999');
+    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$9,999.99');
+    fireEvent.changeText(screen.getByTestId('odpDollarInput'), '$9,999.999');
+    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$9,999.99');
+  });
+
   it('while direct deposit is needed, "Get started" sends its event, asks the status again and opens the options', async () => {
     await harness.fault({
       method: 'GET',
