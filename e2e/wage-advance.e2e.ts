@@ -7,7 +7,7 @@ import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
 import { startAppSandbox, WEB_BUILD } from './support/sandbox';
 import { SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
 import { DEMO_USER } from '../sandbox/scenarios';
-import { seedSignedInSession } from './support/session';
+import { signInWithPhone } from './support/signIn';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof startAppSandbox>>;
@@ -94,8 +94,8 @@ async function openODPTab(scenario: string): Promise<Page> {
   context = opened.context;
   const { page } = opened;
   await markWelcomed();
-  await seedSignedInSession(page, app.url);
-  await page.goto(`${app.url}/Home`);
+  // Through the real sign-in screens: the demo employee's number and the sandbox's one-time code.
+  await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(page, 'tab-ODP').click();
   const home = byTestId(page, 'ODPHome');
   await home.waitFor();
