@@ -126,6 +126,6 @@ describe('SecurityPreferences', () => {
   test('Continue replaces the stack with the tabs alone', async () => {
     const navigationRef = renderPreferences();
     fireEvent.press(await screen.findByTestId('securityScreenPrimaryButton'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['TabNav']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
   });
 });
