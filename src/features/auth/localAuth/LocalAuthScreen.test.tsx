@@ -20,6 +20,8 @@ jest.mock('@/platform/pushNotifications', () =>
 jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
+// The realtime client would connect to the outside service; the lock has nothing to do with it.
+jest.mock('@/core/services/realtime', () => ({ useInitializeEcho: () => ({ initializeEcho: () => {} }) }));
 const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
 
 const USER = SIGN_IN_USERS.pass;
