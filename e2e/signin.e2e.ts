@@ -183,6 +183,14 @@ describe('two-factor gate', () => {
     await snap(page, 'signin-two-factor');
     assert.equal((await requestsTo('/api/v2/mfa/send-code')).length, 1);
 
+    // "Resend code to phone" may be pressed any number of times; each press sends one request.
+    for (let press = 0; press < 2; press += 1) {
+      await byTestId(page, 'twoFactorNeedHelp').click();
+      await byTestId(page, 'twoFactorResend').click();
+      await byTestId(page, 'twoFactorHelp').waitFor({ state: 'detached' });
+    }
+    assert.equal((await requestsTo('/api/v2/mfa/send-code')).length, 3);
+
     await typeCode(page, '000000');
     await toast(page, 'Code is invalid. Please try again.');
     await app.fault({ method: 'POST', path: '/api/v2/mfa/apply-code', status: 429, count: 1 });
@@ -250,6 +258,17 @@ describe('create-password gate', () => {
     assert.deepEqual((await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body), [
       { password: 'abcDEF1!x' },
     ]);
+  });
+
+  test('"Log out" in its help modal ends on the identifier screen', async () => {
+    const page = await openPage();
+    await signInWithPhone(page, app.url, { user: 'needsPassword', until: 'passwordCreateScreen' });
+    await byTestId(page, 'passwordCreateHelp').click();
+    await page.getByText('Need help?').first().waitFor();
+    await snap(page, 'signin-create-password-help');
+    await byTestId(page, 'passwordCreateLogOut').click();
+    await byTestId(page, 'identifierScreen').waitFor({ timeout: 15_000 });
+    assert.equal(await page.evaluate(() => window.sessionStorage.getItem('access_token')), null);
   });
 });
 
