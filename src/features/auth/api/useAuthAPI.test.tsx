@@ -224,9 +224,9 @@ describe('logout', () => {
 describe('the other calls', () => {
   it('sends forgot password on the public client with the typed text as "email"', async () => {
     const { api } = setUp();
-    await api().forgotPassword('(555) 555-0100');
+    await api().forgotPassword('(512) 555-0100');
     const [call] = await logged('/api/v2/forgot-password');
-    expect(call.body).toEqual({ email: '(555) 555-0100' });
+    expect(call.body).toEqual({ email: '(512) 555-0100' });
     expect(call.headers).not.toHaveProperty('authorization');
   });
 
