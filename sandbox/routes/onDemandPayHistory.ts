@@ -163,7 +163,8 @@ defineScenario('odp-overdue-repayment-fails', (state) => {
 defineScenario('odp-version-2', (state) => {
   const records = employer(state);
   seedPagedHistory(records);
-  Object.assign(records.overview, { version: 2, determinedDueDate: null, isPromoCredit: false });
+  // The older tab sends no due date; the back end falls back on the employer's own.
+  Object.assign(records.overview, { version: 2, isPromoCredit: false });
 });
 /** The first employer's overview names no version at all; it has paged history. */
 defineScenario('odp-no-version', (state) => {

@@ -30,7 +30,6 @@ export const Pending = {
   TransactionDisputeScreen: pending('TransactionDisputeScreen', ['TransactionDispute']),
 
   // On-Demand Pay
-  AddFromEarnedWages: pending('AddFromEarnedWages', ['ODP']),
 
   // Money movement
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),

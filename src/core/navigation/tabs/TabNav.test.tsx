@@ -150,11 +150,13 @@ describe('tab headers', () => {
 });
 
 describe('On-Demand Pay tab', () => {
-  /** The screen the tab shows: the built home, or the name of the placeholder's screen. */
+  /** The screen the tab shows: the built home or older tab, or the name of the placeholder's screen. */
   const shownODPScreen = () =>
     screen.queryByTestId('ODPHome')
       ? 'ODPHome'
-      : within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen').props.children;
+      : screen.queryByTestId('addFromEarnedWages')
+        ? 'AddFromEarnedWages'
+        : within(screen.getByTestId('placeholder-ODP')).getByTestId('placeholder-screen').props.children;
   const odpScreen = async () => {
     await pressTab('ODP');
     return shownODPScreen();
@@ -179,7 +181,8 @@ describe('On-Demand Pay tab', () => {
   });
 
   it('a failed overview counts as version 0 and shows the older screen', async () => {
-    await harness.fault({ method: 'GET', path: OVERVIEW_PATH, status: 500, count: 1 });
+    // Lasting: the older screen reads the overview too, and a later success would decide again.
+    await harness.fault({ method: 'GET', path: OVERVIEW_PATH, status: 500 });
     act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: BUSINESS_ID, name: 'Acme' }));
     renderTabs();
     await odpScreen();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay/api';
 import { ODPHome } from '@/features/on-demand-pay/home/ODPHome';
+import { AddFromEarnedWages } from '@/features/on-demand-pay/legacy';
 import { t } from '@/ui/strings';
 
 import { BalancePill } from '../header/headerPieces';
@@ -39,7 +40,7 @@ const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props}
 /** The signed-in home: four tabs under the app's own tab bar. */
 export function TabNav() {
   const overview = useBusinessWageAdvanceOverview();
-  const ODPScreen = chooseODPScreen(overview) === 'ODPHome' ? ODPHome : Pending.AddFromEarnedWages;
+  const ODPScreen = chooseODPScreen(overview) === 'ODPHome' ? ODPHome : AddFromEarnedWages;
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>

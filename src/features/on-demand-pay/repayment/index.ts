@@ -6,6 +6,11 @@ export {
   type DeterminedRepaymentStatus,
   type RepaymentStatusType,
 } from './repaymentStatus';
-export { useCachedBusinessOverview, useDeterminedRepaymentStatus, useRepaymentStatusType } from './useRepaymentStatus';
+export {
+  useCachedBusinessOverview,
+  useCachedBusinessOverviewQuery,
+  useDeterminedRepaymentStatus,
+  useRepaymentStatusType,
+} from './useRepaymentStatus';
 export { centsFromTypedText, centsToDecimalText, fromCents, toCents } from './cents';
 export { repaymentFailureParams, showRepaymentFailure } from './repaymentFailure';

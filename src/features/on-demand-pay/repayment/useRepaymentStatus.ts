@@ -10,16 +10,23 @@ import {
   type RepaymentStatusType,
 } from './repaymentStatus';
 
-/** The current employer's overview as the cache holds it; this reader never starts a fetch itself. */
-export function useCachedBusinessOverview(): WageAdvanceOverview | undefined {
+/**
+ * The current employer's overview query as the cache holds it; this reader never starts a fetch
+ * itself (the screens and the tab navigator that own the query keep it fresh).
+ */
+export function useCachedBusinessOverviewQuery() {
   const { getWageAdvanceOverview } = useOnDemandPayAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { data } = useQuery({
+  return useQuery({
     queryKey: wageAdvanceKeys.businessOverview(businessId),
     queryFn: () => getWageAdvanceOverview(businessId),
     enabled: false,
   });
-  return data;
+}
+
+/** The current employer's overview as the cache holds it, without fetching. */
+export function useCachedBusinessOverview(): WageAdvanceOverview | undefined {
+  return useCachedBusinessOverviewQuery().data;
 }
 
 /** Where a repayment of the current employer's advances stands. */

@@ -1,0 +1,1 @@
+export { AddFromEarnedWages } from './AddFromEarnedWages';
