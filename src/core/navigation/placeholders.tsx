@@ -29,8 +29,6 @@ export const Pending = {
   TransactionDetails: pending('TransactionDetails', ['TransactionDetails']),
   TransactionDisputeScreen: pending('TransactionDisputeScreen', ['TransactionDispute']),
 
-  // On-Demand Pay
-
   // Money movement
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),
   ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
