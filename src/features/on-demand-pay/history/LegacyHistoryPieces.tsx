@@ -86,6 +86,11 @@ export function NoData({ text }: { text: string }) {
   );
 }
 
+/** Keeps the employer picker (when shown) apart from the box under it. */
+export function PickerBlock({ children }: { children: ReactNode }) {
+  return <View style={styles.picker}>{children}</View>;
+}
+
 /** A card's title above it. */
 export function CardTitle({ children }: { children: string }) {
   return <Text style={styles.cardTitle}>{children}</Text>;
@@ -93,6 +98,7 @@ export function CardTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, marginBottom: 30 },
+  picker: { marginBottom: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.culturedWhite, paddingBottom: 12 },
   top: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 16, color: colors.eerieBlack },

@@ -16,7 +16,7 @@ import {
 import { BusinessPicker } from '../home/BusinessPicker';
 import { formatAdvances, formatRepayments } from './historyFormat';
 import { HistoryList } from './HistoryList';
-import { CardTitle, ContentView, OutstandingView } from './LegacyHistoryPieces';
+import { CardTitle, ContentView, PickerBlock, OutstandingView } from './LegacyHistoryPieces';
 import { usePagedList } from './usePagedList';
 
 /**
@@ -55,7 +55,9 @@ export function WageAdvanceHistory() {
   return (
     <ContainerScrollView backgroundColor={colors.backdropWhite} paddingTop={24} testID="wageAdvanceHistory">
       <ContentView>
-        <BusinessPicker />
+        <PickerBlock>
+          <BusinessPicker />
+        </PickerBlock>
         <OutstandingView
           left="Advances to repay:"
           right={convertAmount(overview?.owed ?? 0)}

@@ -13,7 +13,7 @@ import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPa
 import { BusinessPicker } from '../home/BusinessPicker';
 import { formatHoursWorked, hoursExplanation } from './historyFormat';
 import { HistoryList } from './HistoryList';
-import { CardTitle, ContentView, NoData, OutstandingView } from './LegacyHistoryPieces';
+import { CardTitle, ContentView, PickerBlock, NoData, OutstandingView } from './LegacyHistoryPieces';
 import { usePagedList } from './usePagedList';
 
 const NOTHING_HERE = 'Nothing here! See what you can advance after you regain access to your On-Demand Pay';
@@ -39,7 +39,9 @@ export function WageAdvanceHoursWorked() {
   return (
     <ContainerScrollView backgroundColor={colors.backdropWhite} paddingTop={24} testID="wageAdvanceHoursWorked">
       <ContentView>
-        <BusinessPicker />
+        <PickerBlock>
+          <BusinessPicker />
+        </PickerBlock>
         <OutstandingView
           left="Available for advance:"
           right={convertAmount(overview?.availableForAdvance ?? 0)}

@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { accountsQueryKey } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
 import { Loader } from '@/ui/feedback';
 import {
   RepaymentAmountValidator,
   RepaymentAmountValidatorToViewAgreement,
   validateFormData,
 } from '@/ui/forms/validation';
-import { Button, ErrorText, Input, SecondaryButton, TertiaryButton } from '@/ui/kit/themed';
+import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { convertAmount, toCalendarDay } from '@/ui/utils';
@@ -232,11 +233,13 @@ export function OneTimeRepayment() {
                 topSpacing={8}
                 rightIcon={
                   focused ? undefined : (
-                    <TertiaryButton
-                      title={t('OneTimeRepaymentScreen.Edit')}
+                    <Pressable
+                      accessibilityRole="button"
+                      hitSlop={12}
                       onPress={() => inputRef.current?.focus()}
-                      testID="repaymentEdit"
-                    />
+                      testID="repaymentEdit">
+                      <Hyperlink2>{t('OneTimeRepaymentScreen.Edit')}</Hyperlink2>
+                    </Pressable>
                   )
                 }
               />
@@ -244,7 +247,7 @@ export function OneTimeRepayment() {
             </View>
           ) : null}
           {agreementError ? (
-            <ErrorText style={{ fontWeight: 'bold' }} testID="agreementError">
+            <ErrorText style={{ fontFamily: fontFamily.bold }} testID="agreementError">
               {agreementError}
             </ErrorText>
           ) : null}
