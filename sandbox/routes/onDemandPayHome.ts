@@ -139,5 +139,29 @@ defineScenario('odp-home-first-visit', (state) => {
   firstEmployer(state, { status: 'ELIGIBLE' });
 });
 
+/** The first employer is not eligible (direct deposit not set up): the tour's last step asks for it. */
+defineScenario('odp-home-not-eligible', (state) => {
+  welcomed(state);
+  const acme = businesses(state).find((business) => business.id === ACME);
+  if (acme) acme.rtwEligible = false;
+  firstEmployer(
+    state,
+    { status: 'INELIGIBLE', owed: 0, availableForAdvance: 0, maxCreditLine: 0, determinedDueDate: null },
+    'NOT_STARTED',
+  );
+});
+
+/** Only the first employer: no employer picker. */
+defineScenario('odp-home-one-employer', (state) => {
+  welcomed(state);
+  profile(state).businesses = businesses(state).filter((business) => business.id === ACME);
+});
+
+/** A user living in Vermont: the Vermont disclosure closes the page. */
+defineScenario('odp-home-vermont', (state) => {
+  welcomed(state);
+  Object.assign(profile(state), { state: 'VT', shippingState: 'VT' });
+});
+
 /** The home's scenarios above are defined when this module loads; it serves no endpoints of its own. */
 export const onDemandPayHomeRoutes: RouteModule = () => {};

@@ -80,7 +80,7 @@ export function SpotlightDrawer({ current, isFirst, isLast, next, previous, stop
 
   return (
     <View style={styles.panel} testID={`spotlightDrawer-${current}`}>
-      <SwipableView onSwipeLeft={forward} onSwipeRight={back} contentContainerStyle={styles.row}>
+      <SwipableView onSwipeLeft={forward} onSwipeRight={back} contentContainerStyle={styles.row} testID="spotlightSwipe">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous step"

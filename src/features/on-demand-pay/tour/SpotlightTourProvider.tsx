@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   SpotlightTourContext,
@@ -49,25 +49,33 @@ export function SpotlightTourProvider({
 
   const hasStep = useCallback((index: number) => Number.isInteger(index) && index >= 0 && index < steps.length, [steps]);
 
+  // The step on display as the operations last set it, so presses that come before the next drawing
+  // build on each other.
+  const shown = useRef<number | undefined>(undefined);
+  const show = useCallback((index: number | undefined) => {
+    shown.current = index;
+    setCurrent(index);
+    if (index === undefined) setSpot(ZERO_SPOT);
+  }, []);
+
   const goTo = useCallback(
     (index: number) => {
-      if (hasStep(index)) setCurrent(index);
+      if (hasStep(index)) show(index);
     },
-    [hasStep],
+    [hasStep, show],
   );
   const start = useCallback(() => goTo(0), [goTo]);
-  const stop = useCallback(() => {
-    setCurrent(undefined);
-    setSpot(ZERO_SPOT);
-  }, []);
+  const stop = useCallback(() => show(undefined), [show]);
   const next = useCallback(() => {
-    if (current === undefined) return;
-    if (current >= steps.length - 1) stop();
-    else goTo(current + 1);
-  }, [current, steps.length, stop, goTo]);
+    const index = shown.current;
+    if (index === undefined) return;
+    if (index >= steps.length - 1) stop();
+    else goTo(index + 1);
+  }, [steps.length, stop, goTo]);
   const previous = useCallback(() => {
-    if (current !== undefined && current > 0) goTo(current - 1);
-  }, [current, goTo]);
+    const index = shown.current;
+    if (index !== undefined && index > 0) goTo(index - 1);
+  }, [goTo]);
   const changeSpot = useCallback((rectangle: Spot) => setSpot(rectangle), []);
 
   const value = useMemo<SpotlightTourContextValue>(

@@ -1,0 +1,135 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { FontAwesome6 } from '@expo/vector-icons';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { useEffect, type ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/placeholders';
+import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
+import { appProviders, signIn } from '@/core/resources/testSupport';
+import { useCurrentBusinessStore } from '@/core/store';
+import { LoadingOverlayProvider } from '@/ui/feedback';
+
+import { DEMO_USER } from '../../../../sandbox/scenarios';
+import type { SandboxHarness } from '../../../../sandbox/testing';
+import { SpotlightTourContainer } from '../tour/SpotlightTourContainer';
+
+/** The demo user's two employers, as the user profile lists them. */
+export const EMPLOYERS = {
+  acme: { id: 55, name: 'Acme Logistics', rtwEligible: true, rtwEnabled: true, isDirectPay: false, rtwWelcomed: false },
+  blueHarbor: { id: 56, name: 'Blue Harbor Cafe', rtwEligible: true, rtwEnabled: false, isDirectPay: false, rtwWelcomed: false },
+};
+
+export const loadIconFonts = () => Font.loadAsync({ ...FontAwesome6.font });
+
+/** The routes the home opens, drawn as probes with their parameters. */
+const OTHER_ROUTES = [
+  'OneTimeRepayment',
+  'DirectDepositOptions',
+  'PastAdvances',
+  'HoursWorkedScreen',
+  'PayItemDetails',
+  'NextPaycheckCalendarPicker',
+  'WageAdvanceAgreement',
+  'PaymentAgreement',
+  'WageAdvanceSuccess',
+  'TabNav',
+] as const;
+
+const RouteProbe = () => <PlaceholderScreen screenName="probe" />;
+const Stack = createNativeStackNavigator();
+
+/** Lowers the splash cover once mounted, as the root container does after start-up. */
+function SplashDown() {
+  const { setShowSplash } = useSplash();
+  useEffect(() => setShowSplash(false), [setShowSplash]);
+  return null;
+}
+
+export const splashControl = { set: (_show: boolean) => {} };
+function SplashHandle() {
+  const { setShowSplash } = useSplash();
+  useEffect(() => {
+    splashControl.set = setShowSplash;
+  }, [setShowSplash]);
+  return null;
+}
+
+/**
+ * Resets the sandbox to `scenario`, signs the demo user in, makes `business` current (none: the profile
+ * picks the first) and renders `screens` in a stack inside the app's providers and the tour container.
+ */
+export async function renderWithApp(
+  harness: SandboxHarness,
+  {
+    scenario = 'demo',
+    screens,
+    initialRoute,
+    initialParams,
+    business = EMPLOYERS.acme,
+    prepare,
+  }: {
+    scenario?: string;
+    screens: Record<string, ComponentType<object>>;
+    initialRoute: string;
+    initialParams?: object;
+    business?: (typeof EMPLOYERS)[keyof typeof EMPLOYERS] | null;
+    prepare?: () => Promise<unknown>;
+  },
+) {
+  await harness.reset(scenario);
+  await signIn(harness);
+  await prepare?.();
+  await harness.http.delete('/__sandbox/requests');
+  act(() => {
+    if (business) useCurrentBusinessStore.getState().setCurrentBusiness({ ...business });
+    else useCurrentBusinessStore.getState().reset();
+  });
+  const providers = appProviders(harness);
+  const Providers = providers.wrapper;
+  const navigationRef = createNavigationContainerRef();
+  const view = render(
+    <Providers>
+      <ActionSheetProvider>
+        <SplashProvider>
+          <SplashDown />
+          <SplashHandle />
+          <SpotlightTourContainer>
+            <LoadingOverlayProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                      initialParams={name === initialRoute ? initialParams : undefined}
+                    />
+                  ))}
+                  {OTHER_ROUTES.filter((name) => !(name in screens)).map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </LoadingOverlayProvider>
+          </SpotlightTourContainer>
+        </SplashProvider>
+      </ActionSheetProvider>
+    </Providers>,
+  );
+  return { ...view, ...providers, navigationRef };
+}
+
+/** The sandbox's requests to one On-Demand Pay path of the demo user, e.g. "/business/55/pay-item/eligible". */
+export const userRequests = async (harness: SandboxHarness, path: string, method = 'GET') =>
+  (await harness.requests()).filter(
+    (request) => request.method === method && request.path === `/api/v2/user/${DEMO_USER.id}${path}`,
+  );
+
+/** The current route's name and parameters. */
+export const currentRoute = (navigationRef: { getCurrentRoute: () => { name: string; params?: object } | undefined }) => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};

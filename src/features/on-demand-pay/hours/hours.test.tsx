@@ -1,0 +1,188 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import type { PayItemRecord } from '../api/types';
+import { currentRoute, loadIconFonts, renderWithApp } from '../home/testing';
+import { HoursWorked } from './HoursWorked';
+import { HoursWorkedScreen } from './HoursWorkedScreen';
+import { getIsEstimatedPayItemType } from './payItemRules';
+import { PayItemDetails } from './PayItemDetails';
+
+const ZONES = ['America/Los_Angeles', 'Asia/Tokyo'];
+const originalZone = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = originalZone;
+});
+beforeAll(loadIconFonts);
+
+const item = (fields: Partial<PayItemRecord> = {}): PayItemRecord => ({
+  date: '2024-03-01T00:00:00.000000Z',
+  total: 22.5,
+  gross: 45,
+  hours: 7.5,
+  type: 'SHIFT',
+  ...fields,
+});
+
+const Stack = createNativeStackNavigator();
+/** The two pay-item screens with their route parameters. */
+function renderScreen(name: 'HoursWorkedScreen' | 'PayItemDetails', params: object) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name="HoursWorkedScreen" component={HoursWorkedScreen} initialParams={name === 'HoursWorkedScreen' ? params : undefined} />
+        <Stack.Screen name="PayItemDetails" component={PayItemDetails} initialParams={name === 'PayItemDetails' ? params : undefined} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The texts of a line, icons left out. */
+const lineText = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => typeof text === 'string');
+
+describe.each(ZONES)('pay-item labels in %s', (zone) => {
+  beforeEach(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each([
+    ['a shift of 7.5 hours on the first of March', item(), 'Mar 01 · 7.5 hours'],
+    ['a shift without hours', item({ hours: 0 }), 'Mar 01'],
+    ['a day-only date', item({ date: '2024-03-01', hours: 8 }), 'Mar 01 · 8 hours'],
+    ['a date-time late in a western zone', item({ date: '2024-03-01T23:30:00-08:00', hours: 0 }), 'Mar 01'],
+    ['the last day of the year', item({ date: '2024-12-31T00:00:00Z', hours: 0 }), 'Dec 31'],
+  ])('the list line of %s', async (_name, payItem, sublabel) => {
+    renderScreen('HoursWorkedScreen', { payItems: [payItem], employer: 'Acme Logistics' });
+    expect(lineText('payItem-0')).toEqual(expect.arrayContaining(['Acme Logistics', sublabel]));
+    expect(await screen.findByTestId('payItem-0')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a shift',
+      item(),
+      { type: 'Shift record', hours: '7.5 hours', date: 'March 01, 2024', grossLabel: 'Total pay earned', gross: '$45.00', total: '+$22.50', tip: true },
+    ],
+    [
+      'a salary estimate (no hours line)',
+      item({ type: 'SALARY', hours: 8 }),
+      { type: 'Estimate from paycheck', hours: null, date: 'March 01, 2024', grossLabel: 'Total pay estimate', gross: '$45.00', total: '+$22.50', tip: true },
+    ],
+    [
+      'a pay adjustment',
+      item({ type: 'GARNISHMENT', total: -40, gross: -40, hours: 3 }),
+      { type: 'Pay adjustment', hours: null, date: 'March 01, 2024', grossLabel: 'Total pay adjustment', gross: '$40.00', total: '-$40.00', tip: false },
+    ],
+    [
+      'a type the app does not know',
+      item({ type: 'STIPEND', hours: 0 }),
+      { type: null, hours: null, date: 'March 01, 2024', grossLabel: 'Total pay earned', gross: '$45.00', total: '+$22.50', tip: true },
+    ],
+  ])('the details of %s', (_name, payItem, expected) => {
+    renderScreen('PayItemDetails', { payItem, employer: 'Acme Logistics' });
+    const value = (testID: string) => {
+      const line = screen.queryByTestId(testID);
+      return line ? within(line).getAllByText(/./).map((node) => node.props.children).slice(1).join(' ') || null : null;
+    };
+    expect({
+      type: value('payItemDetailType'),
+      hours: value('payItemDetailHours'),
+      date: value('payItemDetailDate'),
+      grossLabel: within(screen.getByTestId('payItemDetailGross')).getAllByText(/./)[0].props.children,
+      gross: value('payItemDetailGross'),
+      total: screen.getByTestId('payItemDetailTotal').props.children,
+      tip: Boolean(screen.queryByTestId('payItemDetailTip')),
+    }).toEqual(expected);
+    expect(value('payItemDetailAdvanceable')).toBe(expected.total);
+    expect(within(screen.getByTestId('payItemDetailType')).getByText('Transaction type')).toBeOnTheScreen();
+  });
+});
+
+describe('estimated wording', () => {
+  test.each([
+    [[{ type: 'SHIFT' }, { type: 'SALARY' }], false, true],
+    [[{ type: 'PAYROLL' }], false, true],
+    [[{ type: 'PAYCHECK_ESTIMATE' }], false, true],
+    [[{ type: 'SHIFT' }, { type: 'GIG' }], false, false],
+    [[{ type: 'SHIFT' }], true, true],
+    [[], true, true],
+    [[], undefined, false],
+    [undefined, true, true],
+  ])('%p with the flag %p: %p', (items, flag, expected) => {
+    expect(getIsEstimatedPayItemType(items, flag)).toBe(expected);
+  });
+});
+
+describe('the hours-worked section against the sandbox', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startTestSandbox();
+  });
+  afterAll(() => harness.sandbox.close());
+
+  const openSection = async (scenario: string, props: { isPaycheckEstimateEnabled?: boolean } = {}, prepare?: () => Promise<unknown>) => {
+    const Section = () => <HoursWorked {...props} />;
+    const view = await renderWithApp(harness, { scenario, screens: { Section }, initialRoute: 'Section', prepare });
+    await screen.findByTestId('hoursWorked');
+    return view;
+  };
+  const ago = (days: number) => {
+    const now = new Date();
+    return format(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days), 'MMM dd');
+  };
+
+  it('shows five of nine items with "Show all", the pending item and the estimate wording', async () => {
+    const { navigationRef } = await openSection('odp-home-pay-items');
+    await screen.findByTestId('pendingHoursWorked');
+    expect(within(screen.getByTestId('payItems')).getAllByTestId(/^payItem-\d$/)).toHaveLength(5);
+    expect(lineText('payItem-1')).toEqual(['Acme Logistics', '+$75.00', `${ago(2)} · 7.5 hours`]);
+    expect(lineText('hoursWorkedHeader')).toEqual(['Earning date', 'Pay estimate']);
+    expect(screen.getByText('Advance up to 50% of an estimated daily amount calculated from your direct deposited paycheck.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('payItemsShowAll'));
+    const { name, params } = currentRoute(navigationRef);
+    expect(name).toBe('HoursWorkedScreen');
+    expect((params as { payItems: unknown[] }).payItems).toHaveLength(9);
+    expect((params as { employer: string }).employer).toBe('Acme Logistics');
+  });
+
+  it('opens the pending item without an hours line, dated by its clock time', async () => {
+    const { navigationRef } = await openSection('odp-home-pay-items');
+    fireEvent.press(await screen.findByTestId('pendingPayItem'));
+    const { name, params } = currentRoute(navigationRef);
+    expect(name).toBe('PayItemDetails');
+    expect(params).toMatchObject({ employer: 'Acme Logistics', payItem: { total: 30, gross: 60, type: 'SHIFT', hours: 0 } });
+    expect((params as { payItem: { date: string } }).payItem.date).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+  });
+
+  it('exactly five items: five lines and no "Show all"; shifts only: the earned wording', async () => {
+    await openSection('demo', {}, async () => {
+      await harness.fault({
+        method: 'GET',
+        path: '/api/v2/user/1001/business/55/pay-item/eligible',
+        status: 200,
+        body: { data: Array.from({ length: 5 }, (_, i) => item({ date: `2024-03-0${i + 1}` })) },
+      });
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^payItem-\d$/)).toHaveLength(5));
+    expect(screen.queryByTestId('payItemsShowAll')).toBeNull();
+    expect(lineText('hoursWorkedHeader')).toEqual(['Shift details', 'Pay earned']);
+  });
+
+  it('a failed pay-item query leaves the header, the empty text and the tip', async () => {
+    await openSection('demo', { isPaycheckEstimateEnabled: true }, () =>
+      harness.fault({ method: 'GET', path: '/api/v2/user/1001/business/55/pay-item/eligible', status: 500, body: { message: 'down' } }),
+    );
+    expect(await screen.findByTestId('noHoursWorked')).toBeOnTheScreen();
+    expect(screen.getByText('No hours worked in this pay period.')).toBeOnTheScreen();
+    expect(lineText('hoursWorkedHeader')).toEqual(['Earning date', 'Pay estimate']);
+    expect(screen.getByTestId('advancesDeterminedTip')).toBeOnTheScreen();
+  });
+});
