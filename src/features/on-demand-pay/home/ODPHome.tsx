@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { TabParamList } from '@/core/navigation/types';
 import { useAccounts, useUserQuery } from '@/core/resources';
+import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit/api';
 import { colors } from '@/ui/constants/colors';
 import { Loader } from '@/ui/feedback';
@@ -44,6 +45,7 @@ export function ODPHome() {
   const { data: accounts } = useAccounts();
   const { state: userState } = useUserQuery();
   const { current } = useSpotlightTour();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
 
   useODPHomeFirstShowing({ showTour: route.params?.showTour, scrollRef });
 
@@ -83,7 +85,8 @@ export function ODPHome() {
               {payPeriod}
             </P2>
           ) : null}
-          <AttachStep index={2} fill>
+          {/* Drawn anew for each employer, so the bands never move from another employer's figures. */}
+          <AttachStep key={String(businessId)} index={2} fill>
             <ProgressBar
               isLoading={isLoading}
               status={status}
