@@ -18,14 +18,28 @@ export function advanceFailureKind(error: unknown): AdvanceFailureKind {
   return 'failed';
 }
 
+/** The button and legal texts that differ between the alert pages of the two advance screens. */
+export interface AdvanceFailureTexts {
+  goHome: string;
+  goBack: string;
+  legalText: string;
+}
+
 /** The parameters of the alert page for a failed advance. */
-export function advanceFailureAlert(kind: AdvanceFailureKind): NonNullable<SharedAlertParams> {
+export function advanceFailureAlert(
+  kind: AdvanceFailureKind,
+  texts: AdvanceFailureTexts = {
+    goHome: t('ODPButtons.GoToHome'),
+    goBack: t('ODPButtons.Return'),
+    legalText: t('BankingServices'),
+  },
+): NonNullable<SharedAlertParams> {
   const common = {
     image: imageAssets.wageAdvanceFailure,
     title: t('Oops'),
     secondaryRoute: 'TabNav',
-    secondaryRouteTitle: t('ODPButtons.GoToHome'),
-    legalText: t('BankingServices'),
+    secondaryRouteTitle: texts.goHome,
+    legalText: texts.legalText,
   };
   if (kind === 'directDeposit') {
     return {
@@ -39,6 +53,6 @@ export function advanceFailureAlert(kind: AdvanceFailureKind): NonNullable<Share
     ...common,
     body: t(kind === 'unknownOutcome' ? 'ODPFailure.OutcomeUnknown' : 'ODPFailure.CouldNotProcess'),
     primaryRoute: 'goBack',
-    buttonTitle: t('ODPButtons.Return'),
+    buttonTitle: texts.goBack,
   };
 }
