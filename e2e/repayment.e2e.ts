@@ -3,10 +3,10 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
 import { DEMO_USER } from '../sandbox/scenarios';
 import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
 import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
 let browser: Browser;
@@ -46,32 +46,12 @@ const today = () => {
   return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`;
 };
 
-/** The demo employee has seen the On-Demand Pay welcome, so no guided tour starts over the flow. */
-async function markWelcomed() {
-  const token = await fetch(`${app.url}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: '1',
-      client_secret: SANDBOX_CLIENT_SECRET,
-      username: DEMO_USER.email,
-      password: DEMO_USER.password,
-    }),
-  }).then(async (response) => ((await response.json()) as { access_token: string }).access_token);
-  const welcomed = await fetch(`${app.url}${USER}/welcomed`, {
-    method: 'PATCH',
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(welcomed.status, 200);
-}
-
 /** A fresh sandbox in the scenario, the demo employee signed in through the sign-in screens, the On-Demand Pay tab open. */
 async function openODPTab(scenario: string): Promise<Page> {
   await app.reset(scenario);
   const opened = await newPhonePage(browser);
   context = opened.context;
-  await markWelcomed();
+  await markDemoEmployeeWelcomed(app.url);
   await signInWithPhone(opened.page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(opened.page, 'tab-ODP').click();
   return opened.page;

@@ -5,8 +5,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
 import { startAppSandbox, WEB_BUILD } from './support/sandbox';
-import { SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
 import { DEMO_USER } from '../sandbox/scenarios';
+import { markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
 let browser: Browser;
@@ -67,33 +67,13 @@ const creates = async () => (await requests()).filter((r) => r.method === 'POST'
 const count = async (method: string, path: string) =>
   (await requests()).filter((r) => r.method === method && r.path === path).length;
 
-/** The demo employee has seen the On-Demand Pay welcome, so no guided tour starts over the flow. */
-async function markWelcomed() {
-  const token = await fetch(`${app.url}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: '1',
-      client_secret: SANDBOX_CLIENT_SECRET,
-      username: DEMO_USER.email,
-      password: DEMO_USER.password,
-    }),
-  }).then(async (response) => ((await response.json()) as { access_token: string }).access_token);
-  const welcomed = await fetch(`${app.url}${USER}/welcomed`, {
-    method: 'PATCH',
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(welcomed.status, 200);
-}
-
 /** A fresh sandbox in the scenario, the demo employee signed in, the On-Demand Pay tab open. */
 async function openODPTab(scenario: string): Promise<Page> {
   await app.reset(scenario);
   const opened = await newPhonePage(browser);
   context = opened.context;
   const { page } = opened;
-  await markWelcomed();
+  await markDemoEmployeeWelcomed(app.url);
   // Through the real sign-in screens: the demo employee's number and the sandbox's one-time code.
   await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(page, 'tab-ODP').click();

@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_CLIENT_SECRET } from '../../sandbox/routes/auth';
 import { DEMO_USER } from '../../sandbox/scenarios';
 
-const SANDBOX_CLIENT_SECRET = 'sandboxClientSecret000000000000000000000';
-
-/**
- * Signs the demo user in at the sandbox and lays the session into the page before the app starts,
- * where the app keeps it: the tokens in the tab's session storage (the browser's secure storage) and
- * the user in the saved store, with a session time of the moment the page loads (so no lock).
- */
-export async function seedSignedInSession(page: Page, sandboxUrl: string) {
+/** Signs the demo user in at the sandbox's token endpoint and gives its tokens. */
+export async function demoUserTokens(sandboxUrl: string) {
   const response = await fetch(`${sandboxUrl}/oauth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -22,7 +17,26 @@ export async function seedSignedInSession(page: Page, sandboxUrl: string) {
     }),
   });
   if (response.status !== 200) throw new Error(`sandbox sign-in failed: ${response.status}`);
-  const tokens = (await response.json()) as { access_token: string; refresh_token: string };
+  return (await response.json()) as { access_token: string; refresh_token: string };
+}
+
+/** Marks the demo employee as having seen the On-Demand Pay welcome, so no guided tour starts. */
+export async function markDemoEmployeeWelcomed(sandboxUrl: string) {
+  const { access_token: token } = await demoUserTokens(sandboxUrl);
+  const welcomed = await fetch(`${sandboxUrl}/api/v2/user/${DEMO_USER.id}/welcomed`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (welcomed.status !== 200) throw new Error(`sandbox welcome failed: ${welcomed.status}`);
+}
+
+/**
+ * Signs the demo user in at the sandbox and lays the session into the page before the app starts,
+ * where the app keeps it: the tokens in the tab's session storage (the browser's secure storage) and
+ * the user in the saved store, with a session time of the moment the page loads (so no lock).
+ */
+export async function seedSignedInSession(page: Page, sandboxUrl: string) {
+  const tokens = await demoUserTokens(sandboxUrl);
   await page.addInitScript(
     ({ accessToken, refreshToken, userId }) => {
       window.sessionStorage.setItem('access_token', accessToken);
