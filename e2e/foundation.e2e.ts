@@ -36,6 +36,8 @@ describe('start-up', () => {
     assert.equal(await byTestId(page, 'rootContainer').count(), 0);
     releaseFonts();
     await byTestId(page, 'rootContainer').waitFor();
+    // The root container keeps its own splash up until the stored session is restored.
+    await byTestId(page, 'splashCover').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'splashCover').count(), 0);
     await snap(page, 'foundation-app');
     await context.close();
