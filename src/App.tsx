@@ -19,7 +19,7 @@ import { RootContainer } from '@/core/RootContainer';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
-import { SpotlightTourContainer } from '@/features/on-demand-pay/tour/SpotlightTourContainer';
+import { SpotlightTourContainer } from '@/features/on-demand-pay';
 import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
 import ErrorBoundary from '@/ui/components/ErrorBoundary';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';

@@ -127,15 +127,17 @@ export {
   Recipient,
   RecipientAvatar,
   SeeMoreLoader,
-  SeeMoreText,
   TransferRecipientListItem,
 } from './standins';
-// 5. amount boxes (STAND-IN)
-export { NewTransferBox, SmallBalanceBox, SummaryBox } from './standins';
+export { SeeMoreText } from './widgets/small/SeeMoreText';
+// 5. amount boxes (the small and summary boxes are STAND-INs)
+export { NewTransferBox } from './widgets/amount/NewTransferBox';
+export { SmallBalanceBox, SummaryBox } from './standins';
 // 6. loader
 export { Loader } from './feedback/LoadingOverlayProvider';
-// 7. balance headers (STAND-IN)
-export { AvailableBalance, TopPageBalance } from './standins';
+// 7. balance headers (AvailableBalance is a STAND-IN)
+export { AvailableBalance } from './standins';
+export { TopPageBalance } from './widgets/amount/TopPageBalance';
 // 8. alert dialogs
 export * from './kit/modals';
 // 9. list rows
@@ -146,8 +148,8 @@ export * from './kit/rows/IconListItem';
 export * from './kit/rows/FAQ';
 // 12. banner box
 export * from './kit/rows/AlertBox';
-// 13. balance switch (STAND-IN)
-export { BalanceSwitch } from './standins';
+// 13. balance switch
+export { BalanceSwitch } from './widgets/amount/BalanceSwitch';
 // 14. card pictures (STAND-IN)
 export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './standins';
 // 15. transaction lists (STAND-IN)

@@ -37,10 +37,6 @@ function standIn<P extends object>(name: string) {
 
 type Amount = { amount?: number };
 
-// Built in money movement; offered here until the entry point takes them from their own module.
-// eslint-disable-next-line no-restricted-imports -- the amount boxes and the balance switch live with money movement
-export { BalanceSwitch, NewTransferBox, SeeMoreText, TopPageBalance } from '@/features/move-money/components';
-
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
 export const AccountInformation = standIn<{ showBankName?: boolean; screen?: string }>('AccountInformation');

@@ -13,7 +13,7 @@ import {
   SearchEmployerScreen,
   SignUpFormScreen,
 } from '@/features/auth/signup';
-import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';

@@ -1,6 +1,6 @@
 import { useGetPersistedData } from '@/core/store';
 import { ForgotPasswordScreen, PostLogin } from '@/features/auth';
-import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 import { WageAdvanceSuccess } from '@/features/on-demand-pay/success/WageAdvanceSuccess';
 import { SecurityPreferences } from '@/features/settings';
 import { t } from '@/ui/strings';

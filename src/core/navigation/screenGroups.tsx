@@ -1,5 +1,5 @@
 import { ProgressHome } from '@/features/auth/account-setup';
-import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 import { NextPaycheckCalendarPicker } from '@/features/on-demand-pay/confirmPayday/NextPaycheckCalendarPicker';
 import { PastAdvances, WageAdvanceHistory, WageAdvanceHoursWorked } from '@/features/on-demand-pay/history';
 import { HoursWorkedScreen, PayItemDetails } from '@/features/on-demand-pay/hours';

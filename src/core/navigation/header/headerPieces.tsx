@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage, TopPageBalance } from '@/ui';
+import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
+import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
 import { colors } from '@/ui/constants/colors';
 import { HelpButton } from '@/ui/widgets/support/HelpButton';
 
@@ -36,7 +37,7 @@ export function DocumentDownload({ uri }: { uri?: string }) {
 export function BalancePill() {
   return (
     <View testID="top-page-balance">
-      <TopPageBalance />
+      <SpendingBalancePill />
     </View>
   );
 }

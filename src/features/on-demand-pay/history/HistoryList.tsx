@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Card, CardSection } from '@/ui/kit/card/CardParts';
 import { colors } from '@/ui/constants/colors';
-
-import { SeeMoreText } from '@/features/move-money/components';
+import { SeeMoreText } from '@/ui/widgets/small/SeeMoreText';
 
 import { HourDetailsView, NoData } from './LegacyHistoryPieces';
 import type { usePagedList } from './usePagedList';

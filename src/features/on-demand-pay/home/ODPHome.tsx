@@ -9,6 +9,7 @@ import { useDirectDepositStatus } from '@/features/direct-deposit/api';
 import { colors } from '@/ui/constants/colors';
 import { Loader } from '@/ui/feedback';
 import { ODPScrollView } from '@/ui/kit/styled';
+import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { P2 } from '@/ui/typography';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
@@ -17,8 +18,6 @@ import { getIsAnyAccountSuspended } from '../info-panel/accountSuspension';
 import { ODPInfoPanel } from '../info-panel/ODPInfoPanel';
 import { useODPInfoPanelProps } from '../info-panel/useODPInfoPanelProps';
 import { ProgressBar } from '../progress/ProgressBar';
-import { AttachStep } from '../tour/AttachStep';
-import { useSpotlightTour } from '../tour/SpotlightTourContext';
 import { WageAdvance } from '../wageAdvance/WageAdvance';
 import { BusinessPicker } from './BusinessPicker';
 import { ODPHomeCollapsibleCards } from './ODPHomeCollapsibleCards';

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
+import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { Pictogram } from '@/ui/widgets/small/Pictogram';
 
-import { AttachStep } from '../tour/AttachStep';
-import { useSpotlightTour } from '../tour/SpotlightTourContext';
 import { ChevronButton } from './ChevronButton';
 
 const RepaymentPicture = () => <Pictogram name="Repayment" size={40} color={colors.oxfordBlue} />;

@@ -14,7 +14,7 @@ import { LoadingOverlayProvider } from '@/ui/feedback';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import type { SandboxHarness } from '../../../../sandbox/testing';
-import { SpotlightTourContainer } from '../tour/SpotlightTourContainer';
+import { SpotlightTourContainer } from '../tour';
 
 /** The demo user's two employers, as the user profile lists them. */
 export const EMPLOYERS = {

@@ -11,10 +11,10 @@ import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { captureException } from '@/core/services/errorReporting';
+import { useSpotlightTour } from '@/ui/tour';
 
 import { useBusinessWageAdvanceOverview, useIsRTWEligible } from '../api/queries';
 import { useOnDemandPayAPI } from '../api/useOnDemandPayAPI';
-import { useSpotlightTour } from '../tour/SpotlightTourContext';
 
 /** How long after the first showing the tour starts. */
 export const TOUR_START_DELAY_MS = 750;

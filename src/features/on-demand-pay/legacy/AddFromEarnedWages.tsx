@@ -8,7 +8,6 @@ import { accountsQueryKey, useCheckingAccount, useStaticConfig } from '@/core/re
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit/api';
-import { BalanceSwitch, NewTransferBox } from '@/features/move-money/components';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
@@ -20,14 +19,16 @@ import { ListItem } from '@/ui/kit/rows/ListItems';
 import { ODPScrollView, SharedButton } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
+import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { convertAmount } from '@/ui/utils';
+import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
+import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 
 import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { toCents } from '../repayment/cents';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
-import { AttachStep, useSpotlightTour } from '../tour';
 import { advanceFailureKind } from '../wageAdvance/advanceOutcome';
 import {
   AdvancedAgreement,

@@ -10,10 +10,10 @@ import { initialData, userQueryKey, useUserAPI, useUserQuery, type UserProfile }
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { useSpotlightTour } from '@/ui/tour';
 
 import { useIsRTWEligible, useOnDemandPayAPI } from '../api';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
-import { useSpotlightTour } from '../tour';
 
 /** How long after the first showing the tour starts on the older tab. */
 export const LEGACY_TOUR_START_DELAY_MS = 300;

@@ -19,9 +19,8 @@ import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { convertAmount, toCalendarDay } from '@/ui/utils';
+import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
-
-import { BalanceSwitch } from '@/features/move-money/components';
 
 import { useBusinessWageAdvanceOverview, useRepaymentAPI, wageAdvanceKeys } from '../api';
 import { centsFromTypedText, fromCents, toCents } from './cents';

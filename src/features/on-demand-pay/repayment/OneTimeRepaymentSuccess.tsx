@@ -10,9 +10,8 @@ import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
 import { convertAmount } from '@/ui/utils';
+import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
-
-import { BalanceSwitch } from '@/features/move-money/components';
 
 import { useBusinessWageAdvanceOverview, wageAdvanceKeys } from '../api';
 import { fromCents, toCents } from './cents';

@@ -9,13 +9,11 @@ import { Icon } from '@/ui/kit/Icon';
 import { Button, TertiaryButton } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { H3, P1 } from '@/ui/typography';
+import { SpotlightIndicator, SwipableView, type SpotlightTourStepProps, type TourNavigation } from '@/ui/tour';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useIsRTWEligible } from '../api/queries';
-import type { SpotlightTourStepProps, TourNavigation } from './SpotlightTourContext';
-import { SpotlightIndicator } from './SpotlightIndicator';
 import { SpotlightTourLinkModal } from './SpotlightTourLinkModal';
-import { SwipableView } from './SwipableView';
 
 export interface SpotlightDrawerProps extends SpotlightTourStepProps {
   navigation?: TourNavigation;

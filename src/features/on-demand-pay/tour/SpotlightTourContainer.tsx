@@ -1,8 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import {
+  SpotlightTourProvider,
+  type SpotlightTourStep,
+  type SpotlightTourStepProps,
+  type TourNavigation,
+  type TourScrollRef,
+} from '@/ui/tour';
+
 import { SpotlightDrawer } from './SpotlightDrawer';
-import type { SpotlightTourStep, SpotlightTourStepProps, TourNavigation, TourScrollRef } from './SpotlightTourContext';
-import { SpotlightTourProvider } from './SpotlightTourProvider';
 
 const STEP_COUNT = 4;
 const VEIL_COLOR = 'gray';

@@ -1,11 +1,4 @@
-export { AttachStep, type AttachStepProps } from './AttachStep';
-export { SpotlightDrawer, tourStepTexts } from './SpotlightDrawer';
-export { SpotlightIndicator } from './SpotlightIndicator';
-export * from './SpotlightTourContext';
+export { SpotlightDrawer, tourStepTexts, type SpotlightDrawerProps } from './SpotlightDrawer';
 export { SpotlightTourContainer } from './SpotlightTourContainer';
 export { SpotlightTourLinkModal } from './SpotlightTourLinkModal';
 export { SpotlightTourModalOne, SpotlightTourModalThree, SpotlightTourModalTwo } from './SpotlightTourModals';
-export { SpotlightTourProvider, type SpotlightTourProviderProps } from './SpotlightTourProvider';
-export { SwipableView } from './SwipableView';
-export { TourOverlay } from './TourOverlay';
-export { useSwipe } from '@/ui/hooks/useSwipe';

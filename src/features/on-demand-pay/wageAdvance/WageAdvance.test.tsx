@@ -8,11 +8,11 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
-import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
 import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 
 import { baseAppConfig } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';

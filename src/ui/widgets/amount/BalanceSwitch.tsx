@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
-
-import { AttachStep } from '@/features/on-demand-pay/tour';
+import { AttachStep } from '@/ui/tour';
 
 /** One side of the switch: ready-made texts (the amount already formatted as money). */
 export interface BalanceSide {

@@ -9,7 +9,7 @@ import { colors } from '@/ui/constants/colors';
 import { BalanceSwitch } from './BalanceSwitch';
 import { centsFromMaskedText, formatMoneyMask } from './moneyMask';
 import { NewTransferBox } from './NewTransferBox';
-import { SeeMoreText } from './SeeMoreText';
+import { SeeMoreText } from '../small/SeeMoreText';
 
 // Icons draw at once when their fonts are in place, as after the app's start-up.
 beforeAll(() => Font.loadAsync({ ...FontAwesome6.font }));

@@ -1,7 +1,6 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, type ComponentType, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-
-import type { RootStackNavigation } from '@/core/navigation/types';
 
 /** A rectangle in window coordinates (device-independent pixels). */
 export interface Spot {
@@ -25,8 +24,8 @@ export interface SpotlightTourStepProps {
 
 /** The scroll view a host screen registers with the tour's owner. */
 export type TourScrollRef = RefObject<ScrollView | null>;
-/** The navigation object a host screen registers with the tour's owner. */
-export type TourNavigation = Pick<RootStackNavigation, 'navigate'>;
+/** The navigation object a host screen registers with the tour's owner (its steps may navigate). */
+export type TourNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export interface BackdropPressOptions {
   current: number | undefined;

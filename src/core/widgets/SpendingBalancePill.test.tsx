@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 
-import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
-import { TopPageBalance } from './TopPageBalance';
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
+import { SpendingBalancePill } from './SpendingBalancePill';
 
 let harness: SandboxHarness;
 
@@ -19,11 +19,11 @@ beforeEach(async () => {
 
 const amount = () => screen.getByTestId('topPageBalanceAmount');
 
-describe('TopPageBalance', () => {
+describe('SpendingBalancePill', () => {
   it('shows the spinner and $0.00 until the accounts arrive, then the spending balance', async () => {
     await harness.fault({ path: '/api/v2/user/*', delayMs: 300, count: 1 });
     const { wrapper } = appProviders(harness);
-    render(<TopPageBalance />, { wrapper });
+    render(<SpendingBalancePill />, { wrapper });
     expect(screen.getByTestId('topPageBalanceLoading')).toBeTruthy();
     expect(amount()).toHaveTextContent('$0.00');
     await waitFor(() => expect(amount()).toHaveTextContent('$1,250.75'));
@@ -33,7 +33,7 @@ describe('TopPageBalance', () => {
   it('drops the spinner but keeps $0.00 after a failed first fetch', async () => {
     await harness.fault({ path: '/api/v2/user/*', status: 500 });
     const { wrapper } = appProviders(harness);
-    render(<TopPageBalance />, { wrapper });
+    render(<SpendingBalancePill />, { wrapper });
     await waitFor(() => expect(screen.queryByTestId('topPageBalanceLoading')).toBeNull());
     expect(amount()).toHaveTextContent('$0.00');
   });

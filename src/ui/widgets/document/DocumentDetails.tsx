@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentParams } from '@/core/navigation/types';
 import { DocumentView } from '@/platform/documentView';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
@@ -14,7 +13,7 @@ import { P1 } from '@/ui/typography';
  * the documents screens.
  */
 export function DocumentDetails({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
-  const { uri } = (route.params ?? {}) as NonNullable<DocumentParams>;
+  const { uri } = (route.params ?? {}) as { uri?: unknown };
   return (
     <View style={styles.screen} testID="documentDetails">
       {typeof uri === 'string' && uri ? (

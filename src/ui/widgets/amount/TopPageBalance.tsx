@@ -1,30 +1,32 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAccounts, useCheckingAccount } from '@/core/resources/accounts/useAccounts';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { convertAmount } from '@/ui/utils/formatting';
 
-/** The header pill with the spending balance, read from the cached accounts. */
-export function TopPageBalance() {
-  const { isFetched } = useAccounts();
-  const checking = useCheckingAccount();
-  const balance = 'balance' in checking ? checking.balance : undefined;
+export interface TopPageBalanceProps {
+  /** The balance in dollars; none reads as $0.00. */
+  balance?: number;
+  /** While the balance has not arrived: a spinner in place of the wallet. */
+  loading?: boolean;
+}
 
+/** The header pill with a balance, the wallet in front (a spinner while it loads). */
+export function TopPageBalance({ balance, loading = false }: TopPageBalanceProps) {
   return (
     <View style={styles.pill} testID="topPageBalance">
-      {isFetched ? (
-        <View style={styles.icon}>
-          <Icon iconStyle="fas" name="wallet" size={12} color={colors.oxfordBlue} />
-        </View>
-      ) : (
+      {loading ? (
         <ActivityIndicator
           size="small"
           color={colors.oxfordBlue}
           style={styles.spinner}
           testID="topPageBalanceLoading"
         />
+      ) : (
+        <View style={styles.icon}>
+          <Icon iconStyle="fas" name="wallet" size={12} color={colors.oxfordBlue} />
+        </View>
       )}
       <Text style={styles.amount} testID="topPageBalanceAmount">
         {convertAmount(balance ?? 0)}

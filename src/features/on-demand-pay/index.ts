@@ -1,0 +1,1 @@
+export { SpotlightTourContainer } from './tour/SpotlightTourContainer';
