@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { EndPoint, getPath, type PathSegment } from '@/core/api';
 import type { Business } from '@/core/resources';
+import { toCents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
 import { downloadAgreement, refuse, type AgreementDownloadDeps } from './documents';
@@ -28,7 +29,6 @@ export function idSegment(id: unknown): string | undefined {
 }
 
 /** Dollars with at most two decimals, so no float artefact reaches the back end. */
-export const toCents = (dollars: number) => Math.round(dollars * 100);
 export const toDollars = (amount: number) => toCents(amount) / 100;
 
 export interface OnDemandPayAPIDeps extends AgreementDownloadDeps {

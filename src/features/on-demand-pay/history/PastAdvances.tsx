@@ -9,11 +9,11 @@ import { InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
 import { parseAndFormatDate } from '@/ui/utils';
+import { toCents } from '@/ui/utils/cents';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { CURRENT_SCREENS_MIN_VERSION, useBusinessWageAdvanceOverview, type PastAdvance } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';
-import { toCents } from '../repayment/cents';
 import { AdvanceListItem, BalanceBanner, EmptyList } from './PastAdvancesPieces';
 import { pastAdvancesVersion, usePastAdvancesList } from './usePastAdvancesList';
 

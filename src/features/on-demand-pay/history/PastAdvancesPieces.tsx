@@ -11,9 +11,9 @@ import { Pill } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, P3 } from '@/ui/typography';
 import { parseAndFormatDate } from '@/ui/utils';
+import { toCents } from '@/ui/utils/cents';
 
 import type { AdvanceRepayment } from '../api';
-import { toCents } from '../repayment/cents';
 
 const money = (amount: number | null | undefined) => formatCurrency(amount ?? 0, true);
 

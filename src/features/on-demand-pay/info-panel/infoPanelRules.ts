@@ -2,10 +2,10 @@ import type { DirectDepositState } from '@/features/direct-deposit/api';
 import { colors } from '@/ui/constants/colors';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { t } from '@/ui/strings';
+import { toCents } from '@/ui/utils/cents';
 import type { PictogramName } from '@/ui/widgets/small/Pictogram';
 
 import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
-import { toCents } from '../api/onDemandPayAPI';
 import type { WageAdvanceStatus } from '../api/types';
 
 /** The current employer's figures the panel is chosen from (missing amounts as 0). */

@@ -21,13 +21,13 @@ import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { convertAmount } from '@/ui/utils';
+import { toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 
 import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
 import { BusinessPicker } from '../home/BusinessPicker';
-import { toCents } from '../repayment/cents';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
 import { advanceFailureKind } from '../wageAdvance/advanceOutcome';
 import {

@@ -19,11 +19,11 @@ import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { convertAmount, toCalendarDay } from '@/ui/utils';
+import { centsFromDigits, fromCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useBusinessWageAdvanceOverview, useRepaymentAPI, wageAdvanceKeys } from '../api';
-import { centsFromTypedText, fromCents, toCents } from './cents';
 import { isOutcomeUnknown, showRepaymentFailure } from './repaymentFailure';
 import { BalanceBand, PaymentAuthorizationBox, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
 import { useDeterminedRepaymentStatus, useRepaymentStatusType } from './useRepaymentStatus';
@@ -76,7 +76,7 @@ export function OneTimeRepayment() {
 
   const onChangeAmount = (text: string) => {
     if (amountError) setAmountError('');
-    setAmountCents(centsFromTypedText(text));
+    setAmountCents(centsFromDigits(text));
   };
 
   const onBlur = () => {

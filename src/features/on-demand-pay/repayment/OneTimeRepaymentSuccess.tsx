@@ -10,11 +10,11 @@ import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
 import { convertAmount } from '@/ui/utils';
+import { fromCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useBusinessWageAdvanceOverview, wageAdvanceKeys } from '../api';
-import { fromCents, toCents } from './cents';
 import { BalanceBand, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
 
 /** A flag as a caller or a link passes it. */

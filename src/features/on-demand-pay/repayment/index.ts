@@ -12,5 +12,4 @@ export {
   useDeterminedRepaymentStatus,
   useRepaymentStatusType,
 } from './useRepaymentStatus';
-export { centsFromTypedText, centsToDecimalText, fromCents, toCents } from './cents';
 export { repaymentFailureParams, showRepaymentFailure } from './repaymentFailure';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns/format';
 
 import ENV from '@/core/config/env';
+import { centsFromDigits, centsToDecimalText } from '@/ui/utils/cents';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { odpRequests, renderODPScreens, stackRoutes } from '../history/testing';
-import { centsFromTypedText, centsToDecimalText } from './cents';
 import { OneTimeRepayment } from './OneTimeRepayment';
 import { OneTimeRepaymentSuccess } from './OneTimeRepaymentSuccess';
 import { determineRepaymentStatus, getRepaymentStatusType } from './repaymentStatus';
@@ -183,8 +183,8 @@ describe('the cents entry', () => {
     ['$0.0', 0, '0.00'],
     ['-$15.001', 15001, '150.01'],
   ])('%p reads as %i cents (%s)', (text, cents, decimal) => {
-    expect(centsFromTypedText(text)).toBe(cents);
-    expect(centsToDecimalText(centsFromTypedText(text))).toBe(decimal);
+    expect(centsFromDigits(text)).toBe(cents);
+    expect(centsToDecimalText(centsFromDigits(text))).toBe(decimal);
   });
 
   test('typing 1, 2, 3 into $0.00 gives $0.01, $0.12, $1.23; deleting gives $0.12; the field never empties', async () => {

@@ -1,4 +1,4 @@
-import { toCents } from './cents';
+import { toCents } from '@/ui/utils/cents';
 
 /** Where a repayment stands, from the current employer's overview. */
 export type RepaymentStatusType =

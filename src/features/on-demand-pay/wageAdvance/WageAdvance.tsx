@@ -11,10 +11,10 @@ import { showMessageError } from '@/ui/feedback';
 import { Button } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { H2 } from '@/ui/typography';
+import { toCents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
-import { toCents } from '../api/onDemandPayAPI';
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import type { DownloadedDocument } from '../api/types';
 import { useOnDemandPayAPI, useRepaymentAPI } from '../api/useOnDemandPayAPI';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { t } from '@/ui/strings';
+import { toCents } from '@/ui/utils/cents';
 
 import { MIN_ADVANCE_DOLLARS } from '../api/limits';
-import { toCents } from '../api/onDemandPayAPI';
 
 export interface DollarInputMessage {
   dollarInputMessage: string;

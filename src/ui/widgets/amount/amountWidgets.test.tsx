@@ -5,9 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import * as kit from '@/ui';
 import { colors } from '@/ui/constants/colors';
+import { centsFromDigits } from '@/ui/utils/cents';
 
 import { BalanceSwitch } from './BalanceSwitch';
-import { centsFromMaskedText, formatMoneyMask } from './moneyMask';
+import { formatMoneyMask } from './moneyMask';
 import { NewTransferBox } from './NewTransferBox';
 import { SeeMoreText } from '../small/SeeMoreText';
 
@@ -111,8 +112,8 @@ describe('NewTransferBox', () => {
 test('the money mask reads every digit as one more place of cents', () => {
   expect(formatMoneyMask(0)).toBe('$0.00');
   expect(formatMoneyMask(5000)).toBe('$5,000.00');
-  expect(centsFromMaskedText('$5,000.00')).toBe(500000);
-  expect(centsFromMaskedText('9'.repeat(30))).toBe(Number.MAX_SAFE_INTEGER);
+  expect(centsFromDigits('$5,000.00')).toBe(500000);
+  expect(centsFromDigits('9'.repeat(30))).toBe(Number.MAX_SAFE_INTEGER);
 });
 
 test('SeeMoreText hands the press to its caller', () => {

@@ -1,5 +1,7 @@
 import numeral from 'numeral';
 
+import { centsFromDigits, fromCents } from '@/ui/utils/cents';
+
 /**
  * The money mask of the large amount box: the unit in front, "," between thousands, "." before two
  * decimals. Digits are read from the right as cents, so typing 1, 2, 3 into "$0.00" gives "$1.23".
@@ -9,13 +11,5 @@ export function formatMoneyMask(amount: number, code = '$'): string {
   return `${code}${numeral(safe).format('0,0.00')}`;
 }
 
-/** The amount a masked text stands for, in whole cents (every digit counts, everything else is dropped). */
-export function centsFromMaskedText(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  if (!digits) return 0;
-  const cents = Number(digits);
-  return Number.isSafeInteger(cents) ? cents : Number.MAX_SAFE_INTEGER;
-}
-
-/** The amount a masked text stands for, in dollars with two decimals. */
-export const dollarsFromMaskedText = (text: string): number => centsFromMaskedText(text) / 100;
+/** The amount a masked text stands for, in dollars with two decimals (every digit counts). */
+export const dollarsFromMaskedText = (text: string): number => fromCents(centsFromDigits(text));
