@@ -2,3 +2,11 @@ export const accountsQueryKey = ['accounts'] as const;
 export const cardImageQueryKey = ['localCardImage'] as const;
 export const cardDetailsQueryKey = ['localCardDetails'] as const;
 export const pinSetUrlQueryKey = ['pinSetUrl'] as const;
+
+/** The cache keys of the accounts' transaction lists. */
+export const transactionsKeys = {
+  /** Every account's transactions (for invalidation). */
+  all: () => ['transactions'] as const,
+  /** The transactions of one account. */
+  ofAccount: (accountId: number | string) => ['transactions', accountId] as const,
+};

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/navigation/types';
-import { accountsQueryKey, useCheckingAccount, useStaticConfig } from '@/core/resources';
+import { useCheckingAccount, useStaticConfig } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit/api';
@@ -25,11 +24,10 @@ import { toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 
-import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
+import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useCreateWageAdvance, useOnDemandPayAPI } from '../api';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
-import { advanceFailureKind } from '../wageAdvance/advanceOutcome';
 import {
   AdvancedAgreement,
   AdvancedAgreementDetails,
@@ -61,9 +59,8 @@ const SCREEN = 'AddFromEarnedWages';
  */
 export function AddFromEarnedWages() {
   const navigation = useNavigation<RootStackNavigation>();
-  const queryClient = useQueryClient();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { createWageAdvance, getWageAdvanceAgreement } = useOnDemandPayAPI();
+  const { getWageAdvanceAgreement } = useOnDemandPayAPI();
   const { data: overview } = useCachedBusinessOverviewQuery();
   const { data: staticConfig } = useStaticConfig();
   const { refetch: refetchDirectDepositStatus, data: directDeposit } = useDirectDepositStatus();
@@ -116,21 +113,11 @@ export function AddFromEarnedWages() {
       ? t('ODPHome.DisabledForOutstandingBalance', { outstandingAmount: convertAmount(owed) })
       : t('ODPHome.ZeroMaxCreditLimit');
 
-  const create = useMutation({
-    mutationFn: (request: { businessId: number | string | undefined; amount: number }) => createWageAdvance(request),
-    onSuccess: async (_answer, request) => {
-      await queryClient.refetchQueries({ queryKey: ['transactions', checking.id] });
-      navigation.navigate('WageAdvanceSuccess', { wageAmount: convertAmount(request.amount) });
-    },
-    onError: (error) => {
-      const kind = advanceFailureKind(error);
-      if (kind === 'unknownOutcome') void queryClient.invalidateQueries({ queryKey: ['transactions'] });
-      navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind));
-    },
+  const create = useCreateWageAdvance({
+    onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { wageAmount: convertAmount(request.amount) }),
+    onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind)),
     onSettled: () => {
       sending.current = false;
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-      void queryClient.invalidateQueries({ queryKey: wageAdvanceKeys.overviews() });
       setLoaderText('');
       changeAmount(0);
     },

@@ -1,7 +1,8 @@
 import type { SharedAlertParams } from '@/core/navigation/types';
 import { t } from '@/ui/strings';
 
-import { advanceFailureAlert, type AdvanceFailureKind } from '../wageAdvance/advanceOutcome';
+import type { AdvanceFailureKind } from '../api/advanceFailure';
+import { advanceFailureAlert } from '../wageAdvance/advanceOutcome';
 
 /** The older tab's failure pages of an advance (its legal line names the banking services only). */
 export function legacyAdvanceFailureParams(kind: AdvanceFailureKind): NonNullable<SharedAlertParams> {

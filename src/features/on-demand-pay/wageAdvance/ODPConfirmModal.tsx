@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/navigation/types';
-import { accountsQueryKey, useCheckingAccount, useStaticConfig } from '@/core/resources';
+import { useStaticConfig } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { RequestReviewModal } from '@/features/home/review/RequestReviewModal';
 import { colors } from '@/ui/constants/colors';
@@ -18,10 +17,9 @@ import { H1, P2, S2 } from '@/ui/typography';
 import { convertAmount } from '@/ui/utils';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
-import { useOnDemandPayAPI } from '../api/useOnDemandPayAPI';
-import { wageAdvanceKeys } from '../api/wageAdvanceKeys';
+import { useCreateWageAdvance } from '../api/useCreateWageAdvance';
 import { dayTextOf } from '../dates/calendarDay';
-import { advanceFailureAlert, advanceFailureKind } from './advanceOutcome';
+import { advanceFailureAlert } from './advanceOutcome';
 import { ODPCheckbox } from './ODPCheckbox';
 
 export interface ODPConfirmModalProps {
@@ -37,9 +35,6 @@ export interface ODPConfirmModalProps {
   date?: Date;
   setSelectedDate: (date: Date | undefined) => void;
 }
-
-/** The transactions of an account, as the transaction list keeps them. */
-const transactionsKey = (accountId: number | string) => ['transactions', accountId] as const;
 
 /** Writes a due date as "Friday, July 5th". */
 export const formatDueDate = (date: Date) => format(date, 'eeee, LLLL do');
@@ -60,12 +55,9 @@ export function ODPConfirmModal({
   setSelectedDate,
 }: ODPConfirmModalProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const queryClient = useQueryClient();
-  const { createWageAdvance } = useOnDemandPayAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { data: overview } = useBusinessWageAdvanceOverview();
   const { data: staticConfig } = useStaticConfig();
-  const checking = useCheckingAccount();
 
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [authorizationChecked, setAuthorizationChecked] = useState(false);
@@ -81,25 +73,14 @@ export function ODPConfirmModal({
     setAuthorizationChecked(false);
   };
 
-  const advance = useMutation({
-    mutationFn: createWageAdvance,
-    onSuccess: (_response, variables) => {
-      if (checking.id !== null) void queryClient.refetchQueries({ queryKey: transactionsKey(checking.id) });
+  const advance = useCreateWageAdvance({
+    onCreated: (request) =>
       navigation.navigate('WageAdvanceSuccess', {
-        wageAmount: convertAmount(variables.amount),
-        date: variables.dueDate ?? undefined,
-      });
-    },
-    onError: (error) => {
-      const kind = advanceFailureKind(error);
-      if (kind === 'unknownOutcome' && checking.id !== null) {
-        void queryClient.refetchQueries({ queryKey: transactionsKey(checking.id) });
-      }
-      navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind));
-    },
+        wageAmount: convertAmount(request.amount),
+        date: request.dueDate ?? undefined,
+      }),
+    onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind)),
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-      void queryClient.invalidateQueries({ queryKey: wageAdvanceKeys.overviews() });
       setLoadingText('');
       resetForm();
       inFlight.current = false;

@@ -1,22 +1,8 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import type { SharedAlertParams } from '@/core/navigation/types';
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 
-export type AdvanceFailureKind = 'directDeposit' | 'unknownOutcome' | 'failed';
-
-/**
- * What a failed advance request means: a 403 asks to link direct deposit; a request that was sent
- * but never answered (a time-out, a lost connection) may have gone through; anything else failed.
- */
-export function advanceFailureKind(error: unknown): AdvanceFailureKind {
-  if (isAxiosError(error)) {
-    if (error.response?.status === 403) return 'directDeposit';
-    if (!error.response && error.request && !isCancel(error)) return 'unknownOutcome';
-  }
-  return 'failed';
-}
+import type { AdvanceFailureKind } from '../api/advanceFailure';
 
 /** The button and legal texts that differ between the alert pages of the two advance screens. */
 export interface AdvanceFailureTexts {
