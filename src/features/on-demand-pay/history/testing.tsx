@@ -11,6 +11,7 @@ import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import type { SandboxHarness } from '../../../../sandbox/testing';
+import { wageAdvanceKeys } from '../api/wageAdvanceKeys';
 
 /** The demo user's two employers, as the user profile lists them. */
 export const EMPLOYERS = {
@@ -87,7 +88,7 @@ export async function renderODPScreens(
         headers: { Authorization: `Bearer ${accessToken}` },
       },
     );
-    providers.queryClient.setQueryData(['wageAdvanceOverview', business.id], answer.data);
+    providers.queryClient.setQueryData(wageAdvanceKeys.businessOverview(business.id), answer.data);
   }
   const Providers = providers.wrapper;
   const navigationRef = createNavigationContainerRef();

@@ -208,6 +208,21 @@ describe('the older On-Demand Pay tab', () => {
     expect(screen.queryByTestId('legacyBalanceExplanation')).not.toBeOnTheScreen();
   });
 
+  test('a first visit records the view with the status once and marks the user and the employer welcomed once', async () => {
+    const track = jest.spyOn(segmentClient, 'track');
+    await openTab({ scenario: 'odp-home-first-visit', overview: { status: 'ELIGIBLE', availableForAdvance: 80 } });
+    await waitFor(async () => expect(await odpRequests(harness, '/business/55/wage-advance/welcomed', 'PATCH')).toHaveLength(1));
+    expect(await odpRequests(harness, '/welcomed', 'PATCH')).toHaveLength(1);
+    expect(track).toHaveBeenCalledWith('tap_view_ODP', {
+      status: 'ELIGIBLE',
+      has_available_balance: true,
+      type: 'touchable/button',
+      web_or_app: 'app',
+    });
+    expect(track.mock.calls.filter(([event]) => event === 'tap_view_ODP')).toHaveLength(1);
+    track.mockRestore();
+  });
+
   test('without a spending account there is no balance switch', async () => {
     await openTab({ scenario: 'no-accounts' });
     expect(screen.queryByTestId('balanceSwitch')).not.toBeOnTheScreen();
