@@ -15,6 +15,7 @@ import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { useDDModulesStore } from '@/core/root/ddModulesStore';
 import { installedAppVersion } from '@/core/root/installedVersion';
@@ -243,7 +244,7 @@ export function RootContainer({ twoFactorState, passwordCreateState }: RootConta
   // Banners depend on the wage-advance overview.
   const overviewData = overview.data;
   useEffect(() => {
-    queryClient.invalidateQueries({ queryKey: ['banners'] }).catch(reportFailure);
+    queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
   }, [overviewData, queryClient]);
 
   // One realtime client per access token.

@@ -3,6 +3,7 @@ export { toHttpFailure } from './httpFailure';
 export { initialData } from './user/initialData';
 export { createUserAPI, useUserAPI, type UserAPI } from './user/useUserAPI';
 export { userQueryKey, useUserBusinessesQuery, useUserQuery } from './user/useUserQuery';
+export { BANNERS_STALE_MS, bannersQueryKey, useBanners } from './user/useBanners';
 export {
   createOtherAPI,
   getAddressByPostalCode,
@@ -11,7 +12,7 @@ export {
   useOtherAPI,
   type OtherAPI,
 } from './other/useOtherAPI';
-export { staticConfigQueryKey, useReferralQuery, useStaticConfig } from './other/useStaticConfig';
+export { referralQueryKey, staticConfigQueryKey, useReferralQuery, useStaticConfig } from './other/useStaticConfig';
 export { useContactNorvo } from './other/useContactNorvo';
 export * from './other/helpCentre';
 export { parseCardDetails } from './accounts/cardDetails';

@@ -5,6 +5,7 @@ import { HALF_HOUR } from '@/ui/constants/time';
 import { useOtherAPI } from './useOtherAPI';
 
 export const staticConfigQueryKey = ['staticConfig'] as const;
+export const referralQueryKey = ['referral'] as const;
 
 /** The back end's static configuration, fresh for 30 minutes; polled only when given an interval. */
 export function useStaticConfig(refetchInterval?: number) {
@@ -20,5 +21,5 @@ export function useStaticConfig(refetchInterval?: number) {
 /** The referral program of the signed-in user. */
 export function useReferralQuery() {
   const { getReferral } = useOtherAPI();
-  return useQuery({ queryKey: ['referral'], queryFn: getReferral });
+  return useQuery({ queryKey: referralQueryKey, queryFn: getReferral });
 }

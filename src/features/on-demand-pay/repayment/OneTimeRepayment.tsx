@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/navigation/types';
-import { accountsQueryKey } from '@/core/resources';
+import { accountsQueryKey, transactionsKeys } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -138,7 +138,7 @@ export function OneTimeRepayment() {
         // The repayment may have gone through: show what the server now says before anything else.
         for (const queryKey of [
           accountsQueryKey,
-          ['transactions'],
+          transactionsKeys.all(),
           wageAdvanceKeys.overviews(),
           wageAdvanceKeys.pastAdvancesAll(),
         ]) {

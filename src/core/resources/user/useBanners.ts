@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useUserAPI } from '@/core/resources/user/useUserAPI';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+
+import { useUserAPI } from './useUserAPI';
 
 export const bannersQueryKey = ['banners'] as const;
 export const BANNERS_STALE_MS = 60_000;
