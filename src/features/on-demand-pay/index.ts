@@ -1,1 +1,2 @@
+export { useBusinessWageAdvanceOverview, useWageAdvanceBusinesses } from './api/queries';
 export { SpotlightTourContainer } from './tour/SpotlightTourContainer';

@@ -12,7 +12,7 @@ import {
   validatePasswordStrength,
   type PasswordRule,
   type PasswordStrength,
-} from '@/features/settings/validatePasswordStrength';
+} from '@/features/settings';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
-import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { t } from '@/ui/strings';
 import { S2 } from '@/ui/typography';
 import { Picker } from '@/ui/widgets/small/Picker';

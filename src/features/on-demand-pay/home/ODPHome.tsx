@@ -5,7 +5,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import type { TabParamList } from '@/core/navigation/types';
 import { useAccounts, useUserQuery } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
-import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
 import { Loader } from '@/ui/feedback';
 import { ODPScrollView } from '@/ui/kit/styled';

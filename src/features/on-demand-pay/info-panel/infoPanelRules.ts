@@ -1,4 +1,4 @@
-import type { DirectDepositState } from '@/features/direct-deposit/api';
+import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { t } from '@/ui/strings';

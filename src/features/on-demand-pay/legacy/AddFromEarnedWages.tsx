@@ -6,7 +6,7 @@ import type { RootStackNavigation } from '@/core/navigation/types';
 import { useCheckingAccount, useStaticConfig } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
-import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DirectDepositState } from '@/features/direct-deposit/api';
+import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { SkeletonComponent as Skeleton } from '@/ui/kit/Skeleton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { DirectDepositState } from '@/features/direct-deposit/api';
+import type { DirectDepositState } from '@/features/direct-deposit';
 import { Card } from '@/ui/kit/card/CardParts';
 
 import type { WageAdvanceStatus } from '../api/types';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { DirectDepositState } from '@/features/direct-deposit/api';
+import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { t } from '@/ui/strings';

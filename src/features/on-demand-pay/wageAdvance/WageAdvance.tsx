@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
-import { useDirectDepositStatus } from '@/features/direct-deposit/api';
+import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { showMessageError } from '@/ui/feedback';
 import { Button } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { parseFlagParam } from '@/core/navigation/params';
 import type { RootStackNavigation } from '@/core/navigation/types';
-import { WidgetWebView, type WidgetEventHandlers } from '@/features/direct-deposit/widget';
+import { WidgetWebView, type WidgetEventHandlers } from '@/features/direct-deposit';
 
 interface OnboardingWebViewParams {
   widgetUrl?: unknown;

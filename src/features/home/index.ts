@@ -1,0 +1,1 @@
+export { RequestReviewModal, type RequestReviewModalProps, type ReviewContext } from './review/RequestReviewModal';
