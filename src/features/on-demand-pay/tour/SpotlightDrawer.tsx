@@ -32,6 +32,33 @@ export function tourStepTexts(step: number, isLast: boolean, currentBusinessElig
 
 const SIDE = 36;
 
+const CHEVRONS = {
+  previous: { icon: 'chevron-left', label: 'Previous step', testID: 'spotlightPrevious' },
+  next: { icon: 'chevron-right', label: 'Next step', testID: 'spotlightNext' },
+} as const;
+
+interface StepChevronProps {
+  direction: keyof typeof CHEVRONS;
+  hidden: boolean;
+  onPress: () => void;
+}
+
+/** The chevron at one side of the drawer; on the first or last step its place stays, empty and inert. */
+function StepChevron({ direction, hidden, onPress }: StepChevronProps) {
+  const { icon, label, testID } = CHEVRONS[direction];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={hidden}
+      onPress={onPress}
+      style={styles.side}
+      testID={testID}>
+      {hidden ? null : <Icon name={icon} size={20} color={colors.oxfordBlue} />}
+    </Pressable>
+  );
+}
+
 /**
  * One step of the On-Demand Pay tour: a white bottom drawer with the step's title, text and call to
  * action, the step dots and Close; chevrons and swipes move between the steps.
@@ -79,15 +106,7 @@ export function SpotlightDrawer({ current, isFirst, isLast, next, previous, stop
   return (
     <View style={styles.panel} testID={`spotlightDrawer-${current}`}>
       <SwipableView onSwipeLeft={forward} onSwipeRight={back} contentContainerStyle={styles.row} testID="spotlightSwipe">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous step"
-          disabled={isFirst}
-          onPress={back}
-          style={styles.side}
-          testID="spotlightPrevious">
-          {isFirst ? null : <Icon name="chevron-left" size={20} color={colors.oxfordBlue} />}
-        </Pressable>
+        <StepChevron direction="previous" hidden={isFirst} onPress={back} />
         <View style={styles.centre}>
           <H3 textAlign="center" testID="spotlightTitle">
             {t(texts.title)}
@@ -110,15 +129,7 @@ export function SpotlightDrawer({ current, isFirst, isLast, next, previous, stop
             testID="spotlightClose"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next step"
-          disabled={isLast}
-          onPress={forward}
-          style={styles.side}
-          testID="spotlightNext">
-          {isLast ? null : <Icon name="chevron-right" size={20} color={colors.oxfordBlue} />}
-        </Pressable>
+        <StepChevron direction="next" hidden={isLast} onPress={forward} />
       </SwipableView>
       <SpotlightTourLinkModal
         isVisible={linkModalVisible}
