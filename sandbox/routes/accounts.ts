@@ -87,7 +87,7 @@ export const checkingAccount = (state: SandboxState, userId: number) =>
 const demoAccounts = (accounts: AccountsSlice, world: SandboxState) => accounts.byUser[world.users[0].id];
 /** The demo user's spending balance. */
 const spendingBalance = (balance: number) => (accounts: AccountsSlice, world: SandboxState) => {
-  checkingAccount(world, world.users[0].id)!.balance = balance;
+  demoAccounts(accounts, world).find((account) => account.type === 'CHECKING')!.balance = balance;
 };
 
 /** The user's bank accounts with their cards. */

@@ -92,8 +92,9 @@ const makeProfile = (user: SandboxUser): Profile => ({
 /** The user's profile. */
 export const profileOf = (state: SandboxState, userId: number) => state.profiles.byUser[userId];
 
-/** The demo user's profile (the first user). */
-const demoProfile = (state: SandboxState) => profileOf(state, state.users[0].id);
+/** A scenario's change of the demo user's profile (the first user's). */
+const demoProfile = (change: (profile: Profile) => void) => (profiles: ProfilesSlice, world: SandboxState) =>
+  change(profiles.byUser[world.users[0].id]);
 
 /** The user and every employer already welcomed, so the On-Demand Pay tour does not start by itself. */
 function welcomed(profile: Profile) {
@@ -111,45 +112,40 @@ export const profileModule = {
       dateOfBirth: seedByUser(world, () => '1990-04-12'),
     }),
     scenarios: {
-      'no-employers': (profiles, world) => {
-        demoProfile(world).businesses = [];
-      },
-      'account-closed': (profiles, world) => {
-        demoProfile(world).isBlocked = true;
-      },
-      'odp-home-eligible': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-overdue': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-disabled': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-ineligible': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-zero-max': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-two-employers': (profiles, world) => {
-        const profile = demoProfile(world);
+      'no-employers': demoProfile((profile) => {
+        profile.businesses = [];
+      }),
+      'account-closed': demoProfile((profile) => {
+        profile.isBlocked = true;
+      }),
+      'odp-home-eligible': demoProfile(welcomed),
+      'odp-home-overdue': demoProfile(welcomed),
+      'odp-home-disabled': demoProfile(welcomed),
+      'odp-home-ineligible': demoProfile(welcomed),
+      'odp-home-zero-max': demoProfile(welcomed),
+      'odp-home-two-employers': demoProfile((profile) => {
         welcomed(profile);
         const blueHarbor = businessOf(profile, BLUE_HARBOR);
         if (blueHarbor) blueHarbor.rtwEnabled = true;
-      },
-      'odp-home-pay-items': (profiles, world) => welcomed(demoProfile(world)),
-      'odp-home-first-visit': (profiles, world) => {
-        const profile = demoProfile(world);
+      }),
+      'odp-home-pay-items': demoProfile(welcomed),
+      'odp-home-first-visit': demoProfile((profile) => {
         profile.hasBeenWelcomed = false;
         for (const business of profile.businesses) business.rtwWelcomed = false;
-      },
-      'odp-home-not-eligible': (profiles, world) => {
-        const profile = demoProfile(world);
+      }),
+      'odp-home-not-eligible': demoProfile((profile) => {
         welcomed(profile);
         const acme = businessOf(profile, ACME);
         if (acme) acme.rtwEligible = false;
-      },
-      'odp-home-one-employer': (profiles, world) => {
-        const profile = demoProfile(world);
+      }),
+      'odp-home-one-employer': demoProfile((profile) => {
         welcomed(profile);
         profile.businesses = profile.businesses.filter((business) => business.id === ACME);
-      },
-      'odp-home-vermont': (profiles, world) => {
-        const profile = demoProfile(world);
+      }),
+      'odp-home-vermont': demoProfile((profile) => {
         welcomed(profile);
         Object.assign(profile, { state: 'VT', shippingState: 'VT' });
-      },
+      }),
     },
     // A seated user gets the demo user's profile under their own identity and verification answer.
     copyUser: (profiles, from, to) => {
