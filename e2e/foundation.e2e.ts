@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp, withSandbox } from './support/harness';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox();
-  gallery = await startAppSandbox(GALLERY_BUILD);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await gallery?.close();
-});
+const { app, newPhonePage } = withApp();
+const gallery = withSandbox('gallery');
 
 describe('start-up', () => {
   test('the splash cover shows until the fonts load, then the app renders', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     let releaseFonts!: () => void;
     const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
     await page.route(/\.ttf$/, async (route: Route) => {
@@ -44,7 +31,7 @@ describe('start-up', () => {
   });
 
   test('a render error shows the crash screen, and Restart brings the app back', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(app.url);
     await byTestId(page, 'rootContainer').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event('norvo:crash')));
@@ -60,7 +47,7 @@ describe('start-up', () => {
 
 describe('gallery switch', () => {
   test('a build whose switch is "true" starts the component gallery', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(gallery.url);
     await byTestId(page, 'componentGallery').waitFor();
     assert.equal(await byTestId(page, 'rootContainer').count(), 0);
@@ -69,7 +56,7 @@ describe('gallery switch', () => {
   });
 
   test('a build without the switch starts the app', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(app.url);
     await byTestId(page, 'rootContainer').waitFor();
     assert.equal(await byTestId(page, 'componentGallery').count(), 0);

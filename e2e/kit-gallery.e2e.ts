@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 
-let browser: Browser;
-let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  gallery = await startAppSandbox(GALLERY_BUILD);
-});
-
-after(async () => {
-  await browser?.close();
-  await gallery?.close();
-});
+const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
 async function openStory(page: Page, file: string, story: string, root: string) {
   await page.setViewportSize({ width: 390, height: 1200 });
@@ -43,7 +32,7 @@ const styleOfText = (page: Page, text: string) =>
 
 describe('kit gallery', () => {
   test('text styles draw in the app fonts and colours', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await openStory(page, 'Kit: text styles', 'Text styles', 'kitTextStyles');
     const rows = byTestId(page, 'kitTextStyles');
     const h3 = await rows
@@ -65,7 +54,7 @@ describe('kit gallery', () => {
   });
 
   test('buttons, pills and the skeleton sweep', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await openStory(page, 'Kit: buttons', 'Buttons', 'kitButtons');
     const title = await styleOfText(page, 'SharedButton');
     assert.equal(title.color, 'rgb(255, 255, 255)');

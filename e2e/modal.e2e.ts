@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 
-let browser: Browser;
-let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  gallery = await startAppSandbox(GALLERY_BUILD);
-});
-
-after(async () => {
-  await browser?.close();
-  await gallery?.close();
-});
+const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
 async function openStory(page: Page, file: string, story: string) {
   await page.goto(gallery.url);
@@ -38,7 +27,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 
 describe('modal over a screen', () => {
   test('closes when the app goes to the background and stays closed on return', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await openStory(page, 'Modals', 'Over a screen');
     await byTestId(page, 'openModal').click();
     await byTestId(page, 'modal-wrapper').waitFor();
@@ -55,7 +44,7 @@ describe('modal over a screen', () => {
   });
 
   test('the close cross closes it; a hidden page does not reopen it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await openStory(page, 'Modals', 'Over a screen');
     await byTestId(page, 'openModal').click();
     await byTestId(page, 'modalCloseIcon').click();
@@ -69,7 +58,7 @@ describe('modal over a screen', () => {
 
 describe('gallery pieces', () => {
   test('form inputs mask what is typed', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await openStory(page, 'Form inputs', 'Default');
     await byTestId(page, 'storyPhone').pressSequentially('12125551234');
     assert.equal(await byTestId(page, 'storyPhone').inputValue(), '(212) 555-1234');
@@ -90,7 +79,7 @@ describe('gallery pieces', () => {
     ['Card parts', 'Default', 'forms-card-parts'],
   ] as const) {
     test(`${file} / ${story} renders`, async () => {
-      const { context, page } = await newPhonePage(browser);
+      const { context, page } = await newPhonePage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openStory(page, file, story);

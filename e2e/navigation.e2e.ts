@@ -1,56 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { SANDBOX_CLIENT_ID, SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
-import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { seedAccessTokenOnce } from './support/session';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.reset('demo');
-});
+const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
 /** Signs the demo user in at the sandbox and opens the app with that session stored, as sign-in leaves it. */
 async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const answer = await fetch(`${app.url}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: SANDBOX_CLIENT_ID,
-      client_secret: SANDBOX_CLIENT_SECRET,
-      username: DEMO_USER.email,
-      password: DEMO_USER.password,
-    }),
-  });
-  assert.equal(answer.status, 200);
-  const { access_token: accessToken } = (await answer.json()) as { access_token: string };
-  const { context, page } = await newPhonePage(browser);
-  await context.addInitScript(
-    ({ token, userId }) => {
-      if (sessionStorage.getItem('access_token')) return;
-      // A session just used: no lock on start.
-      const state = { authData: { userId, requireAuth: false }, loginData: { lastSessionTime: new Date().toISOString() } };
-      localStorage.setItem('persisted_store', JSON.stringify({ version: 0, state }));
-      sessionStorage.setItem('access_token', token);
-    },
-    { token: accessToken, userId: String(DEMO_USER.id) },
-  );
+  const { context, page } = await newPhonePage();
+  await seedAccessTokenOnce(context, app.url);
   return { context, page };
 }
 

@@ -1,46 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
+const { app, newPhonePage } = withApp();
 
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const USER = `/api/v2/user/${DEMO_USER.id}`;
-const count = async (method: string, path: string) =>
-  ((await app.requests()) as LoggedRequest[]).filter((r) => r.method === method && r.path === path).length;
+const count = async (method: string, path: string) => (await app.requestsTo(path, method)).length;
 
 /** A fresh sandbox in the scenario, the demo employee signed in through the real screens, the tab open. */
-async function openODPTab(scenario: string, prepare?: () => Promise<unknown>): Promise<Page> {
+async function openODPTab(scenario: ScenarioName, prepare?: () => Promise<unknown>): Promise<Page> {
   await app.reset(scenario);
   await prepare?.();
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
+  const { page } = await newPhonePage();
   await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(page, 'tab-ODP').click();
   await byTestId(page, 'ODPHome').waitFor();

@@ -1,43 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
-import { markDemoEmployeeWelcomed } from './support/session';
+import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
+const { app, newPhonePage } = withApp();
 
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-const USER = `/api/v2/user/${DEMO_USER.id}`;
 const REPAYMENT_PATH = `${USER}/business/55/spending-account-repayment`;
 const ADVANCE_PATH = `${USER}/business/55/wage-advance`;
 
-const sent = async (method: string, path: string) =>
-  ((await app.requests()) as LoggedRequest[]).filter((request) => request.method === method && request.path === path);
+const sent = (method: string, path: string) => app.requestsTo<Record<string, unknown>>(path, method);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** Today as "Mar 5, 2024". */
@@ -47,10 +24,9 @@ const today = () => {
 };
 
 /** A fresh sandbox in the scenario, the demo employee signed in through the sign-in screens, the On-Demand Pay tab open. */
-async function openODPTab(scenario: string): Promise<Page> {
+async function openODPTab(scenario: ScenarioName): Promise<Page> {
   await app.reset(scenario);
-  const opened = await newPhonePage(browser);
-  context = opened.context;
+  const opened = await newPhonePage();
   await markDemoEmployeeWelcomed(app.url);
   await signInWithPhone(opened.page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(opened.page, 'tab-ODP').click();
@@ -58,7 +34,7 @@ async function openODPTab(scenario: string): Promise<Page> {
 }
 
 /** From the On-Demand Pay home through the past advances and their banner to the repayment. */
-async function openRepayment(scenario: string): Promise<Page> {
+async function openRepayment(scenario: ScenarioName): Promise<Page> {
   const page = await openODPTab(scenario);
   await byTestId(page, 'odpHomePastAdvances').click();
   await byTestId(page, 'advanceListItem').first().waitFor();
@@ -212,11 +188,9 @@ describe('the older On-Demand Pay tab', () => {
     assert.equal(await byTestId(page, 'historyAdvances-seeMore').count(), 0);
     assert.match(await lines.first().innerText(), /\$20\.00/);
     assert.match(await lines.last().innerText(), /\$44\.00/);
-    const pages = (await app.requests()) as { method: string; path: string; query: { page?: string } }[];
+    const pages = await app.requestsTo(ADVANCE_PATH, 'GET');
     assert.deepEqual(
-      pages
-        .filter((request) => request.path === ADVANCE_PATH && request.method === 'GET')
-        .map((request) => request.query.page),
+      pages.map((request) => request.query.page),
       ['1', '2', '3'],
     );
 

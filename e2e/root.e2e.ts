@@ -1,40 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox } from './support/sandbox';
-import { seedSignedInSession } from './support/session';
+const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-
-type LoggedRequest = { method: string; path: string };
-
-const clearFaults = () => fetch(`${app.url}/__sandbox/fault`, { method: 'DELETE' });
-
-const requestsTo = async (path: string) =>
-  ((await app.requests()) as LoggedRequest[]).filter((request) => request.path === path);
-
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.reset('demo');
-});
+const requestsTo = (path: string) => app.requestsTo(path);
 
 describe('maintenance', () => {
   test('a 503 shows the maintenance screen, and the app returns at the next successful poll', { timeout: 90_000 }, async () => {
     await app.fault({ method: 'GET', path: '/api/v2/app-config', status: 503, count: 1000 });
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(app.url);
     // The start-up read fails for good (after its retries): the maintenance screen replaces the app.
     await byTestId(page, 'maintenanceScreen').waitFor({ timeout: 20_000 });
@@ -45,7 +23,7 @@ describe('maintenance', () => {
     // The screen reads at once (and fails); the back end is back right after that read.
     const shownAt = Date.now();
     await page.waitForTimeout(2_000);
-    await clearFaults();
+    await app.clearFaults();
     await page.waitForTimeout(3_000);
     assert.equal(await byTestId(page, 'rootContainer').count(), 0, 'still in maintenance between polls');
 
@@ -60,7 +38,7 @@ describe('maintenance', () => {
 describe('account closed', () => {
   test('a blocked user sees the account-closed screen and can resend the notice', async () => {
     await app.reset('account-closed');
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await seedSignedInSession(page, app.url);
     await page.goto(app.url);
     await page.getByText('Resend notice').waitFor({ timeout: 15_000 });
@@ -69,10 +47,10 @@ describe('account closed', () => {
     await snap(page, 'root-account-closed');
 
     await byTestId(page, 'alertScreenPrimaryButton').click();
-    await assertEventually(async () => (await requestsTo('/api/v2/user/1001/closed-due-to-fraud')).length === 1);
+    await assertEventually(async () => (await requestsTo(`${DEMO_USER_PATH}/closed-due-to-fraud`)).length === 1);
 
     // A failed resend shows the server's message and leaves the screen as it was.
-    await app.fault({ method: 'POST', path: '/api/v2/user/1001/closed-due-to-fraud', status: 500, body: { message: 'Could not send the notice.' } });
+    await app.fault({ method: 'POST', path: `${DEMO_USER_PATH}/closed-due-to-fraud`, status: 500, body: { message: 'Could not send the notice.' } });
     await byTestId(page, 'alertScreenPrimaryButton').click();
     await page.getByText('Could not send the notice.').waitFor();
     await page.waitForTimeout(400);
@@ -89,7 +67,7 @@ describe('account closed', () => {
 describe('force update', () => {
   test('an app older than the oldest supported version shows the force-update screen', async () => {
     await app.reset('force-update');
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(app.url);
     await byTestId(page, 'forceUpdateScreen').waitFor({ timeout: 15_000 });
     assert.equal(
@@ -102,7 +80,7 @@ describe('force update', () => {
   });
 
   test('a supported app version starts normally', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await page.goto(app.url);
     await byTestId(page, 'rootContainer').waitFor();
     await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length > 0);
@@ -114,7 +92,7 @@ describe('force update', () => {
 
 describe('offline', () => {
   test('going offline shows the offline cover, coming back online removes it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage();
     await seedSignedInSession(page, app.url);
     await page.goto(app.url);
     await byTestId(page, 'rootContainer').waitFor();

@@ -1,44 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 import { SIGN_IN_USERS, sandboxCode, signInWithPhone, typeCode } from './support/signIn';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
+const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 let context: BrowserContext | undefined;
 
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.reset('demo');
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-  at: string;
-}
-
-const requests = async () => (await app.requests()) as LoggedRequest[];
-const requestsTo = async (path: string) => (await requests()).filter((request) => request.path === path);
+const requestsTo = (path: string) => app.requestsTo<Record<string, unknown>>(path);
 
 async function openPage(init?: (page: Page) => Promise<void>) {
-  const opened = await newPhonePage(browser);
+  const opened = await newPhonePage();
   context = opened.context;
   await init?.(opened.page);
   return opened.page;

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { onDemandPayState } from '../sandbox/routes/onDemandPay';
-import { userResources } from '../sandbox/routes/user';
+import { ACME } from '../sandbox/routes/profile';
 import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 import { seedSignedInSession } from './support/session';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
+const { app, newPhonePage } = withApp();
 /** A page on another origin that posts the widget's "complete" event to the page that frames it. */
 let strangerOrigin: http.Server;
 let strangerUrl = '';
@@ -22,8 +19,6 @@ let strangerUrl = '';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
 
 before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
   strangerOrigin = http.createServer((_req, res) => {
     res.setHeader('content-type', 'text/html');
     res.end(`<!doctype html><script>
@@ -37,22 +32,10 @@ before(async () => {
   strangerUrl = `http://127.0.0.1:${(strangerOrigin.address() as AddressInfo).port}/`;
 });
 after(async () => {
-  await browser?.close();
-  await app?.close();
   await new Promise((resolve) => strangerOrigin?.close(resolve));
 });
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-const requestsTo = async (path: string) =>
-  ((await app.requests()) as LoggedRequest[]).filter((request) => request.path === path);
+const requestsTo = (path: string) => app.requestsTo<Record<string, unknown>>(path);
 
 /** The one element with this test id that is shown (screens below the top one stay in the page). */
 const shown = (page: Page, id: string): Locator => byTestId(page, id).locator('visible=true');
@@ -63,11 +46,9 @@ const shown = (page: Page, id: string): Locator => byTestId(page, id).locator('v
  */
 async function openApp(options: { location: boolean; path?: string }): Promise<Page> {
   await app.reset('demo');
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    ...(options.location ? { geolocation: DENVER, permissions: ['geolocation'] } : {}),
-  });
+  const { context, page } = await newPhonePage(
+    options.location ? { geolocation: DENVER, permissions: ['geolocation'] } : {},
+  );
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -76,7 +57,6 @@ async function openApp(options: { location: boolean; path?: string }): Promise<P
       return null;
     }) as typeof window.open;
   });
-  const page = await context.newPage();
   await page.goto(`${app.url}${options.path ?? '/'}`);
   return page;
 }
@@ -318,9 +298,9 @@ describe('account-setup checklist', () => {
 
   test('normal mode: the progress ring and the four steps from the card and the direct-deposit status', async () => {
     const page = await openChecklist('/progress-home', () => {
-      const card = (userResources(app.ctx).accounts[DEMO_USER.id][0].cards as Record<string, unknown>[])[0];
+      const card = app.ctx.state.accounts.byUser[DEMO_USER.id][0].cards[0];
       Object.assign(card, { isInitiallyActivated: true, confirmedReceived: false });
-      onDemandPayState(app.ctx).byUser[DEMO_USER.id][55].directDeposit.status = 'IN_PROGRESS';
+      app.ctx.state.directDeposits.byUser[DEMO_USER.id][ACME].status = 'IN_PROGRESS';
     });
     await shown(page, 'listItemConfirmCard').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="setupProgress-text"]')?.textContent === '3/4');
@@ -336,7 +316,7 @@ describe('account-setup checklist', () => {
 
   test('action-required mode: one row per server banner', async () => {
     const page = await openChecklist('/progress-home?isActionRequired=true', () => {
-      userResources(app.ctx).banners[DEMO_USER.id] = {
+      app.ctx.state.banners.byUser[DEMO_USER.id] = {
         type: 'ACTION_REQUIRED',
         data: ['AUTOMATIC_SAVINGS', 'LINK_DIRECT_DEPOSIT', 'OVERDUE', 'CONFIRM_RECEIVED_CARD'].map((type, index) => ({
           key: `banner-${index}`,

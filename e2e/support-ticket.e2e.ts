@@ -1,71 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { SANDBOX_CLIENT_ID, SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
 import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { seedAccessTokenOnce } from './support/session';
 
 const TICKET_PATH = '/api/v2/freshdesk/ticket/norvo-care';
 
-let browser: Browser;
 /**
  * The form is opened from its gallery story (the app has no screen that links to it yet: the help
  * screen and the home screen's support popup come later); the session, the HTTP clients and the
  * sandbox are the real ones.
  */
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_GALLERY_DIR ?? GALLERY_BUILD);
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await app.reset('demo');
-});
+const { app, newPhonePage } = withApp({ build: 'gallery', resetTo: 'demo' });
 
 /** Signs the demo user in at the sandbox and opens the ticket form with that session stored, as sign-in leaves it. */
 async function openTicketForm(): Promise<Page> {
-  const answer = await fetch(`${app.url}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: SANDBOX_CLIENT_ID,
-      client_secret: SANDBOX_CLIENT_SECRET,
-      username: DEMO_USER.email,
-      password: DEMO_USER.password,
-    }),
-  });
-  assert.equal(answer.status, 200);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  await context.addInitScript(
-    ({ accessToken, userId }) => {
-      if (sessionStorage.getItem('access_token')) return;
-      const state = {
-        authData: { userId, requireAuth: false },
-        loginData: { lastSessionTime: new Date().toISOString() },
-      };
-      localStorage.setItem('persisted_store', JSON.stringify({ version: 0, state }));
-      sessionStorage.setItem('access_token', accessToken);
-    },
-    { accessToken: token, userId: String(DEMO_USER.id) },
-  );
-  const { page } = opened;
+  const { context, page } = await newPhonePage();
+  await seedAccessTokenOnce(context, app.url);
   await page.goto(app.url);
   await shown(page, 'story-Support ticket form-CreateTicket').click();
   await shown(page, 'createTicket').waitFor();
@@ -76,9 +31,7 @@ async function openTicketForm(): Promise<Page> {
 const shown = (page: Page, id: string): Locator => byTestId(page, id).locator('visible=true');
 const field = (page: Page, id: 'ticketSubject' | 'ticketMessage') => shown(page, id);
 
-type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
-const ticketRequests = async () =>
-  ((await app.requests()) as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path === TICKET_PATH);
+const ticketRequests = () => app.requestsTo<Record<string, unknown>>(TICKET_PATH, 'POST');
 
 const toast = (page: Page) => shown(page, 'toast-message');
 

@@ -1,38 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
-import { DEMO_USER } from '../sandbox/scenarios';
-import { markDemoEmployeeWelcomed } from './support/session';
+import { ACME } from '../sandbox/routes/profile';
+import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
+const { app, newPhonePage } = withApp();
 
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-const USER = '/api/v2/user/1001';
 const CREATE_PATH = `${USER}/business/55/wage-advance`;
 const OVERVIEW_PATH = `${USER}/business/55/wage-advance/overview`;
 
@@ -62,17 +41,14 @@ const longDay = (text: string) => {
   return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${ordinal(date.getDate())}`;
 };
 
-const requests = async () => (await app.requests()) as LoggedRequest[];
-const creates = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === CREATE_PATH);
-const count = async (method: string, path: string) =>
-  (await requests()).filter((r) => r.method === method && r.path === path).length;
+const requests = () => app.requests<Record<string, unknown>>();
+const creates = () => app.requestsTo<Record<string, unknown>>(CREATE_PATH, 'POST');
+const count = async (method: string, path: string) => (await app.requestsTo(path, method)).length;
 
 /** A fresh sandbox in the scenario, the demo employee signed in, the On-Demand Pay tab open. */
-async function openODPTab(scenario: string): Promise<Page> {
+async function openODPTab(scenario: ScenarioName): Promise<Page> {
   await app.reset(scenario);
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
+  const { page } = await newPhonePage();
   await markDemoEmployeeWelcomed(app.url);
   // Through the real sign-in screens: the demo employee's number and the sandbox's one-time code.
   await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
@@ -101,11 +77,10 @@ async function tickBoxes(page: Page) {
 
 /** The determined due date of the scenario's overview, as the sandbox holds it. */
 async function determinedDueDate(): Promise<string> {
-  const response = await fetch(`${app.url}/__sandbox/state`);
-  const state = (await response.json()) as {
-    onDemandPay: { byUser: Record<string, Record<string, { overview: { determinedDueDate: string } }>> };
-  };
-  return state.onDemandPay.byUser['1001']['55'].overview.determinedDueDate;
+  const { overviews } = await app.state();
+  const { determinedDueDate: day } = overviews.byUser[DEMO_USER.id][ACME];
+  if (!day) throw new Error('The scenario names no due date');
+  return day;
 }
 
 describe('taking a wage advance', () => {

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { GALLERY_BUILD, startAppSandbox } from './support/sandbox';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 
-let browser: Browser;
-let gallery: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext;
+const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 let page: Page;
 
-before(async () => {
-  browser = await launchBrowser();
-  gallery = await startAppSandbox(process.env.NORVO_E2E_GALLERY_DIR ?? GALLERY_BUILD);
-});
-
-after(async () => {
-  await browser?.close();
-  await gallery?.close();
-});
-
 beforeEach(async () => {
-  await context?.close();
-  ({ context, page } = await newPhonePage(browser));
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: gallery.url });
+  const opened = await newPhonePage();
+  page = opened.page;
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: gallery.url });
   await page.goto(gallery.url);
   await byTestId(page, 'componentGallery').waitFor();
 });

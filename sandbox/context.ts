@@ -1,6 +1,5 @@
 import type { Request } from 'express';
 
-import { buildState } from './scenarios';
 import type { SandboxState } from './state';
 
 export interface Fault {
@@ -23,17 +22,22 @@ export interface LoggedRequest {
   at: string;
 }
 
+/** One sandbox's world, its injected faults and its request log. */
 export class SandboxContext {
   state: SandboxState;
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
 
-  constructor(scenario = 'demo') {
-    this.state = buildState(scenario);
+  /** `build` makes the world of a named scenario, throwing for an unknown name. */
+  constructor(
+    private readonly build: (scenario: string) => SandboxState,
+    scenario = 'demo',
+  ) {
+    this.state = build(scenario);
   }
 
   reset(scenario = 'demo') {
-    this.state = buildState(scenario);
+    this.state = this.build(scenario);
     this.faults = [];
     this.requests = [];
   }

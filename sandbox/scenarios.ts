@@ -1,5 +1,51 @@
-import type { SandboxState } from './state';
+/**
+ * The named starting points of the sandbox world, in one list. `/__sandbox/reset` builds one: every
+ * route module starts its slice from the demo world and then applies what it says for the scenario
+ * (the `scenarios` of its `defineSlice`), so a scenario's data sits with the resource it belongs to.
+ * Add a name here first; the type-check then accepts it in the modules.
+ */
+export const SCENARIOS = {
+  demo: 'The demo user at two employers (Acme Logistics eligible for On-Demand Pay), a checking and a savings account',
+  'force-update': 'The oldest supported app version is 99.0.0',
+  'no-employers': 'The demo user works for no employer',
+  'no-accounts': 'The demo user has no bank accounts',
+  'checking-without-card': 'The checking account has no card',
+  'two-savings-accounts': 'A second savings account beside the first',
+  'account-closed': 'The demo user is blocked',
+  'odp-eligible': 'Eligible for On-Demand Pay with a determined due date (as the demo world)',
+  'odp-no-due-date': 'Eligible without a determined due date: the app asks for the next payday',
+  'odp-dd-not-linked': 'Direct deposit needs action; creating an advance answers 403',
+  'odp-server-error': 'Creating an advance answers 500',
+  'odp-history-pages': 'Three pages of past advances, repayments and pay items',
+  'odp-early-repayment': 'Something owed, not overdue: the early repayment',
+  'odp-overdue': 'Two overdue advances, $120.50 owed',
+  'odp-overdue-insufficient': 'Overdue, and the spending account holds less than is owed',
+  'odp-overdue-no-funds': 'Overdue with an empty spending account',
+  'odp-overdue-repayment-fails': 'Overdue, and the repayment answers 500',
+  'odp-version-2': 'The first employer is on On-Demand Pay version 2 (the older tab), with paged history',
+  'odp-no-version': 'The first employer’s overview names no version; it has paged history',
+  'odp-two-employers-history': 'Both employers on version 2 with history of their own',
+  'odp-home-eligible': 'On-Demand Pay home: eligible with an advance taken',
+  'odp-home-overdue': 'On-Demand Pay home: a repayment overdue',
+  'odp-home-disabled': 'On-Demand Pay home: switched off',
+  'odp-home-ineligible': 'On-Demand Pay home: not eligible, direct deposit not set up',
+  'odp-home-zero-max': 'On-Demand Pay home: a zero credit line',
+  'odp-home-two-employers': 'On-Demand Pay home: Acme eligible, Blue Harbor Cafe enabled and overdue',
+  'odp-home-pay-items': 'On-Demand Pay home: a pay item of every type and a pending shift',
+  'odp-home-first-visit': 'On-Demand Pay home: nobody welcomed yet, so the tour starts',
+  'odp-home-not-eligible': 'On-Demand Pay home: the first employer not eligible',
+  'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
+  'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
+  'onboarding-no-guides': 'No partner guides',
+} as const satisfies Record<string, string>;
 
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export const scenarioNames = () => Object.keys(SCENARIOS) as ScenarioName[];
+
+export const isScenarioName = (name: string): name is ScenarioName => Object.hasOwn(SCENARIOS, name);
+
+/** The user of the demo world. */
 export const DEMO_USER = {
   id: 1001,
   firstName: 'Jordan',
@@ -8,63 +54,3 @@ export const DEMO_USER = {
   phoneNumber: '5125550100',
   password: 'Norvo123!',
 };
-
-export const baseAppConfig = () => ({
-  last_supported_mobile_app_version: '3.0.0',
-  support_email: 'care@norvo.invalid',
-  support_phone_number: '+1 (555) 010-0199',
-  support_sms_enabled: true,
-  support_sms_number: '+1 (555) 010-0198',
-  referral_program: { enabled: true },
-  min_wage_advance_amount: 3,
-  max_wage_advance_amount: 5000,
-  ewa_unsupported_states: ['CT'],
-  ach: { debit_hold_days: 6 },
-  instant_transfer: { fee_percentage: 0.0175, public_key: '' },
-  pdf: {
-    privacy_policy: { title: 'Privacy Policy', url: '/docs/privacy-policy.pdf' },
-    cardholder_agreement: { title: 'Cardholder Agreement', url: '/docs/cardholder-agreement.pdf' },
-  },
-  galileo_limits: {
-    daily_card_spend_us: 3000,
-    daily_add_cash: 2500,
-    monthly_add_cash: 10000,
-    daily_atm_withdrawal: 750,
-    daily_atm_transactions: 5,
-    daily_transfer: 15000,
-    daily_paypal_deposit: 2500,
-    check_mailing: 5000,
-  },
-});
-
-type ScenarioBuilder = (state: SandboxState) => void;
-
-/**
- * Named starting points. Every scenario starts from the demo world and then changes what it
- * needs; features register their own scenarios with `defineScenario`.
- */
-const scenarios = new Map<string, ScenarioBuilder>();
-
-export function defineScenario(name: string, build: ScenarioBuilder) {
-  scenarios.set(name, build);
-}
-
-export const scenarioNames = () => ['demo', ...[...scenarios.keys()].filter((n) => n !== 'demo')];
-
-export function buildState(name = 'demo'): SandboxState {
-  const state: SandboxState = {
-    scenario: name,
-    users: [{ ...DEMO_USER }],
-    appConfig: baseAppConfig(),
-    features: {},
-  };
-  const build = scenarios.get(name);
-  if (name !== 'demo' && !build) throw new Error(`Unknown scenario "${name}"`);
-  build?.(state);
-  return state;
-}
-
-defineScenario('demo', () => {});
-defineScenario('force-update', (state) => {
-  state.appConfig.last_supported_mobile_app_version = '99.0.0';
-});

@@ -6,9 +6,10 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { SandboxContext, type Fault } from './context';
-import { routeModules } from './routes';
+import { sandboxModules } from './routes';
 import { attachRealtimeServer } from './routes/realtime';
 import { scenarioNames } from './scenarios';
+import { buildWorld } from './world';
 
 export interface SandboxOptions {
   port?: number;
@@ -83,7 +84,8 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
   });
 
   const router = express.Router();
-  for (const register of routeModules) register(router, ctx);
+  for (const module of sandboxModules) if ('gate' in module) router.use(module.gate(ctx));
+  for (const module of sandboxModules) module.routes(router, ctx);
   app.use(router);
 
   app.use((req, res, next) => {
@@ -108,7 +110,7 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
 
 /** Starts the sandbox on 127.0.0.1 (port 0 picks a free one). */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const ctx = new SandboxContext(options.scenario);
+  const ctx = new SandboxContext(buildWorld, options.scenario);
   const app = createApp(ctx, options.staticDir);
   const server = http.createServer(app);
   const realtime = attachRealtimeServer(server, ctx);

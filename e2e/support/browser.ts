@@ -33,9 +33,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The screen of the phone the browser tests use. */
+export const PHONE_VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
+
 /** A phone-sized page. */
 export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext(PHONE_VIEWPORT);
   const page = await context.newPage();
   return { context, page };
 }

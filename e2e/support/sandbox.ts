@@ -1,23 +1,16 @@
 import path from 'node:path';
 
+import { sandboxControl, type SandboxControl } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 export const WEB_BUILD = path.resolve(__dirname, '..', '..', 'dist');
 export const GALLERY_BUILD = path.resolve(__dirname, '..', '..', 'dist-gallery');
 
+/** A running sandbox with its control client (reset, faults, the request log, …). */
+export type AppSandbox = RunningSandbox & SandboxControl;
+
 /** A sandbox serving a web build; reset it per test with `reset`. */
-export async function startAppSandbox(staticDir = WEB_BUILD) {
-  const sandbox: RunningSandbox = await startSandbox({ staticDir });
-  const control = (p: string, method = 'GET', body?: unknown) =>
-    fetch(`${sandbox.url}/__sandbox${p}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return {
-    ...sandbox,
-    reset: (scenario = 'demo') => control('/reset', 'POST', { scenario }),
-    fault: (fault: Record<string, unknown>) => control('/fault', 'POST', fault),
-    requests: async () => ((await (await control('/requests')).json()) as { requests: unknown[] }).requests,
-  };
+export async function startAppSandbox(staticDir = WEB_BUILD): Promise<AppSandbox> {
+  const sandbox = await startSandbox({ staticDir });
+  return { ...sandbox, ...sandboxControl(sandbox.url) };
 }

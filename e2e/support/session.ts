@@ -1,7 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { SANDBOX_CLIENT_SECRET } from '../../sandbox/routes/auth';
+import { SANDBOX_CLIENT_ID, SANDBOX_CLIENT_SECRET } from '../../sandbox/routes/auth';
 import { DEMO_USER } from '../../sandbox/scenarios';
+
+/** The demo user's own resource, under which the app's user paths sit. */
+export const DEMO_USER_PATH = `/api/v2/user/${DEMO_USER.id}`;
 
 /** Signs the demo user in at the sandbox's token endpoint and gives its tokens. */
 export async function demoUserTokens(sandboxUrl: string) {
@@ -10,7 +13,7 @@ export async function demoUserTokens(sandboxUrl: string) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       grant_type: 'password',
-      client_id: '1',
+      client_id: SANDBOX_CLIENT_ID,
       client_secret: SANDBOX_CLIENT_SECRET,
       username: DEMO_USER.email,
       password: DEMO_USER.password,
@@ -23,7 +26,7 @@ export async function demoUserTokens(sandboxUrl: string) {
 /** Marks the demo employee as having seen the On-Demand Pay welcome, so no guided tour starts. */
 export async function markDemoEmployeeWelcomed(sandboxUrl: string) {
   const { access_token: token } = await demoUserTokens(sandboxUrl);
-  const welcomed = await fetch(`${sandboxUrl}/api/v2/user/${DEMO_USER.id}/welcomed`, {
+  const welcomed = await fetch(`${sandboxUrl}${DEMO_USER_PATH}/welcomed`, {
     method: 'PATCH',
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -53,5 +56,26 @@ export async function seedSignedInSession(page: Page, sandboxUrl: string) {
       );
     },
     { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, userId: String(DEMO_USER.id) },
+  );
+}
+
+/**
+ * Signs the demo user in at the sandbox and stores the access token, as sign-in leaves it, in the
+ * pages of the context before the app starts; a page that holds a token already keeps its own.
+ */
+export async function seedAccessTokenOnce(context: BrowserContext, sandboxUrl: string) {
+  const { access_token: accessToken } = await demoUserTokens(sandboxUrl);
+  await context.addInitScript(
+    ({ token, userId }) => {
+      if (sessionStorage.getItem('access_token')) return;
+      // A session just used: no lock on start.
+      const state = {
+        authData: { userId, requireAuth: false },
+        loginData: { lastSessionTime: new Date().toISOString() },
+      };
+      localStorage.setItem('persisted_store', JSON.stringify({ version: 0, state }));
+      sessionStorage.setItem('access_token', token);
+    },
+    { token: accessToken, userId: String(DEMO_USER.id) },
   );
 }

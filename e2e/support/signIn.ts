@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { sandboxControl } from '../../sandbox/control';
 import { SIGN_IN_USERS, type SignInUserName } from '../../sandbox/routes/signin';
 import { byTestId } from './browser';
 
 export { SIGN_IN_USERS, type SignInUserName };
 
 /** The six-digit code the sandbox accepts right now (one-time sign-in and two-factor). */
-export async function sandboxCode(sandboxUrl: string): Promise<string> {
-  const answer = (await (await fetch(`${sandboxUrl}/__sandbox/otp`)).json()) as { code: string };
-  return answer.code;
-}
+export const sandboxCode = (sandboxUrl: string): Promise<string> => sandboxControl(sandboxUrl).oneTimeCode();
 
 /** Types a code into the six-box code field that is shown. */
 export async function typeCode(page: Page, code: string) {

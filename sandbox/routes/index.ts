@@ -1,14 +1,76 @@
-import { analyticsRoutes } from './analytics';
-import { authRoutes } from './auth';
-import { configRoutes } from './config';
-import { onDemandPayRoutes } from './onDemandPay';
-import { onDemandPayHistoryRoutes } from './onDemandPayHistory';
-import { onDemandPayHomeRoutes } from './onDemandPayHome';
-import { onboardingRoutes } from './onboarding';
-import { realtimeRoutes } from './realtime';
-import { signInRoutes } from './signin';
-import type { RouteModule } from './types';
-import { userRoutes } from './user';
+/**
+ * The sandbox's route modules, one per back-end resource.
+ *
+ * To add a resource: write `routes/<resource>.ts` exporting a `SandboxModule` (see ./module) and list
+ * it below. If it keeps records, it declares its slice type, adds it to `SandboxSlices` with
+ * `declare module '../state'`, and gives its initial values with `defineSlice` (for the demo world,
+ * and what each scenario of ../scenarios changes). Keep each user's records under `byUser[userId]`:
+ * the sign-in demo users then get a copy of the demo user's. Its routes answer only its own paths;
+ * another resource's records are read through `ctx.state` and written through the helpers their
+ * module exports.
+ *
+ * The order is the order the world is built in: a module's `initial` and scenario may read the slices
+ * of the modules above it (the On-Demand Pay records follow the profile's employers, the overview sums
+ * the advances). Routes never overlap, so it does not matter to them.
+ */
+import { accountsModule } from './accounts';
+import { advancesModule } from './advances';
+import { analyticsModule } from './analytics';
+import { appNotificationsModule } from './appNotifications';
+import { atmLocationsModule } from './atmLocations';
+import { authModule } from './auth';
+import { bannersModule } from './banners';
+import { cardsModule } from './cards';
+import { configModule } from './config';
+import { directDepositModule } from './directDeposit';
+import { featuresModule } from './features';
+import type { SandboxModule, SliceKey } from './module';
+import { notificationSettingsModule } from './notificationSettings';
+import { onboardingModule } from './onboarding';
+import { onDemandPayOverviewModule } from './onDemandPayOverview';
+import { payItemsModule } from './payItems';
+import { postalCodesModule } from './postalCodes';
+import { profileModule } from './profile';
+import { profileChangesModule } from './profileChanges';
+import { realtimeModule } from './realtime';
+import { referralsModule } from './referrals';
+import { repaymentsModule } from './repayments';
+import { signInModule } from './signin';
+import { supportTicketsModule } from './supportTickets';
 
-/** Every feature's endpoints. Add new modules here. */
-export const routeModules: RouteModule[] = [signInRoutes, configRoutes, analyticsRoutes, authRoutes, realtimeRoutes, userRoutes, onboardingRoutes, onDemandPayHistoryRoutes, onDemandPayHomeRoutes, onDemandPayRoutes];
+export const sandboxModules = [
+  // Service and start-up
+  configModule,
+  featuresModule,
+  analyticsModule,
+  realtimeModule,
+  postalCodesModule,
+  // Signing in
+  authModule,
+  signInModule,
+  onboardingModule,
+  // The user's own resources
+  profileModule,
+  profileChangesModule,
+  notificationSettingsModule,
+  bannersModule,
+  appNotificationsModule,
+  referralsModule,
+  accountsModule,
+  cardsModule,
+  atmLocationsModule,
+  supportTicketsModule,
+  // On-Demand Pay, per employer
+  advancesModule,
+  repaymentsModule,
+  payItemsModule,
+  directDepositModule,
+  onDemandPayOverviewModule,
+] as const satisfies readonly SandboxModule[];
+
+type ListedSlice = Extract<(typeof sandboxModules)[number], { slice: unknown }>['slice']['key'];
+type Listed<Unlisted extends true> = Unlisted;
+/** The type-check names a slice of `SandboxSlices` whose module is missing from the list. */
+export type EverySliceListed = Listed<
+  [Exclude<SliceKey, ListedSlice>] extends [never] ? true : Exclude<SliceKey, ListedSlice>
+>;

@@ -2,11 +2,8 @@ import crypto from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
-import type { SandboxContext } from '../context';
-import { defineScenario } from '../scenarios';
-import type { RouteModule } from './types';
-
-type Json = Record<string, unknown>;
+import { bodyOf, origin, type Json } from '../support/http';
+import { defineSlice, type SandboxModule } from './module';
 
 /** One entry of the employer directory: a known business (with `id`) or a place of the map service. */
 export interface DirectoryEmployer {
@@ -41,7 +38,7 @@ export interface OnboardingGuideRecord {
   steps: { heading: string; components: Json[] }[];
 }
 
-export interface OnboardingRecords {
+export interface OnboardingSlice {
   directory: DirectoryEmployer[];
   roster: RosterEntry[];
   guides: OnboardingGuideRecord[];
@@ -168,24 +165,11 @@ const seedGuides = (): OnboardingGuideRecord[] => [
   },
 ];
 
-/** The onboarding records of the sandbox world; seeded on first use and dropped by a reset. */
-export function onboardingRecords(ctx: SandboxContext | { state: Json }): OnboardingRecords {
-  const state = ctx.state as { onboarding?: OnboardingRecords };
-  state.onboarding ??= {
-    directory: seedDirectory(),
-    roster: seedRoster(),
-    guides: seedGuides(),
-    selections: [],
-    widgetSessions: {},
-  };
-  return state.onboarding;
+declare module '../state' {
+  interface SandboxSlices {
+    onboarding: OnboardingSlice;
+  }
 }
-
-defineScenario('onboarding-no-guides', (state) => {
-  onboardingRecords({ state }).guides = [];
-});
-
-const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
 /** Great-circle distance in kilometres. */
 function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }) {
@@ -275,173 +259,196 @@ document.querySelectorAll('button[data-message]').forEach(function (button) {
 }
 
 /** The onboarding endpoints of the public client, the guides' pictures and the sign-up widget page. */
-export const onboardingRoutes: RouteModule = (router, ctx) => {
-  const records = () => onboardingRecords(ctx);
+export const onboardingModule = {
+  slice: defineSlice({
+    key: 'onboarding',
+    initial: () => ({
+      directory: seedDirectory(),
+      roster: seedRoster(),
+      guides: seedGuides(),
+      selections: [],
+      widgetSessions: {},
+    }),
+    scenarios: {
+      'onboarding-no-guides': (onboarding) => {
+        onboarding.guides = [];
+      },
+    },
+  }),
+  routes: (router, ctx) => {
+    const records = () => ctx.state.onboarding;
 
-  const toResult = (req: Request, employer: DirectoryEmployer) => {
-    const result: Json = {
-      name: employer.name,
-      address: employer.address,
-      google_place_id: employer.google_place_id,
-      onboardingType: employer.onboardingType,
+    const toResult = (req: Request, employer: DirectoryEmployer) => {
+      const result: Json = {
+        name: employer.name,
+        address: employer.address,
+        google_place_id: employer.google_place_id,
+        onboardingType: employer.onboardingType,
+      };
+      if (employer.id !== undefined) result.id = employer.id;
+      if (employer.path === 'widget') result.path = `${origin(req)}/widget/onboarding?employer=${employer.id ?? ''}`;
+      else if (employer.path !== undefined) result.path = employer.path;
+      return result;
     };
-    if (employer.id !== undefined) result.id = employer.id;
-    if (employer.path === 'widget') result.path = `${origin(req)}/widget/onboarding?employer=${employer.id ?? ''}`;
-    else if (employer.path !== undefined) result.path = employer.path;
-    return result;
-  };
 
-  // Employer search: every word of `search` in the name or address. With a position the nearest come
-  // first and places the back end does not know are included; without one only known businesses, by name.
-  router.post('/api/v2/employer-search', (req: Request, res: Response) => {
-    const { search, lat, lon } = (req.body ?? {}) as Json;
-    if (typeof search !== 'string' || search.trim().length === 0) {
-      res.status(422).json({ message: 'The search field is required.' });
-      return;
-    }
-    const hasPosition = isNumber(lat) && isNumber(lon);
-    if ((lat !== undefined || lon !== undefined) && !hasPosition) {
-      res.status(422).json({ message: 'lat and lon must be numbers.' });
-      return;
-    }
-    const words = search.toLowerCase().split(/\s+/).filter(Boolean);
-    const matches = records().directory.filter((employer) => {
-      const haystack = `${employer.name} ${employer.address}`.toLowerCase();
-      return words.every((word) => haystack.includes(word)) && (hasPosition || employer.id !== undefined);
+    // Employer search: every word of `search` in the name or address. With a position the nearest come
+    // first and places the back end does not know are included; without one only known businesses, by name.
+    router.post('/api/v2/employer-search', (req: Request, res: Response) => {
+      const { search, lat, lon } = bodyOf(req);
+      if (typeof search !== 'string' || search.trim().length === 0) {
+        res.status(422).json({ message: 'The search field is required.' });
+        return;
+      }
+      const hasPosition = isNumber(lat) && isNumber(lon);
+      if ((lat !== undefined || lon !== undefined) && !hasPosition) {
+        res.status(422).json({ message: 'lat and lon must be numbers.' });
+        return;
+      }
+      const words = search.toLowerCase().split(/\s+/).filter(Boolean);
+      const matches = records().directory.filter((employer) => {
+        const haystack = `${employer.name} ${employer.address}`.toLowerCase();
+        return words.every((word) => haystack.includes(word)) && (hasPosition || employer.id !== undefined);
+      });
+      const sorted = hasPosition
+        ? [...matches].sort(
+            (a, b) =>
+              distanceKm({ lat: lat as number, lon: lon as number }, a) -
+              distanceKm({ lat: lat as number, lon: lon as number }, b),
+          )
+        : [...matches].sort((a, b) => a.name.localeCompare(b.name));
+      res.json(sorted.map((employer) => toResult(req, employer)));
     });
-    const sorted = hasPosition
-      ? [...matches].sort(
-          (a, b) => distanceKm({ lat: lat as number, lon: lon as number }, a) - distanceKm({ lat: lat as number, lon: lon as number }, b),
-        )
-      : [...matches].sort((a, b) => a.name.localeCompare(b.name));
-    res.json(sorted.map((employer) => toResult(req, employer)));
-  });
 
-  router.post('/api/v2/employer-search/select', (req, res) => {
-    const { google_places_id, search_text, businessId } = (req.body ?? {}) as Json;
-    if (typeof google_places_id !== 'string') {
-      res.status(422).json({ message: 'The google places id field is required.' });
-      return;
-    }
-    records().selections.push({ google_places_id, search_text, businessId });
-    res.status(201).json({ message: 'Selection recorded.' });
-  });
-
-  // Roster match: 404 without a match, 400 when the matched person has an account already.
-  router.post('/api/v2/employee-roster/search', (req, res) => {
-    const { firstName, lastName, dateOfBirth, phoneNumber, businessId } = (req.body ?? {}) as Json;
-    const texts = [firstName, lastName, dateOfBirth, phoneNumber];
-    if (texts.some((value) => typeof value !== 'string' || value.length === 0) || !isNumber(businessId)) {
-      res.status(422).json({ message: 'The given data was invalid.' });
-      return;
-    }
-    const same = (a: string, b: unknown) => a.trim().toLowerCase() === String(b).trim().toLowerCase();
-    const match = records().roster.find(
-      (entry) =>
-        entry.businessId === businessId &&
-        same(entry.firstName, firstName) &&
-        same(entry.lastName, lastName) &&
-        entry.dateOfBirth === dateOfBirth &&
-        entry.phone === digitsOf(phoneNumber),
-    );
-    if (!match) {
-      res.status(404).json({ message: 'EMPLOYEE_NOT_FOUND' });
-      return;
-    }
-    if (match.hasAccount) {
-      res.status(400).json({ message: 'USER_ALREADY_EXISTS' });
-      return;
-    }
-    const token = crypto.randomBytes(12).toString('hex');
-    records().widgetSessions[token] = { businessId, firstName: match.firstName };
-    res.json({ widgetUrl: `${origin(req)}/widget/onboarding?session=${token}&employer=${businessId}` });
-  });
-
-  router.post('/api/v2/employee-roster/:first/confirm/:second', (req, res) => {
-    res.json({ confirmed: true, first: req.params.first, second: req.params.second });
-  });
-
-  router.get('/api/v2/onboarding-guide', (req, res) => {
-    res.json({
-      guides: records().guides.map((guide) => ({ id: guide.id, logo: `${origin(req)}/sandbox-assets/logo/${guide.key}.svg` })),
+    router.post('/api/v2/employer-search/select', (req, res) => {
+      const { google_places_id, search_text, businessId } = bodyOf(req);
+      if (typeof google_places_id !== 'string') {
+        res.status(422).json({ message: 'The google places id field is required.' });
+        return;
+      }
+      records().selections.push({ google_places_id, search_text, businessId });
+      res.status(201).json({ message: 'Selection recorded.' });
     });
-  });
 
-  router.get('/api/v2/onboarding-guide/:idOrKey', (req, res) => {
-    const wanted = req.params.idOrKey;
-    const guide = records().guides.find((g) => String(g.id) === wanted || g.key === wanted);
-    if (!guide) {
-      res.status(404).json({ message: 'Guide not found.' });
-      return;
-    }
-    const absolute = (url: unknown) => (typeof url === 'string' && url.startsWith('/') ? `${origin(req)}${url}` : url);
-    res.json({
-      title: guide.title,
-      logo: `${origin(req)}/sandbox-assets/logo/${guide.key}.svg`,
-      eligibilityDrawer: guide.eligibilityDrawer,
-      steps: guide.steps.map((step) => ({
-        heading: step.heading,
-        components: step.components.map((component) =>
-          component.url === undefined ? component : { ...component, url: absolute(component.url) },
-        ),
-      })),
+    // Roster match: 404 without a match, 400 when the matched person has an account already.
+    router.post('/api/v2/employee-roster/search', (req, res) => {
+      const { firstName, lastName, dateOfBirth, phoneNumber, businessId } = bodyOf(req);
+      const texts = [firstName, lastName, dateOfBirth, phoneNumber];
+      if (texts.some((value) => typeof value !== 'string' || value.length === 0) || !isNumber(businessId)) {
+        res.status(422).json({ message: 'The given data was invalid.' });
+        return;
+      }
+      const same = (a: string, b: unknown) => a.trim().toLowerCase() === String(b).trim().toLowerCase();
+      const match = records().roster.find(
+        (entry) =>
+          entry.businessId === businessId &&
+          same(entry.firstName, firstName) &&
+          same(entry.lastName, lastName) &&
+          entry.dateOfBirth === dateOfBirth &&
+          entry.phone === digitsOf(phoneNumber),
+      );
+      if (!match) {
+        res.status(404).json({ message: 'EMPLOYEE_NOT_FOUND' });
+        return;
+      }
+      if (match.hasAccount) {
+        res.status(400).json({ message: 'USER_ALREADY_EXISTS' });
+        return;
+      }
+      const token = crypto.randomBytes(12).toString('hex');
+      records().widgetSessions[token] = { businessId, firstName: match.firstName };
+      res.json({ widgetUrl: `${origin(req)}/widget/onboarding?session=${token}&employer=${businessId}` });
     });
-  });
 
-  // Address verification: five-digit postal codes only; "PO Box" lines are post-office boxes, a line 1
-  // ending in "Tower" lacks its unit, a line 1 in lower case gets a capitalised suggestion, and the
-  // postal code 00000 is unknown (404).
-  router.post('/api/v2/address-verification', (req, res) => {
-    const address = (req.body ?? {}) as Json;
-    const line1 = typeof address.addressLine1 === 'string' ? address.addressLine1 : '';
-    if (!/^\d{5}$/.test(String(address.postalCode ?? '')) || line1.length === 0) {
-      res.status(422).json({ message: 'The given data was invalid.' });
-      return;
-    }
-    if (address.postalCode === '00000') {
-      res.status(404).json({ message: 'Address not found.' });
-      return;
-    }
-    if (/^p\.?\s*o\.?\s*box/i.test(line1)) {
-      res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'Y', recordType: 'P' } });
-      return;
-    }
-    if (/tower$/i.test(line1) && !address.addressLine2) {
-      res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'D', recordType: 'H' } });
-      return;
-    }
-    const capitalise = (text: unknown) =>
-      typeof text === 'string' ? text.replace(/\b([a-z])/g, (letter) => letter.toUpperCase()) : text;
-    const suggestion =
-      line1 !== capitalise(line1)
-        ? {
-            addressLine1: capitalise(line1),
-            addressLine2: address.addressLine2 ?? null,
-            city: capitalise(address.city ?? null),
-            state: address.state ?? null,
-            postalCode: address.postalCode,
-          }
-        : null;
-    res.json({ data: { isAcceptableAddress: true, suggestion, dpvMatchCode: 'Y', recordType: 'S' } });
-  });
+    router.post('/api/v2/employee-roster/:first/confirm/:second', (req, res) => {
+      res.json({ confirmed: true, first: req.params.first, second: req.params.second });
+    });
 
-  // Pictures the guides point at.
-  router.get('/sandbox-assets/logo/:name', (req, res) => {
-    const key = req.params.name.replace(/\.svg$/, '');
-    const guide = records().guides.find((g) => g.key === key);
-    if (!guide) {
-      res.status(404).end();
-      return;
-    }
-    res.type('image/svg+xml').send(logoSvg(guide.title, guide.color));
-  });
-  router.get('/sandbox-assets/guide/:name', (req, res) => {
-    res.type('image/svg+xml').send(stepPictureSvg(req.params.name.replace(/\.svg$/, '').replace(/-/g, ' ')));
-  });
+    router.get('/api/v2/onboarding-guide', (req, res) => {
+      res.json({
+        guides: records().guides.map((guide) => ({
+          id: guide.id,
+          logo: `${origin(req)}/sandbox-assets/logo/${guide.key}.svg`,
+        })),
+      });
+    });
 
-  // The sign-up widget page.
-  router.get('/widget/onboarding', (req, res) => {
-    const session = records().widgetSessions[String(req.query.session ?? '')];
-    res.type('html').send(widgetPage(String(req.query.employer ?? ''), session?.firstName ?? ''));
-  });
-};
+    router.get('/api/v2/onboarding-guide/:idOrKey', (req, res) => {
+      const wanted = req.params.idOrKey;
+      const guide = records().guides.find((g) => String(g.id) === wanted || g.key === wanted);
+      if (!guide) {
+        res.status(404).json({ message: 'Guide not found.' });
+        return;
+      }
+      const absolute = (url: unknown) =>
+        typeof url === 'string' && url.startsWith('/') ? `${origin(req)}${url}` : url;
+      res.json({
+        title: guide.title,
+        logo: `${origin(req)}/sandbox-assets/logo/${guide.key}.svg`,
+        eligibilityDrawer: guide.eligibilityDrawer,
+        steps: guide.steps.map((step) => ({
+          heading: step.heading,
+          components: step.components.map((component) =>
+            component.url === undefined ? component : { ...component, url: absolute(component.url) },
+          ),
+        })),
+      });
+    });
+
+    // Address verification: five-digit postal codes only; "PO Box" lines are post-office boxes, a line 1
+    // ending in "Tower" lacks its unit, a line 1 in lower case gets a capitalised suggestion, and the
+    // postal code 00000 is unknown (404).
+    router.post('/api/v2/address-verification', (req, res) => {
+      const address = bodyOf(req);
+      const line1 = typeof address.addressLine1 === 'string' ? address.addressLine1 : '';
+      if (!/^\d{5}$/.test(String(address.postalCode ?? '')) || line1.length === 0) {
+        res.status(422).json({ message: 'The given data was invalid.' });
+        return;
+      }
+      if (address.postalCode === '00000') {
+        res.status(404).json({ message: 'Address not found.' });
+        return;
+      }
+      if (/^p\.?\s*o\.?\s*box/i.test(line1)) {
+        res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'Y', recordType: 'P' } });
+        return;
+      }
+      if (/tower$/i.test(line1) && !address.addressLine2) {
+        res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'D', recordType: 'H' } });
+        return;
+      }
+      const capitalise = (text: unknown) =>
+        typeof text === 'string' ? text.replace(/\b([a-z])/g, (letter) => letter.toUpperCase()) : text;
+      const suggestion =
+        line1 !== capitalise(line1)
+          ? {
+              addressLine1: capitalise(line1),
+              addressLine2: address.addressLine2 ?? null,
+              city: capitalise(address.city ?? null),
+              state: address.state ?? null,
+              postalCode: address.postalCode,
+            }
+          : null;
+      res.json({ data: { isAcceptableAddress: true, suggestion, dpvMatchCode: 'Y', recordType: 'S' } });
+    });
+
+    // Pictures the guides point at.
+    router.get('/sandbox-assets/logo/:name', (req, res) => {
+      const key = req.params.name.replace(/\.svg$/, '');
+      const guide = records().guides.find((g) => g.key === key);
+      if (!guide) {
+        res.status(404).end();
+        return;
+      }
+      res.type('image/svg+xml').send(logoSvg(guide.title, guide.color));
+    });
+    router.get('/sandbox-assets/guide/:name', (req, res) => {
+      res.type('image/svg+xml').send(stepPictureSvg(req.params.name.replace(/\.svg$/, '').replace(/-/g, ' ')));
+    });
+
+    // The sign-up widget page.
+    router.get('/widget/onboarding', (req, res) => {
+      const session = records().widgetSessions[String(req.query.session ?? '')];
+      res.type('html').send(widgetPage(String(req.query.employer ?? ''), session?.firstName ?? ''));
+    });
+  },
+} satisfies SandboxModule<'onboarding'>;

@@ -5,7 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { SandboxContext } from '../context';
 import { sessionOf } from './auth';
-import type { RouteModule } from './types';
+import type { SandboxModule } from './module';
 
 /** The realtime application of the sandbox environment (its key is the app's sandbox build setting). */
 export const SANDBOX_PUSHER_KEY = process.env.NORVO_SANDBOX_PUSHER_KEY ?? 'sandboxpusherkey0000';
@@ -134,37 +134,39 @@ export function attachRealtimeServer(server: http.Server, ctx: SandboxContext) {
 }
 
 /** Channel authorisation and the control endpoint that pushes an event to a channel. */
-export const realtimeRoutes: RouteModule = (router, ctx) => {
-  router.post('/broadcasting/auth', (req, res) => {
-    const session = sessionOf(ctx, req);
-    if (!session) {
-      res.status(401).json({ message: 'Unauthenticated.' });
-      return;
-    }
-    const { socket_id: socketId, channel_name: channel } = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof socketId !== 'string' || !SOCKET_ID.test(socketId) || typeof channel !== 'string') {
-      res.status(422).json({ message: 'socket_id and channel_name are required.' });
-      return;
-    }
-    const match = EMPLOYEE_CHANNEL.exec(channel);
-    if (!match || Number(match[1]) !== session.userId) {
-      res.status(403).json({ message: 'This action is unauthorized.' });
-      return;
-    }
-    res.json({ auth: `${SANDBOX_PUSHER_KEY}:${sign(socketId, channel)}` });
-  });
+export const realtimeModule = {
+  routes: (router, ctx) => {
+    router.post('/broadcasting/auth', (req, res) => {
+      const session = sessionOf(ctx, req);
+      if (!session) {
+        res.status(401).json({ message: 'Unauthenticated.' });
+        return;
+      }
+      const { socket_id: socketId, channel_name: channel } = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof socketId !== 'string' || !SOCKET_ID.test(socketId) || typeof channel !== 'string') {
+        res.status(422).json({ message: 'socket_id and channel_name are required.' });
+        return;
+      }
+      const match = EMPLOYEE_CHANNEL.exec(channel);
+      if (!match || Number(match[1]) !== session.userId) {
+        res.status(403).json({ message: 'This action is unauthorized.' });
+        return;
+      }
+      res.json({ auth: `${SANDBOX_PUSHER_KEY}:${sign(socketId, channel)}` });
+    });
 
-  // Control: {channel, event, data} is delivered to every connection subscribed to the channel.
-  router.post('/__sandbox/realtime/events', (req, res) => {
-    const { channel, event, data } = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof channel !== 'string' || typeof event !== 'string') {
-      res.status(400).json({ message: 'channel and event are required' });
-      return;
-    }
-    res.json({ delivered: hubOf(ctx).publish(channel, event, data) });
-  });
+    // Control: {channel, event, data} is delivered to every connection subscribed to the channel.
+    router.post('/__sandbox/realtime/events', (req, res) => {
+      const { channel, event, data } = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof channel !== 'string' || typeof event !== 'string') {
+        res.status(400).json({ message: 'channel and event are required' });
+        return;
+      }
+      res.json({ delivered: hubOf(ctx).publish(channel, event, data) });
+    });
 
-  router.get('/__sandbox/realtime/channels/:channel', (req, res) => {
-    res.json({ subscribers: hubOf(ctx).subscribers(req.params.channel) });
-  });
-};
+    router.get('/__sandbox/realtime/channels/:channel', (req, res) => {
+      res.json({ subscribers: hubOf(ctx).subscribers(req.params.channel) });
+    });
+  },
+} satisfies SandboxModule;

@@ -6,14 +6,11 @@ import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { ProgressCircle } from '@/ui/widgets/small/ProgressCircle';
 
-import { onDemandPayState } from '../../../../sandbox/routes/onDemandPay';
-import { userResources } from '../../../../sandbox/routes/user';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { renderSignUp } from '../signup/testing/renderSignUp';
 import { ProgressHome } from './ProgressHome';
 
-type Json = Record<string, unknown>;
 let harness: SandboxHarness;
 
 beforeAll(async () => {
@@ -38,17 +35,18 @@ interface World {
 
 /** Sets the demo user's world in the sandbox: card flags, employers, direct-deposit status, banners. */
 function world({ ddStatus = 'NOT_STARTED', activated = false, confirmed = false, rtwEligible = false, banners, version = 2, overdueEmployer }: World) {
-  const users = userResources(harness.sandbox.ctx);
-  const card = (users.accounts[DEMO_USER.id][0].cards as Json[])[0];
+  const { state } = harness.sandbox.ctx;
+  const card = state.accounts.byUser[DEMO_USER.id][0].cards[0];
   Object.assign(card, { isInitiallyActivated: activated, confirmedReceived: confirmed });
-  for (const business of users.profiles[DEMO_USER.id].businesses as Json[]) business.rtwEligible = rtwEligible;
-  const employers = onDemandPayState(harness.sandbox.ctx).byUser[DEMO_USER.id];
-  if (ddStatus === null) delete employers[55].directDeposit.status;
-  else employers[55].directDeposit.status = ddStatus;
-  employers[55].overview.version = version;
-  if (overdueEmployer) employers[overdueEmployer].overview.status = 'OVERDUE';
+  for (const business of state.profiles.byUser[DEMO_USER.id].businesses) business.rtwEligible = rtwEligible;
+  const directDeposits = state.directDeposits.byUser[DEMO_USER.id];
+  const overviews = state.overviews.byUser[DEMO_USER.id];
+  if (ddStatus === null) delete directDeposits[55].status;
+  else directDeposits[55].status = ddStatus;
+  overviews[55].version = version;
+  if (overdueEmployer) overviews[overdueEmployer].status = 'OVERDUE';
   if (banners) {
-    users.banners[DEMO_USER.id] = {
+    state.banners.byUser[DEMO_USER.id] = {
       type: 'ACTION_REQUIRED',
       data: banners.map((type, index) => ({ key: `banner-${index}`, type, title: type, message: '' })),
     };

@@ -14,7 +14,7 @@ import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 
-import { baseAppConfig } from '../../../../sandbox/scenarios';
+import { baseAppConfig } from '../../../../sandbox/routes/config';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { NextPaycheckCalendarPicker } from '../confirmPayday/NextPaycheckCalendarPicker';
 import { WageAdvanceSuccess } from '../success/WageAdvanceSuccess';
@@ -233,8 +233,7 @@ describe('the agreements', () => {
     'the %s link opens the downloaded file in %s; its back opens the sheet with the boxes kept',
     async (box, route, path, name, namesDueDate) => {
       const { navigationRef } = await renderHome();
-      const { determinedDueDate } = (await harness.http.get('/__sandbox/state')).data.onDemandPay.byUser['1001']['55']
-        .overview;
+      const { determinedDueDate } = (await harness.http.get('/__sandbox/state')).data.overviews.byUser['1001']['55'];
       await openSheet();
       fireEvent.press(screen.getByTestId('leftIconEWAAgreement'));
       fireEvent.press(screen.getByTestId(`${box}-link`));

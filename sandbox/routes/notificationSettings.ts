@@ -1,0 +1,67 @@
+import { bodyOf, userPath } from '../support/http';
+import { ownUser, sessionFrom } from './auth';
+import { defineSlice, seedByUser, type SandboxModule } from './module';
+import { profileOf } from './profile';
+
+export interface NotificationSetting {
+  type: string;
+  title: string;
+  description: string;
+  enabled: boolean;
+}
+
+export interface NotificationSettingsSlice {
+  byUser: Record<number, NotificationSetting[]>;
+}
+
+declare module '../state' {
+  interface SandboxSlices {
+    notificationSettings: NotificationSettingsSlice;
+  }
+}
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+const seedSettings = (): NotificationSetting[] => [
+  { type: 'PAYCHECK_ALERT', title: 'Paycheck alerts', description: 'When your paycheck arrives', enabled: true },
+  { type: 'ACTIVITY_ALERT', title: 'Activity alerts', description: 'Card purchases and transfers', enabled: true },
+  { type: 'SAVINGS_REMINDER', title: 'Savings reminders', description: 'A nudge to save', enabled: false },
+];
+
+/** The user's notification switches, and the savings reminder (kept in the profile). */
+export const notificationSettingsModule = {
+  slice: defineSlice({
+    key: 'notificationSettings',
+    initial: (world) => ({ byUser: seedByUser(world, seedSettings) }),
+  }),
+  routes: (router, ctx) => {
+    const own = ownUser(ctx);
+    const settings = (userId: number) => ctx.state.notificationSettings.byUser[userId];
+
+    router.get(userPath('/notification-setting'), own, (_req, res) => {
+      res.json({ data: settings(sessionFrom(res).userId) });
+    });
+
+    router.patch(userPath('/notification-setting'), own, (req, res) => {
+      const { userId } = sessionFrom(res);
+      const { notificationType, enabled } = bodyOf(req);
+      const setting = settings(userId).find((s) => s.type === notificationType);
+      if (!setting || typeof enabled !== 'boolean') {
+        res.status(422).json({ message: 'The provided request data failed validation.' });
+        return;
+      }
+      setting.enabled = enabled;
+      res.json({ data: settings(userId) });
+    });
+
+    router.patch(userPath('/notification-setting/savings-reminder'), own, (req, res) => {
+      const { savingsReminder } = bodyOf(req);
+      if (typeof savingsReminder !== 'string' || !['DAILY', 'NONE', ...WEEKDAYS].includes(savingsReminder)) {
+        res.status(422).json({ message: 'The selected savings reminder is invalid.' });
+        return;
+      }
+      profileOf(ctx.state, sessionFrom(res).userId).savingsReminder = savingsReminder;
+      res.json({ data: { savingsReminder } });
+    });
+  },
+} satisfies SandboxModule<'notificationSettings'>;

@@ -1,0 +1,89 @@
+import { bodyOf, userPath, type Json } from '../support/http';
+import { ownUser, SANDBOX_ONE_TIME_CODE, sessionFrom } from './auth';
+import { defineSlice, type SandboxModule } from './module';
+import { ADDRESS_FIELDS, profileOf, SHIPPING_FIELDS } from './profile';
+
+/** A change of e-mail, phone, password or an address, waiting for its code. */
+export interface PendingChange {
+  request: Json;
+  codeSentTo?: string;
+}
+
+export interface ProfileChangesSlice {
+  byUser: Record<number, PendingChange>;
+}
+
+declare module '../state' {
+  interface SandboxSlices {
+    profileChanges: ProfileChangesSlice;
+  }
+}
+
+const PROFILE_CHANGE_TYPES = ['email', 'phone', 'password', 'address', 'shipping_address'];
+
+/** Changing the e-mail address, phone number, password or an address: the request, the code, the change. */
+export const profileChangesModule = {
+  slice: defineSlice({ key: 'profileChanges', initial: () => ({ byUser: {} }) }),
+  routes: (router, ctx) => {
+    const own = ownUser(ctx);
+    const pending = () => ctx.state.profileChanges.byUser;
+
+    router.post(userPath('/profile-change'), own, (req, res) => {
+      const id = sessionFrom(res).userId;
+      const request = bodyOf(req);
+      if (typeof request.type !== 'string' || !PROFILE_CHANGE_TYPES.includes(request.type)) {
+        res.status(422).json({ message: 'The selected type is invalid.' });
+        return;
+      }
+      if (
+        request.type === 'password' &&
+        request.currentPassword !== ctx.state.users.find((u) => u.id === id)?.password
+      ) {
+        res.status(422).json({ message: 'The current password is incorrect.' });
+        return;
+      }
+      pending()[id] = { request };
+      res.json({ message: 'Profile change started.' });
+    });
+
+    router.post(userPath('/profile-change/send-code'), own, (req, res) => {
+      const change = pending()[sessionFrom(res).userId];
+      if (!change) {
+        res.status(418).json({ message: 'The profile change has expired.' });
+        return;
+      }
+      const { destination } = bodyOf(req);
+      if (destination !== 'nexmo' && destination !== 'email') {
+        res.status(422).json({ message: 'The selected destination is invalid.' });
+        return;
+      }
+      change.codeSentTo = destination;
+      res.json({ message: 'Code sent.' });
+    });
+
+    router.patch(userPath('/profile-change'), own, (req, res) => {
+      const id = sessionFrom(res).userId;
+      const change = pending()[id];
+      const { type, code } = bodyOf(req);
+      if (!change || change.request.type !== type) {
+        res.status(418).json({ message: 'The profile change has expired.' });
+        return;
+      }
+      if (code !== SANDBOX_ONE_TIME_CODE) {
+        res.status(422).json({ message: 'The code is invalid.' });
+        return;
+      }
+      const profile = profileOf(ctx.state, id);
+      const { request } = change;
+      const account = ctx.state.users.find((u) => u.id === id)!;
+      if (type === 'email') profile.email = account.email = String(request.email);
+      if (type === 'phone') profile.phoneNumber = account.phoneNumber = String(request.phoneNumber);
+      if (type === 'password') account.password = String(request.password);
+      if (type === 'address') ADDRESS_FIELDS.forEach((field) => (profile[field] = request[field] ?? ''));
+      if (type === 'shipping_address')
+        ADDRESS_FIELDS.forEach((field) => (profile[SHIPPING_FIELDS[field]] = request[field] ?? ''));
+      delete pending()[id];
+      res.json({ message: 'Profile updated.' });
+    });
+  },
+} satisfies SandboxModule<'profileChanges'>;

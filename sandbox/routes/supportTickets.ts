@@ -1,0 +1,55 @@
+import { bodyOf } from '../support/http';
+import { requireSession } from './auth';
+import { defineSlice, type SandboxModule } from './module';
+
+export interface SupportTicket {
+  id: number;
+  ticketType: string;
+  description: string;
+  email: string;
+  subject: unknown;
+  tags: unknown;
+}
+
+export interface SupportTicketsSlice {
+  /** Every ticket sent, oldest first. */
+  tickets: SupportTicket[];
+}
+
+declare module '../state' {
+  interface SandboxSlices {
+    supportTickets: SupportTicketsSlice;
+  }
+}
+
+const TICKET_TYPES = ['norvo-care', 'account-closure'];
+
+/** Stand-in for the help desk: a support ticket from the signed-in user. */
+export const supportTicketsModule = {
+  slice: defineSlice({ key: 'supportTickets', initial: () => ({ tickets: [] }) }),
+  routes: (router, ctx) => {
+    router.post('/api/v2/freshdesk/ticket/:ticketType', requireSession(ctx), (req, res) => {
+      const { description, email, subject, tags } = bodyOf(req);
+      if (
+        !TICKET_TYPES.includes(String(req.params.ticketType)) ||
+        typeof description !== 'string' ||
+        !description.trim() ||
+        typeof email !== 'string'
+      ) {
+        res.status(422).json({ message: 'The provided request data failed validation.' });
+        return;
+      }
+      const { tickets } = ctx.state.supportTickets;
+      const ticket: SupportTicket = {
+        id: tickets.length + 1,
+        ticketType: String(req.params.ticketType),
+        description,
+        email,
+        subject,
+        tags,
+      };
+      tickets.push(ticket);
+      res.status(201).json({ data: ticket });
+    });
+  },
+} satisfies SandboxModule<'supportTickets'>;
