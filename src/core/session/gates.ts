@@ -24,4 +24,3 @@ export const useSessionGates = create<SessionGatesState>()((set) => ({
   setShowTwoFactor: (showTwoFactor) => set({ showTwoFactor }),
   setShowPasswordCreate: (showPasswordCreate) => set({ showPasswordCreate }),
 }));
-

@@ -21,11 +21,13 @@ export interface SignInAnswer extends TokenAnswer {
   userId: string;
 }
 
+type RawAnswer = { [member in keyof TokenResponse]?: unknown };
+
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Reads a token answer; fails when it holds no access token. */
 export function parseTokenAnswer(data: unknown): TokenAnswer {
-  const answer = (typeof data === 'object' && data !== null ? data : {}) as Partial<Record<keyof TokenResponse, unknown>>;
+  const answer: RawAnswer = typeof data === 'object' && data !== null ? data : {};
   if (!isText(answer.access_token)) throw new Error('The token answer holds no access token');
   return {
     accessToken: answer.access_token,
