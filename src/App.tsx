@@ -4,7 +4,6 @@ import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,6 +15,7 @@ import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/RootContainer';
+import { useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
@@ -33,9 +33,11 @@ initErrorReporting();
 
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);
-  const [showMaintenanceMode, setShowMaintenanceMode] = useState(false);
-  const [showTwoFactor, setShowTwoFactor] = useState(false);
-  const [showPasswordCreate, setShowPasswordCreate] = useState(false);
+  const showMaintenanceMode = useSessionGates((state) => state.showMaintenanceMode);
+  // The other two gates are drawn by the root container; a change of them renders the app again too.
+  useSessionGates((state) => state.showTwoFactor);
+  useSessionGates((state) => state.showPasswordCreate);
+  const { setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate } = useSessionGates.getState();
 
   // Each render of the app (mount, fonts loaded, a gate flag changed) starts from an empty cache.
   const queryClient = createQueryClient(setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate);
@@ -56,13 +58,10 @@ export function App() {
                       <ThemeProvider theme={theme}>
                         <CrashTrigger />
                         {showMaintenanceMode ? (
-                          <MaintenanceModeScreen setShowMaintenanceMode={setShowMaintenanceMode} />
+                          <MaintenanceModeScreen />
                         ) : (
                           <LoadingOverlayProvider>
-                            <RootContainer
-                              twoFactorState={[showTwoFactor, setShowTwoFactor]}
-                              passwordCreateState={[showPasswordCreate, setShowPasswordCreate]}
-                            />
+                            <RootContainer />
                           </LoadingOverlayProvider>
                         )}
                       </ThemeProvider>

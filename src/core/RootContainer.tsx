@@ -10,6 +10,7 @@ import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/core/covers/OfflineCover';
 import { Splash } from '@/core/covers/Splash';
 import { DevMenu } from '@/core/dev/DevMenu';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -34,8 +35,8 @@ import { captureException } from '@/core/services/errorReporting';
 import { setGrowthBookAttributes, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
+import { useSessionGates, useSignOut } from '@/core/session';
 import { getStore, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
-import { useAuthAPI } from '@/features/auth/api';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay/api/queries';
 import { LocalAuthScreen } from '@/features/auth/gates/LocalAuthScreen';
 import { PasswordCreateScreen } from '@/features/auth/gates/PasswordCreateScreen';
@@ -45,13 +46,6 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
-
-type FlagState = [boolean, (value: boolean) => void];
-
-export interface RootContainerProps {
-  twoFactorState: FlagState;
-  passwordCreateState: FlagState;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -67,13 +61,13 @@ const focusOnlyListener = (setFocused: (focused?: boolean) => void) =>
  * after repeated failures, screen analytics, user identification, flag attributes, the realtime
  * client, session replay and the link handling.
  */
-export function RootContainer({ twoFactorState, passwordCreateState }: RootContainerProps) {
-  const [showTwoFactor, setShowTwoFactor] = twoFactorState;
-  const [showPasswordCreate, setShowPasswordCreate] = passwordCreateState;
+export function RootContainer() {
+  const showTwoFactor = useSessionGates((state) => state.showTwoFactor);
+  const showPasswordCreate = useSessionGates((state) => state.showPasswordCreate);
   const { hasHydrated, requireAuth, signedIn, userId, accessToken } = useGetPersistedData();
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
-  const { logout } = useAuthAPI();
+  const logout = useSignOut(useAxiosContext().authAxios);
   const user = useUserQuery();
   const staticConfig = useStaticConfig();
   const overview = useWageAdvanceOverview();
@@ -297,9 +291,9 @@ export function RootContainer({ twoFactorState, passwordCreateState }: RootConta
     // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
     content = <AccountClosedNavigator />;
   } else if (showTwoFactor) {
-    content = <TwoFactorScreen setShowTwoFactor={setShowTwoFactor} />;
+    content = <TwoFactorScreen />;
   } else if (showPasswordCreate) {
-    content = <PasswordCreateScreen setShowPasswordCreate={setShowPasswordCreate} />;
+    content = <PasswordCreateScreen />;
   } else {
     content = (
       <>

@@ -1,7 +1,7 @@
 import type { ReplayRequest, ReplayResponse, SessionReplay, SessionReplayOptions } from './sessionReplay.types';
 
 /**
- * Test double: records `init` and `identify`, hands the sanitisers to the test (`record` runs a
+ * Test double: records `init`, `identify` and new sessions, hands the sanitisers to the test (`record` runs a
  * request and its response through them as the recorder would) and reports a session address on demand.
  */
 export const sessionReplayState = {
@@ -9,6 +9,7 @@ export const sessionReplayState = {
   options: undefined as SessionReplayOptions | undefined,
   identified: [] as { userId: string; traits: Record<string, string> }[],
   urlCallbacks: [] as ((url: string) => void)[],
+  newSessions: 0,
 };
 
 export const sessionReplay = {
@@ -21,6 +22,9 @@ export const sessionReplay = {
   },
   identify(userId, traits) {
     sessionReplayState.identified.push({ userId, traits });
+  },
+  startNewSession() {
+    sessionReplayState.newSessions += 1;
   },
 } satisfies SessionReplay;
 
@@ -43,6 +47,7 @@ export function resetSessionReplayDouble() {
   sessionReplayState.options = undefined;
   sessionReplayState.identified = [];
   sessionReplayState.urlCallbacks = [];
+  sessionReplayState.newSessions = 0;
 }
 
 export type { ReplayRequest, ReplayResponse, SessionReplay, SessionReplayOptions } from './sessionReplay.types';

@@ -31,4 +31,6 @@ export interface SessionReplay {
   /** Calls back once the recording has an address. */
   getSessionURL(callback: (sessionURL: string) => void): void;
   identify(userId: string, traits: Record<string, string>): void;
+  /** Ends the current recording; what follows is recorded as a new session of nobody yet (sign-out). */
+  startNewSession(): void;
 }

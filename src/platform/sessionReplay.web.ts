@@ -5,6 +5,7 @@ export const sessionReplay = {
   init: (_appId, _options) => {},
   getSessionURL: (_callback) => {},
   identify: (_userId, _traits) => {},
+  startNewSession: () => {},
 } satisfies SessionReplay;
 
 export type { ReplayRequest, ReplayResponse, SessionReplay, SessionReplayOptions } from './sessionReplay.types';

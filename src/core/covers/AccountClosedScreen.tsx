@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { messageOf } from '@/core/query/queryClient';
 import { useUserAPI } from '@/core/resources/user/useUserAPI';
-import { useAuthAPI } from '@/features/auth/api';
+import { useSignOut } from '@/core/session';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
@@ -18,7 +19,7 @@ export const ACCOUNT_CLOSED_LEGAL_TEXT =
 /** What a blocked user sees: the notice, a resend of it, and sign-out. */
 export function AccountClosedScreen() {
   const { resendBlockedAccountNotice } = useUserAPI();
-  const { logout } = useAuthAPI();
+  const logout = useSignOut(useAxiosContext().authAxios);
   const sending = useRef(false);
   const resend = useMutation({
     mutationFn: () => resendBlockedAccountNotice(),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAppLinkAddresses } from '@/core/linking/addresses';
 import { useOtherAPI } from '@/core/resources/other/useOtherAPI';
 import { staticConfigQueryKey } from '@/core/resources/other/useStaticConfig';
+import { useSessionGates } from '@/core/session';
 import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
@@ -22,7 +23,8 @@ export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;
  * now and every 30 s, failed or not, and brings the app back at the first successful read. The poll
  * is its own retry: a failed read waits for the next one instead of retrying in between.
  */
-export function MaintenanceModeScreen({ setShowMaintenanceMode }: { setShowMaintenanceMode: (value: boolean) => void }) {
+export function MaintenanceModeScreen() {
+  const setShowMaintenanceMode = useSessionGates((state) => state.setShowMaintenanceMode);
   const { getStaticConfig } = useOtherAPI();
   const { isSuccess } = useQuery({
     queryKey: staticConfigQueryKey,

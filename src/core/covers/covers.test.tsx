@@ -10,7 +10,10 @@ import { DEMO_USER } from '../../../sandbox/scenarios';
 
 jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
 const mockInitializeEcho = jest.fn();
-jest.mock('@/core/services/realtime', () => ({ useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }) }));
+jest.mock('@/core/services/realtime', () => ({
+  useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),
+  disconnectEcho: () => {},
+}));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
 jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));

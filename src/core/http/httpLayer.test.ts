@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isCancel, type AxiosError } from 'axios';
 
-import { advanceSessionGeneration } from '@/core/store/sessionGeneration';
+import { advanceSessionGeneration } from '@/core/session';
 import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
 import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { createDeviceInfoDouble, type DeviceInfoDouble } from '@/platform/deviceInfo.double';

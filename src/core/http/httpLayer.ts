@@ -9,11 +9,17 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { bearer, HEADER } from '@/core/api/headers';
 import { messageOf, queryClient } from '@/core/query/queryClient';
 import { captureException } from '@/core/services/errorReporting';
-import { advanceSessionGeneration, getSessionGeneration } from '@/core/store/sessionGeneration';
-import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
-import { getStore, initialAuthState, REFRESH_TOKEN_KEY, updateStore } from '@/core/store/usePersistedStore';
+import {
+  getSessionGeneration,
+  parseTokenAnswer,
+  signOutAfterRefusedRefresh,
+  storeRenewedTokens,
+  type TokenResponse,
+} from '@/core/session';
+import { getStore, REFRESH_TOKEN_KEY } from '@/core/store/usePersistedStore';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { pushTokens as platformPushTokens, type PushTokenService } from '@/platform/pushToken';
 import { secureStorage } from '@/platform/secureStorage';
@@ -22,7 +28,7 @@ import { createInstance } from './createInstance';
 import { isAbsoluteAddress, originOf } from './origin';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { reportRequestFailure } from './reportRequestFailure';
-import { GrantType, HEADER, REFUSED_REFRESH_MESSAGES, REQUEST_CALL_FAILED, type TokenResponse } from './types';
+import { GrantType, REFUSED_REFRESH_MESSAGES, REQUEST_CALL_FAILED } from './types';
 
 export interface HttpLayerConfig {
   /** Base address of the API and of `publicAxios` / `authAxios`. */
@@ -139,22 +145,6 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
 
   const withinRefreshWindow = () => lastRefreshAttempt !== null && lastRefreshAttempt >= now() - refreshWindowMs;
 
-  /** Ends the session on the phone after the token endpoint refused the refresh token. */
-  async function signOutAfterRefusedRefresh(controller: AbortController, generation: number) {
-    if (generation !== getSessionGeneration()) return;
-    advanceSessionGeneration();
-    controller.abort();
-    useCurrentBusinessStore.getState().reset();
-    updateStore({ authData: { ...initialAuthState, showExpirationModal: true } });
-    const cache = getQueryClient();
-    await cache.cancelQueries().catch(() => undefined);
-    cache.clear();
-    await secureStorage
-      .deleteItem(REFRESH_TOKEN_KEY)
-      .catch(() => captureException(new Error('Deleting the refresh token failed')));
-    replaceClients();
-  }
-
   async function refreshAuthLogic(controller: AbortController) {
     lastRefreshAttempt = now();
     const generation = getSessionGeneration();
@@ -172,28 +162,18 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
         },
         { headers: withoutUnknown({ [HEADER.deviceIdentifier]: identifier }), skipAuthRefresh: true },
       );
-      const accessToken = response.data?.access_token;
-      const nextRefreshToken = response.data?.refresh_token;
-      if (typeof accessToken !== 'string' || !accessToken)
-        throw new Error('The token endpoint answered without an access token');
-      // A sign-out (or another sign-in) began while the answer was on its way: it wins.
-      if (generation !== getSessionGeneration()) throw cancelled();
-      if (typeof nextRefreshToken === 'string' && nextRefreshToken) {
-        await secureStorage
-          .setItem(REFRESH_TOKEN_KEY, nextRefreshToken)
-          .catch(() => captureException(new Error('Saving the refresh token failed')));
-        if (generation !== getSessionGeneration()) {
-          if ((await secureStorage.getItem(REFRESH_TOKEN_KEY).catch(() => null)) === nextRefreshToken) {
-            await secureStorage.deleteItem(REFRESH_TOKEN_KEY).catch(() => undefined);
-          }
-          throw cancelled();
-        }
-      }
-      getStore().setAuthData({ accessToken });
+      // A sign-out (or another sign-in) that began while the answer was on its way wins.
+      if (!(await storeRenewedTokens(parseTokenAnswer(response.data), generation))) throw cancelled();
     } catch (error) {
       const message = messageOf(error);
-      if (message && REFUSED_REFRESH_MESSAGES.includes(message))
-        await signOutAfterRefusedRefresh(controller, generation);
+      if (message && REFUSED_REFRESH_MESSAGES.includes(message)) {
+        const signedOut = await signOutAfterRefusedRefresh({
+          generation,
+          queryClient: getQueryClient(),
+          abortRequests: () => controller.abort(),
+        });
+        if (signedOut) replaceClients();
+      }
       throw error;
     }
   }
@@ -238,7 +218,7 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
       request.sessionGeneration ??= getSessionGeneration();
       if (sendsTokenTo(request)) {
         const token = request.bearerToken ?? getStore().authData.accessToken ?? '';
-        request.headers.set(HEADER.authorization, `Bearer ${token}`);
+        request.headers.set(HEADER.authorization, bearer(token));
         sentTokens.set(request, token);
       } else {
         request.headers.delete(HEADER.authorization);

@@ -1,3 +1,4 @@
+export { bearer, HEADER } from '@/core/api/headers';
 export * from './AxiosProvider';
 export * from './appHttpLayer';
 export * from './createInstance';

@@ -18,23 +18,6 @@ export const GrantType = {
 
 export type GrantTypeValue = (typeof GrantType)[keyof typeof GrantType];
 
-/** What the token endpoint answers; other members are ignored. */
-export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
-  kycPending?: unknown;
-}
-
-export const HEADER = {
-  deviceName: 'x-device-name',
-  deviceYearClass: 'x-device-year-class',
-  appVersion: 'x-native-app-version',
-  buildVersion: 'x-native-build-version',
-  carrier: 'x-device-cellular-provider',
-  deviceIdentifier: 'x-device-identifier',
-  authorization: 'Authorization',
-} as const;
-
 /** The message held requests are cancelled with when the token refresh fails. */
 export const REQUEST_CALL_FAILED = 'Request call failed';
 

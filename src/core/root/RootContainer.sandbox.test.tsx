@@ -10,7 +10,10 @@ import { renderRoot, SANDBOX_SECRET, setStoredSession } from './testing';
 jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
 // The realtime client would connect to the outside service: the root's call of it is recorded instead.
 const mockInitializeEcho = jest.fn();
-jest.mock('@/core/services/realtime', () => ({ useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }) }));
+jest.mock('@/core/services/realtime', () => ({
+  useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),
+  disconnectEcho: () => {},
+}));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
 jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());

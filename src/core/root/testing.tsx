@@ -1,12 +1,12 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { createHttpLayer } from '@/core/http/httpLayer';
 import { SplashProvider } from '@/core/providers/SplashProvider';
 import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/RootContainer';
+import { useSessionGates } from '@/core/session';
 import { usePersistedStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
@@ -63,22 +63,18 @@ export function renderRoot(options: RootHarnessOptions = {}) {
     { apiUrl, loginUrl: apiUrl.replace(/\/api$/, '/oauth/token'), clientId: '1', clientSecret: SANDBOX_SECRET },
     { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens, getQueryClient: () => queryClient },
   );
-  const gates: { setTwoFactor?: (value: boolean) => void; setPasswordCreate?: (value: boolean) => void } = {};
-
-  function Harness() {
-    const [twoFactor, setTwoFactor] = useState(options.twoFactor ?? false);
-    const [passwordCreate, setPasswordCreate] = useState(options.passwordCreate ?? false);
-    gates.setTwoFactor = setTwoFactor;
-    gates.setPasswordCreate = setPasswordCreate;
-    return <RootContainer twoFactorState={[twoFactor, setTwoFactor]} passwordCreateState={[passwordCreate, setPasswordCreate]} />;
-  }
+  useSessionGates.setState({
+    showMaintenanceMode: false,
+    showTwoFactor: options.twoFactor ?? false,
+    showPasswordCreate: options.passwordCreate ?? false,
+  });
 
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <AxiosProvider layer={layer}>
         <SplashProvider>
           <LoadingOverlayProvider>
-            <Harness />
+            <RootContainer />
           </LoadingOverlayProvider>
         </SplashProvider>
       </AxiosProvider>
@@ -88,7 +84,7 @@ export function renderRoot(options: RootHarnessOptions = {}) {
     ...utils,
     queryClient,
     flags,
-    setTwoFactor: (value: boolean) => act(() => gates.setTwoFactor?.(value)),
+    setTwoFactor: (value: boolean) => act(() => useSessionGates.getState().setShowTwoFactor(value)),
   };
 }
 

@@ -7,8 +7,8 @@ import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { getServiceAddresses } from '@/core/services/serviceAddresses';
+import { useSignOut } from '@/core/session';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
-import { useAuthAPI } from '@/features/auth/api/useAuthAPI';
 import { showMessageError } from '@/ui/feedback/toast';
 
 import { checkedSegment, rejectWithResponse, toHttpFailure } from '../httpFailure';
@@ -159,7 +159,7 @@ export type OtherAPI = ReturnType<typeof createOtherAPI>;
 export function useOtherAPI(): OtherAPI {
   const { publicAxios, authAxios } = useAxiosContext();
   const { userId } = useGetPersistedData();
-  const { logout } = useAuthAPI();
+  const logout = useSignOut(authAxios);
   // A counter of this screen's own, kept across renders.
   const [passwordFailures] = useState(() => ({ current: 0 }));
   return useMemo(

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { bearer, HEADER } from '@/core/api/headers';
 import ENV from '@/core/config/env';
 import { getServiceAddresses } from '@/core/services/serviceAddresses';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -26,13 +27,13 @@ const appSettings = (): RealtimeSettings => ({
  */
 export function initializeEcho(accessToken: string, settings: RealtimeSettings = appSettings()): RealtimeClient | null {
   if (!accessToken) return echo;
-  const authorization = `Bearer ${accessToken}`;
+  const authorization = bearer(accessToken);
   if (echo && echo.options.auth.headers.Authorization === authorization) return echo;
   // Only one client at a time: the old one closes its connection before it is replaced.
   echo?.disconnect();
   echo = new RealtimeClient({
     ...settings,
-    auth: { headers: { Authorization: authorization, Accept: 'application/json' } },
+    auth: { headers: { [HEADER.authorization]: authorization, [HEADER.accept]: 'application/json' } },
   });
   return echo;
 }

@@ -7,8 +7,11 @@ import { sessionReplay } from '@/platform/sessionReplay';
 
 import { REDACTION_TAGS, requestSanitizer, responseSanitizer } from './sanitizers';
 
+let started = false;
+
 /** Starts session replay with sanitised network traffic and hidden sensitive views. */
 export function initializeLogRocket(appId: string = ENV.sessionReplayAppId) {
+  started = true;
   sessionReplay.init(appId, {
     requestSanitizer,
     responseSanitizer,
@@ -27,4 +30,9 @@ export function identifySessionReplayUser(
   traits: { firstName: string; lastName: string; email: string },
 ) {
   sessionReplay.identify(String(userId), traits);
+}
+
+/** After a sign-out: the signed-out user's recording ends, and the next one is nobody's until identified. */
+export function startNewSessionReplay() {
+  if (started) sessionReplay.startNewSession();
 }

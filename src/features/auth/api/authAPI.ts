@@ -1,18 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { HEADER } from '@/core/api/headers';
 import ENV from '@/core/config/env';
-import { GrantType, type TokenResponse } from '@/core/http/types';
+import { GrantType } from '@/core/http/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
-import { advanceSessionGeneration, getSessionGeneration } from '@/core/store/sessionGeneration';
-import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
-import { getStore, REFRESH_TOKEN_KEY } from '@/core/store/usePersistedStore';
-import { useSessionMetaStore } from '@/core/store/useSessionMetaStore';
-import { captureException } from '@/core/services/errorReporting';
+import { parseSignInAnswer, signOut, storeSignIn, type TokenResponse } from '@/core/session';
+import { getStore } from '@/core/store/usePersistedStore';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { secureStorage } from '@/platform/secureStorage';
 
 /** The OAuth2 client of this environment ("1" everywhere) and its secret (a build setting). */
 export const ClientID = ENV.clientId;
@@ -57,15 +53,6 @@ export interface AuthAPIOptions {
 const toHttpFailure = (error: unknown): HttpFailure =>
   ((error as { response?: HttpFailure } | null)?.response as HttpFailure | undefined) ?? {};
 
-/** Reads the user id from the access token; fails when the token is not a readable JWT with a subject. */
-const subjectOf = (accessToken: unknown): string => {
-  if (typeof accessToken !== 'string' || !accessToken) throw new Error('The sign-in answer holds no access token');
-  const { sub } = jwtDecode<{ sub?: unknown }>(accessToken);
-  if ((typeof sub !== 'string' && typeof sub !== 'number') || String(sub) === '')
-    throw new Error('The access token names no user');
-  return String(sub);
-};
-
 /** The session's calls over the given clients; `useAuthAPI` binds them to the app's clients. */
 export function createAuthAPI(clients: AuthAPIClients, options: AuthAPIOptions) {
   const { publicAxios, loginAxios, authAxios } = clients;
@@ -83,53 +70,14 @@ export function createAuthAPI(clients: AuthAPIClients, options: AuthAPIOptions) 
     };
     const identifier = await deviceInfo.getDeviceIdentifier().catch(() => null);
     const response = await loginAxios.post<TokenResponse>('', body, {
-      headers: identifier ? { 'x-device-identifier': identifier } : {},
+      headers: identifier ? { [HEADER.deviceIdentifier]: identifier } : {},
     });
-    const {
-      access_token: accessToken,
-      refresh_token: refreshToken,
-      kycPending,
-    } = response.data ?? ({} as TokenResponse);
-    const userId = subjectOf(accessToken);
-    if (typeof refreshToken !== 'string' || !refreshToken) throw new Error('The sign-in answer holds no refresh token');
-    await secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
-    advanceSessionGeneration();
-    getStore().setAuthData({ accessToken, kycPending, userId, requireAuth: false });
+    await storeSignIn(parseSignInAnswer(response.data));
     return response;
   }
 
-  const clearSession = () => {
-    useCurrentBusinessStore.getState().reset();
-    useSessionMetaStore.getState().reset();
-    getStore().resetAuth();
-  };
-
   /** Signs out on the phone whatever the server answers; never fails. */
-  async function logout(): Promise<void> {
-    const endedSession = getSessionGeneration();
-    const accessToken = getStore().authData.accessToken ?? '';
-    advanceSessionGeneration();
-    const deletion = secureStorage
-      .deleteItem(REFRESH_TOKEN_KEY)
-      .catch(() => captureException(new Error('Deleting the refresh token failed')));
-    const path = getPath(EndPoint.v2, ['logout']);
-    try {
-      await authAxios.post(path, {}, { skipAuthRefresh: true });
-      clearSession();
-      await queryClient.cancelQueries().catch(() => undefined);
-      queryClient.clear();
-    } catch {
-      // One more try, in the ended session and with its token; it cannot renew or write anything.
-      await deletion;
-      authAxios
-        .post(path, {}, { bearerToken: accessToken, sessionGeneration: endedSession })
-        .catch((error: { response?: { status?: number } }) => {
-          if (__DEV__) console.warn(`Logout retry failed (HTTP ${error?.response?.status ?? 'no answer'})`);
-        });
-      clearSession();
-      queryClient.resetQueries().catch(() => undefined);
-    }
-  }
+  const logout = (): Promise<void> => signOut({ authAxios, queryClient });
 
   async function forgotPassword(emailOrPhone: string): Promise<AxiosResponse> {
     try {

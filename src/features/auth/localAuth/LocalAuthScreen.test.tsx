@@ -21,7 +21,10 @@ jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.do
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
 // The realtime client would connect to the outside service; the lock has nothing to do with it.
-jest.mock('@/core/services/realtime', () => ({ useInitializeEcho: () => ({ initializeEcho: () => {} }) }));
+jest.mock('@/core/services/realtime', () => ({
+  useInitializeEcho: () => ({ initializeEcho: () => {} }),
+  disconnectEcho: () => {},
+}));
 const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
 
 const USER = SIGN_IN_USERS.pass;

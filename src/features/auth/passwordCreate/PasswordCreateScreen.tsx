@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AUTHENTICATION, trackTouchEvent } from '@/core/services/analytics';
+import { useSessionGates } from '@/core/session';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
@@ -43,15 +44,15 @@ export const strengthAfterChange = (password: string, current: PasswordStrength)
 /** The record after the field is left: every unmet rule shows as failed. */
 export const strengthAfterBlur = (password: string) => validatePasswordStrength(password, true);
 
-export interface PasswordCreateScreenProps {
-  setShowPasswordCreate: (value: boolean) => void;
-}
+/** The gate takes no props: it lowers its own flag in the session gates. */
+export type PasswordCreateScreenProps = Record<string, never>;
 
 /**
  * The password a user without one must create when the back end answers 424
  * "USER_NEEDS_TO_CREATE_PASSWORD". Drawn by the root container in place of the app while its flag is up.
  */
-export function PasswordCreateScreen({ setShowPasswordCreate }: PasswordCreateScreenProps) {
+export function PasswordCreateScreen() {
+  const setShowPasswordCreate = useSessionGates((state) => state.setShowPasswordCreate);
   const { createPassword, logout } = useAuthAPI();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useState, useSyncExternalStore } from 'react';
 
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { createHttpLayer } from '@/core/http/httpLayer';
@@ -10,6 +9,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { RootContainer } from '@/core/RootContainer';
+import { useSessionGates } from '@/core/session';
 import { getStore, persistedStoreLoaded, usePersistedStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
@@ -19,26 +19,6 @@ import { ToastHost } from '@/ui/feedback/toast';
 import { SANDBOX_CLIENT_SECRET } from '../../../../sandbox/routes/auth';
 import type { SignInDemoUser } from '../../../../sandbox/routes/signin';
 import type { SandboxHarness } from '../../../../sandbox/testing';
-
-/** The app's two gate flags, held outside React so the query cache's policy can raise them. */
-function createGateFlags() {
-  const values = { twoFactor: false, passwordCreate: false };
-  const listeners = new Set<() => void>();
-  const set = (name: keyof typeof values) => (value: boolean) => {
-    if (values[name] === value) return;
-    values[name] = value;
-    listeners.forEach((listener) => listener());
-  };
-  return {
-    values,
-    setTwoFactor: set('twoFactor'),
-    setPasswordCreate: set('passwordCreate'),
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 /** Fresh login data and a signed-out session, as on a new installation. */
 export async function resetSession() {
@@ -79,8 +59,9 @@ export async function storeSignedInSession(
  * gives it; the global error policy raises the real gate flags.
  */
 function appParts(harness: SandboxHarness, timeoutMs?: number) {
-  const flags = createGateFlags();
-  const queryClient: QueryClient = createQueryClient(() => {}, flags.setTwoFactor, flags.setPasswordCreate);
+  useSessionGates.setState({ showMaintenanceMode: false, showTwoFactor: false, showPasswordCreate: false });
+  const { setShowTwoFactor, setShowPasswordCreate } = useSessionGates.getState();
+  const queryClient: QueryClient = createQueryClient(() => {}, setShowTwoFactor, setShowPasswordCreate);
   queryClient.setDefaultOptions({
     queries: { retry: false, gcTime: Infinity, staleTime: 20_000 },
     mutations: { retry: false },
@@ -95,37 +76,24 @@ function appParts(harness: SandboxHarness, timeoutMs?: number) {
     },
   );
 
-  return { flags, queryClient, layer };
+  return { queryClient, layer };
 }
 
 export function renderSignInApp(harness: SandboxHarness, { timeoutMs }: { timeoutMs?: number } = {}) {
-  const { flags, queryClient, layer } = appParts(harness, timeoutMs);
-
-  function Gates() {
-    const twoFactor = useSyncExternalStore(flags.subscribe, () => flags.values.twoFactor);
-    const passwordCreate = useSyncExternalStore(flags.subscribe, () => flags.values.passwordCreate);
-    const [twoFactorState] = useState(() => flags.setTwoFactor);
-    const [passwordCreateState] = useState(() => flags.setPasswordCreate);
-    return (
-      <RootContainer
-        twoFactorState={[twoFactor, twoFactorState]}
-        passwordCreateState={[passwordCreate, passwordCreateState]}
-      />
-    );
-  }
+  const { queryClient, layer } = appParts(harness, timeoutMs);
 
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <AxiosProvider layer={layer}>
         <SplashProvider>
           <LoadingOverlayProvider>
-            <Gates />
+            <RootContainer />
           </LoadingOverlayProvider>
         </SplashProvider>
       </AxiosProvider>
     </QueryClientProvider>,
   );
-  return { ...utils, queryClient, flags };
+  return { ...utils, queryClient };
 }
 
 /**
@@ -133,7 +101,7 @@ export function renderSignInApp(harness: SandboxHarness, { timeoutMs }: { timeou
  * the splash cover is not involved.
  */
 export function renderNavigatorApp(harness: SandboxHarness) {
-  const { flags, queryClient, layer } = appParts(harness);
+  const { queryClient, layer } = appParts(harness);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <QueryClientProvider client={queryClient}>
@@ -149,7 +117,7 @@ export function renderNavigatorApp(harness: SandboxHarness) {
       </AxiosProvider>
     </QueryClientProvider>,
   );
-  return { ...utils, queryClient, flags, navigationRef };
+  return { ...utils, queryClient, navigationRef };
 }
 
 /** The routes of the main stack, by name. */

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useStaticConfig } from '@/core/resources';
+import { useSessionGates } from '@/core/session';
 import { AUTHENTICATION, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
@@ -28,9 +29,8 @@ const SCREEN = 'TwoFactorScreen';
 const track = (event: string, properties: Record<string, string | boolean> = {}) =>
   trackTouchEvent(event, properties).catch(captureException);
 
-export interface TwoFactorScreenProps {
-  setShowTwoFactor: (value: boolean) => void;
-}
+/** The gate takes no props: it lowers its own flag in the session gates. */
+export type TwoFactorScreenProps = Record<string, never>;
 
 /** What a refused code shows: 401 signs out, 422 and 429 have their toasts, anything else nothing here. */
 export function twoFactorFailureToast(status: number | undefined): string | null {
@@ -43,7 +43,8 @@ export function twoFactorFailureToast(status: number | undefined): string | null
  * The second factor the back end asks for with a 424: a code sent by text message, six digits.
  * Drawn by the root container in place of the app while its flag is up.
  */
-export function TwoFactorScreen({ setShowTwoFactor }: TwoFactorScreenProps) {
+export function TwoFactorScreen() {
+  const setShowTwoFactor = useSessionGates((state) => state.setShowTwoFactor);
   const { sendTwoFactorCode, applyTwoFactorCode, logout } = useAuthAPI();
   const { setFCMToken } = useAxiosContext();
   const queryClient = useQueryClient();
