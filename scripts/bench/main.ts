@@ -30,7 +30,7 @@ const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE
   --build              rebuild both web exports first (otherwise only a missing one is built)
   --cpu-throttle RATE  slow the page's CPU down RATE times (DevTools emulation), e.g. 4
   --json               print the figures as JSON instead of the tables (they are always written to
-                       e2e/artifacts/bench.json)`;
+                       e2e/artifacts/bench.json); with \`npm run -s bench -- --json\` stdout is JSON only`;
 
 function options() {
   const { values } = parseArgs({
