@@ -11,7 +11,7 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 export const MINIMAL_APP_DIR = path.join(__dirname, 'minimal-app');
 export const MINIMAL_BUILD = path.join(ROOT, '.cache', 'bench', 'minimal-web');
 const STAMP_FILE = 'bench-stamp.json';
-const BUILD_TIMEOUT_MS = 10 * 60 * 1000;
+const BUILD_TIMEOUT_MS = 20 * 60 * 1000;
 
 /** The packages both builds must share, with their installed versions. */
 export function stackVersions(): Record<string, string> {
@@ -24,13 +24,18 @@ export function stackVersions(): Record<string, string> {
   );
 }
 
-/** Runs a build command, its output kept and shown only when it fails. */
+/**
+ * Runs a build command, its output kept and shown only when it fails. It runs in a process group of
+ * its own, so a time-out or an interrupted bench stops the bundler under npm too, not only npm.
+ */
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
+  const what = `${command} ${args.join(' ')} (in ${path.relative(ROOT, cwd) || '.'})`;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
     });
     let output = '';
     const keep = (chunk: Buffer) => {
@@ -38,21 +43,44 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     };
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
-    const timer = setTimeout(() => child.kill('SIGTERM'), BUILD_TIMEOUT_MS);
+    const stopGroup = () => {
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    const interrupted = () => {
+      stopGroup();
+      process.exit(130);
+    };
+    process.once('SIGINT', interrupted);
+    process.once('SIGTERM', interrupted);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      stopGroup();
+    }, BUILD_TIMEOUT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      process.off('SIGINT', interrupted);
+      process.off('SIGTERM', interrupted);
+    };
     child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(new Error(`${command} ${args.join(' ')} could not start: ${error.message}`));
+      done();
+      reject(new Error(`${what} could not start: ${error.message}`));
     });
-    child.on('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(
-            `${command} ${args.join(' ')} (in ${path.relative(ROOT, cwd) || '.'}) failed (${signal ?? `exit ${code}`}):\n` +
-              output.split('\n').slice(-40).join('\n'),
-          ),
-        );
+    // 'exit', not 'close': a helper process the build leaves behind may hold the output pipes open.
+    child.on('exit', (code, signal) => {
+      done();
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const why = timedOut
+        ? `took longer than ${BUILD_TIMEOUT_MS / 60000} min`
+        : `failed (${signal ?? `exit ${code}`})`;
+      reject(new Error(`${what} ${why}:\n${output.split('\n').slice(-40).join('\n')}`));
     });
   });
 }

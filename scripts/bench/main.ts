@@ -6,6 +6,7 @@
  *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -74,6 +75,8 @@ async function main() {
   await ensureMinimalBuild(settings.build, log);
   const versions = stackVersions();
 
+  // Other work on the machine skews times (less so their ratios): the load goes into the report.
+  const loadAtStart = os.loadavg()[0];
   const app = await startAppSandbox(WEB_BUILD);
   let minimalServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
@@ -147,6 +150,7 @@ async function main() {
       cpuThrottle,
       chromium,
       viewport: { width: 390, height: 844 },
+      machine: { cpus: os.cpus().length, loadAverage: { atStart: loadAtStart, atEnd: os.loadavg()[0] } },
       versions,
       builds: {
         project: { dir: path.relative(ROOT, WEB_BUILD), builtAt: builtAt(WEB_BUILD).toISOString() },
@@ -184,6 +188,8 @@ async function main() {
       `Start-up bench: ${runs} cold start(s) of each app, alternating, after one warm-up each; fresh context, cache off`,
       `Chromium ${chromium} headless, 390×844, CPU ${cpuThrottle > 1 ? `throttled ${cpuThrottle}×` : 'not throttled'}; everything on 127.0.0.1`,
       `Same packages in both: ${stack}`,
+      `Machine: ${figures.machine.cpus} CPUs, load average ${loadAtStart.toFixed(1)} at the start, ` +
+        `${figures.machine.loadAverage.atEnd.toFixed(1)} at the end`,
       `project: ${figures.builds.project.dir}/ built ${when(builtAt(WEB_BUILD))} UTC, served by the sandbox; ` +
         `minimal: ${figures.builds.minimal.dir}/ built ${when(builtAt(MINIMAL_BUILD))} UTC`,
       '',
