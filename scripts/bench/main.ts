@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, snap } from '../../e2e/support/browser';
 import { startAppSandbox, WEB_BUILD } from '../../e2e/support/sandbox';
 import { builtAt, ensureMinimalBuild, ensureProjectBuild, MINIMAL_BUILD, ROOT, stackVersions } from './builds';
-import { coldStart, type ColdStartFigures } from './coldStart';
+import { coldStart, SETTLE_QUIET_MS, type ColdStartFigures } from './coldStart';
 import { mergeRuns } from './endpoints';
 import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
 import { comparisonTable, median, medians, ms, phaseTable, ratio, spreadLines, COMPARED } from './report';
@@ -194,6 +194,12 @@ async function main() {
         `minimal: ${figures.builds.minimal.dir}/ built ${when(builtAt(MINIMAL_BUILD))} UTC`,
       '',
       comparisonTable(project, minimal),
+      '',
+      'Visible: the field (the minimal app: its text input) is drawn with a real size, at least half opaque, with',
+      '  nothing over it (the splash counts), timed one frame later. "In view": inside the viewport as well (the',
+      '  sign-in screen lays its form out below the fold and slides it in). First-load JS: the .js files requested',
+      '  before that moment (gzip: each at level 9). Bytes fetched: all received, headers and bodies as sent, until',
+      `  the network was quiet for ${SETTLE_QUIET_MS} ms. Script time: DevTools ScriptDuration; longest task: PerformanceObserver.`,
       '',
       spreadLines(project, minimal),
       '',
