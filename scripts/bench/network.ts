@@ -1,0 +1,56 @@
+import type { CDPSession } from 'playwright-core';
+
+export interface FetchedResource {
+  url: string;
+  type: string;
+  /** Bytes received for it over the connection (headers and body as sent). */
+  bytes: number;
+}
+
+/**
+ * Follows the page's network through the DevTools protocol: what was fetched, how many bytes came
+ * in, and whether anything is still in flight.
+ */
+export async function trackNetwork(cdp: CDPSession) {
+  const inFlight = new Map<string, { url: string; type: string }>();
+  const fetched: FetchedResource[] = [];
+  let lastActivity = Date.now();
+  const touched = () => {
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!/^https?:/.test(event.request.url)) return;
+    inFlight.set(event.requestId, { url: event.request.url, type: event.type ?? 'Other' });
+    touched();
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = inFlight.get(event.requestId);
+    if (!request) return;
+    inFlight.delete(event.requestId);
+    fetched.push({ ...request, bytes: event.encodedDataLength });
+    touched();
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    if (inFlight.delete(event.requestId)) touched();
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  return {
+    fetched: () => [...fetched],
+    /** Resolves once nothing has been in flight for `quietMs`; fails after `timeoutMs`. */
+    async settle(quietMs: number, timeoutMs: number, what: string) {
+      const deadline = Date.now() + timeoutMs;
+      while (inFlight.size > 0 || Date.now() - lastActivity < quietMs) {
+        if (Date.now() > deadline) {
+          const pending = [...inFlight.values()].map((r) => r.url).slice(0, 10);
+          throw new Error(
+            `${what}: the network did not go quiet within ${timeoutMs / 1000} s` +
+              (pending.length ? `; still in flight: ${pending.join(', ')}` : '; requests kept starting'),
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    },
+  };
+}
