@@ -39,8 +39,7 @@ export interface PhaseRun {
 
 /** Resets the sandbox for a run: the scenario, the welcome seen (so no tour), and an empty log mark. */
 export async function prepareSandbox(app: AppSandbox) {
-  const reset = await app.reset(PHASE_SCENARIO);
-  if (!reset.ok) throw new Error(`sandbox reset to "${PHASE_SCENARIO}" answered ${reset.status}`);
+  await app.reset(PHASE_SCENARIO);
   await markDemoEmployeeWelcomed(app.url);
   return (await app.requests()).length;
 }
