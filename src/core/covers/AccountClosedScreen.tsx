@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { messageOf } from '@/core/query/queryClient';
 import { useUserAPI } from '@/core/resources/user/useUserAPI';
-import { useAuthAPI } from '@/features/auth/api';
+import { useAuthAPI } from '@/features/auth';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressBar, type ProgressBarProps } from '@/features/on-demand-pay/progress/ProgressBar';
+import { ProgressBar, type ProgressBarProps } from '@/features/on-demand-pay';
 import { SharedButton } from '@/ui/kit/styled';
 import { P2 } from '@/ui/typography';
 

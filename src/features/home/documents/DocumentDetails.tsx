@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentParams } from '@/core/navigation/types';
+import type { DocumentParams } from '@/core/routing/types';
 import { DocumentView } from '@/platform/documentView';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { TabParamList } from '@/core/navigation/types';
 import { useAccounts, useUserQuery } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit/api';
@@ -17,6 +16,7 @@ import { getIsAnyAccountSuspended } from '../info-panel/accountSuspension';
 import { ODPInfoPanel } from '../info-panel/ODPInfoPanel';
 import { useODPInfoPanelProps } from '../info-panel/useODPInfoPanelProps';
 import { ProgressBar } from '../progress/ProgressBar';
+import type { OnDemandPayTabParamList } from '../routeParams';
 import { AttachStep } from '../tour/AttachStep';
 import { useSpotlightTour } from '../tour/SpotlightTourContext';
 import { WageAdvance } from '../wageAdvance/WageAdvance';
@@ -36,7 +36,7 @@ const TOUR_SPACE = 300;
  * and the legal line. Everything shown is the current employer's.
  */
 export function ODPHome() {
-  const route = useRoute<RouteProp<TabParamList, 'ODP'>>();
+  const route = useRoute<RouteProp<OnDemandPayTabParamList, 'ODP'>>();
   const scrollRef = useRef<ScrollView>(null);
   const [loadingText, setLoadingText] = useState('');
 

@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { parseFlagParam } from '@/core/navigation/params';
-import type { RootStackNavigation } from '@/core/navigation/types';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { initialData, userQueryKey, useUserAPI, useUserQuery, type UserProfile } from '@/core/resources';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 
 /** A rectangle in window coordinates (device-independent pixels). */
 export interface Spot {

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import type { SharedAlertParams } from '@/core/navigation/types';
+import type { SharedAlertParams } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 

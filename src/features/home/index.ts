@@ -1,0 +1,6 @@
+// The public entry of the home and account screens: what the app shell and other features use.
+export { homeRoutes } from './routes';
+export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './routeParams';
+
+export { DocumentDetails } from './documents/DocumentDetails';
+export { VermontDisclosure } from './legal/VermontDisclosure';

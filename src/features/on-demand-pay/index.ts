@@ -1,0 +1,12 @@
+// The public entry of On-Demand Pay: what the app shell and other features use.
+export { onDemandPayRoutes } from './routes';
+export type {
+  OnDemandPayParamList,
+  OnDemandPaySheetParamList,
+  OnDemandPayTabParamList,
+  OneTimeRepaymentScreensParamList,
+  WageAdvanceScreensParamList,
+} from './routeParams';
+
+export { useWageAdvanceOverview } from './api/queries';
+export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
