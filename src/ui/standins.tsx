@@ -38,7 +38,6 @@ function standIn<P extends object>(name: string) {
 type Amount = { amount?: number };
 
 // Built in money movement; offered here until the entry point takes them from their own module.
-// eslint-disable-next-line no-restricted-imports -- the amount boxes and the balance switch live with money movement
 export { BalanceSwitch, NewTransferBox, SeeMoreText, TopPageBalance } from '@/features/move-money/components';
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
@@ -80,7 +79,6 @@ export const FeesAndLimitsTable = standIn<{
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
 // Built with On-Demand Pay; offered here until the entry point takes it from its own module.
-// eslint-disable-next-line no-restricted-imports -- the advance progress card lives with On-Demand Pay
 export { ProgressBar } from '@/features/on-demand-pay/progress/ProgressBar';
 
 /** The developer strip draws nothing until it is built. */
