@@ -22,16 +22,21 @@ const subfolders = (folder) =>
 
 /** The app shell: composes the features through their public entries. */
 const SHELL = ['src/App.tsx', 'src/core/navigation', 'src/core/linking', 'src/core/root', 'src/core/covers'];
-const CORE_BASE = subfolders('src/core').filter((folder) => !SHELL.includes(folder));
+const CORE_BASE = [...subfolders('src/core').filter((folder) => !SHELL.includes(folder)), 'src/core/*.{ts,tsx}'];
 const FEATURES = subfolders('src/features');
 const GALLERY = 'src/gallery';
 
 const ENTRY = ['./index.ts'];
 
 /** Test files and test helpers render the whole app, so they may import the shell. */
-const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/**/testSupport.{ts,tsx}'];
+const TEST_CODE = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'src/**/testing.{ts,tsx}',
+  'src/**/testSupport.{ts,tsx}',
+];
 
-/** The zones of `import/no-restricted-paths`; `shell` marks those that keep code away from the shell. */
+/** The zones of `import/no-restricted-paths`; `withShell` adds the one that keeps everything below the shell away from it. */
 function layerZones({ withShell }) {
   const zones = [
     {
