@@ -1,8 +1,125 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+// ---------------------------------------------------------------------------------------------------
+// Layers (README "Layers"). From the bottom: platform, ui, core (base), features, the app shell,
+// the gallery. A layer imports only layers below it; a feature imports another feature only through
+// that feature's index.ts. Import cycles are checked by dependency-cruiser (.dependency-cruiser.cjs),
+// which `npm run lint` runs after ESLint.
+// ---------------------------------------------------------------------------------------------------
+
+const subfolders = (folder) =>
+  fs
+    .readdirSync(path.join(__dirname, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${folder}/${entry.name}`);
+
+/** The app shell: composes the features through their public entries. */
+const SHELL = ['src/App.tsx', 'src/core/navigation', 'src/core/linking', 'src/core/root', 'src/core/covers'];
+const CORE_BASE = [...subfolders('src/core').filter((folder) => !SHELL.includes(folder)), 'src/core/*.{ts,tsx}'];
+const FEATURES = subfolders('src/features');
+const GALLERY = 'src/gallery';
+
+const ENTRY = ['./index.ts'];
+
+/** Test files and test helpers render the whole app, so they may import the shell. */
+const TEST_CODE = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'src/**/testing.{ts,tsx}',
+  'src/**/testSupport.{ts,tsx}',
+];
+
+/** The zones of `import/no-restricted-paths`; `withShell` adds the one that keeps everything below the shell away from it. */
+function layerZones({ withShell }) {
+  const zones = [
+    {
+      target: 'src/platform',
+      from: ['src/ui', 'src/core', 'src/features', GALLERY, 'src/App.tsx'],
+      message: 'src/platform imports nothing else of ours (README "Layers").',
+    },
+    {
+      target: 'src/ui',
+      from: ['src/core', 'src/features', GALLERY, 'src/App.tsx'],
+      message: 'The kit (src/ui) may import src/platform only (README "Layers").',
+    },
+    {
+      target: CORE_BASE,
+      from: ['src/features', GALLERY],
+      message: 'Core (base) may import ui and platform only, never features (README "Layers").',
+    },
+    {
+      target: SHELL,
+      from: GALLERY,
+      message: 'The app shell does not import the gallery (README "Layers").',
+    },
+  ];
+  if (withShell) {
+    zones.push({
+      target: [...CORE_BASE, ...FEATURES, 'src/ui', 'src/platform'],
+      from: SHELL,
+      message:
+        'Only the shell imports the shell. Route types reach screens through RootParamList (@/core/routing/types); shared navigation pieces live in @/core/routing (README "Layers").',
+    });
+  }
+  for (const feature of FEATURES) {
+    const name = path.basename(feature);
+    zones.push({
+      target: FEATURES.filter((other) => other !== feature),
+      from: feature,
+      except: ENTRY,
+      message: `Import another feature through its public entry only: '@/features/${name}' (README "Layers").`,
+    });
+    zones.push({
+      target: [...SHELL, GALLERY],
+      from: feature,
+      except: ENTRY,
+      message: `The shell and the gallery reach a feature through its public entry only: '@/features/${name}' (README "Layers").`,
+    });
+  }
+  return zones;
+}
+
+/** The folder a file belongs to for relative imports: a feature's own folder, else its top folder of src. */
+function homeFolder(file) {
+  const parts = path.relative(__dirname, file).split(path.sep);
+  if (parts[0] !== 'src' || parts.length < 3) return null;
+  return parts[1] === 'features' && parts.length > 3 ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+}
+
+/** Relative imports stay inside their feature or top folder; anything further goes by its `@/` address. */
+const noRelativeClimb = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Relative imports do not leave their feature or top folder of src.' },
+    schema: [],
+  },
+  create(context) {
+    const home = homeFolder(context.filename);
+    if (!home) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.relative(__dirname, path.resolve(path.dirname(context.filename), source)).split(path.sep);
+      // Outside src (the sandbox for tests, the assets): not a layer.
+      if (target[0] !== 'src') return;
+      const inside = target.join('/') === home || target.join('/').startsWith(`${home}/`);
+      if (!inside) {
+        context.report({
+          node: node.source,
+          message: `'${source}' leaves ${home}: import it by its '@/' address (README "Layers").`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,10 +142,53 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Folder rules: the kit never imports features; native SDKs stay behind src/platform.
-    files: ['src/ui/**/*.{ts,tsx}'],
+    // The layer order (README "Layers").
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { 'no-relative-climb': noRelativeClimb } } },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*'], message: 'The UI kit must not depend on features.' }] }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: true }) }],
+      'layers/no-relative-climb': 'error',
     },
+  },
+  {
+    files: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: false }) }],
+    },
+  },
+  {
+    // TEMPORARY (remaining moves): files whose imports still break the layer order; the moves that
+    // mend them are under way in parallel branches. Delete this whole block once they are merged.
+    files: [
+      // ui → core, ui → features
+      'src/ui/standins.tsx',
+      'src/ui/kit/modals/CustomModal{,.test}.tsx',
+      'src/ui/utils/{addresses,links,lists}{,.test}.{ts,tsx}',
+      'src/ui/widgets/download/DownloadIcon.tsx',
+      'src/ui/widgets/sheets/{DrawerModal,sheets.test}.tsx',
+      'src/ui/widgets/support/{NorvoCareButtons.tsx,contactActions.ts,support.test.tsx}',
+      'src/ui/widgets/ticket/CreateTicket{,.test}.tsx',
+      // platform → core
+      'src/platform/webView*.tsx',
+      'src/platform/biometrics.web.ts',
+      // core (base) → features
+      'src/core/resources/other/useOtherAPI.ts',
+      // the shell → a feature's internals (the tour engine App.tsx mounts)
+      'src/App.tsx',
+      // a feature → another feature's internals
+      'src/features/auth/account-setup/ProgressHome.tsx',
+      'src/features/auth/localAuth/LocalAuthScreen.tsx',
+      'src/features/auth/passwordCreate/PasswordCreateScreen.tsx',
+      'src/features/auth/signup/webview/OnboardingWebViewScreen.tsx',
+      'src/features/move-money/components/BalanceSwitch.tsx',
+      'src/features/on-demand-pay/history/HistoryList.tsx',
+      'src/features/on-demand-pay/home/{BusinessPicker,ODPHome}.tsx',
+      'src/features/on-demand-pay/info-panel/infoPanelRules.ts',
+      'src/features/on-demand-pay/legacy/AddFromEarnedWages.tsx',
+      'src/features/on-demand-pay/progress/{Legend.tsx,ProgressBar.tsx,progressRules.ts}',
+      'src/features/on-demand-pay/repayment/{OneTimeRepayment,OneTimeRepaymentSuccess}.tsx',
+      'src/features/on-demand-pay/wageAdvance/{ODPConfirmModal,WageAdvance,WageAdvance.test}.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
 ]);

@@ -8,13 +8,13 @@ import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
-import { Splash } from '@/core/covers/Splash';
+import { Splash } from '@/ui/widgets/cover/Splash';
 import { CrashTrigger } from '@/core/dev/CrashTrigger';
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
-import { RootContainer } from '@/core/RootContainer';
+import { RootContainer } from '@/core/root/RootContainer';
 import { useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { initErrorReporting } from '@/core/services/errorReporting';

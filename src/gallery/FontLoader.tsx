@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { Splash } from '@/core/covers/Splash';
+import { Splash } from '@/ui/widgets/cover/Splash';
 import { fontMap } from '@/ui/theme';
 
 /** Draws the splash until the app's fonts have loaded. */

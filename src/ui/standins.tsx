@@ -76,7 +76,6 @@ export const FeesAndLimitsTable = standIn<{
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
 // Built with On-Demand Pay; offered here until the entry point takes it from its own module.
-// eslint-disable-next-line no-restricted-imports -- the advance progress card lives with On-Demand Pay
 export { ProgressBar } from '@/features/on-demand-pay/progress/ProgressBar';
 
 /** The developer strip draws nothing until it is built. */

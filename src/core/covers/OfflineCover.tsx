@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
-
-import { CoverFlexScrollView } from './coverStyles';
+import { CoverFlexScrollView } from '@/ui/widgets/cover/coverStyles';
 
 /** Lies over the app while the network is down; goes away by itself once it is back. */
 export function OfflineCover() {

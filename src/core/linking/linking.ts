@@ -1,13 +1,15 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { buildLinking } from '@/core/navigation/linking';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
@@ -15,7 +17,7 @@ import { ONE_SECOND } from '@/ui/constants/time';
 import { pushNotifications as platformPushNotifications, type PushNotificationService } from '@/platform/pushNotifications';
 
 import { getAppLinkAddresses, schemeRootAddress } from './addresses';
-import { isTab, postAuthScreens, preAuthScreens } from './screens';
+import { isTab, postAuthScreens, preAuthScreens, sheetPages, tabs } from './screens';
 
 /** How long a tapped notification waits before its link opens. */
 export const NOTIFICATION_TAP_DELAY_MS = ONE_SECOND / 2;
@@ -63,6 +65,45 @@ export function linkPrefixes(): string[] {
 export function notificationLink(slug: string): string {
   const root = schemePrefix();
   return root.endsWith('/') ? `${root}${slug}` : `${root}/${slug}`;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only the parameters an address can carry (no callbacks, no records). */
+function withAddressableParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, v]) => isPlainValue(v)))
+        : undefined;
+      const nested = 'state' in route && route.state ? withAddressableParams(route.state as AnyState) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : null) };
+    }),
+  } as AnyState;
+}
+
+/**
+ * The navigators' address handling: the browser's history follows the stack, so its back button
+ * agrees with the header back actions. The tab and sheet pages are nested under their navigators;
+ * while signed in, every address opens with the tabs under it, so back from a page opened by its
+ * address lands on the tabs. Link paths and the link handling are added on top of this.
+ */
+function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [ExpoLinking.createURL('/')],
+    config: {
+      initialRouteName: signedIn ? 'TabNav' : undefined,
+      screens: {
+        TabNav: { screens: Object.fromEntries(tabs.map((tab) => [tab, tab])) },
+        BottomSheetNav: { path: 'BottomSheetNav', screens: Object.fromEntries(sheetPages) },
+      },
+    },
+    getPathFromState: (state, options) =>
+      getPathFromStateDefault(withAddressableParams(state) as NavigationState, options),
+  };
 }
 
 /** The query parameters of a link path, decoded ("a=1&b=x%20y" gives {a: "1", b: "x y"}). */

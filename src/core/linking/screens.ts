@@ -1,46 +1,44 @@
-import type { TabParamList } from '@/core/navigation/types';
+import type { LinkPath } from '@/core/routing/featureRoutes';
+import { authRoutes } from '@/features/auth';
+import { cardRoutes } from '@/features/card';
+import { directDepositRoutes } from '@/features/direct-deposit';
+import { homeRoutes } from '@/features/home';
+import { moveMoneyRoutes } from '@/features/move-money';
+import { onDemandPayRoutes } from '@/features/on-demand-pay';
+import { settingsRoutes } from '@/features/settings';
+
+import { tabs, type TabName } from '@/core/navigation/tabs/tabRoutes';
+
+export { tabs, type TabName };
+
+/** Link paths the link handling answers itself: the help centre's FAQ opens outside the app. */
+const shellLinkPaths: readonly LinkPath[] = [['ActivationArticleView', 'faq']];
 
 /**
- * Link paths of the signed-in screens, in search order (the first entry with a path wins). The
- * tab screens (`Home`, `ODP`, `Card`, `Transfers`) are routes of `TabNav`.
+ * Link paths of the signed-in screens, as the features register them, in search order (the first
+ * entry with a path wins). The tab screens (`Home`, `ODP`, `Card`, `Transfers`) are routes of `TabNav`.
  */
-export const postAuthScreens = [
-  ['PartnerSelection', 'signup'],
-  ['PostLogin', 'home'],
-  ['CardActivationArrival', 'card-confirm'],
-  ['ActivateCardAlert', 'card-activation'],
-  ['ConfirmManualSwitch', 'direct-deposit-manual-verify'],
-  ['DirectDepositManualSwitch', 'direct-deposit-manual-switch'],
-  ['DirectDepositOptions', 'direct-deposit'],
-  ['ActivationArticleView', 'faq'],
-  ['OneTimeRepayment', 'ewa-repayment'],
-  ['PastAdvances', 'past-advances'],
-  ['WageAdvanceHoursWorked', 'hours-worked'],
-  ['Settings', 'settings'],
-  ['ProgressHome', 'progress-home'],
-  ['Transfer', 'ach'],
-  ['TransferToNorvo', 'transfer-to-norvo'],
-  ['TransferToBank', 'plaid'],
-  ['ATMMap', 'atm'],
-  ['CheckMailing', 'check-mail'],
-  ['ReferralProgram', 'referral'],
-  ['ReupdateDDLanding', 'reupdate-dd'],
-  ['Transfers', 'move-money'],
-  ['Card', 'card'],
-  ['ODP', 'on-demand-pay'],
-  ['Home', 'norvo-care'],
-  ['AddToMySavings', 'savings'],
-  ['NonNorvoDDLanding', 'add-new-accounts'],
-  ['ReferralCelebrationLanding', 'referral-celebration'],
-] as const satisfies readonly (readonly [string, string])[];
+export const postAuthScreens: readonly LinkPath[] = [
+  ...authRoutes.links.signedIn,
+  ...settingsRoutes.links.signedIn,
+  ...homeRoutes.links.signedIn,
+  ...moveMoneyRoutes.links.signedIn,
+  ...cardRoutes.links.signedIn,
+  ...directDepositRoutes.links.signedIn,
+  ...onDemandPayRoutes.links.signedIn,
+  ...shellLinkPaths,
+];
 
 /** Link paths of the signed-out screens. */
-export const preAuthScreens = [['LoginIdentifier', 'login']] as const satisfies readonly (readonly [string, string])[];
+export const preAuthScreens: readonly LinkPath[] = [...authRoutes.links.signedOut];
 
-/** The routes of the tab navigator `TabNav`. */
-export const tabs = ['Home', 'ODP', 'Card', 'Transfers'] as const satisfies readonly (keyof TabParamList)[];
+/** Addresses of the bottom sheet's pages, under `BottomSheetNav/`. */
+export const sheetPages: readonly LinkPath[] = [
+  ...onDemandPayRoutes.links.sheet,
+  ...homeRoutes.links.sheet,
+  ...directDepositRoutes.links.sheet,
+];
 
-export type TabName = (typeof tabs)[number];
 export const isTab = (screen: string): screen is TabName => (tabs as readonly string[]).includes(screen);
 
 /** A signed-in screen by its link path. */

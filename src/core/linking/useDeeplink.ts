@@ -1,16 +1,13 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
+import type { LinkNavigation } from '@/core/routing/parkedLinks';
 import { trackAppReaction } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { useDeeplinkStore, useGetPersistedData, useSessionMetaStore, type BranchParams } from '@/core/store';
 import { openURL } from '@/ui/utils/links';
 
 import { isTab, postAuthScreenFor, preAuthScreenFor } from './screens';
-
-/** What the link handling needs of a navigation handle. */
-export type LinkNavigation = Pick<NavigationContainerRef<ParamListBase>, 'reset'>;
 
 const DEEPLINK_PATH = '$deeplink_path';
 

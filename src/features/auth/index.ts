@@ -1,18 +1,10 @@
-export { IdentifierScreen, showsRememberedBody } from './identifier/IdentifierScreen';
-export { Checkbox, type CheckboxProps } from './identifier/Checkbox';
-export { RememberMeCheckbox, toggleRememberMe } from './identifier/RememberMeCheckbox';
-export { LoginEmailScreen } from './login/LoginEmailScreen';
-export { LoginPasswordScreen } from './login/LoginPasswordScreen';
-export { LoginVerifyOTPScreen } from './otp/LoginVerifyOTPScreen';
-export { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
-export { TwoFactorScreen, type TwoFactorScreenProps } from './twoFactor/TwoFactorScreen';
-export { PasswordCreateScreen, type PasswordCreateScreenProps } from './passwordCreate/PasswordCreateScreen';
+// The public entry of sign-in, sign-up and account setup: what the app shell and other features use.
+export { authRoutes } from './routes';
+export type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
+
+// The gates the root container draws in place of the app (or over it, for the lock).
 export { LocalAuthScreen, type LocalAuthScreenProps } from './localAuth/LocalAuthScreen';
-export { PostLogin } from './postLogin/PostLogin';
-export {
-  setContactNorvoParams,
-  setFailureParams,
-  setPendingParams,
-  type KycResultRoute,
-} from './postLogin/kycResultRoutes';
-export { useCheckShouldShowSecurityPreferences } from './postLogin/useCheckShouldShowSecurityPreferences';
+export { PasswordCreateScreen, type PasswordCreateScreenProps } from './passwordCreate/PasswordCreateScreen';
+export { TwoFactorScreen, type TwoFactorScreenProps } from './twoFactor/TwoFactorScreen';
+
+export { useAuthAPI } from './api';

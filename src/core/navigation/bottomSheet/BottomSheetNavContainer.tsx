@@ -5,9 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetControlsContext, type SheetControls } from '@/core/routing/sheet/sheetControls';
 import { colors } from '@/ui/constants/colors';
-
-import { SheetControlsContext, type SheetControls } from './sheetControls';
 
 const CLOSED = -1;
 

@@ -1,25 +1,19 @@
-import { t } from '@/ui/strings';
+import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
+import { directDepositRoutes } from '@/features/direct-deposit';
+import { homeRoutes } from '@/features/home';
+import { onDemandPayRoutes } from '@/features/on-demand-pay';
 
-import { BottomSheetStack as Sheet } from './BottomSheetStack';
-import { DirectDepositModal } from './pages/DirectDepositModal';
-import { TempScreen } from './pages/TempScreen';
-import { VermontDisclosureDrawer } from './pages/VermontDisclosureDrawer';
+import type { BottomSheetParamList } from '../types';
 
-/** The sheet pages; the first is what the sheet shows when opened without a page. */
+const Sheet = createBottomSheetStack<BottomSheetParamList>();
+
+/** The sheet pages, each registered by its feature; the first is what the sheet shows when opened without a page. */
 export function BottomSheetNavigator() {
   return (
     <Sheet.Navigator initialRouteName="OneTimeRepaymentAmount">
-      <Sheet.Group key="OneTimeRepaymentScreens">
-        <Sheet.Screen name="OneTimeRepaymentAmount" component={TempScreen} options={{ title: 'Temporary Screen' }} />
-      </Sheet.Group>
-      <Sheet.Group key="BannerAndDisclosureScreens">
-        <Sheet.Screen
-          name="VTDisclosure"
-          component={VermontDisclosureDrawer}
-          options={{ title: t('VTDisclosure.DrawerTitle') }}
-        />
-        <Sheet.Screen name="DDModal" component={DirectDepositModal} options={{ title: '' }} />
-      </Sheet.Group>
+      {onDemandPayRoutes.sheetPages()}
+      {homeRoutes.sheetPages()}
+      {directDepositRoutes.sheetPages()}
     </Sheet.Navigator>
   );
 }

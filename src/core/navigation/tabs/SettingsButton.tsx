@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { HeaderSettingsIcon } from '../header/headerPieces';
+import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

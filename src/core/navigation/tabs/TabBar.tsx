@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Animated, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { TabIcon } from '@/core/routing/header/headerPieces';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 import { checkIsIphoneX } from '@/ui/utils';
 
-import { TabIcon } from '../header/headerPieces';
 import type { TabRouteName } from '../types';
 import { tabConfig } from './tabConfig';
 

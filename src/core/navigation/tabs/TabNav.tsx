@@ -1,19 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
+import { BalancePill } from '@/core/routing/header/headerPieces';
+import { defaultHeaderStyle, defaultHeaderTitleStyle } from '@/core/routing/header/headerStyles';
 import { colors } from '@/ui/constants/colors';
-import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay/api';
-import { ODPHome } from '@/features/on-demand-pay/home/ODPHome';
-import { AddFromEarnedWages } from '@/features/on-demand-pay/legacy';
-import { t } from '@/ui/strings';
 
-import { BalancePill } from '../header/headerPieces';
-import { defaultHeaderStyle, defaultHeaderTitleStyle } from '../header/headerStyles';
-import { Pending } from '../placeholders';
 import type { TabParamList } from '../types';
-import { chooseODPScreen } from './odpScreen';
 import { SettingsButton } from './SettingsButton';
 import { TabBar } from './TabBar';
+import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,29 +32,22 @@ const tabDefaults: BottomTabNavigationOptions = {
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
-/** The signed-in home: four tabs under the app's own tab bar. */
+const [homeTab, onDemandPayTab, cardTab, moveMoneyTab] = tabRoutes;
+
+/** The signed-in home: four tabs under the app's own tab bar, each registered by its feature. */
 export function TabNav() {
-  const overview = useBusinessWageAdvanceOverview();
-  const ODPScreen = chooseODPScreen(overview) === 'ODPHome' ? ODPHome : AddFromEarnedWages;
+  // A tab's screen may follow server data (the On-Demand Pay tab's follows the employer's overview).
+  const HomeScreen = homeTab.useScreen();
+  const ODPScreen = onDemandPayTab.useScreen();
+  const CardScreen = cardTab.useScreen();
+  const MoveMoneyScreen = moveMoneyTab.useScreen();
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
-      <Tab.Screen name="Home" component={Pending.HomeScreen} options={{ headerShown: false, tabBarLabel: 'Home' }} />
-      <Tab.Screen
-        name="ODP"
-        component={ODPScreen}
-        options={{
-          title: t('OnDemandPay'),
-          tabBarLabel: t('OnDemandPay'),
-          headerStyle: { backgroundColor: colors.white },
-        }}
-      />
-      <Tab.Screen name="Card" component={Pending.CardDetailsScreen} options={{ title: 'Card', tabBarLabel: 'Card' }} />
-      <Tab.Screen
-        name="Transfers"
-        component={Pending.MoveMoneyScreen}
-        options={{ title: t('ScreenTitles.MoveMoney'), tabBarLabel: 'Move money' }}
-      />
+      <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
+      <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
+      <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />
+      <Tab.Screen name={moveMoneyTab.name} component={MoveMoneyScreen} options={moveMoneyTab.options()} />
     </Tab.Navigator>
   );
 }

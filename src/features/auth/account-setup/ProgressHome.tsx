@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { parseFlagParam } from '@/core/navigation/params';
-import type { RootStackNavigation } from '@/core/navigation/types';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useBanners } from '@/core/resources/user/useBanners';
 import { useUserBusinessesQuery } from '@/core/resources/user/useUserQuery';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
-import { parseFlagParam } from '@/core/navigation/params';
+import { parseFlagParam } from '@/core/routing/params';
 import { getStore, useGetPersistedData } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';

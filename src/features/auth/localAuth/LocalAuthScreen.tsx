@@ -3,8 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { ContainerView, CoverFlexScrollView } from '@/core/covers/coverStyles';
-import { Splash } from '@/core/covers/Splash';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { useOtherAPI } from '@/core/resources';
@@ -17,6 +15,8 @@ import { biometrics } from '@/platform/biometrics';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { testID } from '@/ui/utils/device';
+import { ContainerView, CoverFlexScrollView } from '@/ui/widgets/cover/coverStyles';
+import { Splash } from '@/ui/widgets/cover/Splash';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 
 import { BiometricAuthBody } from './BiometricAuthBody';

@@ -3,10 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeeplink } from '@/core/linking/useDeeplink';
-import type { RootStackNavigation } from '@/core/navigation/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { useUserQuery } from '@/core/resources';
+import { useParkedLinkOpener } from '@/core/routing/parkedLinks';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { AUTHENTICATION, trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { useDeeplinkStore, useGetPersistedData } from '@/core/store';
@@ -40,7 +40,7 @@ export function PostLogin() {
   const analytics = useAnalytics();
   const { requireAuth } = useGetPersistedData();
   const { logout } = useAuthAPI();
-  const { navigateToPostAuthDeeplink } = useDeeplink();
+  const { navigateToPostAuthDeeplink } = useParkedLinkOpener();
   const { checkShouldShowSecurityPreferences } = useCheckShouldShowSecurityPreferences();
   const branchParams = useDeeplinkStore((state) => state.branchParams);
   const resetDeeplinkStore = useDeeplinkStore((state) => state.resetDeeplinkStore);

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
-import type { RootStackScreenProps } from '@/core/navigation/types';
+import type { RootStackScreenProps } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Button } from '@/ui/kit/themed';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { InfoTips } from '@/ui/kit/styled';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';

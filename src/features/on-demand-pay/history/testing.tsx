@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/placeholders';
+import { PlaceholderScreen } from '@/core/routing/pending';
 import { appProviders, signIn } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import { LoadingOverlayProvider } from '@/ui/feedback';

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { TabParamList } from '@/core/navigation/types';
 import { useAccounts, useUserQuery } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit';
@@ -18,6 +17,7 @@ import { getIsAnyAccountSuspended } from '../info-panel/accountSuspension';
 import { ODPInfoPanel } from '../info-panel/ODPInfoPanel';
 import { useODPInfoPanelProps } from '../info-panel/useODPInfoPanelProps';
 import { ProgressBar } from '../progress/ProgressBar';
+import type { OnDemandPayTabParamList } from '../routeParams';
 import { WageAdvance } from '../wageAdvance/WageAdvance';
 import { BusinessPicker } from './BusinessPicker';
 import { ODPHomeCollapsibleCards } from './ODPHomeCollapsibleCards';
@@ -35,7 +35,7 @@ const TOUR_SPACE = 300;
  * and the legal line. Everything shown is the current employer's.
  */
 export function ODPHome() {
-  const route = useRoute<RouteProp<TabParamList, 'ODP'>>();
+  const route = useRoute<RouteProp<OnDemandPayTabParamList, 'ODP'>>();
   const scrollRef = useRef<ScrollView>(null);
   const [loadingText, setLoadingText] = useState('');
 

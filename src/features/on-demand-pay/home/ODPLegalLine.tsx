@@ -1,4 +1,4 @@
-import { VermontDisclosure } from '@/core/navigation/bottomSheet/pages/pendingWidgets';
+import { VermontDisclosure } from '@/features/home';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';

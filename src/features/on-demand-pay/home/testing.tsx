@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/placeholders';
+import { PlaceholderScreen } from '@/core/routing/pending';
 import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
 import { appProviders, signIn } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';

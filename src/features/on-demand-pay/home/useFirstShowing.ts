@@ -4,8 +4,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
-import { parseFlagParam } from '@/core/navigation/params';
-import type { RootStackNavigation } from '@/core/navigation/types';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { initialData, userQueryKey, useUserAPI, useUserQuery, type UserProfile } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';

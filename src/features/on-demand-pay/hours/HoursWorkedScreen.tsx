@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation, RootStackParamList } from '@/core/navigation/types';
+import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 
 import type { PayItemRecord } from '../api/types';

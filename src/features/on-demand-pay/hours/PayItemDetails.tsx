@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/routing/types';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { formatCurrency } from '@/ui/format/formatCurrency';

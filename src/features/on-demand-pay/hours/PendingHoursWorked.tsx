@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { S2 } from '@/ui/typography';
 import { LedgerItem } from '@/ui/widgets/ledger/LedgerItem';
 

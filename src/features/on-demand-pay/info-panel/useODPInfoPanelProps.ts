@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, type ComponentType } from 'react';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useAccounts, useStaticConfig, useUserQuery } from '@/core/resources';
 import { whyCantITakeAnAdvanceFAQUrl } from '@/core/resources/other/helpCentre';
 import { openURL } from '@/ui/utils/links';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useCheckingAccount, useStaticConfig } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';

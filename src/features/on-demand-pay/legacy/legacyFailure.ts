@@ -1,4 +1,4 @@
-import type { SharedAlertParams } from '@/core/navigation/types';
+import type { SharedAlertParams } from '@/core/routing/types';
 import { t } from '@/ui/strings';
 
 import type { AdvanceFailureKind } from '../api/advanceFailure';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { accountsQueryKey, transactionsKeys } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';

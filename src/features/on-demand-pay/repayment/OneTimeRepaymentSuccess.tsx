@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/routing/types';
 import { getStore, persistedStoreLoaded, useSessionMetaStore } from '@/core/store';
 import { fontFamily } from '@/ui/constants/fonts';
 

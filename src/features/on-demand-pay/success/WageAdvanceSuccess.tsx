@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/core/navigation/types';
+import type { RootStackScreenProps } from '@/core/routing/types';
 import { usePersistedStore, useSessionMetaStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { fontFamily } from '@/ui/constants/fonts';

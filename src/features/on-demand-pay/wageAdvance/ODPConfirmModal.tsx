@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { useStaticConfig } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { RequestReviewModal } from '@/features/home';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/routing/types';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit';

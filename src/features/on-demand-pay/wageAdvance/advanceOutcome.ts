@@ -1,4 +1,4 @@
-import type { SharedAlertParams } from '@/core/navigation/types';
+import type { SharedAlertParams } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { parseFlagParam } from '@/core/navigation/params';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackParamList } from '@/core/routing/types';
 import { SUPPORT_TICKET_FAILED, useOtherAPI, useUserQuery } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';

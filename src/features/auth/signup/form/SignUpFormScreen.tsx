@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { statusOf } from '@/core/query/queryClient';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/navigation/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { captureException } from '@/core/services/errorReporting';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { parseFlagParam } from '@/core/navigation/params';
-import type { RootStackNavigation } from '@/core/navigation/types';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { WidgetWebView, type WidgetEventHandlers } from '@/features/direct-deposit';
 
 interface OnboardingWebViewParams {

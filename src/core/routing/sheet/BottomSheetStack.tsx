@@ -16,7 +16,6 @@ import {
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { BottomSheetParamList } from '../types';
 import { Header } from './Header';
 import { HeaderHeightContext } from './HeaderHeightContext';
 
@@ -101,5 +100,3 @@ export function createBottomSheetStack<
   return createNavigatorFactory(CustomNavigator)(config);
 }
 
-/** The app's sheet navigator pieces (navigator, screen, group); other sheets make their own with the factory. */
-export const BottomSheetStack = createBottomSheetStack<BottomSheetParamList>();

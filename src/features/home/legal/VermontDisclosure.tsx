@@ -6,8 +6,8 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 
 /**
- * STAND-IN: the Vermont legal line belongs to the account screens; until it is built there, the sheets
- * and the On-Demand Pay home use this plain form of it.
+ * STAND-IN: the plain form of the account screens' Vermont legal line, which the sheets and the
+ * On-Demand Pay home use until the account screens bring the full one.
  */
 
 /** The Vermont legal line: a press opens the Vermont notice in the bottom sheet. */

@@ -34,6 +34,9 @@ export const stackNavigatorDefaults: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/** The back button without its label (the stack's default too; groups that name it keep it on). */
+export const minimalBack: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+
 /** The title is the product logo. */
 export const logo: NativeStackNavigationOptions = { headerTitle: () => <HeaderLogoTitle /> };
 

@@ -1,6 +1,6 @@
 import { t } from '@/ui/strings';
 
-import { isGiven, parseFlagParam } from '../params';
+import { isGiven, parseFlagParam } from '@/core/routing/params';
 
 type TransferParams = { isDebit?: unknown; isACH?: unknown } | undefined;
 

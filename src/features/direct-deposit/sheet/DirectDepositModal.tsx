@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserQuery } from '@/core/resources';
+import { parseFlagParam } from '@/core/routing/params';
+import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
+import { useSheetControls } from '@/core/routing/sheet/sheetControls';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
+import { VermontDisclosure } from '@/features/home';
 import { ClickableText, H2, P, SharedButton } from '@/ui';
 import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
@@ -15,15 +19,11 @@ import { LegalText, P3 } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { NorvoCareButtonsList } from '@/ui/widgets/support/NorvoCareButtons';
 
-import { parseFlagParam } from '../../params';
-import type { BottomSheetParamList } from '../../types';
-import { BottomSheetScrollContainer } from '../BottomSheetScrollContainer';
-import { useSheetControls } from '../sheetControls';
-import { VermontDisclosure } from './pendingWidgets';
+import type { DirectDepositSheetParamList } from '../routeParams';
 
 const CLOSE_ANIMATION_MS = 300;
 
-type Props = { route: RouteProp<BottomSheetParamList, 'DDModal'> };
+type Props = { route: RouteProp<DirectDepositSheetParamList, 'DDModal'> };
 
 /** The invitation to set up direct deposit. */
 export function DirectDepositModal({ route }: Props) {

@@ -1,4 +1,7 @@
-import type { WageAdvanceOverviewVersion } from './useBusinessWageAdvanceOverview';
+/** The part of the employer's wage-advance overview that picks the On-Demand Pay tab's screen. */
+export interface WageAdvanceOverviewVersion {
+  version?: number | null;
+}
 
 /** The overview version from which the On-Demand Pay home replaces the older screen. */
 export const ODP_HOME_MIN_VERSION = 3;

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { colors } from '@/ui/constants/colors';
 
-const splashPicture = require('../../../assets/splash.png');
+const splashPicture = require('../../../../assets/splash.png');
 
 /** The splash cover: the splash picture over the whole screen, above every other cover. */
 export function Splash() {

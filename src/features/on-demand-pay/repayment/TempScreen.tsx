@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Headline, LegalText, MetroText } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 
-import { BottomSheetScrollContainer } from '../BottomSheetScrollContainer';
+import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
 
 /** What the sheet shows when it is opened without a page: a placeholder for the repayment amount entry. */
 export function TempScreen() {

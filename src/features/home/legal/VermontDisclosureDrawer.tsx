@@ -4,7 +4,7 @@ import { colors } from '@/ui/constants/colors';
 import { P2 } from '@/ui/typography';
 import { t } from '@/ui/strings';
 
-import { BottomSheetScrollContainer } from '../BottomSheetScrollContainer';
+import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
 
 /** The Vermont loan-solicitation notice. */
 export function VermontDisclosureDrawer() {

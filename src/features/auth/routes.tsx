@@ -1,0 +1,118 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import {
+  backWith,
+  combine,
+  download,
+  help,
+  logo,
+  minimalBack,
+  noBack,
+  noBackWhenHidden,
+  noHeader,
+  noRight,
+  title,
+  white,
+} from '@/core/routing/header/options';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
+import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { ProgressHome } from './account-setup';
+import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
+import { IdentifierScreen } from './identifier/IdentifierScreen';
+import { LoginEmailScreen } from './login/LoginEmailScreen';
+import { LoginPasswordScreen } from './login/LoginPasswordScreen';
+import { LoginVerifyOTPScreen } from './otp/LoginVerifyOTPScreen';
+import { PostLogin } from './postLogin/PostLogin';
+import type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
+import {
+  EmployerNotFound,
+  OnboardingWebViewScreen,
+  PartnerGuideScreen,
+  PartnerSelectionScreen,
+  SearchEmployerScreen,
+  SignUpFormScreen,
+} from './signup';
+
+const Stack = createNativeStackNavigator<AuthStackParamList & AuthSignedInParamList>();
+
+/** The document page's title while signed out: a non-empty `pageTitle`, else "Document". */
+export function signedOutDocumentTitle(params: unknown): string {
+  const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
+  return typeof pageTitle === 'string' && pageTitle.length > 0 ? pageTitle : 'Document';
+}
+
+/** The signed-out set, starting at `LoginIdentifier`. */
+function AuthScreens() {
+  return (
+    <Stack.Group
+      key="AuthScreens"
+      screenOptions={combine(logo, help, {
+        headerTintColor: colors.eerieBlack,
+        headerBackButtonDisplayMode: 'minimal',
+      })}>
+      <Stack.Screen name="LoginIdentifier" component={IdentifierScreen} options={title('')} />
+      <Stack.Screen name="LoginPassword" component={LoginPasswordScreen} options={backWith('back')} />
+      <Stack.Screen name="LoginEmail" component={LoginEmailScreen} options={backWith('top')} />
+      <Stack.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} options={backWith('back')} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={backWith('backOrLogin')} />
+      <Stack.Screen name="SearchEmployer" component={SearchEmployerScreen} options={white} />
+      <Stack.Screen name="PartnerSelection" component={PartnerSelectionScreen} />
+      <Stack.Screen
+        name="PartnerGuide"
+        component={PartnerGuideScreen}
+        options={{ ...title(t('ScreenTitles.OnboardingGuide')), ...white }}
+      />
+      <Stack.Screen name="EmployerNotFound" component={EmployerNotFound} options={white} />
+      <Stack.Screen name="SignUpForm" component={SignUpFormScreen} />
+      <Stack.Screen name="OnboardingWebView" component={OnboardingWebViewScreen} options={noHeader} />
+      <Stack.Screen
+        name="LegalDoc"
+        component={DocumentDetails}
+        options={combine(({ route }) => title(signedOutDocumentTitle(route.params)), download, noBackWhenHidden)}
+      />
+      <Stack.Screen name="KYCResultScreenAuth" component={SharedAlertScreen} options={noRight} />
+    </Stack.Group>
+  );
+}
+
+/** The signed-in start, the identity check's result and the forgot-password page of the session lock. */
+function SignedInAuthScreens() {
+  return (
+    <Stack.Group key="SignedInAuthScreens">
+      <Stack.Screen name="PostLogin" component={PostLogin} options={noHeader} />
+      <Stack.Screen name="KYCResultScreen" component={SharedAlertScreen} options={{ ...logo, ...noBack }} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={combine(logo, backWith('backOrLogin'))}
+      />
+    </Stack.Group>
+  );
+}
+
+/** The account-setup checklist. */
+function AccountSetupScreens() {
+  return (
+    <Stack.Group key="AccountSetupScreens" screenOptions={{ ...logo, ...minimalBack }}>
+      <Stack.Screen name="ProgressHome" component={ProgressHome} />
+    </Stack.Group>
+  );
+}
+
+export const authRoutes = {
+  signedOut: AuthScreens,
+  signedIn: SignedInAuthScreens,
+  signedInGroups: AccountSetupScreens,
+  links: {
+    signedIn: [
+      ['PartnerSelection', 'signup'],
+      ['PostLogin', 'home'],
+      ['ProgressHome', 'progress-home'],
+    ],
+    signedOut: [['LoginIdentifier', 'login']],
+  },
+} as const satisfies FeatureRoutes;

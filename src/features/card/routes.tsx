@@ -1,0 +1,125 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
+import { backWith, balance, combine, logo, minimalBack, title, white } from '@/core/routing/header/options';
+import { pending } from '@/core/routing/pending';
+import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import type { CardParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<CardParamList>();
+
+/** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
+const Pending = {
+  CardDetailsScreen: pending('CardDetailsScreen', ['Card', 'CardDetails']),
+  CardArrival: pending('CardArrival', ['CardArrival', 'CardActivationArrival']),
+  ActivateCardAlert: pending('ActivateCardAlert', ['ActivateCardAlert']),
+  PinSetScreen: pending('PinSetScreen', ['CardActivationPinSet']),
+  PINSetFailure: pending('PINSetFailure', ['CardActivationPinSetFailure']),
+  WalletActivation: pending('WalletActivation', ['CardActivationWalletActivation']),
+  CardSpendAlerts: pending('CardSpendAlerts', ['CardActivationAlerts']),
+  AllSet: pending('AllSet', ['CardActivationAllSet']),
+  CardReceived: pending('CardReceived', ['CardReceived']),
+  ATMScreen: pending('ATMScreen', ['ATMMap']),
+  CashbackScreen: pending('CashbackScreen', ['CashbackLocations']),
+  LocationsListScreen: pending('LocationsListScreen', ['LocationsList']),
+  ReplaceCardReason: pending('ReplaceCardReason', ['ReplaceCardReason']),
+  ReplaceCardConfirm: pending('ReplaceCardConfirm', ['ReplaceCardConfirm']),
+  ReplaceCardInProgress: pending('ReplaceCardInProgress', ['ReplaceCardInProgress']),
+  ReplaceCardLimitReached: pending('ReplaceCardLimitReached', ['ReplaceCardLimitReached']),
+  PINResetPasswordCheck: pending('PINResetPasswordCheck', ['ResetPINPasswordCheck']),
+  PINReset: pending('PINReset', ['ResetPINForm']),
+  PINResetSuccess: pending('PINResetSuccess', ['ResetPINSuccess']),
+  PINResetFailure: pending('PINResetFailure', ['ResetPINFailure']),
+};
+
+/** The card's arrival and the ATM finder. */
+function CardSingleScreens() {
+  return (
+    <Stack.Group key="CardSingleScreens">
+      <Stack.Screen name="CardArrival" component={Pending.CardArrival} options={logo} />
+      <Stack.Screen name="ATMMap" component={Pending.ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
+      <Stack.Screen
+        name="CashbackLocations"
+        component={Pending.CashbackScreen}
+        options={{ ...title('Cashback'), ...balance }}
+      />
+      <Stack.Screen
+        name="LocationsList"
+        component={Pending.LocationsListScreen}
+        options={{ ...title('ATM Finder'), ...balance }}
+      />
+    </Stack.Group>
+  );
+}
+
+/** Card activation (the card's screens of the account setup), then the card screens opened over the tabs. */
+function CardGroups() {
+  const replaceCard = title(t('ScreenTitles.ReplaceCard'));
+  const resetPin = title(t('ScreenTitles.ResetPin'));
+  return (
+    <Stack.Group key="CardGroups">
+      <Stack.Group key="CardActivationScreens" screenOptions={{ ...logo, ...minimalBack }}>
+        <Stack.Screen name="ActivateCardAlert" component={Pending.ActivateCardAlert} />
+        <Stack.Screen name="CardActivationLater" component={SharedAlertScreen} />
+        <Stack.Screen
+          name="CardActivationPinSet"
+          component={Pending.PinSetScreen}
+          options={combine(title(t('ScreenTitles.VirtualCardActivation')), white, backWith('param'))}
+        />
+        <Stack.Screen name="CardActivationPinSetFailure" component={Pending.PINSetFailure} options={backWith('pop2')} />
+        <Stack.Screen
+          name="CardActivationWalletActivation"
+          component={Pending.WalletActivation}
+          options={{ ...title(t('ScreenTitles.VirtualCardActivation')), ...white }}
+        />
+        <Stack.Screen name="CardActivationAlerts" component={Pending.CardSpendAlerts} />
+        <Stack.Screen name="CardActivationAllSet" component={Pending.AllSet} />
+        <Stack.Screen name="CardActivationArrival" component={Pending.CardArrival} />
+        <Stack.Screen name="CardReceived" component={Pending.CardReceived} />
+      </Stack.Group>
+
+      <Stack.Group key="CardScreens" screenOptions={{ ...logo, ...white, ...minimalBack }}>
+        <Stack.Screen
+          name="CardDetails"
+          component={Pending.CardDetailsScreen}
+          options={{ ...title('Card'), ...balance, headerBackVisible: false, headerLeft: () => <HeaderSettingsIcon /> }}
+        />
+        <Stack.Screen name="ReplaceCardReason" component={Pending.ReplaceCardReason} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardConfirm" component={Pending.ReplaceCardConfirm} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardInProgress" component={Pending.ReplaceCardInProgress} options={replaceCard} />
+        <Stack.Screen
+          name="ReplaceCardLimitReached"
+          component={Pending.ReplaceCardLimitReached}
+          options={replaceCard}
+        />
+        <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
+        <Stack.Screen name="ResetPINPasswordCheck" component={Pending.PINResetPasswordCheck} options={resetPin} />
+        <Stack.Screen name="ResetPINForm" component={Pending.PINReset} options={resetPin} />
+        <Stack.Screen name="ResetPINSuccess" component={Pending.PINResetSuccess} options={resetPin} />
+        <Stack.Screen name="ResetPINFailure" component={Pending.PINResetFailure} options={resetPin} />
+      </Stack.Group>
+    </Stack.Group>
+  );
+}
+
+export const cardRoutes = {
+  signedIn: CardSingleScreens,
+  signedInGroups: CardGroups,
+  tab: {
+    name: 'Card',
+    options: () => ({ title: 'Card', tabBarLabel: 'Card' }),
+    useScreen: () => Pending.CardDetailsScreen,
+  },
+  links: {
+    signedIn: [
+      ['CardActivationArrival', 'card-confirm'],
+      ['ActivateCardAlert', 'card-activation'],
+      ['ATMMap', 'atm'],
+      ['Card', 'card'],
+    ],
+  },
+  pending: Pending,
+} as const satisfies FeatureRoutes;

@@ -1,0 +1,172 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import {
+  backShown,
+  backWith,
+  balance,
+  close,
+  combine,
+  help,
+  logo,
+  minimalBack,
+  noBack,
+  title,
+  white,
+} from '@/core/routing/header/options';
+import { pending } from '@/core/routing/pending';
+import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
+import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import type { DirectDepositParamList, DirectDepositSheetParamList } from './routeParams';
+import { DirectDepositModal } from './sheet/DirectDepositModal';
+
+const Stack = createNativeStackNavigator<DirectDepositParamList>();
+const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
+
+/** STAND-IN: the direct-deposit screens still to build, each with the routes it serves. */
+const Pending = {
+  DirectDepositAccountsList: pending('DirectDepositAccountsList', ['DirectDepositAccountsList']),
+  NonNorvoDDLanding: pending('NonNorvoDDLanding', ['NonNorvoDDLanding']),
+  ReupdateDDLanding: pending('ReupdateDDLanding', ['ReupdateDDLanding']),
+  ReupdateDDSuccess: pending('ReupdateDDSuccess', ['ReupdateDDSuccess']),
+  NorvoPoweredSwitchWelcome: pending('NorvoPoweredSwitchWelcome', ['NorvoPoweredSwitchWelcome']),
+  LinkDirectDeposit: pending('LinkDirectDeposit', ['LinkDirectDeposit']),
+  DirectDepositOptions: pending('DirectDepositOptions', ['DirectDepositOptions']),
+  DirectDepositOptionsUnknown: pending('DirectDepositOptionsUnknown', ['DirectDepositOptionsUnknown']),
+  AtomicSuccess: pending('AtomicSuccess', ['AtomicSuccess']),
+  DirectDepositPending: pending('DirectDepositPending', ['DDPending']),
+  FormPending: pending('FormPending', ['FormPending']),
+  DIYPending: pending('DIYPending', ['DIYPending']),
+  DIYSetupComplete: pending('DIYSetupComplete', ['DIYSetupComplete']),
+  ScreenshotEducation: pending('ScreenshotEducation', ['ScreenshotEducation']),
+  TryAnotherWay: pending('TryAnotherWay', ['TryAnotherWay']),
+  ManualSwitchHome: pending('ManualSwitchHome', ['ManualSwitchHome']),
+  DIYLoading: pending('DIYLoading', ['DIYLoading']),
+  DIYError: pending('DIYError', ['DIYError']),
+  CalculatorEntry: pending('CalculatorEntry', ['CalculatorEntry']),
+  CalculatorAmount: pending('CalculatorAmount', ['CalculatorAmount']),
+  CalculatorPercentage: pending('CalculatorPercentage', ['CalculatorPercentage']),
+  VerifyFormInfo: pending('VerifyFormInfo', ['VerifyFormInfo']),
+  DDFormPreview: pending('DDFormPreview', ['DDFormPreview']),
+  SendMyself: pending('SendMyself', ['SendMyself']),
+  SendWithNorvo: pending('SendWithNorvo', ['SendWithNorvo']),
+  DirectDepositManualSwitch: pending('DirectDepositManualSwitch', ['DirectDepositManualSwitch']),
+  ConfirmManualSwitch: pending('ConfirmManualSwitch', ['ConfirmManualSwitch']),
+};
+
+/** Direct-deposit accounts and the landings of the direct-deposit links. */
+function DirectDepositScreens() {
+  return (
+    <Stack.Group key="DirectDepositAccountScreens">
+      <Stack.Screen
+        name="DirectDepositAccountsList"
+        component={Pending.DirectDepositAccountsList}
+        options={{ ...title(t('ScreenTitles.DirectDeposit')), ...white, ...balance }}
+      />
+      <Stack.Screen
+        name="NonNorvoDDLanding"
+        component={Pending.NonNorvoDDLanding}
+        options={{ ...logo, ...white, ...noBack, ...close }}
+      />
+      <Stack.Screen
+        name="ReupdateDDLanding"
+        component={Pending.ReupdateDDLanding}
+        options={{ ...logo, ...noBack, ...close }}
+      />
+      <Stack.Screen
+        name="ReupdateDDSuccess"
+        component={Pending.ReupdateDDSuccess}
+        options={{ ...logo, ...white, ...noBack }}
+      />
+    </Stack.Group>
+  );
+}
+
+/** Switching the paycheck's direct deposit: the payroll widget, the options and the manual ways. */
+function DirectDepositSwitchScreens() {
+  const activateODP = title(t('ScreenTitles.ActivateODP'));
+  return (
+    <Stack.Group key="DirectDepositSwitchScreens" screenOptions={{ ...logo, ...minimalBack }}>
+      <Stack.Screen
+        name="NorvoPoweredSwitchWelcome"
+        component={Pending.NorvoPoweredSwitchWelcome}
+        options={backWith('param')}
+      />
+      <Stack.Screen name="DirectDepositSwitchAlertScreen" component={SharedAlertScreen} />
+      {/* The screen hides its header and the swipe back while the payroll widget shows. */}
+      <Stack.Screen
+        name="LinkDirectDeposit"
+        component={Pending.LinkDirectDeposit}
+        options={combine(activateODP, backWith('param'))}
+      />
+
+      <Stack.Group
+        key="DirectDepositScreens"
+        screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
+        <Stack.Screen
+          name="DirectDepositOptions"
+          component={Pending.DirectDepositOptions}
+          options={backWith('backOrTabs')}
+        />
+        <Stack.Screen
+          name="DirectDepositOptionsUnknown"
+          component={Pending.DirectDepositOptionsUnknown}
+          options={backShown}
+        />
+        <Stack.Screen name="AtomicSuccess" component={Pending.AtomicSuccess} />
+        <Stack.Screen name="DDPending" component={Pending.DirectDepositPending} />
+        <Stack.Screen name="FormPending" component={Pending.FormPending} />
+        <Stack.Screen name="DIYPending" component={Pending.DIYPending} />
+        <Stack.Screen name="DIYSetupComplete" component={Pending.DIYSetupComplete} />
+        <Stack.Screen name="ScreenshotEducation" component={Pending.ScreenshotEducation} options={backShown} />
+        <Stack.Screen name="TryAnotherWay" component={Pending.TryAnotherWay} />
+        <Stack.Screen name="ManualSwitchHome" component={Pending.ManualSwitchHome} options={backShown} />
+        <Stack.Screen name="DIYLoading" component={Pending.DIYLoading} options={white} />
+        <Stack.Screen name="DIYError" component={Pending.DIYError} options={white} />
+        <Stack.Screen name="CalculatorEntry" component={Pending.CalculatorEntry} options={backShown} />
+        <Stack.Screen name="CalculatorAmount" component={Pending.CalculatorAmount} options={backShown} />
+        <Stack.Screen name="CalculatorPercentage" component={Pending.CalculatorPercentage} options={backShown} />
+        <Stack.Screen name="VerifyFormInfo" component={Pending.VerifyFormInfo} options={backShown} />
+        <Stack.Screen name="DDFormPreview" component={Pending.DDFormPreview} options={backShown} />
+        <Stack.Screen name="SendMyself" component={Pending.SendMyself} options={backShown} />
+        <Stack.Screen name="SendWithNorvo" component={Pending.SendWithNorvo} options={backShown} />
+      </Stack.Group>
+
+      <Stack.Screen
+        name="DirectDepositManualSwitch"
+        component={Pending.DirectDepositManualSwitch}
+        options={activateODP}
+      />
+      <Stack.Screen name="ConfirmManualSwitch" component={Pending.ConfirmManualSwitch} options={activateODP} />
+      <Stack.Screen name="ManualDirectDepositRequest" component={SharedAlertScreen} options={activateODP} />
+    </Stack.Group>
+  );
+}
+
+/** The invitation to set up direct deposit. */
+function DirectDepositSheetPages() {
+  return (
+    <Sheet.Group key="DirectDepositSheetPages">
+      <Sheet.Screen name="DDModal" component={DirectDepositModal} options={{ title: '' }} />
+    </Sheet.Group>
+  );
+}
+
+export const directDepositRoutes = {
+  signedIn: DirectDepositScreens,
+  signedInGroups: DirectDepositSwitchScreens,
+  sheetPages: DirectDepositSheetPages,
+  links: {
+    signedIn: [
+      ['ConfirmManualSwitch', 'direct-deposit-manual-verify'],
+      ['DirectDepositManualSwitch', 'direct-deposit-manual-switch'],
+      ['DirectDepositOptions', 'direct-deposit'],
+      ['ReupdateDDLanding', 'reupdate-dd'],
+      ['NonNorvoDDLanding', 'add-new-accounts'],
+    ],
+    sheet: [['DDModal', 'DDModal']],
+  },
+  pending: Pending,
+} as const satisfies FeatureRoutes;

@@ -1,0 +1,96 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { combine, download, noBackWhenHidden, title } from '@/core/routing/header/options';
+import { pending } from '@/core/routing/pending';
+import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
+import { t } from '@/ui/strings';
+
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
+import { VermontDisclosureDrawer } from './legal/VermontDisclosureDrawer';
+import type { HomeParamList, HomeSheetParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<HomeParamList>();
+const Sheet = createBottomSheetStack<HomeSheetParamList>();
+
+/** STAND-IN: the home and account screens still to build, each with the routes it serves. */
+const Pending = {
+  HomeScreen: pending('HomeScreen', ['Home']),
+  DocumentList: pending('DocumentList', ['DocumentList']),
+  StatementsList: pending('StatementsList', ['MonthlyStatements']),
+  LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
+  TransactionDetails: pending('TransactionDetails', ['TransactionDetails']),
+  TransactionDisputeScreen: pending('TransactionDisputeScreen', ['TransactionDispute']),
+};
+
+/** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
+export function signedInDocumentTitle(params: unknown): string {
+  const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
+  return typeof pageTitle === 'string' ? pageTitle : 'Document';
+}
+
+/** Documents, statements and transactions. */
+function HomeScreens() {
+  return (
+    <Stack.Group key="HomeScreens">
+      <Stack.Screen
+        name="DocumentList"
+        component={Pending.DocumentList}
+        options={title(t('Settings.TermsAndDisclosures'))}
+      />
+      <Stack.Screen
+        name="MonthlyStatements"
+        component={Pending.StatementsList}
+        options={title(t('Settings.AccountStatements'))}
+      />
+      <Stack.Screen
+        name="LegalDoc"
+        component={DocumentDetails}
+        options={combine(({ route }) => title(signedInDocumentTitle(route.params)), download, noBackWhenHidden)}
+      />
+      <Stack.Screen
+        name="LoanAgreements"
+        component={Pending.LoanAgreements}
+        options={title(t('LoanAgreements.PageTitle'))}
+      />
+      <Stack.Screen
+        name="TransactionDetails"
+        component={Pending.TransactionDetails}
+        options={title(t('ScreenTitles.TransactionDetail'))}
+      />
+      <Stack.Screen
+        name="TransactionDispute"
+        component={Pending.TransactionDisputeScreen}
+        options={title(t('ScreenTitles.TransactionDispute'))}
+      />
+    </Stack.Group>
+  );
+}
+
+/** The Vermont notice, opened from the Vermont legal line. */
+function HomeSheetPages() {
+  return (
+    <Sheet.Group key="BannerAndDisclosureScreens">
+      <Sheet.Screen
+        name="VTDisclosure"
+        component={VermontDisclosureDrawer}
+        options={{ title: t('VTDisclosure.DrawerTitle') }}
+      />
+    </Sheet.Group>
+  );
+}
+
+export const homeRoutes = {
+  signedIn: HomeScreens,
+  sheetPages: HomeSheetPages,
+  tab: {
+    name: 'Home',
+    options: () => ({ headerShown: false, tabBarLabel: 'Home' }),
+    useScreen: () => Pending.HomeScreen,
+  },
+  links: {
+    signedIn: [['Home', 'norvo-care']],
+    sheet: [['VTDisclosure', 'VTDisclosure']],
+  },
+  pending: Pending,
+} as const satisfies FeatureRoutes;

@@ -1,0 +1,161 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import {
+  backWith,
+  balance,
+  combine,
+  download,
+  logo,
+  minimalBack,
+  noBack,
+  noBackWhenHidden,
+  noRight,
+  title,
+  white,
+} from '@/core/routing/header/options';
+import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
+import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
+import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { NextPaycheckCalendarPicker } from './confirmPayday/NextPaycheckCalendarPicker';
+import { PastAdvances, WageAdvanceHistory, WageAdvanceHoursWorked } from './history';
+import { HoursWorkedScreen, PayItemDetails } from './hours';
+import { OneTimeRepayment, OneTimeRepaymentSuccess } from './repayment';
+import { TempScreen } from './repayment/TempScreen';
+import type {
+  OnDemandPayParamList,
+  OnDemandPaySheetParamList,
+  OneTimeRepaymentScreensParamList,
+  WageAdvanceScreensParamList,
+} from './routeParams';
+import { WageAdvanceSuccess } from './success/WageAdvanceSuccess';
+import { useODPTabScreen } from './tab/useODPTabScreen';
+
+const Stack = createNativeStackNavigator<
+  OnDemandPayParamList & WageAdvanceScreensParamList & OneTimeRepaymentScreensParamList
+>();
+const Sheet = createBottomSheetStack<OnDemandPaySheetParamList>();
+
+/** The result page of a taken advance. */
+function OnDemandPayScreens() {
+  return (
+    <Stack.Group key="OnDemandPayScreens">
+      <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
+    </Stack.Group>
+  );
+}
+
+/** On-Demand Pay detail screens, then the two agreement pages. */
+function WageAdvanceScreens() {
+  return (
+    <Stack.Group key="WageAdvanceScreens">
+      <Stack.Group key="WageAdvanceDetailScreens" screenOptions={{ ...balance, ...minimalBack }}>
+        <Stack.Screen
+          name="NextPaycheckCalendarPicker"
+          component={NextPaycheckCalendarPicker}
+          options={title(t('OnDemandPay'))}
+        />
+        <Stack.Screen
+          name="WageAdvanceHoursWorked"
+          component={WageAdvanceHoursWorked}
+          options={title(t('ScreenTitles.HoursWorked'))}
+        />
+        <Stack.Screen
+          name="HoursWorkedScreen"
+          component={HoursWorkedScreen}
+          options={{ ...title(t('ScreenTitles.HoursWorked')), ...noRight }}
+        />
+        <Stack.Screen
+          name="PayItemDetails"
+          component={PayItemDetails}
+          options={{ ...title(t('ScreenTitles.PayRecords')), ...white, ...noRight }}
+        />
+        <Stack.Screen name="PastAdvances" component={PastAdvances} options={title(t('ScreenTitles.PastAdvances'))} />
+        <Stack.Screen
+          name="WageAdvanceHistory"
+          component={WageAdvanceHistory}
+          options={title(t('ScreenTitles.PastAdvances'))}
+        />
+      </Stack.Group>
+      <Stack.Screen
+        name="WageAdvanceAgreement"
+        component={DocumentDetails}
+        options={combine(title(t('ScreenTitles.EWAAgreement')), download, backWith('onBackPress'), noBackWhenHidden)}
+      />
+      <Stack.Screen
+        name="PaymentAgreement"
+        component={DocumentDetails}
+        options={combine(title(t('ScreenTitles.PaymentAgreement')), download, backWith('onBackPress'))}
+      />
+    </Stack.Group>
+  );
+}
+
+/** The early or overdue repayment of advances. */
+function OneTimeRepaymentScreens() {
+  return (
+    <Stack.Group key="OneTimeRepaymentScreens">
+      <Stack.Screen
+        name="OneTimeRepayment"
+        component={OneTimeRepayment}
+        options={title(t('OneTimeRepaymentScreen.HeaderTitle'))}
+      />
+      <Stack.Screen
+        name="RepaymentAgreement"
+        component={DocumentDetails}
+        options={combine(title(t('RepaymentAgreement.HeaderTitle')), download)}
+      />
+      <Stack.Screen
+        name="OneTimeRepaymentSuccess"
+        component={OneTimeRepaymentSuccess}
+        options={combine(title(t('OneTimeRepaymentSuccess.HeaderTitle')), backWith('pop2'))}
+      />
+      <Stack.Screen name="OneTimeRepaymentSharedAlert" component={SharedAlertScreen} options={logo} />
+    </Stack.Group>
+  );
+}
+
+function OnDemandPayGroups() {
+  return (
+    <Stack.Group key="OnDemandPayGroups">
+      {WageAdvanceScreens()}
+      {OneTimeRepaymentScreens()}
+    </Stack.Group>
+  );
+}
+
+/** The repayment amount entry (a placeholder page until it is built). */
+function OnDemandPaySheetPages() {
+  return (
+    <Sheet.Group key="OneTimeRepaymentScreens">
+      <Sheet.Screen name="OneTimeRepaymentAmount" component={TempScreen} options={{ title: 'Temporary Screen' }} />
+    </Sheet.Group>
+  );
+}
+
+export const onDemandPayRoutes = {
+  signedIn: OnDemandPayScreens,
+  signedInGroups: OnDemandPayGroups,
+  sheetPages: OnDemandPaySheetPages,
+  tab: {
+    name: 'ODP',
+    options: () => ({
+      title: t('OnDemandPay'),
+      tabBarLabel: t('OnDemandPay'),
+      headerStyle: { backgroundColor: colors.white },
+    }),
+    useScreen: useODPTabScreen,
+  },
+  links: {
+    signedIn: [
+      ['OneTimeRepayment', 'ewa-repayment'],
+      ['PastAdvances', 'past-advances'],
+      ['WageAdvanceHoursWorked', 'hours-worked'],
+      ['ODP', 'on-demand-pay'],
+    ],
+    sheet: [['OneTimeRepaymentAmount', 'OneTimeRepaymentAmount']],
+  },
+} as const satisfies FeatureRoutes;
