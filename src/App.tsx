@@ -17,6 +17,7 @@ import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/RootContainer';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
+import { connectAppPorts } from '@/core/services/appPorts';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
 import { SpotlightTourContainer } from '@/features/on-demand-pay/tour/SpotlightTourContainer';
@@ -30,6 +31,7 @@ LogBox.ignoreAllLogs(true);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(false);
 
 initErrorReporting();
+connectAppPorts();
 
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);

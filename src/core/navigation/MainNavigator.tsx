@@ -5,7 +5,7 @@ import { WageAdvanceSuccess } from '@/features/on-demand-pay/success/WageAdvance
 import { SecurityPreferences } from '@/features/settings';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
-import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
+import { CreateTicket } from '@/core/support';
 
 import { AuthScreens } from './AuthScreens';
 import { BottomSheetNav } from './bottomSheet/BottomSheetNav';

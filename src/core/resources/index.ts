@@ -3,6 +3,7 @@ export { toHttpFailure } from './httpFailure';
 export { initialData } from './user/initialData';
 export { createUserAPI, useUserAPI, type UserAPI } from './user/useUserAPI';
 export { userQueryKey, useUserBusinessesQuery, useUserQuery } from './user/useUserQuery';
+export { usePermanentAddress, useShippingAddress } from './user/useProfileAddress';
 export {
   createOtherAPI,
   getAddressByPostalCode,
@@ -15,6 +16,7 @@ export { staticConfigQueryKey, useReferralQuery, useStaticConfig } from './other
 export { useContactNorvo } from './other/useContactNorvo';
 export * from './other/helpCentre';
 export { parseCardDetails } from './accounts/cardDetails';
+export { getAccountForType, type CachedAccount } from './accounts/getAccountForType';
 export * from './accounts/queryKeys';
 export {
   STARTING_ARRIVAL_ESTIMATE,

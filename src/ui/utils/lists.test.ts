@@ -1,7 +1,4 @@
-import { createQueryClient, queryClient } from '@/core/query/queryClient';
-
 import {
-  getAccountForType,
   getContactType,
   getMappedStateCodes,
   getMappedWeekDays,
@@ -45,35 +42,6 @@ describe('picker lists', () => {
     expect(mapped[1]).toMatchObject({ value: 'TUESDAY', extra: 1 });
     expect(items[1].label).toBe('Tuesday');
     expect(mapped[0]).not.toBe(items[0]);
-  });
-});
-
-describe('getAccountForType', () => {
-  const checking = { id: 11, type: 'CHECKING', cards: [{ id: 1 }] };
-  const savings = { id: 22, type: 'SAVINGS', cards: [] };
-
-  beforeEach(() => {
-    createQueryClient(jest.fn(), jest.fn(), jest.fn());
-  });
-  afterEach(() => queryClient.clear());
-
-  test.each([
-    ['Savings', 22],
-    ['SAVINGS', 22],
-    ['savings', 22],
-    ['spending', 11],
-    ['checking', 11],
-    [undefined, 11],
-    ['', 11],
-  ])('%p finds account %p', (type, id) => {
-    queryClient.setQueryData(['accounts'], [checking, savings]);
-    expect(getAccountForType(type).id).toBe(id);
-  });
-
-  it('gives a placeholder without cached accounts or without the wanted type', () => {
-    expect(getAccountForType('savings')).toEqual({ cards: [] });
-    queryClient.setQueryData(['accounts'], [checking]);
-    expect(getAccountForType('savings')).toEqual({ cards: [] });
   });
 });
 

@@ -1,5 +1,3 @@
-import { queryClient } from '@/core/query/queryClient';
-
 export interface PickerItem<V = string> {
   label: string;
   value: V;
@@ -27,25 +25,6 @@ export function mapTextToPickerItems<V>(items: PickerItem<V>[], selectedValue: V
   return items.map((item) =>
     item.value === selectedValue ? { ...item, label: `${prefix}: ${item.label}` } : { ...item },
   );
-}
-
-/** The cached bank account record, as far as this lookup reads it. */
-export interface CachedAccount {
-  id?: number | string;
-  type?: string;
-  cards: unknown[];
-  [field: string]: unknown;
-}
-
-/**
- * The first cached account of a type, read without fetching: "savings" in any case means the savings
- * account, everything else the checking (Spending) account. Without one, a placeholder with no id.
- */
-export function getAccountForType<A extends CachedAccount = CachedAccount>(type?: string | null): A {
-  const wanted = type?.toLowerCase() === 'savings' ? 'SAVINGS' : 'CHECKING';
-  const accounts = queryClient.getQueryData<A[]>(['accounts']);
-  const found = Array.isArray(accounts) ? accounts.find((account) => account?.type === wanted) : undefined;
-  return found ?? ({ cards: [] } as unknown as A);
 }
 
 /** Where a code for this sign-in identifier goes: "SMS" for a phone number, else "email". */

@@ -7,8 +7,6 @@ export {
   type SharedAlertRouteName,
 } from './alert/SharedAlertParams';
 export { SharedAlertModal } from './alert/SharedAlertModal';
-export * from './support';
-export { CreateTicket } from './ticket/CreateTicket';
 export { default as parseTextForBoldTags } from './markup/parseTextForBoldTags';
 export { default as parseTextForSupTags, type SupTextStyle } from './markup/parseTextForSupTags';
 export { NorvoHTMLView } from './markup/NorvoHTMLView';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage, TopPageBalance } from '@/ui';
 import { colors } from '@/ui/constants/colors';
-import { HelpButton } from '@/ui/widgets/support/HelpButton';
+import { HelpButton } from '@/core/support';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
 

@@ -2,10 +2,10 @@ import { AntDesign } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { fileShare } from '@/platform/fileShare';
 import { colors } from '@/ui/constants/colors';
 import { LOADER_NO_TEXT, showMessageError, useLoadingOverlayUpdater } from '@/ui/feedback';
+import { trackTouch } from '@/ui/ports';
 
 import { documentFileName } from './documentFileName';
 
@@ -35,7 +35,7 @@ export function DownloadIcon({ uri }: DownloadIconProps) {
   const busy = useRef(false);
 
   const onPress = async () => {
-    trackTouchEvent(AnalyticsEvents.tap_download_statement);
+    void trackTouch('tap_download_statement');
     if (busy.current) return;
     busy.current = true;
     setOverlay(LOADER_NO_TEXT);

@@ -7,9 +7,9 @@ import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resourc
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 
-import { DEMO_USER } from '../../../../sandbox/scenarios';
-import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
-import SharedAlertScreen from '../alert/SharedAlertComponent';
+import { DEMO_USER } from '../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { CreateTicket } from './CreateTicket';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

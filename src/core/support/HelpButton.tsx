@@ -5,7 +5,7 @@ import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
 
 import { NeedHelpContent } from './NorvoCareButtons';
-import { QuestionMark } from './QuestionMark';
+import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
 export interface HelpButtonProps {
   /** A text button with this title; without one, the question-mark icon. */

@@ -19,7 +19,7 @@ import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
 
-import type { SharedAlertParams } from '../alert/SharedAlertParams';
+import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 /** The subject preset when the form is opened from the store-review prompt. */
 export const REVIEW_FEEDBACK_SUBJECT = 'Norvo App Feedback';

@@ -6,7 +6,7 @@ import { appProviders, signIn, signOutLocally } from '@/core/resources/testSuppo
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { getStore } from '@/core/store/usePersistedStore';
 
-import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { HelpButton } from './HelpButton';
 import { helpEntries } from './helpEntries';
 import { NorvoCareButtonGroup, NorvoCareButtonsList, NorvoCareStandardModal } from './NorvoCareButtons';
