@@ -2,6 +2,9 @@
  * STAND-IN: minimal versions of shared widgets whose own modules are not built yet. Each takes the props
  * its widget will take and draws a plain labelled box (or the obvious simple form), so that screens can
  * import them from the entry point today. The module that builds a widget replaces its entry here.
+ *
+ * The kit imports no feature: a widget built inside a feature (it reads that feature's data) keeps a
+ * stand-in here under its name, and screens take the real widget from its feature's public entry.
  */
 import { type ReactNode } from 'react';
 import {
@@ -37,9 +40,51 @@ function standIn<P extends object>(name: string) {
 
 type Amount = { amount?: number };
 
-// Built in money movement; offered here until the entry point takes them from their own module.
-// eslint-disable-next-line no-restricted-imports -- the amount boxes and the balance switch live with money movement
-export { BalanceSwitch, NewTransferBox, SeeMoreText, TopPageBalance } from '@/features/move-money/components';
+// ——— Widgets built inside money movement and On-Demand Pay: take the real ones from there ———
+
+type BalanceSide = { title: string; amount: string; color?: string; bold?: boolean };
+
+/** @deprecated Stand-in: the balance switch is money movement's. */
+export const BalanceSwitch = standIn<{
+  left: BalanceSide & { onInfoPress?: () => void };
+  right: BalanceSide;
+  hideIcon?: boolean;
+  active?: boolean;
+}>('BalanceSwitch');
+
+/** @deprecated Stand-in: the transfer amount box is money movement's. */
+export const NewTransferBox = standIn<
+  ViewProps & {
+    currency?: string;
+    code?: string;
+    showLabel?: boolean;
+    onChange?: (amount: number) => void;
+    amount?: number;
+    label?: string;
+    editable?: boolean;
+    disabled?: boolean;
+  }
+>('NewTransferBox');
+
+/** @deprecated Stand-in: the "See more" row is money movement's. */
+export const SeeMoreText = standIn<PressableProps>('SeeMoreText');
+
+/** @deprecated Stand-in: the balance header reads the accounts; it is money movement's. */
+export const TopPageBalance = standIn<object>('TopPageBalance');
+
+/** @deprecated Stand-in: the wage-advance progress card is On-Demand Pay's. */
+export const ProgressBar = standIn<{
+  isLoading?: boolean;
+  status?: string | null;
+  advanced?: number;
+  available?: number;
+  limit?: number;
+  repaymentDate?: string | null;
+  overdueDate?: string | null;
+  isInGracePeriod?: boolean;
+  isAnyAccountSuspended?: boolean;
+  ddStatus?: string | null;
+}>('ProgressBar');
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
@@ -78,10 +123,6 @@ export const FeesAndLimitsTable = standIn<{
 }>('FeesAndLimitsTable');
 
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
-
-// Built with On-Demand Pay; offered here until the entry point takes it from its own module.
-// eslint-disable-next-line no-restricted-imports -- the advance progress card lives with On-Demand Pay
-export { ProgressBar } from '@/features/on-demand-pay/progress/ProgressBar';
 
 /** The developer strip draws nothing until it is built. */
 export const DevMenu = (_props: { hidden?: boolean }) => null;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage, TopPageBalance } from '@/ui';
+import { TopPageBalance } from '@/features/move-money/components';
+import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
 import { colors } from '@/ui/constants/colors';
 import { HelpButton } from '@/core/support';
 
