@@ -6,7 +6,7 @@
 export { default as BulletText } from './kit/rows/BulletText';
 export { default as ErrorBoundary } from './components/ErrorBoundary';
 export { CustomModal } from './kit/modals/CustomModal';
-export { SubmitButton } from './kit/modals/Buttons';
+export { SubmitButton } from '@/ui/kit/buttons/pillButtons';
 export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
 export { OTPInput } from './widgets/codeEntry/OTPInput';
 export { SkeletonComponent as Skeleton } from './kit/Skeleton';

@@ -8,10 +8,10 @@ import { supportedVersionOf } from '@/core/root/sessionRules';
 import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BaseText, BulletTextTiny, ContainerScrollView, HeaderTitle, SharedButton } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
-import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
 
 const storePage = () => {
   const { appStoreUrl, playStoreUrl } = getAppLinkAddresses();
@@ -30,7 +30,11 @@ export function ForceUpdateScreen() {
       <ContainerScrollView>
         <View>
           <View style={styles.picture}>
-            <ScaledImage source={imageAssets.cloud_norvo} fallbackSource={imageAssets.cloud_norvo} width={DEVICE_WIDTH / 2} />
+            <ScaledImage
+              source={imageAssets.cloud_norvo}
+              fallbackSource={imageAssets.cloud_norvo}
+              width={DEVICE_WIDTH / 2}
+            />
           </View>
           <HeaderTitle marginTop={10} marginBottom={24}>
             We’ve made Norvo even better

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { DEMO_USER } from '../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
-import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { CreateTicket } from './CreateTicket';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

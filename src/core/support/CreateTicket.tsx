@@ -18,7 +18,6 @@ import { BaseText, SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
-
 import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 /** The subject preset when the form is opened from the store-review prompt. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
+import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
 import { NeedHelpContent } from './NorvoCareButtons';
-import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
 export interface HelpButtonProps {
   /** A text button with this title; without one, the question-mark icon. */

@@ -7,10 +7,11 @@ import { useStaticConfig } from '@/core/resources';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { useGetPersistedData } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
+import { KitIcon, type IconSetName } from '@/ui/kit/base';
+import { KitButton } from '@/ui/kit/buttons/KitButton';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BaseText, Bold, H2, SharedWhiteButton } from '@/ui/kit/styled';
 import { P3, SecondaryListButton } from '@/ui/kit/themed';
-import { KitButton, KitIcon, type IconSetName } from '@/ui/kit/themed/base';
 import { t } from '@/ui/strings';
 import { openURL } from '@/ui/utils/links';
 

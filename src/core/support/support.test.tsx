@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { staticConfigQueryKey } from '@/core/resources';
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
+import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { getStore } from '@/core/store/usePersistedStore';
 
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';

@@ -14,6 +14,14 @@ import {
 } from '@/ui/forms/FormFields';
 import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import {
+  CustomBlueButton,
+  CustomRedButton,
+  CustomTransparentButton,
+  CustomWhiteButton,
+  SubmitButton,
+  YesOrNoButtons,
+} from '@/ui/kit/buttons/pillButtons';
+import {
   Card,
   CardAction,
   CardActivationGraphic,
@@ -23,14 +31,6 @@ import {
 } from '@/ui/kit/card/CardParts';
 import { CardTracker } from '@/ui/kit/card/CardTracker';
 import { CustomModalAlert } from '@/ui/kit/modals';
-import {
-  CustomBlueButton,
-  CustomRedButton,
-  CustomTransparentButton,
-  CustomWhiteButton,
-  SubmitButton,
-  YesOrNoButtons,
-} from '@/ui/kit/modals/Buttons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { AlertBox } from '@/ui/kit/rows/AlertBox';
 import { BulletText } from '@/ui/kit/rows/BulletText';

@@ -17,8 +17,8 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { KitInput, type KitInputProps } from '@/ui/kit/base';
 import { checkboxStyles } from '@/ui/kit/styled';
-import { KitInput, type KitInputProps } from '@/ui/kit/themed/base';
 import { testID } from '@/ui/utils/device';
 
 import {

@@ -36,4 +36,4 @@ export { Tip } from './small/Tip';
 export { HeaderLogo } from './small/HeaderLogo';
 export { ProgressCircle } from './small/ProgressCircle';
 export { Pictogram, pictograms, type PictogramName } from './small/Pictogram';
-export { ScaledImage } from './small/ScaledImage';
+export { ScaledImage } from '@/ui/kit/pictures/ScaledImage';

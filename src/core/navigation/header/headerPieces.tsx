@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { HelpButton } from '@/core/support';
 import { TopPageBalance } from '@/features/move-money/components';
 import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
 import { colors } from '@/ui/constants/colors';
-import { HelpButton } from '@/core/support';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
 

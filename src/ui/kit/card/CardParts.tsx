@@ -16,10 +16,10 @@ import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
+import { KitIcon, type KitIconProps } from '@/ui/kit/base';
+import { aspectRatio, pictureSource } from '@/ui/kit/pictures/pictureSource';
 import { HtmlText } from '@/ui/kit/rows/HtmlText';
-import { aspectRatio, pictureSource } from '@/ui/kit/rows/pictureSource';
 import { Bold, FlexView, FreezeCardIcon, FreezeCardWrapper, InfoIcon } from '@/ui/kit/rows/sharedPieces';
-import { KitIcon, type KitIconProps } from '@/ui/kit/themed/base';
 import { t } from '@/ui/strings';
 import { testID } from '@/ui/utils/device';
 

@@ -4,9 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { aspectRatio } from '@/ui/kit/pictures/pictureSource';
 import { useKitTheme } from '@/ui/theme';
-
-import { aspectRatio } from './pictureSource';
 
 type Align = 'flex-start' | 'center' | 'flex-end' | 'stretch';
 

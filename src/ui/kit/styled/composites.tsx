@@ -13,14 +13,14 @@ import { styled } from 'styled-components/native';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { KitIcon } from '@/ui/kit/themed/base';
+import { KitIcon } from '@/ui/kit/base';
+import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
 import { t } from '@/ui/strings';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
+import { BulletTextTiny, H3, MediumText } from '@/ui/typography/kitTexts';
 import type { PasswordStrengthFlags } from '@/ui/utils/passwords';
 
 import { BulletPoint, FlexView } from './containers';
-import { kitName, orDefault } from './naming';
-import { ScaledPicture } from './ScaledPicture';
-import { BulletTextTiny, H3, MediumText } from './texts';
 
 type Align = TextStyle['textAlign'];
 

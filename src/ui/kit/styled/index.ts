@@ -3,11 +3,11 @@
  * icons, pictures, pills, tiles and a few composites. Its H1–H4, P and Bold are not the text styles of
  * `@/ui/typography`.
  */
-export * from './texts';
+export * from '@/ui/typography/kitTexts';
 export * from './containers';
-export * from './buttons';
+export * from '@/ui/kit/buttons/sharedButtons';
 export * from './icons';
 export * from './pills';
 export * from './tiles';
 export * from './composites';
-export { ScaledPicture, type ScaledPictureProps } from './ScaledPicture';
+export { ScaledPicture, type ScaledPictureProps } from '@/ui/kit/pictures/ScaledPicture';

@@ -5,8 +5,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { getPillColor, type PillColorGroup } from '@/ui/constants/pills';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
-
-import { kitName } from './naming';
+import { kitName } from '@/ui/theme/styledKit';
 
 const PILL_COLORS: Record<PillColorGroup, { text: string; background: string }> = {
   red: { text: colors.madderLake, background: colors.potPouri },

@@ -12,9 +12,8 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { applyMask } from '@/ui/forms/masks';
-
-import { KitInput, type KitInputProps } from './base';
-import { norvoTheme } from './norvoTheme';
+import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { norvoTheme } from '@/ui/theme/norvoTheme';
 
 export interface InputProps extends Omit<
   KitInputProps,

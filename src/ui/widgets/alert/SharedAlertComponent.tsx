@@ -10,12 +10,12 @@ import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BaseText, BulletTextTiny, ContainerScrollView, SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
 import { SecondaryButton } from '@/ui/kit/themed';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import { ScaledImage } from '../small/ScaledImage';
 import type { AlertRoute, SharedAlertParams } from './SharedAlertParams';
 
 export type { AlertRoute, SharedAlertParams } from './SharedAlertParams';

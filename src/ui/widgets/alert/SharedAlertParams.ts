@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { KitButtonProps } from '@/ui/kit/themed/base';
+import type { KitButtonProps } from '@/ui/kit/buttons/KitButton';
 
 /**
  * What a button of the alert page does: "goBack" goes back one screen; any other text names the

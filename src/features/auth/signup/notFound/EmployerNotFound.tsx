@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { HelpButton } from '@/core/support';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
@@ -8,7 +9,6 @@ import { ContainerScrollView, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, Legal, P1, S2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
-import { HelpButton } from '@/core/support';
 
 import { waitlistAddress } from './waitlist';
 
@@ -35,9 +35,7 @@ export function EmployerNotFound() {
       <View>
         <Image source={imageAssets.cloud_phone_question} style={styles.picture} resizeMode="contain" />
         <H3 textAlign="center" style={styles.title} testID="employerNotFoundTitle">
-          {businessName
-            ? t('EmployerNotFound.TitleKnown', { businessName })
-            : t('EmployerNotFound.TitleUnknown')}
+          {businessName ? t('EmployerNotFound.TitleKnown', { businessName }) : t('EmployerNotFound.TitleUnknown')}
         </H3>
         <P1 textAlign="center" color={colors.onyxGray}>
           {t('EmployerNotFound.Body')}

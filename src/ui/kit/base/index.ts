@@ -1,3 +1,3 @@
-export { KitButton, type KitButtonProps } from './KitButton';
+/** The component kit's primitives the kits are built on (the button is in `@/ui/kit/buttons/KitButton`). */
 export { KitIcon, resolveGlyph, type IconSetName, type KitIconProps } from './KitIcon';
 export { KitInput, type KitInputProps } from './KitInput';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 
-import { CustomButton, CustomTransparentButton, YesOrNoButtons } from './Buttons';
+import { CustomButton, CustomTransparentButton, YesOrNoButtons } from './pillButtons';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

@@ -5,10 +5,10 @@ import { styled } from 'styled-components/native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
-import { KitButton, type KitButtonProps, type KitIconProps } from '@/ui/kit/themed/base';
-
-import { kitName, orDefault } from './naming';
-import { ScaledPicture } from './ScaledPicture';
+import { type KitIconProps } from '@/ui/kit/base';
+import { KitButton, type KitButtonProps } from '@/ui/kit/buttons/KitButton';
+import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
 
 /**
  * The kit's buttons. Each fixes some of the four style slots of the component kit's button (box,

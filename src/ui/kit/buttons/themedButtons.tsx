@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { KitIcon } from '@/ui/kit/base';
+import { norvoTheme } from '@/ui/theme/norvoTheme';
 
-import { KitButton, KitIcon, type KitButtonProps } from './base';
-import { norvoTheme } from './norvoTheme';
+import { KitButton, type KitButtonProps } from './KitButton';
 
 const brand = norvoTheme.buttonBackgroundColor;
 

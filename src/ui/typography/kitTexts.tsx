@@ -1,10 +1,15 @@
+/**
+ * The styled kit's text pieces (its H1–H4, P and Bold have other sizes than the text styles of the
+ * same names). Each is the family's platform text with the kit's look.
+ */
 import { StyleSheet, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
 
-import { kitName, orDefault } from './naming';
+import { Typography } from './Typography';
 
 type Align = TextStyle['textAlign'];
 type ColorProps = { color?: string; textAlign?: Align };
@@ -12,7 +17,7 @@ type ColorProps = { color?: string; textAlign?: Align };
 const color = (p: { color?: string }) => p.color ?? colors.eerieBlack;
 const align = (fallback: Align) => (p: { textAlign?: Align }) => p.textAlign ?? fallback;
 
-export const BaseText = styled.Text.withConfig(kitName('BaseText'))<ColorProps>`
+export const BaseText = styled(Typography).withConfig(kitName('BaseText'))<ColorProps>`
   font-size: 14px;
   line-height: 20px;
   font-family: ${fontFamily.regular};
@@ -20,7 +25,7 @@ export const BaseText = styled.Text.withConfig(kitName('BaseText'))<ColorProps>`
   text-align: ${align('auto')};
 `;
 
-export const P = styled.Text.withConfig(kitName('P'))<ColorProps>`
+export const P = styled(Typography).withConfig(kitName('P'))<ColorProps>`
   font-size: 16px;
   line-height: 20px;
   font-family: ${fontFamily.regular};
@@ -28,7 +33,7 @@ export const P = styled.Text.withConfig(kitName('P'))<ColorProps>`
   text-align: ${align('auto')};
 `;
 
-export const H1 = styled.Text.withConfig(kitName('H1'))<ColorProps>`
+export const H1 = styled(Typography).withConfig(kitName('H1'))<ColorProps>`
   font-size: 24px;
   line-height: 28px;
   font-family: ${fontFamily.heading};
@@ -36,7 +41,7 @@ export const H1 = styled.Text.withConfig(kitName('H1'))<ColorProps>`
   text-align: ${align('auto')};
 `;
 
-export const H2 = styled.Text.withConfig(kitName('H2'))<ColorProps>`
+export const H2 = styled(Typography).withConfig(kitName('H2'))<ColorProps>`
   font-size: 20px;
   line-height: 26px;
   font-family: ${fontFamily.heading};
@@ -44,7 +49,7 @@ export const H2 = styled.Text.withConfig(kitName('H2'))<ColorProps>`
   text-align: ${align('auto')};
 `;
 
-export const H3 = styled.Text.withConfig(kitName('H3'))<ColorProps>`
+export const H3 = styled(Typography).withConfig(kitName('H3'))<ColorProps>`
   font-size: 17px;
   line-height: 24px;
   font-family: ${fontFamily.heading};
@@ -52,7 +57,7 @@ export const H3 = styled.Text.withConfig(kitName('H3'))<ColorProps>`
   text-align: ${align('auto')};
 `;
 
-export const H4 = styled.Text.withConfig(kitName('H4'))<ColorProps>`
+export const H4 = styled(Typography).withConfig(kitName('H4'))<ColorProps>`
   font-size: 16px;
   line-height: 24px;
   font-family: ${fontFamily.heading};
@@ -93,7 +98,7 @@ export const BulletTextTiny = styled(BaseText).withConfig(kitName('BulletTextTin
   margin-vertical: ${(p) => p.marginVertical ?? 0}px;
 `;
 
-export const MediumText = styled.Text.withConfig(kitName('MediumText'))`
+export const MediumText = styled(Typography).withConfig(kitName('MediumText'))`
   font-size: 17px;
   line-height: 24px;
   font-family: ${fontFamily.medium};
@@ -103,7 +108,7 @@ export const MediumText = styled.Text.withConfig(kitName('MediumText'))`
 `;
 
 /** A bold span: size, line height and colour come from the text around it. */
-export const Bold = styled.Text.withConfig(kitName('Bold'))`
+export const Bold = styled(Typography).withConfig(kitName('Bold'))`
   font-family: ${fontFamily.bold};
 `;
 
@@ -114,7 +119,7 @@ export const ClickableText = styled(Bold).withConfig(kitName('ClickableText'))<{
 
 type MarginProps = { marginBottom?: number; marginTop?: number };
 
-export const HeaderTitle = styled.Text.withConfig(kitName('HeaderTitle'))<MarginProps>`
+export const HeaderTitle = styled(Typography).withConfig(kitName('HeaderTitle'))<MarginProps>`
   font-size: 28px;
   line-height: 32px;
   font-family: ${fontFamily.heading};
@@ -128,7 +133,7 @@ export const Headline = styled(HeaderTitle).withConfig(kitName('Headline'))<{ te
   margin-bottom: ${(p) => p.marginBottom ?? 20}px;
 `;
 
-export const HeaderDesc = styled.Text.withConfig(kitName('HeaderDesc'))`
+export const HeaderDesc = styled(Typography).withConfig(kitName('HeaderDesc'))`
   font-size: 14px;
   line-height: 24px;
   font-family: ${fontFamily.regular};
@@ -137,7 +142,7 @@ export const HeaderDesc = styled.Text.withConfig(kitName('HeaderDesc'))`
 
 type SelfAlign = { textAlign?: Align; alignSelf?: TextStyle['alignSelf'] };
 
-export const ModalTitle = styled.Text.withConfig(kitName('ModalTitle'))<SelfAlign & { fontSize?: number }>`
+export const ModalTitle = styled(Typography).withConfig(kitName('ModalTitle'))<SelfAlign & { fontSize?: number }>`
   font-size: ${(p) => orDefault(p.fontSize, 32)}px;
   line-height: 38px;
   font-family: ${fontFamily.heading};
@@ -147,7 +152,7 @@ export const ModalTitle = styled.Text.withConfig(kitName('ModalTitle'))<SelfAlig
   margin-bottom: 20px;
 `;
 
-export const ModalDetails = styled.Text.withConfig(kitName('ModalDetails'))<SelfAlign>`
+export const ModalDetails = styled(Typography).withConfig(kitName('ModalDetails'))<SelfAlign>`
   font-size: 14px;
   line-height: 22px;
   font-family: ${fontFamily.regular};
@@ -157,7 +162,7 @@ export const ModalDetails = styled.Text.withConfig(kitName('ModalDetails'))<Self
   margin-bottom: 20px;
 `;
 
-export const FooterText = styled.Text.withConfig(kitName('FooterText'))`
+export const FooterText = styled(Typography).withConfig(kitName('FooterText'))`
   font-size: 13px;
   line-height: 16px;
   font-family: ${fontFamily.regular};
@@ -169,13 +174,13 @@ export const FooterBoldText = styled(FooterText).withConfig(kitName('FooterBoldT
   color: ${colors.oxfordBlue};
 `;
 
-export const ComingSoonInfoText = styled.Text.withConfig(kitName('ComingSoonInfoText'))`
+export const ComingSoonInfoText = styled(Typography).withConfig(kitName('ComingSoonInfoText'))`
   font-size: 10px;
   font-family: ${fontFamily.regular};
   color: ${colors.dimGray};
 `;
 
-export const NavHeaderTitle = styled.Text.withConfig(kitName('NavHeaderTitle')).attrs({
+export const NavHeaderTitle = styled(Typography).withConfig(kitName('NavHeaderTitle')).attrs({
   numberOfLines: 1,
   adjustsFontSizeToFit: true,
 })`

@@ -1,8 +1,13 @@
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+/**
+ * The themed kit's text family (its P1–P3 and Bold have other sizes than the text styles of the same
+ * names), on the family's platform text.
+ */
+import type { StyleProp, TextProps as NativeTextProps, TextStyle } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { norvoTheme } from '@/ui/theme/norvoTheme';
 
-import { norvoTheme } from './norvoTheme';
+import { Typography } from './Typography';
 
 export interface TextProps extends NativeTextProps {
   /** Colours the text oxfordBlue instead of eerieBlack. */
@@ -12,7 +17,7 @@ export interface TextProps extends NativeTextProps {
 /** Base of the family: 14 / 22 in the regular face. */
 export function Text({ highlight = false, style, ...rest }: TextProps) {
   return (
-    <NativeText
+    <Typography
       style={[norvoTheme.text, { color: highlight ? colors.oxfordBlue : colors.eerieBlack }, style]}
       {...rest}
     />

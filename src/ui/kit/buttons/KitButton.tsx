@@ -13,9 +13,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { KitIcon, type KitIconProps } from '@/ui/kit/base';
 import { useKitTheme, type KitButtonType } from '@/ui/theme';
-
-import { KitIcon, type KitIconProps } from './KitIcon';
 
 export interface KitButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: ReactNode;
