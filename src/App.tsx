@@ -22,9 +22,9 @@ import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
 import { SpotlightTourContainer } from '@/features/on-demand-pay/tour/SpotlightTourContainer';
 import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
-import ErrorBoundary from '@/ui/components/ErrorBoundary';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
 // No developer banners on screen in any build, and no global layout animations.
 LogBox.ignoreAllLogs(true);

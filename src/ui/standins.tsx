@@ -3,8 +3,8 @@
  * its widget will take and draws a plain labelled box (or the obvious simple form), so that screens can
  * import them from the entry point today. The module that builds a widget replaces its entry here.
  *
- * The kit imports no feature: a widget built inside a feature (it reads that feature's data) keeps a
- * stand-in here under its name, and screens take the real widget from its feature's public entry.
+ * A widget built inside a feature that reads that feature's data (the balance header, the advance
+ * progress card) keeps a stand-in here under its name; screens take the real one from its feature.
  */
 import { type ReactNode } from 'react';
 import {
@@ -40,34 +40,13 @@ function standIn<P extends object>(name: string) {
 
 type Amount = { amount?: number };
 
-// ——— Widgets built inside money movement and On-Demand Pay: take the real ones from there ———
+// ——— Widgets built inside money movement and On-Demand Pay ———
 
-type BalanceSide = { title: string; amount: string; color?: string; bold?: boolean };
-
-/** @deprecated Stand-in: the balance switch is money movement's. */
-export const BalanceSwitch = standIn<{
-  left: BalanceSide & { onInfoPress?: () => void };
-  right: BalanceSide;
-  hideIcon?: boolean;
-  active?: boolean;
-}>('BalanceSwitch');
-
-/** @deprecated Stand-in: the transfer amount box is money movement's. */
-export const NewTransferBox = standIn<
-  ViewProps & {
-    currency?: string;
-    code?: string;
-    showLabel?: boolean;
-    onChange?: (amount: number) => void;
-    amount?: number;
-    label?: string;
-    editable?: boolean;
-    disabled?: boolean;
-  }
->('NewTransferBox');
-
-/** @deprecated Stand-in: the "See more" row is money movement's. */
-export const SeeMoreText = standIn<PressableProps>('SeeMoreText');
+// The amount box, the "See more" row and the balance switch are presentational pieces that money
+// movement built; they become kit pieces when they leave that feature, and until then this is the
+// kit's one import of a feature.
+// eslint-disable-next-line no-restricted-imports -- until the amount boxes and the balance switch leave money movement
+export { BalanceSwitch, NewTransferBox, SeeMoreText } from '@/features/move-money/components';
 
 /** @deprecated Stand-in: the balance header reads the accounts; it is money movement's. */
 export const TopPageBalance = standIn<object>('TopPageBalance');

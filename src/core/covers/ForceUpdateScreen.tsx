@@ -30,11 +30,7 @@ export function ForceUpdateScreen() {
       <ContainerScrollView>
         <View>
           <View style={styles.picture}>
-            <ScaledImage
-              source={imageAssets.cloud_norvo}
-              fallbackSource={imageAssets.cloud_norvo}
-              width={DEVICE_WIDTH / 2}
-            />
+            <ScaledImage source={imageAssets.cloud_norvo} fallbackSource={imageAssets.cloud_norvo} width={DEVICE_WIDTH / 2} />
           </View>
           <HeaderTitle marginTop={10} marginBottom={24}>
             We’ve made Norvo even better

@@ -22,11 +22,7 @@ export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;
  * now and every 30 s, failed or not, and brings the app back at the first successful read. The poll
  * is its own retry: a failed read waits for the next one instead of retrying in between.
  */
-export function MaintenanceModeScreen({
-  setShowMaintenanceMode,
-}: {
-  setShowMaintenanceMode: (value: boolean) => void;
-}) {
+export function MaintenanceModeScreen({ setShowMaintenanceMode }: { setShowMaintenanceMode: (value: boolean) => void }) {
   const { getStaticConfig } = useOtherAPI();
   const { isSuccess } = useQuery({
     queryKey: staticConfigQueryKey,

@@ -58,7 +58,7 @@ export interface PopulatedEmail {
 }
 
 /** The prefilled mail link; every part is written as one encoded URI component. */
-export function populatedEmailLink({ recipients, subject, body }: PopulatedEmail): string {
+function populatedEmailLink({ recipients, subject, body }: PopulatedEmail): string {
   const to = encodeURIComponent((recipients ?? []).join(','));
   return `mailto:${to}?subject=${encodeURIComponent(subject ?? '')}&body=${encodeURIComponent(body ?? '')}`;
 }
@@ -68,7 +68,7 @@ export function sendPopulatedEmail(mail: PopulatedEmail): Promise<unknown> {
 }
 
 /** The label a map app shows for an ATM: its name and address, or its position. */
-export function atmMapTitle({ name, coordinates, address }: ATMLocation): string {
+function atmMapTitle({ name, coordinates, address }: ATMLocation): string {
   if (address?.street) {
     return `${name}, ${address.street}, ${address.city}, ${address.state} ${address.postalCode}`;
   }

@@ -6,7 +6,7 @@ import { trackTouchEvent } from '@/core/services/analytics';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
-import { checkIsIphoneX } from '@/ui/utils';
+import { checkIsIphoneX } from '@/ui/utils/device';
 
 import { TabIcon } from '../header/headerPieces';
 import type { TabRouteName } from '../types';

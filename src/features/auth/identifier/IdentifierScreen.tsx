@@ -7,14 +7,14 @@ import { parseFlagParam } from '@/core/navigation/params';
 import { getStore, useGetPersistedData } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
+import { toE164 } from '@/ui/format';
 import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import { SharedButton, SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Legal, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
-import { wait } from '@/ui/utils/masks';
-import { toE164 } from '@/ui/utils/phone';
+import { wait } from '@/ui/utils/wait';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Card, CardSection } from '@/ui/kit/card/CardParts';
-import { colors } from '@/ui/constants/colors';
-
 import { SeeMoreText } from '@/features/move-money/components';
+import { colors } from '@/ui/constants/colors';
+import { Card, CardSection } from '@/ui/kit/card';
 
 import { HourDetailsView, NoData } from './LegacyHistoryPieces';
 import type { usePagedList } from './usePagedList';

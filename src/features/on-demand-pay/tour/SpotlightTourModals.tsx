@@ -40,24 +40,15 @@ export function SpotlightTourModalOne() {
   return (
     <View style={styles.page} testID="spotlightTourModalOne">
       <H3 textAlign="center">{t('SpotlightTourModal1.Title')}</H3>
-      <Section
-        icon={iconAssets.bills_with_check_mark}
-        subtitle={t('SpotlightTourModal1.Subtitle1')}
-        testID="spotlightTourModalOne-1">
+      <Section icon={iconAssets.bills_with_check_mark} subtitle={t('SpotlightTourModal1.Subtitle1')} testID="spotlightTourModalOne-1">
         <P2 textAlign="center">
           {parseTextForBoldTags(t('SpotlightTourModal1.Body1', { payrollProvider: 'your payroll provider' }))}
         </P2>
       </Section>
-      <Section
-        icon={iconAssets.blue_shield}
-        subtitle={t('SpotlightTourModal1.Subtitle2')}
-        testID="spotlightTourModalOne-2">
+      <Section icon={iconAssets.blue_shield} subtitle={t('SpotlightTourModal1.Subtitle2')} testID="spotlightTourModalOne-2">
         <P2 textAlign="center">{t('SpotlightTourModal1.Body2')}</P2>
       </Section>
-      <Section
-        icon={iconAssets.blue_confetti}
-        subtitle={t('SpotlightTourModal1.Subtitle3')}
-        testID="spotlightTourModalOne-3">
+      <Section icon={iconAssets.blue_confetti} subtitle={t('SpotlightTourModal1.Subtitle3')} testID="spotlightTourModalOne-3">
         <Text style={[styles.centred, SUP_14]}>{parseTextForSupTags(t('SpotlightTourModal1.Body3'), SUP_14)}</Text>
       </Section>
       <Legal textAlign="center" color={colors.onyxGray}>

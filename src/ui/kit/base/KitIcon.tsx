@@ -41,7 +41,7 @@ const SETS: Record<IconSetName, GlyphSet> = {
 const RENAMED: Record<string, string> = { exclamationcircle: 'exclamation-circle' };
 
 /** The glyph name the set knows: legacy "ios-"/"md-" prefixes and renamed glyphs are mapped to today's names. */
-export function resolveGlyph(type: IconSetName, name: string): string {
+function resolveGlyph(type: IconSetName, name: string): string {
   const glyphs = SETS[type]?.glyphMap;
   if (!glyphs || name in glyphs) return name;
   const unprefixed = name.replace(/^(ios|md)-/, '');

@@ -1,3 +1,3 @@
 /** The component kit's primitives the kits are built on (the button is in `@/ui/kit/buttons/KitButton`). */
-export { KitIcon, resolveGlyph, type IconSetName, type KitIconProps } from './KitIcon';
+export { KitIcon, type IconSetName, type KitIconProps } from './KitIcon';
 export { KitInput, type KitInputProps } from './KitInput';

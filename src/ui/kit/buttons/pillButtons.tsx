@@ -3,10 +3,11 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { KitButton, type KitButtonProps } from '@/ui/kit/buttons/KitButton';
 import { t } from '@/ui/strings';
 import { ErrorText } from '@/ui/typography/themedTexts';
 import { testID } from '@/ui/utils/device';
+
+import { KitButton, type KitButtonProps } from './KitButton';
 
 export type ButtonSize = 'small' | 'medium' | 'default';
 

@@ -6,9 +6,10 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { type KitIconProps } from '@/ui/kit/base';
-import { KitButton, type KitButtonProps } from '@/ui/kit/buttons/KitButton';
 import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
 import { kitName, orDefault } from '@/ui/theme/styledKit';
+
+import { KitButton, type KitButtonProps } from './KitButton';
 
 /**
  * The kit's buttons. Each fixes some of the four style slots of the component kit's button (box,

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
-import { ButtonWrapper, ComponentWrapper, Message } from '@/ui/kit/rows/ModalMessage';
 
 import { CustomModal } from './CustomModal';
+import { ButtonWrapper, ComponentWrapper, Message } from './ModalStyles';
 
 export interface CustomModalAlertProps {
   message?: ReactNode;

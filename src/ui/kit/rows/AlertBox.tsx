@@ -3,6 +3,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
+import { Icon } from '@/ui/kit/Icon';
 
 import {
   BannerContent,
@@ -14,9 +15,8 @@ import {
   CloseIcon,
   CloseWrapper,
   styles,
-} from './BannerPieces';
+} from './BannerStyles';
 import { HtmlText } from './HtmlText';
-import { Icon } from './sharedPieces';
 
 export interface AlertBoxProps extends Omit<ComponentProps<typeof BannerWrapper>, 'children'> {
   text?: string;

@@ -15,8 +15,7 @@ const PILL_COLORS: Record<PillColorGroup, { text: string; background: string }> 
 };
 
 /** "In Progress" → "In progress", "OVERDUE" → "Overdue". */
-export const sentenceCase = (text?: string | null) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+const sentenceCase = (text?: string | null) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
 
 const PillBox = styled.View.withConfig(kitName('PillBox'))<{ large?: boolean; background: string }>`
   align-items: center;

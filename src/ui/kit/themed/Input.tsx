@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { applyMask } from '@/ui/forms/masks';
+import { applyMask } from '@/ui/format';
 import { KitInput, type KitInputProps } from '@/ui/kit/base';
 import { norvoTheme } from '@/ui/theme/norvoTheme';
 

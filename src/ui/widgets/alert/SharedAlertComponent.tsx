@@ -27,7 +27,7 @@ type AlertNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
  * Runs a button's route: a function is called; "goBack" goes back one screen; a route name resets
  * the navigator to that single route with the button's parameters, after the press has returned.
  */
-export function followAlertRoute(route: AlertRoute, params: object | undefined, navigation?: AlertNavigation) {
+function followAlertRoute(route: AlertRoute, params: object | undefined, navigation?: AlertNavigation) {
   if (typeof route === 'function') {
     route();
     return;

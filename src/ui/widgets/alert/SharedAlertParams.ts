@@ -53,5 +53,3 @@ export const SHARED_ALERT_ROUTES = [
   'MessageAlert',
   'CardAndSavingsSharedAlert',
 ] as const;
-
-export type SharedAlertRouteName = (typeof SHARED_ALERT_ROUTES)[number];

@@ -18,7 +18,7 @@ const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : undefined;
 
 /** Downloads the document when needed, then hands it to the share sheet (a saved download in the browser). */
-export async function shareDocument(uri?: string) {
+async function shareDocument(uri?: string) {
   if (!uri) throw new Error('There is no document to download.');
   if (uri.startsWith('file')) {
     await fileShare.shareFile(uri);

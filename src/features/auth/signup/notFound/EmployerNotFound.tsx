@@ -35,7 +35,9 @@ export function EmployerNotFound() {
       <View>
         <Image source={imageAssets.cloud_phone_question} style={styles.picture} resizeMode="contain" />
         <H3 textAlign="center" style={styles.title} testID="employerNotFoundTitle">
-          {businessName ? t('EmployerNotFound.TitleKnown', { businessName }) : t('EmployerNotFound.TitleUnknown')}
+          {businessName
+            ? t('EmployerNotFound.TitleKnown', { businessName })
+            : t('EmployerNotFound.TitleUnknown')}
         </H3>
         <P1 textAlign="center" color={colors.onyxGray}>
           {t('EmployerNotFound.Body')}

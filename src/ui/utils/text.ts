@@ -1,25 +1,4 @@
-/** Every character but the last `keep` written as "*"; short texts stay whole. */
-export function obfuscateText(text?: string | null, keep = 4): string {
-  const value = text ?? '';
-  if (value.length <= keep) return value;
-  return '*'.repeat(value.length - keep) + value.slice(value.length - keep);
-}
-
-/** The last four characters of a phone number. */
-export function maskPhoneNumber(phone?: string | null): string {
-  return phone ? phone.slice(-4) : '';
-}
-
-/** "john.doe@x.com" → "j******e@x.com"; a local part under three characters stays as it is. */
-export function maskEmail(email?: string | null): string {
-  if (!email) return '';
-  const at = email.indexOf('@');
-  const local = at === -1 ? email : email.slice(0, at);
-  const rest = at === -1 ? '' : email.slice(at);
-  if (local.length < 3) return local + rest;
-  return local[0] + '*'.repeat(local.length - 2) + local[local.length - 1] + rest;
-}
-
+/** The text without its leading white space; a missing or empty value comes back as it is. */
 export function trimLeadingSpace<T extends string | null | undefined>(text: T): T {
   return (text ? text.replace(/^\s+/, '') : text) as T;
 }
@@ -51,5 +30,3 @@ export function base64Encode(text: string): string {
   }
   return out;
 }
-
-export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,37 +1,4 @@
-import {
-  calculateDaysAndProgress,
-  convertAmount,
-  convertToDecimal,
-  getInitials,
-  getStatementDateFormats,
-  parseAndFormatDate,
-} from './formatting';
-
-describe('convertAmount', () => {
-  test.each([
-    [1234.5, false, '$1,234.50'],
-    [0, false, '$0.00'],
-    [-12.5, false, '-$12.50'],
-    [1000000, false, '$1,000,000.00'],
-    [undefined, false, '$0.00'],
-    [null, false, '$0.00'],
-    [1234.5, true, '$1,235'],
-    [0.2, true, '$0'],
-  ])('%p (no cents %p) → %s', (amount, noCents, expected) => {
-    expect(convertAmount(amount, noCents)).toBe(expected);
-  });
-});
-
-describe('convertToDecimal', () => {
-  test.each([
-    [1234.5, '1234.50'],
-    [0, '0.00'],
-    [undefined, '0.00'],
-    [3.456, '3.46'],
-  ])('%p → %s', (amount, expected) => {
-    expect(convertToDecimal(amount)).toBe(expected);
-  });
-});
+import { calculateDaysAndProgress, getStatementDateFormats, parseAndFormatDate } from './dates';
 
 describe('parseAndFormatDate', () => {
   test.each([
@@ -106,20 +73,5 @@ describe('calculateDaysAndProgress', () => {
       progress: 0,
       estimatedDaysUntilArrival: 9,
     });
-  });
-});
-
-describe('getInitials', () => {
-  test.each([
-    ['Mary-Jane Smith', 'MJ'],
-    ["o'neil", 'O'],
-    ['john ronald reuel tolkien', 'JR'],
-    ['  Ada   Lovelace ', 'AL'],
-    ['Zoë Kravitz', 'ZK'],
-    ['', ''],
-    [undefined, ''],
-    ['123 !!', ''],
-  ])('%p → %p', (name, expected) => {
-    expect(getInitials(name)).toBe(expected);
   });
 });

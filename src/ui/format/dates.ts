@@ -1,17 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format, type FormatOptions } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import numeral from 'numeral';
-
-/** A dollar amount without a sign of its own: "$1,234.50", "-$12.50", "$1,235" without cents. */
-export function convertAmount(amount?: number | null, noCents = false): string {
-  return numeral(amount ?? 0).format(noCents ? '$0,0' : '$0,0.00');
-}
-
-/** Two decimals, no grouping, no currency sign: "1234.50". */
-export function convertToDecimal(amount?: number | null): string {
-  return numeral(amount ?? 0).format('0.00');
-}
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -87,16 +76,4 @@ export function calculateDaysAndProgress(
   const dayNumber = elapsed + 1;
   const progress = daysHigh === 0 ? 100 : (elapsed / daysHigh) * 100;
   return { daysLow, daysHigh, progress, dayNumber, estimatedDaysUntilArrival: daysHigh - dayNumber };
-}
-
-/** Up to two upper-case initials; hyphens separate words, other marks are dropped first. */
-export function getInitials(name?: string | null): string {
-  return (name ?? '')
-    .replace(/[^A-Za-z\- ]/g, '')
-    .split(/[- ]+/)
-    .filter(Boolean)
-    .map((word) => word[0])
-    .slice(0, 2)
-    .join('')
-    .toUpperCase();
 }

@@ -2,8 +2,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { reloadAppAsync } from 'expo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { fontFamily } from '../constants/fonts';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
 
 /** Shown in place of the whole app when a drawing error escapes a screen. */
 export default function ErrorBoundary() {

@@ -1,4 +1,4 @@
-import { formatCurrency } from './formatCurrency';
+import { convertAmount, convertToDecimal, formatCurrency } from './money';
 
 describe('formatCurrency', () => {
   test.each<[Parameters<typeof formatCurrency>, string]>([
@@ -22,5 +22,31 @@ describe('formatCurrency', () => {
     expect(formatCurrency(Number.NaN)).toBe('$0.00');
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('convertAmount', () => {
+  test.each([
+    [1234.5, false, '$1,234.50'],
+    [0, false, '$0.00'],
+    [-12.5, false, '-$12.50'],
+    [1000000, false, '$1,000,000.00'],
+    [undefined, false, '$0.00'],
+    [null, false, '$0.00'],
+    [1234.5, true, '$1,235'],
+    [0.2, true, '$0'],
+  ])('%p (no cents %p) → %s', (amount, noCents, expected) => {
+    expect(convertAmount(amount, noCents)).toBe(expected);
+  });
+});
+
+describe('convertToDecimal', () => {
+  test.each([
+    [1234.5, '1234.50'],
+    [0, '0.00'],
+    [undefined, '0.00'],
+    [3.456, '3.46'],
+  ])('%p → %s', (amount, expected) => {
+    expect(convertToDecimal(amount)).toBe(expected);
   });
 });

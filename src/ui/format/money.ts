@@ -1,5 +1,15 @@
 import numeral from 'numeral';
 
+/** A dollar amount without a sign of its own: "$1,234.50", "-$12.50", "$1,235" without cents. */
+export function convertAmount(amount?: number | null, noCents = false): string {
+  return numeral(amount ?? 0).format(noCents ? '$0,0' : '$0,0.00');
+}
+
+/** Two decimals, no grouping, no currency sign: "1234.50". */
+export function convertToDecimal(amount?: number | null): string {
+  return numeral(amount ?? 0).format('0.00');
+}
+
 /**
  * Writes a dollar amount with an explicit sign: "+$45.00", "-$1,234.50", "$0.00".
  * Arguments are positional: amount, no-sign flag, decimals flag, dollar-sign flag.

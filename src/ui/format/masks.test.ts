@@ -1,8 +1,19 @@
-import { applyMask, negateSmartPunctuation } from './masks';
-import { showMessageError } from './notify';
-import { applyPatternMask, patternFor } from './patternMask';
+import { showMessageError } from '@/ui/feedback/toast';
 
-jest.mock('./notify', () => ({ showMessageError: jest.fn() }));
+import {
+  applyMask,
+  applyPatternMask,
+  maskEmail,
+  maskPhoneNumber,
+  negateSmartPunctuation,
+  obfuscateText,
+  patternFor,
+} from './masks';
+
+jest.mock('@/ui/feedback/toast', () => ({
+  ...jest.requireActual<typeof import('@/ui/feedback/toast')>('@/ui/feedback/toast'),
+  showMessageError: jest.fn(),
+}));
 
 /** Types the keys one after another into a field that runs the mask on every change. */
 function typeInto(mask: string, keys: string[], start = ''): string[] {
@@ -107,5 +118,44 @@ describe('pattern masks of the card fields', () => {
     ['custom type without a pattern', patternFor('custom'), 'as typed', 'as typed'],
   ])('%s', (_name, pattern, typed, shown) => {
     expect(applyPatternMask(typed, pattern)).toBe(shown);
+  });
+});
+
+describe('obfuscateText', () => {
+  test.each([
+    ['123456789', undefined, '*****6789'],
+    ['1234', undefined, '1234'],
+    ['123', undefined, '123'],
+    ['', undefined, ''],
+    [undefined, undefined, ''],
+    ['abcdef', 2, '****ef'],
+    ['abcdef', 0, '******'],
+  ])('%p keeping %p → %p', (text, keep, expected) => {
+    expect(obfuscateText(text, keep)).toBe(expected);
+  });
+});
+
+describe('maskPhoneNumber', () => {
+  test.each([
+    ['+12025550123', '0123'],
+    ['123', '123'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p → %p', (phone, expected) => {
+    expect(maskPhoneNumber(phone)).toBe(expected);
+  });
+});
+
+describe('maskEmail', () => {
+  test.each([
+    ['john.doe@example.com', 'j******e@example.com'],
+    ['abc@x.io', 'a*c@x.io'],
+    ['ab@x.io', 'ab@x.io'],
+    ['a@b@c.com', 'a@b@c.com'],
+    ['first.last@sub@d.com', 'f********t@sub@d.com'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p → %p', (email, expected) => {
+    expect(maskEmail(email)).toBe(expected);
   });
 });
