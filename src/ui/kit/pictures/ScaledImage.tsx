@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { knownPictureSize } from './pictureSource';
 
 export interface ScaledImageProps extends Omit<ImageProps, 'width' | 'source'> {
   source: ImageSourcePropType;
@@ -16,16 +17,8 @@ type LoadedPicture = {
 
 /** Width over height of a picture whose size is known before loading (bundled pictures, sized sources). */
 function knownRatio(source: ImageSourcePropType): number | undefined {
-  if (typeof source !== 'number') {
-    const sized = source as { width?: number; height?: number };
-    return sized?.width && sized?.height ? sized.width / sized.height : undefined;
-  }
-  try {
-    const asset = Asset.fromModule(source);
-    return asset.width && asset.height ? asset.width / asset.height : undefined;
-  } catch {
-    return undefined;
-  }
+  const size = knownPictureSize(source);
+  return size ? size.width / size.height : undefined;
 }
 
 /**

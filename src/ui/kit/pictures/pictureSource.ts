@@ -8,16 +8,25 @@ import type { ImageSourcePropType } from 'react-native';
 export const pictureSource = (image: unknown): ImageSourcePropType =>
   typeof image === 'string' ? { uri: image } : (image as ImageSourcePropType);
 
-/** Height over width of a bundled picture (1 when it cannot be told, e.g. for an address). */
-export function aspectRatio(source: unknown, fallback = 1): number {
+/**
+ * The size of a picture known before it loads: a bundled picture's, or the size a source carries.
+ * Nothing for an address without a size.
+ */
+export function knownPictureSize(source: unknown): { width: number; height: number } | undefined {
   if (typeof source !== 'number') {
     const sized = source as { width?: number; height?: number } | undefined;
-    return sized?.width && sized?.height ? sized.height / sized.width : fallback;
+    return sized?.width && sized?.height ? { width: sized.width, height: sized.height } : undefined;
   }
   try {
     const asset = Asset.fromModule(source);
-    return asset.width && asset.height ? asset.height / asset.width : fallback;
+    return asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
   } catch {
-    return fallback;
+    return undefined;
   }
+}
+
+/** Height over width of a bundled picture (1 when it cannot be told, e.g. for an address). */
+export function aspectRatio(source: unknown, fallback = 1): number {
+  const size = knownPictureSize(source);
+  return size ? size.height / size.width : fallback;
 }

@@ -62,14 +62,14 @@ export function BannerImage({ source, style, ...rest }: ImageProps) {
   );
 }
 
-export const CloseWrapper = styled.Pressable.attrs({ hitSlop: 20, accessibilityRole: 'button' })``;
+export const BannerCloseWrapper = styled.Pressable.attrs({ hitSlop: 20, accessibilityRole: 'button' })``;
 
 /** The close cross; its colour comes from the root theme's icon colour. */
-export function CloseIcon() {
+export function BannerCloseIcon() {
   const theme = useKitTheme();
   return <MaterialIcons name="close" size={16} color={theme.Icon.color} />;
 }
 
-export const styles = StyleSheet.create({
+export const bannerStyles = StyleSheet.create({
   wageTextStyle: { color: colors.eerieBlack, fontSize: 12, lineHeight: 20, fontFamily: fontFamily.regular },
 });
