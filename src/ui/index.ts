@@ -4,9 +4,9 @@
  * The button family, the validators, the toasts and the themed kit are imported from their own modules.
  */
 export { default as BulletText } from './kit/rows/BulletText';
-export { default as ErrorBoundary } from '@/ui/widgets/alert/ErrorBoundary';
+export { default as ErrorBoundary } from './widgets/alert/ErrorBoundary';
 export { CustomModal } from './kit/modals/CustomModal';
-export { SubmitButton } from '@/ui/kit/buttons/pillButtons';
+export { SubmitButton } from './kit/buttons/pillButtons';
 export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
 export { OTPInput } from './widgets/codeEntry/OTPInput';
 export { SkeletonComponent as Skeleton } from './kit/Skeleton';

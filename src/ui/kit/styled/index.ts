@@ -1,7 +1,8 @@
 /**
  * SharedStyledComponents: the shared styled kit of texts, screen containers, layout boxes, buttons,
- * icons, pictures, pills, tiles and a few composites. Its H1–H4, P and Bold are not the text styles of
- * `@/ui/typography`.
+ * icons, pictures, pills, tiles and a few composites. Its texts belong to the text family
+ * (`@/ui/typography/kitTexts`; its H1–H4, P and Bold are not the text styles of `@/ui/typography`) and
+ * its buttons to the button family (`@/ui/kit/buttons/sharedButtons`).
  */
 export * from '@/ui/typography/kitTexts';
 export * from './containers';

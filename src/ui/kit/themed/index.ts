@@ -1,3 +1,8 @@
+/**
+ * The themed kit: its buttons (`@/ui/kit/buttons/themedButtons`), its month calendar, its input and
+ * its texts (`@/ui/typography/themedTexts`; its P1–P3 and Bold are not the text styles of
+ * `@/ui/typography`).
+ */
 export {
   Button,
   RadioButton,
