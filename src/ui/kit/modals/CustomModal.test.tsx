@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { connectUiPorts } from '@/ui/ports';
-import { createSessionGateDouble } from '@/ui/ports.double';
+import { createSessionGateDouble } from '@/ui/ports/sessionGate.double';
 
 import { CustomModalAlert } from './Alerts';
 import { CustomModal } from './CustomModal';

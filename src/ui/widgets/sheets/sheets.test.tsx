@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { connectUiPorts } from '@/ui/ports';
-import { createSessionGateDouble } from '@/ui/ports.double';
+import { createSessionGateDouble } from '@/ui/ports/sessionGate.double';
 
 import { DrawerModal, isDrawerShown } from './DrawerModal';
 import { PageSheetModal } from './PageSheetModal';

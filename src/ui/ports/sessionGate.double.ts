@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { SessionGate } from './ports';
+import type { SessionGate } from '.';
 
 /**
  * Test double of the session gate: a test sets the session facts directly and the kit's modals follow,
