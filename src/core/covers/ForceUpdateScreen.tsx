@@ -8,10 +8,10 @@ import { supportedVersionOf } from '@/core/root/sessionRules';
 import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
-import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BaseText, BulletTextTiny, ContainerScrollView, HeaderTitle, SharedButton } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 const storePage = () => {
   const { appStoreUrl, playStoreUrl } = getAppLinkAddresses();

@@ -9,10 +9,10 @@ import { HeaderLogo } from '@/ui';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ONE_SECOND } from '@/ui/constants/time';
-import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BankingServicesFooter, ContainerScrollView, H1, SharedButton, TextBlock } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 /** How often the screen asks whether the back end is back. */
 export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;

@@ -15,11 +15,11 @@ import { advanceSessionGeneration, getSessionGeneration } from '@/core/store/ses
 import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
 import { getStore, initialAuthState, REFRESH_TOKEN_KEY, updateStore } from '@/core/store/usePersistedStore';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
-import { isAbsoluteAddress, originOf } from '@/platform/origin';
 import { pushTokens as platformPushTokens, type PushTokenService } from '@/platform/pushToken';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createInstance } from './createInstance';
+import { isAbsoluteAddress, originOf } from '@/platform/origin';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { reportRequestFailure } from './reportRequestFailure';
 import { GrantType, HEADER, REFUSED_REFRESH_MESSAGES, REQUEST_CALL_FAILED, type TokenResponse } from './types';

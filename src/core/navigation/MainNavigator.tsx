@@ -1,11 +1,11 @@
 import { useGetPersistedData } from '@/core/store';
-import { CreateTicket } from '@/core/support';
 import { ForgotPasswordScreen, PostLogin } from '@/features/auth';
 import { DocumentDetails } from '@/features/home/documents/DocumentDetails';
 import { WageAdvanceSuccess } from '@/features/on-demand-pay/success/WageAdvanceSuccess';
 import { SecurityPreferences } from '@/features/settings';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+import { CreateTicket } from '@/core/support';
 
 import { AuthScreens } from './AuthScreens';
 import { BottomSheetNav } from './bottomSheet/BottomSheetNav';

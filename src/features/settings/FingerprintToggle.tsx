@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getStore, useGetPersistedData } from '@/core/store';
 import { trackAppReaction } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { getStore, useGetPersistedData } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageSuccess } from '@/ui/feedback';

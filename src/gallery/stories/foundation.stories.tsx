@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NumberedList } from '@/ui/widgets/small/NumberedList';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { formatCurrency } from '@/ui/format';
-import { NumberedList } from '@/ui/widgets/small/NumberedList';
 
 import type { StoryFile } from '../types';
 

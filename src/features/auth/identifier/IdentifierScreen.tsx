@@ -7,7 +7,6 @@ import { parseFlagParam } from '@/core/navigation/params';
 import { getStore, useGetPersistedData } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
-import { toE164 } from '@/ui/format';
 import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import { SharedButton, SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
@@ -15,6 +14,7 @@ import { t } from '@/ui/strings';
 import { H3, Legal, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { wait } from '@/ui/utils/wait';
+import { toE164 } from '@/ui/format';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 

@@ -5,13 +5,13 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { getStore } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
-import { toE164 } from '@/ui/format';
 import { EmailValidator, PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import { SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
+import { toE164 } from '@/ui/format';
 
 import { RememberMeCheckbox } from '../identifier/RememberMeCheckbox';
 

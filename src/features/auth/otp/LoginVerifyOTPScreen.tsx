@@ -6,18 +6,18 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { AUTHENTICATION, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
-import { NeedHelpContent } from '@/core/support';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
-import { maskPhoneNumber } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
+import { maskPhoneNumber } from '@/ui/format';
 import { VerifyPin } from '@/ui/widgets/codeEntry/VerifyPin';
+import { NeedHelpContent } from '@/core/support';
 
 import { AuthTexts } from '../authTexts';
 

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AUTHENTICATION, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
-import { NeedHelpContent } from '@/core/support';
 import { useAuthAPI } from '@/features/auth/api';
 import {
   hasInvalidRule,
@@ -24,6 +23,7 @@ import { Bold, H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
 import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
+import { NeedHelpContent } from '@/core/support';
 import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
 import { AuthTexts } from '../authTexts';

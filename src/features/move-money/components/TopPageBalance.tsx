@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAccounts, useCheckingAccount } from '@/core/resources/accounts/useAccounts';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
+import { convertAmount } from '@/ui/format';
 
 /** The header pill with the spending balance, read from the cached accounts. */
 export function TopPageBalance() {

@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SeeMoreText } from '@/features/move-money/components';
-import { colors } from '@/ui/constants/colors';
 import { Card, CardSection } from '@/ui/kit/card';
+import { colors } from '@/ui/constants/colors';
+
+import { SeeMoreText } from '@/features/move-money/components';
 
 import { HourDetailsView, NoData } from './LegacyHistoryPieces';
 import type { usePagedList } from './usePagedList';

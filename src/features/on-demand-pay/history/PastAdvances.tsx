@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
-import { parseAndFormatDate } from '@/ui/format';
 import { InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
+import { parseAndFormatDate } from '@/ui/format';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { CURRENT_SCREENS_MIN_VERSION, useBusinessWageAdvanceOverview, type PastAdvance } from '../api';

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
-import { convertAmount } from '@/ui/format';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';
+import { convertAmount } from '@/ui/format';
 
 import {
   CURRENT_SCREENS_MIN_VERSION,

@@ -12,19 +12,19 @@ import { BalanceSwitch, NewTransferBox } from '@/features/move-money/components'
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
-import { convertAmount } from '@/ui/format';
 import { CreateWageAdvanceValidator, validateFormData } from '@/ui/forms/validation';
-import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { TextWithLeftIcon } from '@/ui/kit/card';
+import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { ListItem } from '@/ui/kit/rows/ListItems';
 import { ODPScrollView, SharedButton } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
+import { convertAmount } from '@/ui/format';
 
 import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
-import { BusinessPicker } from '../home/BusinessPicker';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
+import { BusinessPicker } from '../home/BusinessPicker';
 import { toCents } from '../repayment/cents';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
 import { AttachStep, useSpotlightTour } from '../tour';

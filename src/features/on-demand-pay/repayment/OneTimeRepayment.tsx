@@ -7,11 +7,9 @@ import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import type { RootStackNavigation } from '@/core/navigation/types';
 import { accountsQueryKey } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
-import { BalanceSwitch } from '@/features/move-money/components';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Loader } from '@/ui/feedback';
-import { convertAmount, toCalendarDay } from '@/ui/format';
 import {
   RepaymentAmountValidator,
   RepaymentAmountValidatorToViewAgreement,
@@ -20,7 +18,10 @@ import {
 import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
+import { convertAmount, toCalendarDay } from '@/ui/format';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { BalanceSwitch } from '@/features/move-money/components';
 
 import { useBusinessWageAdvanceOverview, useRepaymentAPI, wageAdvanceKeys } from '../api';
 import { centsFromTypedText, fromCents, toCents } from './cents';

@@ -5,13 +5,14 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/navigation/types';
-import { BalanceSwitch } from '@/features/move-money/components';
 import { colors } from '@/ui/constants/colors';
-import { convertAmount } from '@/ui/format';
 import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
+import { convertAmount } from '@/ui/format';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { BalanceSwitch } from '@/features/move-money/components';
 
 import { useBusinessWageAdvanceOverview, wageAdvanceKeys } from '../api';
 import { fromCents, toCents } from './cents';

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t, type StringKey } from '@/ui/strings';
 import { H3, Legal, P2, P3, S1 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 const ICON_WIDTH = 48;
 

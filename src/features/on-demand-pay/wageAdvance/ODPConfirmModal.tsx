@@ -9,13 +9,13 @@ import { accountsQueryKey, useCheckingAccount, useStaticConfig } from '@/core/re
 import { useCurrentBusinessStore } from '@/core/store';
 import { RequestReviewModal } from '@/features/home/review/RequestReviewModal';
 import { colors } from '@/ui/constants/colors';
-import { convertAmount } from '@/ui/format';
 import { CreateWageAdvanceValidator, validateFormData } from '@/ui/forms/validation';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { Divider } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H1, P2, S2 } from '@/ui/typography';
+import { convertAmount } from '@/ui/format';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import { useOnDemandPayAPI } from '../api/useOnDemandPayAPI';

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserQuery } from '@/core/resources';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
-import { NorvoCareButtonsList } from '@/core/support';
 import { ClickableText, H2, P, SharedButton } from '@/ui';
 import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
@@ -14,6 +13,7 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledPicture } from '@/ui/kit/styled';
 import { LegalText, P3 } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
+import { NorvoCareButtonsList } from '@/core/support';
 
 import { parseFlagParam } from '../../params';
 import type { BottomSheetParamList } from '../../types';

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HelpButton } from '@/core/support';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
@@ -9,6 +8,7 @@ import { ContainerScrollView, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, Legal, P1, S2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
+import { HelpButton } from '@/core/support';
 
 import { waitlistAddress } from './waitlist';
 

@@ -7,12 +7,12 @@ import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { showMessageErrorWithTitle } from '@/ui/feedback/toast';
-import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BankingServicesFooter, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, H5, P1, P2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 import type { OnboardingGuide, OnboardingGuideComponent } from '../api/types';
 import { OnboardingGuideCards } from './OnboardingGuideCards';
