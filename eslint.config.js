@@ -55,7 +55,8 @@ function layerZones({ withShell }) {
       message: 'Core (base) may import ui and platform only, never features (README "Layers").',
     },
     {
-      target: SHELL,
+      // App.tsx alone chooses between the app and the gallery, so it is the one file that may load it.
+      target: SHELL.filter((entry) => entry !== 'src/App.tsx'),
       from: GALLERY,
       message: 'The app shell does not import the gallery (README "Layers").',
     },
@@ -156,39 +157,5 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: false }) }],
     },
   },
-  {
-    // TEMPORARY (remaining moves): files whose imports still break the layer order; the moves that
-    // mend them are under way in parallel branches. Delete this whole block once they are merged.
-    files: [
-      // ui → core, ui → features
-      'src/ui/standins.tsx',
-      'src/ui/kit/modals/CustomModal{,.test}.tsx',
-      'src/ui/utils/{addresses,links,lists}{,.test}.{ts,tsx}',
-      'src/ui/widgets/download/DownloadIcon.tsx',
-      'src/ui/widgets/sheets/{DrawerModal,sheets.test}.tsx',
-      'src/ui/widgets/support/{NorvoCareButtons.tsx,contactActions.ts,support.test.tsx}',
-      'src/ui/widgets/ticket/CreateTicket{,.test}.tsx',
-      // platform → core
-      'src/platform/webView*.tsx',
-      'src/platform/biometrics.web.ts',
-      // core (base) → features
-      'src/core/resources/other/useOtherAPI.ts',
-      // the shell → a feature's internals (the tour engine App.tsx mounts)
-      'src/App.tsx',
-      // a feature → another feature's internals
-      'src/features/auth/account-setup/ProgressHome.tsx',
-      'src/features/auth/localAuth/LocalAuthScreen.tsx',
-      'src/features/auth/passwordCreate/PasswordCreateScreen.tsx',
-      'src/features/auth/signup/webview/OnboardingWebViewScreen.tsx',
-      'src/features/move-money/components/BalanceSwitch.tsx',
-      'src/features/on-demand-pay/history/HistoryList.tsx',
-      'src/features/on-demand-pay/home/{BusinessPicker,ODPHome}.tsx',
-      'src/features/on-demand-pay/info-panel/infoPanelRules.ts',
-      'src/features/on-demand-pay/legacy/AddFromEarnedWages.tsx',
-      'src/features/on-demand-pay/progress/{Legend.tsx,ProgressBar.tsx,progressRules.ts}',
-      'src/features/on-demand-pay/repayment/{OneTimeRepayment,OneTimeRepaymentSuccess}.tsx',
-      'src/features/on-demand-pay/wageAdvance/{ODPConfirmModal,WageAdvance,WageAdvance.test}.tsx',
-    ],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
+
 ]);

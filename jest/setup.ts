@@ -50,3 +50,17 @@ jest.mock('pusher-js', () => {
   }
   return { __esModule: true, default: LoopbackOnlyPusher };
 });
+
+// The kit's ports go to the app's services, as the app connects them at start-up. They are looked up
+// on first use, so that a test file's own module mocks (analytics, the stores) apply to them.
+{
+  const { connectUiPorts } = require('@/ui/ports') as typeof import('@/ui/ports');
+  const app = () => (require('@/core/services/appPorts') as typeof import('@/core/services/appPorts')).uiPorts;
+  connectUiPorts({
+    captureException: (error) => app().captureException(error),
+    trackTouchEvent: (event, properties) => app().trackTouchEvent(event, properties),
+    useSessionGate: function useSessionGate() {
+      return app().useSessionGate();
+    },
+  });
+}

@@ -17,19 +17,21 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/root/RootContainer';
 import { useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
+import { connectAppPorts } from '@/core/services/appPorts';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
 import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
-import ErrorBoundary from '@/ui/components/ErrorBoundary';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
 // No developer banners on screen in any build, and no global layout animations.
 LogBox.ignoreAllLogs(true);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(false);
 
 initErrorReporting();
+connectAppPorts();
 
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);

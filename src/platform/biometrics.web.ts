@@ -1,6 +1,5 @@
-import ENV from '@/core/config/env';
-
 import type { BiometricNaming, Biometrics, BiometricPromptResult, LocalAuthType } from './biometrics.types';
+import { browserTestControlsAllowed } from './browserTestControls';
 
 /**
  * What a browser test asks the stand-in prompt to do, set on the page before the app starts
@@ -15,11 +14,11 @@ export interface BrowserBiometricsControl {
 /**
  * Browsers have no biometric prompt: no type is supported, nothing is enrolled and every prompt fails
  * as unavailable. Outside production a browser test may drive a stand-in prompt through
- * `window.__norvoBiometrics`; a production build never reads it, so nobody can unlock the session lock
- * from the page's console.
+ * `window.__norvoBiometrics` once the app has allowed browser test controls at start-up; a production
+ * build never allows them, so nobody can unlock the session lock from the page's console.
  */
 const control = (): BrowserBiometricsControl | null => {
-  if (ENV.environment === 'production' || typeof window === 'undefined') return null;
+  if (!browserTestControlsAllowed() || typeof window === 'undefined') return null;
   const value = (window as { __norvoBiometrics?: unknown }).__norvoBiometrics;
   return value && typeof value === 'object' ? (value as BrowserBiometricsControl) : null;
 };

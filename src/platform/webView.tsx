@@ -2,15 +2,13 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { originOf } from '@/core/http/origin';
-import { colors } from '@/ui/constants/colors';
-
+import { originOf } from './origin';
 import type { PlatformWebViewProps } from './webView.types';
 
-function Loading() {
+function Loading({ backgroundColor, spinnerColor }: { backgroundColor: string; spinnerColor?: string }) {
   return (
-    <View style={styles.loading} testID="webViewLoading">
-      <ActivityIndicator color={colors.oxfordBlue} />
+    <View style={[styles.loading, { backgroundColor }]} testID="webViewLoading">
+      <ActivityIndicator color={spinnerColor} />
     </View>
   );
 }
@@ -27,6 +25,8 @@ export function PlatformWebView({
   onLeaveOrigin,
   scrollEnabled = true,
   style,
+  backgroundColor = 'white',
+  spinnerColor,
   testID = 'platformWebView',
 }: PlatformWebViewProps) {
   const trusted = originOf(uri);
@@ -36,9 +36,9 @@ export function PlatformWebView({
     <WebView
       testID={testID}
       source={{ uri }}
-      style={[styles.view, style]}
+      style={[styles.view, { backgroundColor }, style]}
       startInLoadingState
-      renderLoading={Loading}
+      renderLoading={() => <Loading backgroundColor={backgroundColor} spinnerColor={spinnerColor} />}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
@@ -60,8 +60,8 @@ export function PlatformWebView({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.white },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  view: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export type { PlatformWebViewProps, WebPageState } from './webView.types';

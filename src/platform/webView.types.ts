@@ -18,5 +18,9 @@ export interface PlatformWebViewProps {
   /** Whether the page scrolls inside the view. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Behind the page and its loading cover. */
+  backgroundColor?: string;
+  /** The loading spinner's colour (the platform's own when not given). */
+  spinnerColor?: string;
   testID?: string;
 }

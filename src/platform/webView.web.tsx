@@ -1,9 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { originOf } from '@/core/http/origin';
-import { colors } from '@/ui/constants/colors';
-
+import { originOf } from './origin';
 import type { PlatformWebViewProps } from './webView.types';
 
 /**
@@ -18,6 +16,8 @@ export function PlatformWebView({
   onNavigationStateChange,
   scrollEnabled = true,
   style,
+  backgroundColor = 'white',
+  spinnerColor,
   testID = 'platformWebView',
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -54,7 +54,7 @@ export function PlatformWebView({
   };
 
   return (
-    <View style={[styles.view, style]} testID={testID}>
+    <View style={[styles.view, { backgroundColor }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src: uri,
@@ -67,8 +67,8 @@ export function PlatformWebView({
         style: { border: 'none', width: '100%', height: '100%', flex: 1, overflow: scrollEnabled ? 'auto' : 'hidden' },
       })}
       {loading ? (
-        <View style={styles.loading} testID="webViewLoading">
-          <ActivityIndicator color={colors.oxfordBlue} />
+        <View style={[styles.loading, { backgroundColor }]} testID="webViewLoading">
+          <ActivityIndicator color={spinnerColor} />
         </View>
       ) : null}
     </View>
@@ -76,8 +76,8 @@ export function PlatformWebView({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.white },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  view: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export type { PlatformWebViewProps, WebPageState } from './webView.types';

@@ -1,5 +1,5 @@
 import * as entry from './index';
-import * as buttons from './kit/modals/Buttons';
+import * as buttons from './kit/buttons/pillButtons';
 import * as styled from './kit/styled';
 import * as themed from './kit/themed';
 

@@ -4,9 +4,9 @@
  * The button family, the validators, the toasts and the themed kit are imported from their own modules.
  */
 export { default as BulletText } from './kit/rows/BulletText';
-export { default as ErrorBoundary } from './components/ErrorBoundary';
+export { default as ErrorBoundary } from './widgets/alert/ErrorBoundary';
 export { CustomModal } from './kit/modals/CustomModal';
-export { SubmitButton } from './kit/modals/Buttons';
+export { SubmitButton } from './kit/buttons/pillButtons';
 export { VerifyPin, OTPInputView } from './widgets/codeEntry/VerifyPin';
 export { OTPInput } from './widgets/codeEntry/OTPInput';
 export { SkeletonComponent as Skeleton } from './kit/Skeleton';
@@ -29,7 +29,7 @@ export { Picker } from './widgets/small/Picker';
 export { AccountInformation, Banners, DevMenu, FeesAndLimits, FeesAndLimitsTable, ProgressBar } from './standins';
 
 // 1. card layout parts
-export * from './kit/card/CardParts';
+export * from './kit/card';
 // 2. the primary styled kit (its 85 names; the kit's helpers stay inside it)
 export {
   BaseText,

@@ -2,6 +2,9 @@
  * STAND-IN: minimal versions of shared widgets whose own modules are not built yet. Each takes the props
  * its widget will take and draws a plain labelled box (or the obvious simple form), so that screens can
  * import them from the entry point today. The module that builds a widget replaces its entry here.
+ *
+ * A widget built inside a feature that reads that feature's data (the balance header, the advance
+ * progress card) keeps a stand-in here under its name; screens take the real one from its feature.
  */
 import { type ReactNode } from 'react';
 import {
@@ -36,6 +39,22 @@ function standIn<P extends object>(name: string) {
 }
 
 type Amount = { amount?: number };
+
+// ——— Widgets built inside On-Demand Pay ———
+
+/** @deprecated Stand-in: the wage-advance progress card is On-Demand Pay's. */
+export const ProgressBar = standIn<{
+  isLoading?: boolean;
+  status?: string | null;
+  advanced?: number;
+  available?: number;
+  limit?: number;
+  repaymentDate?: string | null;
+  overdueDate?: string | null;
+  isInGracePeriod?: boolean;
+  isAnyAccountSuspended?: boolean;
+  ddStatus?: string | null;
+}>('ProgressBar');
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
@@ -74,9 +93,6 @@ export const FeesAndLimitsTable = standIn<{
 }>('FeesAndLimitsTable');
 
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
-
-// Built with On-Demand Pay; offered here until the entry point takes it from its own module.
-export { ProgressBar } from '@/features/on-demand-pay/progress/ProgressBar';
 
 /** The developer strip draws nothing until it is built. */
 export const DevMenu = (_props: { hidden?: boolean }) => null;

@@ -11,7 +11,7 @@ import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { BaseText, BulletTextTiny, ContainerScrollView, HeaderTitle, SharedButton } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
-import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 const storePage = () => {
   const { appStoreUrl, playStoreUrl } = getAppLinkAddresses();

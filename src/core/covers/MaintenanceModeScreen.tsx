@@ -13,7 +13,7 @@ import { ONE_SECOND } from '@/ui/constants/time';
 import { BankingServicesFooter, ContainerScrollView, H1, SharedButton, TextBlock } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
-import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 /** How often the screen asks whether the back end is back. */
 export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;

@@ -25,7 +25,7 @@ import { pushTokens as platformPushTokens, type PushTokenService } from '@/platf
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createInstance } from './createInstance';
-import { isAbsoluteAddress, originOf } from './origin';
+import { isAbsoluteAddress, originOf } from '@/platform/origin';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { reportRequestFailure } from './reportRequestFailure';
 import { GrantType, REFUSED_REFRESH_MESSAGES, REQUEST_CALL_FAILED } from './types';

@@ -4,6 +4,7 @@ export { initialData } from './user/initialData';
 export { createUserAPI, useUserAPI, type UserAPI } from './user/useUserAPI';
 export { userQueryKey, useUserBusinessesQuery, useUserQuery } from './user/useUserQuery';
 export { BANNERS_STALE_MS, bannersQueryKey, useBanners } from './user/useBanners';
+export { usePermanentAddress, useShippingAddress } from './user/useProfileAddress';
 export {
   createOtherAPI,
   getAddressByPostalCode,
@@ -16,6 +17,7 @@ export { referralQueryKey, staticConfigQueryKey, useReferralQuery, useStaticConf
 export { useContactNorvo } from './other/useContactNorvo';
 export * from './other/helpCentre';
 export { parseCardDetails } from './accounts/cardDetails';
+export { getAccountForType, type CachedAccount } from './accounts/getAccountForType';
 export * from './accounts/queryKeys';
 export {
   STARTING_ARRIVAL_ESTIMATE,

@@ -7,7 +7,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageSuccess } from '@/ui/feedback';
-import { Card } from '@/ui/kit/card/CardParts';
+import { Card } from '@/ui/kit/card';
 import { InfoIcon } from '@/ui/kit/InfoIcon';
 import { t } from '@/ui/strings';
 import { P1 } from '@/ui/typography';

@@ -5,7 +5,7 @@ import { backWith, combine, help, logo, minimalBack, title, white } from '@/core
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
-import { CreateTicket } from '@/ui/widgets/ticket/CreateTicket';
+import { CreateTicket } from '@/core/support';
 
 import type { SettingsParamList, UpdateScreensParamList } from './routeParams';
 import { SecurityPreferences } from './SecurityPreferences';

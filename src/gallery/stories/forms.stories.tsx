@@ -13,31 +13,17 @@ import {
   MaskedFormInput,
 } from '@/ui/forms/FormFields';
 import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
-import {
-  Card,
-  CardAction,
-  CardActivationGraphic,
-  CardHeader,
-  CardSection,
-  TextWithLeftIcon,
-} from '@/ui/kit/card/CardParts';
+import { Card, CardAction, CardActivationGraphic, CardHeader, CardSection, TextWithLeftIcon } from '@/ui/kit/card';
 import { CardTracker } from '@/ui/kit/card/CardTracker';
 import { CustomModalAlert } from '@/ui/kit/modals';
-import {
-  CustomBlueButton,
-  CustomRedButton,
-  CustomTransparentButton,
-  CustomWhiteButton,
-  SubmitButton,
-  YesOrNoButtons,
-} from '@/ui/kit/modals/Buttons';
+import { CustomBlueButton, CustomRedButton, CustomTransparentButton, CustomWhiteButton, SubmitButton, YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { AlertBox } from '@/ui/kit/rows/AlertBox';
 import { BulletText } from '@/ui/kit/rows/BulletText';
 import { FAQ } from '@/ui/kit/rows/FAQ';
 import { IconListItem } from '@/ui/kit/rows/IconListItem';
 import { LinkedListItem, ListItem } from '@/ui/kit/rows/ListItems';
-import { Message } from '@/ui/kit/rows/ModalMessage';
+import { Message } from '@/ui/kit/modals/ModalStyles';
 import {
   Bold,
   Button,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NumberedList } from '@/ui/components/NumberedList';
+import { NumberedList } from '@/ui/widgets/small/NumberedList';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 
 import type { StoryFile } from '../types';
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
+import { CreateTicket, HelpButton, NorvoCareButtonGroup, NorvoCareButtonsList } from '@/core/support';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -14,18 +15,14 @@ import { SharedButton } from '@/ui/kit/styled';
 import { H1, P1, P2 } from '@/ui/typography';
 import {
   ButtonGroup,
-  CreateTicket,
   CustomToggle,
   DollarInput,
   DownloadIcon,
   DrawerModal,
   EyeIcon,
   HeaderLogo,
-  HelpButton,
   LedgerItem,
   ListItemCard,
-  NorvoCareButtonGroup,
-  NorvoCareButtonsList,
   NorvoCollapse,
   NorvoHTMLView,
   NotificationToggle,

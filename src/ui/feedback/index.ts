@@ -7,13 +7,9 @@ export {
   useLoadingOverlayUpdater,
 } from './LoadingOverlayProvider';
 export {
-  showFlashMessage,
   showMessageError,
   showMessageErrorWithTitle,
   showMessageSuccess,
   showMessageSuccessWithTitle,
-  TOAST_DURATION_MS,
   ToastHost,
-  type FlashMessageOptions,
-  type ToastKind,
 } from './toast';

@@ -8,12 +8,12 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 
 /** Every toast stays this long unless pressed away. */
-export const TOAST_DURATION_MS = 2500;
+const TOAST_DURATION_MS = 2500;
 
-export type ToastKind = 'danger' | 'success';
+type ToastKind = 'danger' | 'success';
 
 /** What one toast is shown with. */
-export interface FlashMessageOptions {
+interface FlashMessageOptions {
   type: ToastKind;
   icon: () => ReactNode;
   message: string;
@@ -51,7 +51,7 @@ const successIcon = (size: number) =>
   };
 
 /** Shows one toast at the top of the app through the toast host. */
-export function showFlashMessage(options: FlashMessageOptions) {
+function showFlashMessage(options: FlashMessageOptions) {
   Toast.show({
     type: options.type,
     text1: options.message,

@@ -17,8 +17,9 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { applyMask, applyPatternMask, patternFor, type PatternMaskOptions, type PatternMaskType } from '@/ui/format';
+import { KitInput, type KitInputProps } from '@/ui/kit/base';
 import { checkboxStyles } from '@/ui/kit/styled';
-import { KitInput, type KitInputProps } from '@/ui/kit/themed/base';
 import { testID } from '@/ui/utils/device';
 
 import {
@@ -33,8 +34,6 @@ import {
   PickerContainer,
   PickerLabel,
 } from './FormStyles';
-import { applyMask } from './masks';
-import { applyPatternMask, patternFor, type PatternMaskOptions, type PatternMaskType } from './patternMask';
 
 /** Touch area reaching 20 beyond a small icon on every side. */
 const HIT_SLOP_20 = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -51,7 +51,7 @@ export const PickerContainer = styled.View`
 `;
 
 /** Border: vividSkyBlue while focused (focus wins over an error), else madderLake with an error, else spanishGray. */
-export const maskedBorderColor = (focused: boolean, hasError: boolean) =>
+const maskedBorderColor = (focused: boolean, hasError: boolean) =>
   focused ? colors.vividSkyBlue : hasError ? colors.madderLake : colors.spanishGray;
 
 export const MaskedInputWrapper = styled.View<{ focused: boolean; hasError: boolean }>`

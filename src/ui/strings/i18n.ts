@@ -19,7 +19,7 @@ export const missingTextMarker = (key: string): string => `[missing "${key}" tex
 export const missingValueMarker = (placeholder: string): string => `[missing ${placeholder} value]`;
 
 /** The device's locale tag (language and region, e.g. en-US), read once at start-up. */
-export function deviceLocale(): string {
+function deviceLocale(): string {
   return getLocales()[0]?.languageTag || 'en';
 }
 

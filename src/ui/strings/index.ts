@@ -1,6 +1,5 @@
 export { enStrings, type EnStrings } from './en';
 export {
-  deviceLocale,
   getEnglishTable,
   i18n,
   missingTextMarker,

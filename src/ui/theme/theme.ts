@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { fontFamily } from '../constants/fonts';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
 
 export type KitButtonType = 'solid' | 'outline' | 'clear';
 

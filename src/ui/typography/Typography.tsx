@@ -8,7 +8,10 @@ export interface TypographyProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The base of every text style: one platform text with what it is given, nothing added. */
+/**
+ * The base of every text of the kits (the text styles below, the styled kit's texts in `kitTexts` and
+ * the themed kit's in `themedTexts`): one platform text with what it is given, nothing added.
+ */
 export function Typography(props: TextProps) {
   return <Text {...props} />;
 }

@@ -1,3 +1,7 @@
+/**
+ * The text family. This entry offers the app's twenty text styles; the styled kit's and the themed
+ * kit's text variants (other looks under some of the same names) are offered by those kits' entries.
+ */
 export { typographyStyles, typographyNames, type TypographyName } from './typographyStyles';
 export {
   Typography,

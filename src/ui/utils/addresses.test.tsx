@@ -1,8 +1,3 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
-
 import {
   ERROR_BAD_ADDRESS,
   ERROR_PO_BOX,
@@ -17,12 +12,8 @@ import {
   formatProfileAddress,
   getAddressError,
   getAddressWarning,
-  usePermanentAddress,
-  useShippingAddress,
   type ProfileAddressFields,
 } from './addresses';
-
-import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 
 describe('getAddressError', () => {
   test.each([
@@ -77,53 +68,6 @@ describe('formatProfileAddress', () => {
     [profile({ shippingAddressLine2: 'Unit B' }), 'shipping', '9 Elm Rd, Unit B\nDayton, OH 45402'],
   ] as const)('%#: %s', (user, kind, expected) => {
     expect(formatProfileAddress(user, kind)).toBe(expected);
-  });
-});
-
-describe('address accessors', () => {
-  let harness: SandboxHarness;
-  beforeAll(async () => {
-    harness = await startTestSandbox();
-  });
-  afterAll(() => harness.sandbox.close());
-  beforeEach(async () => {
-    await harness.reset();
-    signOutLocally();
-  });
-
-  function Addresses() {
-    return (
-      <>
-        <Text testID="shipping">{useShippingAddress()}</Text>
-        <Text testID="permanent">{usePermanentAddress()}</Text>
-      </>
-    );
-  }
-
-  it("show the signed-in user's addresses and follow changes of the profile", async () => {
-    await signIn(harness);
-    const { wrapper: Providers, queryClient } = appProviders(harness);
-    render(
-      <Providers>
-        <Addresses />
-      </Providers>,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('permanent').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701'),
-    );
-    expect(screen.getByTestId('shipping').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701');
-    act(() =>
-      queryClient.setQueryData(['userDetails'], (user: ProfileAddressFields) => ({
-        ...user,
-        shippingAddressLine2: '',
-        shippingCity: 'Dallas',
-        shippingPostalCode: '75201',
-      })),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('shipping').props.children).toBe('200 Congress Ave\nDallas, TX 75201'),
-    );
-    expect(screen.getByTestId('permanent').props.children).toBe('200 Congress Ave, Apt 4\nAustin, TX 78701');
   });
 });
 

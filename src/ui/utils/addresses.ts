@@ -1,4 +1,3 @@
-import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import {
   ERROR_BAD_ADDRESS,
   ERROR_PO_BOX,
@@ -57,12 +56,6 @@ export function formatProfileAddress(user: ProfileAddressFields | null | undefin
   const postalCode = shipping ? u.shippingPostalCode : u.postalCode;
   return `${lines}\n${city ?? ''}, ${state ?? ''} ${postalCode ?? ''}`;
 }
-
-/** The signed-in user's mailing address as two lines; follows changes of the profile. */
-export const useShippingAddress = (): string => formatProfileAddress(useUserQuery(), 'shipping');
-
-/** The signed-in user's residential address as two lines; follows changes of the profile. */
-export const usePermanentAddress = (): string => formatProfileAddress(useUserQuery(), 'permanent');
 
 /** One suggestion of the address-autocomplete service. */
 export interface AddressSuggestion {

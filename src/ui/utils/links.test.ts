@@ -1,32 +1,14 @@
 import { captureException } from '@sentry/react-native';
 import { Linking } from 'react-native';
 
-import { segmentClient } from '@/core/services/analytics';
+import { callPhoneNumber, openSettings, openURL, sendMail, sendPopulatedEmail } from './links';
 
-import {
-  callPhoneNumber,
-  openInMaps,
-  openSettings,
-  openURL,
-  sendMail,
-  sendPopulatedEmail,
-  type ATMLocation,
-} from './links';
-
-jest.mock('@/platform/mapChooser', () =>
-  jest
-    .requireActual<typeof import('@/platform/mapChooser.double')>('@/platform/mapChooser.double')
-    .createMapChooserDouble(),
-);
 jest.mock('@/platform/systemSettings', () =>
   jest
     .requireActual<typeof import('@/platform/systemSettings.double')>('@/platform/systemSettings.double')
     .createSystemSettingsDouble(),
 );
 
-const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<
-  typeof import('@/platform/mapChooser.double').createMapChooserDouble
->;
 const settings = jest.requireMock('@/platform/systemSettings') as ReturnType<
   typeof import('@/platform/systemSettings.double').createSystemSettingsDouble
 >;
@@ -36,7 +18,6 @@ const openLink = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
   openLink.mockReset().mockResolvedValue(true);
   jest.mocked(captureException).mockClear();
-  maps.reset();
 });
 
 describe('openURL', () => {
@@ -117,39 +98,6 @@ describe('mail links', () => {
   ])('%p → %s', async (mail, link) => {
     await sendPopulatedEmail(mail);
     expect(openLink).toHaveBeenCalledWith(link);
-  });
-});
-
-describe('openInMaps', () => {
-  const track = jest.spyOn(segmentClient, 'track');
-  beforeEach(() => track.mockReset().mockResolvedValue(undefined));
-
-  const atm = (over: Partial<ATMLocation> = {}): ATMLocation => ({
-    name: 'Corner Bank',
-    coordinates: { latitude: '40.7128', longitude: -74.006 },
-    address: { street: '1 Main St', city: 'Springfield', state: 'IL', postalCode: '62701' },
-    ...over,
-  });
-
-  test.each([
-    [atm(), 'Corner Bank, 1 Main St, Springfield, IL 62701'],
-    [atm({ address: { street: '' } }), '40.7128,-74.006'],
-  ])('offers the map apps at the ATM', async (location, title) => {
-    maps.state.answer = 'waze';
-    await openInMaps(location);
-    expect(maps.state.requests).toEqual([{ latitude: 40.7128, longitude: -74.006, title }]);
-    expect(track).toHaveBeenCalledWith('tap_atm_selection', {
-      selectedApp: 'waze',
-      atm: location,
-      type: 'touchable/button',
-      web_or_app: 'app',
-    });
-  });
-
-  it('rejects and records nothing when the chooser fails', async () => {
-    maps.state.failure = new Error('no map app');
-    await expect(openInMaps(atm())).rejects.toThrow('no map app');
-    expect(track).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
-import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
-import { captureException } from '@/core/services/errorReporting';
 import { mapChooser } from '@/platform/mapChooser';
 import { systemSettings } from '@/platform/systemSettings';
+import { reportError, trackTouch } from '@/ui/ports';
 
 /** One ATM of the ATM-location call, as far as the map links read it. */
 export interface ATMLocation {
@@ -32,14 +31,14 @@ export async function openURL(url: string, onFailure?: () => void): Promise<unkn
     return await Linking.openURL(url);
   } catch (error) {
     if (onFailure && isDeepLink(url)) onFailure();
-    captureException(error);
+    reportError(error);
     return undefined;
   }
 }
 
 /** Opens the system page of the app's notification settings. */
 export function openSettings(): void {
-  systemSettings.openNotificationSettings().catch(captureException);
+  systemSettings.openNotificationSettings().catch(reportError);
 }
 
 /** Dials a number, keeping only its digits. A failure rejects to the caller. */
@@ -59,7 +58,7 @@ export interface PopulatedEmail {
 }
 
 /** The prefilled mail link; every part is written as one encoded URI component. */
-export function populatedEmailLink({ recipients, subject, body }: PopulatedEmail): string {
+function populatedEmailLink({ recipients, subject, body }: PopulatedEmail): string {
   const to = encodeURIComponent((recipients ?? []).join(','));
   return `mailto:${to}?subject=${encodeURIComponent(subject ?? '')}&body=${encodeURIComponent(body ?? '')}`;
 }
@@ -69,7 +68,7 @@ export function sendPopulatedEmail(mail: PopulatedEmail): Promise<unknown> {
 }
 
 /** The label a map app shows for an ATM: its name and address, or its position. */
-export function atmMapTitle({ name, coordinates, address }: ATMLocation): string {
+function atmMapTitle({ name, coordinates, address }: ATMLocation): string {
   if (address?.street) {
     return `${name}, ${address.street}, ${address.city}, ${address.state} ${address.postalCode}`;
   }
@@ -86,5 +85,5 @@ export async function openInMaps(atm: ATMLocation): Promise<void> {
     longitude: Number(atm.coordinates.longitude),
     title: atmMapTitle(atm),
   });
-  trackTouchEvent(AnalyticsEvents.tap_atm_selection, { selectedApp, atm }).catch(captureException);
+  trackTouch('tap_atm_selection', { selectedApp, atm }).catch(reportError);
 }

@@ -1,10 +1,4 @@
-import {
-  getContactType,
-  getMappedStateCodes,
-  getMappedWeekDays,
-  getStateCodes,
-  mapTextToPickerItems,
-} from './lists';
+import { getContactType, getMappedStateCodes, getMappedWeekDays, getStateCodes, mapTextToPickerItems } from './lists';
 
 describe('picker lists', () => {
   it('lists the 51 state codes in the order of the state names', () => {

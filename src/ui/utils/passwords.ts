@@ -1,6 +1,4 @@
-/** The special characters of every password rule; the rule texts list the same ones. */
-export const PASSWORD_SPECIAL_CHARACTERS = '!@#$%^&*-';
-
+/** The special characters of every password rule (`!@#$%^&*-`); the rule texts list the same ones. */
 const SPECIAL = /[!@#$%^&*-]/;
 
 /**

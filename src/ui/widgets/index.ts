@@ -1,26 +1,17 @@
 /** The shared screens and widgets of the kit, by name. */
-export { default as SharedAlertScreen, SharedAlertComponent, followAlertRoute } from './alert/SharedAlertComponent';
-export {
-  SHARED_ALERT_ROUTES,
-  type AlertRoute,
-  type SharedAlertParams,
-  type SharedAlertRouteName,
-} from './alert/SharedAlertParams';
+export { default as SharedAlertScreen, SharedAlertComponent } from './alert/SharedAlertComponent';
+export { SHARED_ALERT_ROUTES, type AlertRoute, type SharedAlertParams } from './alert/SharedAlertParams';
 export { SharedAlertModal } from './alert/SharedAlertModal';
-export * from './support';
-export { CreateTicket } from './ticket/CreateTicket';
 export { default as parseTextForBoldTags } from './markup/parseTextForBoldTags';
 export { default as parseTextForSupTags, type SupTextStyle } from './markup/parseTextForSupTags';
 export { NorvoHTMLView } from './markup/NorvoHTMLView';
 export { DrawerModal } from './sheets/DrawerModal';
 export { Tooltip } from './sheets/Tooltip';
 export { PageSheetModal } from './sheets/PageSheetModal';
-export { DownloadIcon, shareDocument } from './download/DownloadIcon';
-export { documentFileName } from './download/documentFileName';
+export { DownloadIcon } from './download/DownloadIcon';
 export { VerifyPin, OTPInputView } from './codeEntry/VerifyPin';
 export { OTPInput } from './codeEntry/OTPInput';
 export { DollarInput } from './amount/DollarInput';
-export { onChangeDollarInputText } from './amount/onChangeDollarInputText';
 export { LedgerItem } from './ledger/LedgerItem';
 export { ListItemCard } from './ledger/ListItemCard';
 export { TwoColumnItemList } from './ledger/TwoColumnItemList';
@@ -38,4 +29,3 @@ export { Tip } from './small/Tip';
 export { HeaderLogo } from './small/HeaderLogo';
 export { ProgressCircle } from './small/ProgressCircle';
 export { Pictogram, pictograms, type PictogramName } from './small/Pictogram';
-export { ScaledImage } from './small/ScaledImage';

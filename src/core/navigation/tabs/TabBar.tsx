@@ -7,7 +7,7 @@ import { trackTouchEvent } from '@/core/services/analytics';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
-import { checkIsIphoneX } from '@/ui/utils';
+import { checkIsIphoneX } from '@/ui/utils/device';
 
 import type { TabRouteName } from '../types';
 import { tabConfig } from './tabConfig';

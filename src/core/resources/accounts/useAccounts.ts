@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
-import { calculateDaysAndProgress, type ShipmentProgress } from '@/ui/utils/formatting';
+import { calculateDaysAndProgress, type ShipmentProgress } from '@/ui/format';
 
 import type { Account, DebitCard } from '../types';
 import { useUserAPI } from '../user/useUserAPI';

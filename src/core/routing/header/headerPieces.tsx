@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { HelpButton } from '@/core/support';
 import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
 import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
 import { colors } from '@/ui/constants/colors';
-import { HelpButton } from '@/ui/widgets/support/HelpButton';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
 

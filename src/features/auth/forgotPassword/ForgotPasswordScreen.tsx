@@ -8,7 +8,7 @@ import { useAuthAPI, type HttpFailure } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { FormInput } from '@/ui/forms/FormFields';
-import { applyMask } from '@/ui/forms/masks';
+import { applyMask } from '@/ui/format';
 import { KeyboardAvoidingView, SharedButton } from '@/ui/kit/styled';
 import { P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';

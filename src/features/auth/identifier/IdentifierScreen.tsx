@@ -13,8 +13,8 @@ import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Legal, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
-import { wait } from '@/ui/utils/masks';
-import { toE164 } from '@/ui/utils/phone';
+import { wait } from '@/ui/utils/wait';
+import { toE164 } from '@/ui/format';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { KeyboardShift } from '@/ui/utils/KeyboardShift';
+import { KeyboardShift } from '@/ui/kit/KeyboardShift';
 
 const IOS_OFFSET = 120;
 

@@ -11,7 +11,7 @@ import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
-import { toE164 } from '@/ui/utils/phone';
+import { toE164 } from '@/ui/format';
 
 import { RememberMeCheckbox } from '../identifier/RememberMeCheckbox';
 

@@ -15,9 +15,9 @@ import { SharedTertiaryButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
-import { maskPhoneNumber } from '@/ui/utils/masks';
+import { maskPhoneNumber } from '@/ui/format';
 import { VerifyPin } from '@/ui/widgets/codeEntry/VerifyPin';
-import { NeedHelpContent } from '@/ui/widgets/support';
+import { NeedHelpContent } from '@/core/support';
 
 import { AuthTexts } from '../authTexts';
 

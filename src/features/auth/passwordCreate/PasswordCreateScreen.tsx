@@ -24,7 +24,8 @@ import { Bold, H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
 import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
-import { NeedHelpContent, QuestionMark } from '@/ui/widgets/support';
+import { NeedHelpContent } from '@/core/support';
+import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
 import { AuthTexts } from '../authTexts';
 

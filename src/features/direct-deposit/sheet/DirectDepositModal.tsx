@@ -17,7 +17,7 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledPicture } from '@/ui/kit/styled';
 import { LegalText, P3 } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
-import { NorvoCareButtonsList } from '@/ui/widgets/support/NorvoCareButtons';
+import { NorvoCareButtonsList } from '@/core/support';
 
 import type { DirectDepositSheetParamList } from '../routeParams';
 

@@ -41,6 +41,8 @@ export function WidgetWebView({
       <PlatformWebView
         uri={address}
         scrollEnabled={!selfEmbedded}
+        backgroundColor={colors.white}
+        spinnerColor={colors.oxfordBlue}
         onMessage={(text) => {
           try {
             receiveNorvoWidgetEvents(text, eventHandlerConfig);

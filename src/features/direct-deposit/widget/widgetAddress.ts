@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import ENV, { type EnvironmentName } from '@/core/config/env';
-import { isAbsoluteAddress, originOf } from '@/core/http/origin';
+import { isAbsoluteAddress, originOf } from '@/platform/origin';
 
 /** The sandbox's own origin in the widget-origin setting. */
 const SELF = 'self';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Card, CardSection } from '@/ui/kit/card/CardParts';
+import { Card, CardSection } from '@/ui/kit/card';
 import { colors } from '@/ui/constants/colors';
 import { SeeMoreText } from '@/ui/widgets/small/SeeMoreText';
 

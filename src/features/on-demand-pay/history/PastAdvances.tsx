@@ -8,7 +8,7 @@ import { colors } from '@/ui/constants/colors';
 import { InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
-import { parseAndFormatDate } from '@/ui/utils';
+import { parseAndFormatDate } from '@/ui/format';
 import { toCents } from '@/ui/utils/cents';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 

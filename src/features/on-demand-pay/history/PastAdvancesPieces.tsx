@@ -5,12 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency, parseAndFormatDate } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
 import { Pill } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, P3 } from '@/ui/typography';
-import { parseAndFormatDate } from '@/ui/utils';
 import { toCents } from '@/ui/utils/cents';
 
 import type { AdvanceRepayment } from '../api';

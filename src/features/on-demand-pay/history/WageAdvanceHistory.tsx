@@ -5,7 +5,7 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 
 import {
   CURRENT_SCREENS_MIN_VERSION,

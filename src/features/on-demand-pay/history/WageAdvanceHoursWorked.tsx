@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
-import { Card, CardSection } from '@/ui/kit/card/CardParts';
+import { Card, CardSection } from '@/ui/kit/card';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 
 import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 
 import type { AdvanceHistoryEntry, PayItemRecord, RepaymentHistoryEntry } from '../api';
 import { offsetUTCDate } from '../dates/utcDates';

@@ -1,4 +1,4 @@
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 
 import type { WageAdvanceBusiness } from '../api/types';
 

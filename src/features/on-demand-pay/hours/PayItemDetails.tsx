@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routing/types';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { t } from '@/ui/strings';
 import { H2, P1, P2, P3 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';

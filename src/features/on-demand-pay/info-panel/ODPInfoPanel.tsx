@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { KitButton } from '@/ui/kit/themed/base';
+import { KitButton } from '@/ui/kit/buttons/KitButton';
 import { H4, P2 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 

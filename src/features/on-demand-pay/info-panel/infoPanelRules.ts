@@ -1,6 +1,6 @@
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { t } from '@/ui/strings';
 import { toCents } from '@/ui/utils/cents';
 import type { PictogramName } from '@/ui/widgets/small/Pictogram';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { SkeletonComponent as Skeleton } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
 import { H4, P1, P2, P3 } from '@/ui/typography';

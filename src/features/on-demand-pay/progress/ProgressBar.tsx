@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
-import { Card } from '@/ui/kit/card/CardParts';
+import { Card } from '@/ui/kit/card';
 
 import type { WageAdvanceStatus } from '../api/types';
 import { Bar } from './Bar';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { t } from '@/ui/strings';
 
 import type { WageAdvanceStatus } from '../api/types';

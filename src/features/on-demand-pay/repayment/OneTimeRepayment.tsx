@@ -18,7 +18,7 @@ import {
 import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
-import { convertAmount, toCalendarDay } from '@/ui/utils';
+import { convertAmount, toCalendarDay } from '@/ui/format';
 import { centsFromDigits, fromCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';

@@ -9,7 +9,7 @@ import { colors } from '@/ui/constants/colors';
 import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 import { fromCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';

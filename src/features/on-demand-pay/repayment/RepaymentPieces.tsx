@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { TextWithLeftIcon } from '@/ui/kit/card/CardParts';
+import { TextWithLeftIcon } from '@/ui/kit/card';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Hyperlink2, Legal, P2 } from '@/ui/typography';

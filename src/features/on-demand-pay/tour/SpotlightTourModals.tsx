@@ -8,7 +8,7 @@ import { t, type StringKey } from '@/ui/strings';
 import { H3, Legal, P2, P3, S1 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
-import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 const ICON_WIDTH = 48;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { TextWithLeftIcon } from '@/ui/kit/card/CardParts';
+import { TextWithLeftIcon } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
 import { Error as ErrorLine, Hyperlink2, P2 } from '@/ui/typography';
 

@@ -14,7 +14,7 @@ import { Divider } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H1, P2, S2 } from '@/ui/typography';
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import { useCreateWageAdvance } from '../api/useCreateWageAdvance';

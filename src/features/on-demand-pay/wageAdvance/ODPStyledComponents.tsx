@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/utils';
+import { convertAmount } from '@/ui/format';
 import { MediumText, ModalText } from '@/ui/kit/styled';
 
 const named = (piece: string) => ({ displayName: `ODPStyledComponents__${piece}` });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { t } from '@/ui/strings';
 import { toCents } from '@/ui/utils/cents';
 

@@ -56,7 +56,7 @@ function readBirthDate(value: unknown): BirthDate {
  * Age in whole years as the app counts it: the time elapsed since the birth date, laid from
  * 1 January 1970 UTC, and the distance of that instant's year from 1970. NaN for an unreadable date.
  */
-export function ageFromBirthDate(value: unknown, now = Date.now()): number {
+function ageFromBirthDate(value: unknown, now = Date.now()): number {
   const { birth } = readBirthDate(value);
   const elapsed = now - birth.getTime();
   return Math.abs(new Date(elapsed).getUTCFullYear() - 1970);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import validate from 'validate.js';
 
-import { showMessageError } from '../notify';
+import { showMessageError } from '@/ui/feedback/toast';
 
 import { validMaximumAge, validMinimumAge, validPhoneNumber } from './rules';
 

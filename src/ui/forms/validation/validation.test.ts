@@ -1,4 +1,4 @@
-import { showMessageError } from '../notify';
+import { showMessageError } from '@/ui/feedback/toast';
 
 import {
   AddressLineOneValidator,
@@ -23,7 +23,10 @@ import {
   type FormData,
 } from './index';
 
-jest.mock('../notify', () => ({ showMessageError: jest.fn() }));
+jest.mock('@/ui/feedback/toast', () => ({
+  ...jest.requireActual<typeof import('@/ui/feedback/toast')>('@/ui/feedback/toast'),
+  showMessageError: jest.fn(),
+}));
 
 const firstMessage = (data: FormData, set: ConstraintSet) => {
   const setter = jest.fn();

@@ -1,5 +1,5 @@
+import { convertAmount } from '@/ui/format';
 import { t } from '@/ui/strings';
-import { convertAmount } from '@/ui/utils/formatting';
 
 import type { ConstraintSet } from './validateFormData';
 

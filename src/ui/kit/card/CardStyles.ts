@@ -92,14 +92,15 @@ export const CardActionTitle = styled.Text`
   text-align: center;
 `;
 
-export const ComingSoonInfoBar = styled.View`
+/** The tag under an action tile's title ("coming soon", "Enroll now!"). */
+export const CardActionTag = styled.View`
   background-color: ${colors.alabasterWhite};
   padding: 4px 10px;
   margin-bottom: 10px;
   border-radius: 10px;
 `;
 
-export const ComingSoonInfoText = styled.Text`
+export const CardActionTagText = styled.Text`
   font-size: 12px;
   line-height: 12px;
   font-family: ${fontFamily.regular};

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitIcon } from '@/ui/kit/themed/base';
+import { KitIcon } from '@/ui/kit/base';
 
 export interface CardTrackerProps {
   shouldHaveArrived?: boolean;

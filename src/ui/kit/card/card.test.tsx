@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { CardAction, CardActivationGraphic, CardHeader, CardSection, TextWithLeftIcon } from '@/ui/kit/card';
 
-import { CardAction, CardActivationGraphic, CardHeader, CardSection, TextWithLeftIcon } from './CardParts';
 import { CardTracker } from './CardTracker';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { ButtonWrapper, ComponentWrapper, Message } from '@/ui/kit/rows/ModalMessage';
+import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 
-import { YesOrNoButtons } from './Buttons';
 import { CustomModal } from './CustomModal';
+import { ButtonWrapper, ComponentWrapper, Message } from './ModalStyles';
 
 export interface CustomModalAlertProps {
   message?: ReactNode;

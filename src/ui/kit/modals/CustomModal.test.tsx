@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
-import { usePersistedStore } from '@/core/store';
+import { connectUiPorts } from '@/ui/ports';
+import { createSessionGateDouble } from '@/ui/ports/sessionGate.double';
 
 import { CustomModalAlert } from './Alerts';
 import { CustomModal } from './CustomModal';
@@ -10,20 +11,27 @@ import { CustomModal } from './CustomModal';
 type Listener = (state: AppStateStatus) => void;
 let listeners: Listener[] = [];
 
+const gate = createSessionGateDouble({ signedIn: true, requireAuth: false, showSplash: false });
+connectUiPorts({ useSessionGate: gate.useSessionGate });
+
 beforeEach(() => {
   listeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as Listener);
     return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
   });
-  usePersistedStore.getState().setAuthData({ accessToken: 'token', requireAuth: false });
+  gate.set({ signedIn: true, requireAuth: false });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const session = (fields: { accessToken?: string; requireAuth?: boolean }) =>
+/** The session as the stores hold it: signed in while an access token is held. */
+const session = ({ accessToken, requireAuth }: { accessToken?: string; requireAuth?: boolean }) =>
   act(() => {
-    usePersistedStore.getState().setAuthData(fields);
+    gate.set({
+      ...(accessToken === undefined ? null : { signedIn: accessToken.length > 0 }),
+      ...(requireAuth === undefined ? null : { requireAuth }),
+    });
   });
 const sendAppTo = (state: AppStateStatus) =>
   act(() => {

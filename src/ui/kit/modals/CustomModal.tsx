@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGetPersistedData } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
+import { useSessionGate } from '@/ui/ports';
 import { testID } from '@/ui/utils/device';
 
 import { CloseButton, Wrapper } from './ModalStyles';
@@ -53,7 +53,7 @@ export function CustomModal({
   style,
   ...modalProps
 }: CustomModalProps) {
-  const { signedIn, requireAuth } = useGetPersistedData();
+  const { signedIn, requireAuth } = useSessionGate();
   const current = useRef({ isVisible, ignoreAppStateChange, toggleModal });
 
   useEffect(() => {

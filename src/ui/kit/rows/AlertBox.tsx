@@ -3,20 +3,20 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
+import { Icon } from '@/ui/kit/Icon';
 
 import {
+  BannerCloseIcon,
+  BannerCloseWrapper,
   BannerContent,
   BannerContentTextContainer,
   BannerImage,
   BannerImageWrapper,
+  bannerStyles,
   BannerTitle,
   BannerWrapper,
-  CloseIcon,
-  CloseWrapper,
-  styles,
-} from './BannerPieces';
+} from './BannerStyles';
 import { HtmlText } from './HtmlText';
-import { Icon } from './sharedPieces';
 
 export interface AlertBoxProps extends Omit<ComponentProps<typeof BannerWrapper>, 'children'> {
   text?: string;
@@ -49,7 +49,7 @@ export function AlertBox({
         <View>
           {title ? <BannerTitle>{title}</BannerTitle> : null}
           <BannerContentTextContainer>
-            <HtmlText html={text} baseStyle={styles.wageTextStyle} width={240} />
+            <HtmlText html={text} baseStyle={bannerStyles.wageTextStyle} width={240} />
           </BannerContentTextContainer>
         </View>
         {showChevron && !showClose ? (
@@ -58,14 +58,14 @@ export function AlertBox({
           </View>
         ) : null}
         {showClose ? (
-          <CloseWrapper
+          <BannerCloseWrapper
             testID="alertBoxClose"
             onPress={() => {
               setClosed(true);
               onClose();
             }}>
-            <CloseIcon />
-          </CloseWrapper>
+            <BannerCloseIcon />
+          </BannerCloseWrapper>
         ) : null}
       </BannerContent>
     </BannerWrapper>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps 
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { KitIcon } from '@/ui/kit/themed/base';
+import { KitIcon } from '@/ui/kit/base';
 import { testID } from '@/ui/utils/device';
 
 export interface BulletTextProps extends ViewProps {

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-
-import { Icon, type IconStylePrefix } from './sharedPieces';
+import { Icon, type IconStylePrefix } from '@/ui/kit/Icon';
 
 export interface IconListItemProps extends Omit<PressableProps, 'children'> {
   iconName: string;

@@ -13,11 +13,11 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { KitIcon } from '@/ui/kit/themed/base';
+import { KitIcon } from '@/ui/kit/base';
+import { pictureSource } from '@/ui/kit/pictures/pictureSource';
+import { FlexView } from '@/ui/kit/styled/containers';
 import { useKitTheme } from '@/ui/theme';
-
-import { pictureSource } from './pictureSource';
-import { FlexView, P3 } from './sharedPieces';
+import { P3 } from '@/ui/typography';
 
 export interface ListItemProps extends Omit<PressableProps, 'children' | 'style'> {
   title?: string;

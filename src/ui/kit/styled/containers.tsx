@@ -3,9 +3,8 @@ import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
-import { KeyboardShift } from '@/ui/utils/KeyboardShift';
-
-import { kitName, orDefault } from './naming';
+import { KeyboardShift } from '@/ui/kit/KeyboardShift';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
 
 type Justify = ViewStyle['justifyContent'];
 type AlignItems = ViewStyle['alignItems'];

@@ -5,10 +5,9 @@ import { styled } from 'styled-components/native';
 
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
-import { KitIcon, type IconSetName, type KitIconProps } from '@/ui/kit/themed/base';
-
-import { kitName, orDefault } from './naming';
-import { ScaledPicture, type ScaledPictureProps } from './ScaledPicture';
+import { KitIcon, type IconSetName, type KitIconProps } from '@/ui/kit/base';
+import { ScaledPicture, type ScaledPictureProps } from '@/ui/kit/pictures/ScaledPicture';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
 
 type GlyphProps = Partial<ComponentProps<typeof FontAwesome5>>;
 

@@ -5,8 +5,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { getPillColor, type PillColorGroup } from '@/ui/constants/pills';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
-
-import { kitName } from './naming';
+import { kitName } from '@/ui/theme/styledKit';
 
 const PILL_COLORS: Record<PillColorGroup, { text: string; background: string }> = {
   red: { text: colors.madderLake, background: colors.potPouri },
@@ -16,8 +15,7 @@ const PILL_COLORS: Record<PillColorGroup, { text: string; background: string }> 
 };
 
 /** "In Progress" → "In progress", "OVERDUE" → "Overdue". */
-export const sentenceCase = (text?: string | null) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+const sentenceCase = (text?: string | null) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
 
 const PillBox = styled.View.withConfig(kitName('PillBox'))<{ large?: boolean; background: string }>`
   align-items: center;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { BaseText } from './texts';
-import { kitName, orDefault } from './naming';
+import { kitName, orDefault } from '@/ui/theme/styledKit';
+import { BaseText } from '@/ui/typography/kitTexts';
 
 /** One choice of a tile grid: a picture above a label. */
 export const Tile = styled.TouchableOpacity.withConfig(kitName('Tile'))<{ height?: number; width?: number }>`

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps } from 'react-native-calendars';
 
 import { colors } from '@/ui/constants/colors';
+import { KitIcon } from '@/ui/kit/base';
+import { norvoTheme } from '@/ui/theme/norvoTheme';
 
-import { KitIcon } from './base';
 import { calendarMarks, dayKey, type MarkedDates } from './calendarMarks';
-import { norvoTheme } from './norvoTheme';
 
 export interface CalendarProps extends Omit<MonthCalendarProps, 'markedDates' | 'maxDate' | 'minDate'> {
   marked?: MarkedDates;

@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { applyMask } from '@/ui/forms/masks';
-
-import { KitInput, type KitInputProps } from './base';
-import { norvoTheme } from './norvoTheme';
+import { applyMask } from '@/ui/format';
+import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { norvoTheme } from '@/ui/theme/norvoTheme';
 
 export interface InputProps extends Omit<
   KitInputProps,

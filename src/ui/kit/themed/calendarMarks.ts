@@ -6,7 +6,7 @@ import { isWeekend } from 'date-fns/isWeekend';
 import { startOfDay } from 'date-fns/startOfDay';
 
 /** Marks of one day, as the month view reads them. */
-export interface DayMark {
+interface DayMark {
   selected?: boolean;
   disabled?: boolean;
   disableTouchEvent?: boolean;
@@ -20,7 +20,7 @@ export type MarkedDates = Record<string, DayMark>;
 export const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** The last day of the weekend range: the maximum day (at 07:00 local time) or one month from today. */
-export function weekendRangeEnd(today: Date, maxDate?: string): Date {
+function weekendRangeEnd(today: Date, maxDate?: string): Date {
   if (!maxDate) return addMonths(today, 1);
   const utcSeven = new Date(`${maxDate}T07:00:00.000Z`);
   return addMinutes(utcSeven, utcSeven.getTimezoneOffset());

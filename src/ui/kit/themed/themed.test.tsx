@@ -7,7 +7,10 @@ import { colors } from '@/ui/constants/colors';
 import { Button, Headline, Input, LegalText, RadioButton, SecondaryButton, SecondaryListButton } from './index';
 import { inputBorderColor } from './Input';
 
-jest.mock('@/ui/forms/notify', () => ({ showMessageError: jest.fn() }));
+jest.mock('@/ui/feedback/toast', () => ({
+  ...jest.requireActual<typeof import('@/ui/feedback/toast')>('@/ui/feedback/toast'),
+  showMessageError: jest.fn(),
+}));
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

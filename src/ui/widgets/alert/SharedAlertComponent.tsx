@@ -10,12 +10,12 @@ import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BaseText, BulletTextTiny, ContainerScrollView, SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
 import { SecondaryButton } from '@/ui/kit/themed';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import { ScaledImage } from '../small/ScaledImage';
 import type { AlertRoute, SharedAlertParams } from './SharedAlertParams';
 
 export type { AlertRoute, SharedAlertParams } from './SharedAlertParams';
@@ -27,7 +27,7 @@ type AlertNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
  * Runs a button's route: a function is called; "goBack" goes back one screen; a route name resets
  * the navigator to that single route with the button's parameters, after the press has returned.
  */
-export function followAlertRoute(route: AlertRoute, params: object | undefined, navigation?: AlertNavigation) {
+function followAlertRoute(route: AlertRoute, params: object | undefined, navigation?: AlertNavigation) {
   if (typeof route === 'function') {
     route();
     return;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { KitButtonProps } from '@/ui/kit/themed/base';
+import type { KitButtonProps } from '@/ui/kit/buttons/KitButton';
 
 /**
  * What a button of the alert page does: "goBack" goes back one screen; any other text names the
@@ -53,5 +53,3 @@ export const SHARED_ALERT_ROUTES = [
   'MessageAlert',
   'CardAndSavingsSharedAlert',
 ] as const;
-
-export type SharedAlertRouteName = (typeof SHARED_ALERT_ROUTES)[number];

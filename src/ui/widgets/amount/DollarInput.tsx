@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { Error as ErrorText, H1XL, P2, type TypographyProps } from '@/ui/typography';
 
 import { onChangeDollarInputText } from './onChangeDollarInputText';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
-import { convertAmount } from '@/ui/utils/formatting';
+import { convertAmount } from '@/ui/format';
 
 export interface TopPageBalanceProps {
   /** The balance in dollars; none reads as $0.00. */

@@ -1,10 +1,10 @@
 /** Formats longer than this draw no cells at all. */
-export const MAX_OTP_FORMAT_LENGTH = 11;
+const MAX_OTP_FORMAT_LENGTH = 11;
 
-export const OTP_SEPARATOR = '-';
+const OTP_SEPARATOR = '-';
 export const OTP_MASKABLE = '•';
 
-export type OTPPosition =
+type OTPPosition =
   { kind: 'separator'; position: number } | { kind: 'cell'; position: number; index: number; masked: boolean };
 
 /**

@@ -2,10 +2,10 @@ import { AntDesign } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { fileShare } from '@/platform/fileShare';
 import { colors } from '@/ui/constants/colors';
 import { LOADER_NO_TEXT, showMessageError, useLoadingOverlayUpdater } from '@/ui/feedback';
+import { trackTouch } from '@/ui/ports';
 
 import { documentFileName } from './documentFileName';
 
@@ -18,7 +18,7 @@ const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : undefined;
 
 /** Downloads the document when needed, then hands it to the share sheet (a saved download in the browser). */
-export async function shareDocument(uri?: string) {
+async function shareDocument(uri?: string) {
   if (!uri) throw new Error('There is no document to download.');
   if (uri.startsWith('file')) {
     await fileShare.shareFile(uri);
@@ -35,7 +35,7 @@ export function DownloadIcon({ uri }: DownloadIconProps) {
   const busy = useRef(false);
 
   const onPress = async () => {
-    trackTouchEvent(AnalyticsEvents.tap_download_statement);
+    void trackTouch('tap_download_statement');
     if (busy.current) return;
     busy.current = true;
     setOverlay(LOADER_NO_TEXT);

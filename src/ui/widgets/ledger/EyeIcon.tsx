@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { KitIcon } from '@/ui/kit/themed/base';
+import { KitIcon } from '@/ui/kit/base';
 
 export interface EyeIconProps {
   /** The value is hidden (and can be shown): an open eye. Shown: the eye is struck through. */

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { isBadTransactionType } from '@/ui/constants/pills';
-import { formatCurrency } from '@/ui/format/formatCurrency';
+import { formatCurrency } from '@/ui/format';
 import { Pill } from '@/ui/kit/styled';
 import { P1, P2, S1 } from '@/ui/typography';
 
@@ -24,7 +24,7 @@ export interface LedgerItemProps {
 }
 
 /** How a line's amount reads: money in (green, signed), a bad status (grey, struck, unsigned) or plain. */
-export function ledgerAmountLook(amount = 0, transactionStatus?: string) {
+function ledgerAmountLook(amount = 0, transactionStatus?: string) {
   const bad = Boolean(transactionStatus) && isBadTransactionType(transactionStatus as string);
   if (bad) return { bad, text: formatCurrency(amount, true), kind: 'struck' as const };
   if (amount > 0) return { bad, text: formatCurrency(amount), kind: 'in' as const };

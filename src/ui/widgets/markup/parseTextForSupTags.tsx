@@ -13,7 +13,7 @@ export interface SupTextStyle {
 }
 
 /** Share of the surrounding size that a superscript is drawn at. */
-export const SUP_SCALE = 0.7;
+const SUP_SCALE = 0.7;
 
 /**
  * Turns `<sup>` spans into small top-aligned boxes, for placing inside the caller's text component.

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { KitIcon, type IconSetName } from '@/ui/kit/themed/base';
+import { KitIcon, type IconSetName } from '@/ui/kit/base';
 
 export type PasswordRuleStatus = 'valid' | 'invalid' | 'neutral';
 

@@ -11,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSplash } from '@/core/providers/SplashProvider';
-import { useGetPersistedData } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { useSwipe } from '@/ui/hooks/useSwipe';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
+import { useSessionGate } from '@/ui/ports';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
 
@@ -66,8 +65,7 @@ export function DrawerModal({
   testID = 'drawerModal',
   ...sheetProps
 }: DrawerModalProps) {
-  const { signedIn, requireAuth } = useGetPersistedData();
-  const { showSplash } = useSplash();
+  const { signedIn, requireAuth, showSplash } = useSessionGate();
   const swipe = useSwipe(undefined, undefined, toggleModal, 8);
 
   if (!isDrawerShown(visible, isAuth, { signedIn, requireAuth, showSplash })) return null;

@@ -1,37 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
-import { getStore } from '@/core/store/usePersistedStore';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
+import { connectUiPorts } from '@/ui/ports';
+import { createSessionGateDouble } from '@/ui/ports/sessionGate.double';
 
 import { DrawerModal, isDrawerShown } from './DrawerModal';
 import { PageSheetModal } from './PageSheetModal';
 import { Tooltip } from './Tooltip';
 
-const splash = { set: (_show: boolean) => {} };
-function SplashControl() {
-  const { setShowSplash } = useSplash();
-  useEffect(() => {
-    splash.set = setShowSplash;
-  }, [setShowSplash]);
-  return null;
-}
-const setSplash = (show: boolean) => splash.set(show);
-const withSplash = ({ children }: { children: ReactNode }) => (
-  <SplashProvider>
-    <SplashControl />
-    {children}
-  </SplashProvider>
-);
+const gate = createSessionGateDouble({ signedIn: true, requireAuth: false, showSplash: true });
+connectUiPorts({ useSessionGate: gate.useSessionGate });
 
-const session = (fields: { accessToken?: string; requireAuth?: boolean }) =>
+const setSplash = (show: boolean) => gate.set({ showSplash: show });
+
+/** The session as the stores hold it: signed in while an access token is held. */
+const session = ({ accessToken, requireAuth }: { accessToken?: string; requireAuth?: boolean }) =>
   act(() => {
-    getStore().setAuthData(fields);
+    gate.set({
+      ...(accessToken === undefined ? null : { signedIn: accessToken.length > 0 }),
+      ...(requireAuth === undefined ? null : { requireAuth }),
+    });
   });
 
 beforeEach(() => {
+  // The splash cover is up until a test lowers it, as at start-up.
+  gate.set({ showSplash: true });
   session({ accessToken: 'token', requireAuth: false });
 });
 
@@ -62,7 +56,6 @@ describe('DrawerModal', () => {
       <DrawerModal visible toggleModal={() => {}}>
         <Text>Terms</Text>
       </DrawerModal>,
-      { wrapper: withSplash },
     );
     act(() => setSplash(false));
     expect(drawer()).toBeOnTheScreen();
@@ -78,7 +71,7 @@ describe('DrawerModal', () => {
 
   test('signed out only a drawer with isAuth shows', () => {
     session({ accessToken: '' });
-    const { rerender } = render(<DrawerModal visible />, { wrapper: withSplash });
+    const { rerender } = render(<DrawerModal visible />);
     act(() => setSplash(false));
     expect(drawer()).toBeNull();
     rerender(<DrawerModal visible isAuth />);
@@ -137,7 +130,6 @@ describe('Tooltip', () => {
       <Tooltip onPress={onPress} showLegalCopy={showLegalCopy}>
         <Text>Why this amount</Text>
       </Tooltip>,
-      { wrapper: withSplash },
     );
     act(() => setSplash(false));
     expect(screen.queryByText('Why this amount')).toBeNull();

@@ -1,8 +1,7 @@
 import type { ImageProps } from 'react-native';
 
 import { imageAssets } from '@/ui/assets';
-
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 export interface HeaderLogoProps extends Omit<ImageProps, 'source' | 'width'> {
   width?: number;

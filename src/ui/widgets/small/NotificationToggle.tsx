@@ -6,8 +6,6 @@ import { InfoIcon } from '@/ui/kit/InfoIcon';
 
 import { CustomToggle } from './CustomToggle';
 
-export { CustomToggle } from './CustomToggle';
-
 export interface NotificationToggleProps extends ViewProps {
   title?: string;
   subtitle?: string;

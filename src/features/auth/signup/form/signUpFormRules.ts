@@ -1,4 +1,4 @@
-import { applyMask } from '@/ui/forms/masks';
+import { applyMask } from '@/ui/format';
 import { SignUpFormValidator, validateFormData } from '@/ui/forms/validation';
 import type { StringKey } from '@/ui/strings';
 

@@ -8,7 +8,7 @@ import { ContainerScrollView, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, Legal, P1, S2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
-import { HelpButton } from '@/ui/widgets/support/HelpButton';
+import { HelpButton } from '@/core/support';
 
 import { waitlistAddress } from './waitlist';
 

@@ -12,7 +12,7 @@ import { t } from '@/ui/strings';
 import { H3, H5, P1, P2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
-import { ScaledImage } from '@/ui/widgets/small/ScaledImage';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 import type { OnboardingGuide, OnboardingGuideComponent } from '../api/types';
 import { OnboardingGuideCards } from './OnboardingGuideCards';

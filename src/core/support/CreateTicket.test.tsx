@@ -1,0 +1,162 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { useCurrentBusinessStore } from '@/core/store';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
+import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { DEMO_USER } from '../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
+import { CreateTicket } from './CreateTicket';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const TabNav = () => <Text testID="tabs">Tabs</Text>;
+
+let harness: SandboxHarness;
+
+beforeAll(async () => {
+  harness = await startTestSandbox();
+});
+afterAll(() => harness.sandbox.close());
+beforeEach(async () => {
+  await harness.reset();
+  signOutLocally();
+  clearRecordedAnalytics();
+  await signIn(harness);
+});
+
+async function openForm(params?: object) {
+  const { wrapper } = appProviders(harness);
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="TabNav">
+        <Stack.Screen name="TabNav" component={TabNav} />
+        <Stack.Screen name="CreateTicket" component={CreateTicket as never} />
+        <Stack.Screen name="MessageAlert" component={SharedAlertScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  act(() => navigation.navigate('CreateTicket', params));
+  await screen.findByTestId('createTicket');
+}
+
+const type = (id: 'ticketSubject' | 'ticketMessage', text: string) =>
+  fireEvent.changeText(screen.getByTestId(id), text);
+const send = () => fireEvent.press(screen.getByTestId('ticketSend'));
+const tickets = () => requestsTo(harness, '/v2/freshdesk/ticket/norvo-care');
+const toast = () => screen.findByTestId('toast-message');
+
+describe('CreateTicket', () => {
+  test.each([
+    ['', '', 'Please enter a subject and your message'],
+    ['', 'My card', 'Please enter a subject for your message'],
+    ['Card', '', 'Please enter your message'],
+  ])('subject %j and message %j: the toast %j and nothing is sent', async (subject, message, text) => {
+    await openForm();
+    type('ticketSubject', subject);
+    type('ticketMessage', message);
+    send();
+    expect(await toast()).toHaveTextContent(text);
+    expect(await tickets()).toHaveLength(0);
+    expect(screen.getByTestId('createTicket')).toBeOnTheScreen();
+  });
+
+  test('a sent ticket shows the thank-you page; Return Home leaves the tabs alone in the stack', async () => {
+    await openForm();
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
+    const [request] = await tickets();
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({
+      description: 'When does my card arrive?',
+      email: DEMO_USER.email,
+      subject: 'Card question',
+      tags: [],
+    });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNav', 'CreateTicket', 'MessageAlert']);
+    fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNav']));
+  });
+
+  test('a failed send shows the toast and the failure page; Try again returns to the form as typed', async () => {
+    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 });
+    await openForm();
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(
+      "We couldn't send your request, please try again later.",
+    );
+    fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateTicket'));
+    expect(screen.getByTestId('ticketSubject').props.value).toBe('Card question');
+    expect(screen.getByTestId('ticketMessage').props.value).toBe('When does my card arrive?');
+  });
+
+  test('without a known e-mail address (the profile cannot be read) nothing is sent and the failure page shows', async () => {
+    await harness.fault({ method: 'GET', path: `/api/v2/user/${DEMO_USER.id}`, status: 500 });
+    await openForm();
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+    expect(await tickets()).toHaveLength(0);
+  });
+
+  test('a second tap while sending sends nothing more', async () => {
+    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', delayMs: 300, count: 1 });
+    await openForm();
+    type('ticketSubject', 'Twice');
+    type('ticketMessage', 'Pressed twice');
+    send();
+    send();
+    expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
+    expect(await tickets()).toHaveLength(1);
+  });
+
+  test('a subject and a message of one space each pass the check and are sent', async () => {
+    await openForm();
+    type('ticketSubject', ' ');
+    type('ticketMessage', ' ');
+    send();
+    await waitFor(async () => expect(await tickets()).toHaveLength(1));
+    expect((await tickets())[0].body).toMatchObject({ subject: ' ', description: ' ' });
+  });
+
+  test('from the review prompt the subject is preset and every press is tracked, also a failed check', async () => {
+    act(() => {
+      useCurrentBusinessStore.getState().setCurrentBusiness({ id: 77 } as never);
+    });
+    await openForm({ fromReviewModal: true });
+    expect(screen.getByTestId('ticketSubject').props.value).toBe('Norvo App Feedback');
+    send();
+    expect(await toast()).toHaveTextContent('Please enter your message');
+    type('ticketMessage', 'Love it');
+    send();
+    expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
+    const reviews = recordedAnalytics.filter((e) => e.name === 'review_support_form');
+    expect(reviews).toHaveLength(2);
+    expect(reviews[0].properties).toMatchObject({ businessId: 77, type: 'touchable/button' });
+  });
+
+  test('opened from "Email us" both fields start empty and no review event is sent', async () => {
+    await openForm();
+    expect(screen.getByTestId('ticketSubject').props.value).toBe('');
+    expect(screen.getByTestId('ticketMessage').props.value).toBe('');
+    send();
+    await toast();
+    expect(recordedAnalytics.filter((e) => e.name === 'review_support_form')).toHaveLength(0);
+  });
+});

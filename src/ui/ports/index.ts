@@ -1,0 +1,54 @@
+/**
+ * What the kit needs from the app around it, handed in once at start-up (`connectUiPorts`): error
+ * reporting, tap events for analytics, and the session facts that decide whether app modals may show.
+ * The kit never reaches for the services itself, so it stays free of the app's core. Until the app
+ * connects them, reports and taps go nowhere and modals count as shown to nobody (signed out, the
+ * splash cover up), as before the app has started.
+ */
+
+/** The taps the kit's own widgets record. */
+export type UiTouchEvent = 'tap_atm_selection' | 'tap_download_statement';
+
+/** What decides whether a session-bound modal or drawer is on screen. */
+export interface SessionGate {
+  /** An access token is held. */
+  signedIn: boolean;
+  /** The session lock is up. */
+  requireAuth: boolean;
+  /** The splash cover is up. */
+  showSplash: boolean;
+}
+
+export interface UiPorts {
+  /** Reports an unexpected failure to error reporting. */
+  captureException(error: unknown): void;
+  /** Records a tap under its event name; the promise settles once it is sent. */
+  trackTouchEvent(event: UiTouchEvent, properties?: Record<string, unknown>): Promise<unknown>;
+  /** A hook: the current session gate, re-rendering its caller when it changes. */
+  useSessionGate(): SessionGate;
+}
+
+const NOBODY: SessionGate = Object.freeze({ signedIn: false, requireAuth: false, showSplash: true });
+
+const defaults: UiPorts = {
+  captureException: () => {},
+  trackTouchEvent: async () => undefined,
+  useSessionGate: () => NOBODY,
+};
+
+let ports: UiPorts = { ...defaults };
+
+/** Connects the kit to the app's services; a port left out keeps what it had. Call before the first render. */
+export function connectUiPorts(next: Partial<UiPorts>): void {
+  ports = { ...ports, ...next };
+}
+
+export const reportError = (error: unknown) => ports.captureException(error);
+
+export const trackTouch = (event: UiTouchEvent, properties?: Record<string, unknown>) =>
+  ports.trackTouchEvent(event, properties);
+
+/** The session gate as the app reports it. */
+export function useSessionGate(): SessionGate {
+  return ports.useSessionGate();
+}
