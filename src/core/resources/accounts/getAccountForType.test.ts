@@ -1,6 +1,7 @@
 import { createQueryClient, queryClient } from '@/core/query/queryClient';
 
 import { getAccountForType } from './getAccountForType';
+import { accountsQueryKey } from './queryKeys';
 
 describe('getAccountForType', () => {
   const checking = { id: 11, type: 'CHECKING', cards: [{ id: 1 }] };
@@ -20,13 +21,13 @@ describe('getAccountForType', () => {
     [undefined, 11],
     ['', 11],
   ])('%p finds account %p', (type, id) => {
-    queryClient.setQueryData(['accounts'], [checking, savings]);
+    queryClient.setQueryData(accountsQueryKey, [checking, savings]);
     expect(getAccountForType(type).id).toBe(id);
   });
 
   it('gives a placeholder without cached accounts or without the wanted type', () => {
     expect(getAccountForType('savings')).toEqual({ cards: [] });
-    queryClient.setQueryData(['accounts'], [checking]);
+    queryClient.setQueryData(accountsQueryKey, [checking]);
     expect(getAccountForType('savings')).toEqual({ cards: [] });
   });
 });
