@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { isPdfDocument, markVerifiedDocument, NotADocumentError } from './documentDownload.checks';
 import type { DocumentDownloader } from './documentDownload.types';
 
 export interface RecordedDownload {
@@ -10,7 +11,8 @@ export interface RecordedDownload {
 
 /**
  * Test double. Each download is recorded and really requested over HTTP with exactly the given
- * headers (so a test server sees it); the answer is kept in memory under file:///documents/<name>.
+ * headers (so a test server sees it); a PDF answer is kept in memory under file:///documents/<name>,
+ * anything else rejects as the real downloaders do.
  * `failure` makes the next downloads reject with that error; `answerWithoutUri` makes them resolve
  * without an address.
  */
@@ -31,9 +33,15 @@ export function createDocumentDownloadDouble() {
         validateStatus: () => true,
         transformRequest: [],
       });
-      if (response.status < 200 || response.status >= 300) throw new Error(`The download failed (HTTP ${response.status}).`);
+      if (response.status < 200 || response.status >= 300)
+        throw new Error(`The download failed (HTTP ${response.status}).`);
+      const bytes = Buffer.from(response.data);
+      const contentType = response.headers['content-type'];
+      if (!isPdfDocument(typeof contentType === 'string' ? contentType : undefined, bytes))
+        throw new NotADocumentError();
       const uri = `file:///documents/${fileName}`;
-      state.saved.set(uri, Buffer.from(response.data));
+      state.saved.set(uri, bytes);
+      markVerifiedDocument(uri);
       return { uri: state.answerWithoutUri ? '' : uri, status: response.status };
     },
   };

@@ -11,8 +11,8 @@ export interface SavedDocument {
 export interface DocumentDownloader {
   /**
    * Fetches `url` with exactly `headers` and keeps the answer under `fileName`, replacing an earlier
-   * file of that name. Rejects when the request fails or is answered with an error status (nothing is
-   * kept then).
+   * file of that name. Rejects when the request fails, is answered with an error status, or the
+   * answer is not a PDF (labelled `application/pdf` and beginning with "%PDF-"): nothing is kept then.
    */
   download(url: string, fileName: string, headers: Record<string, string>): Promise<SavedDocument>;
 }

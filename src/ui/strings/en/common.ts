@@ -55,4 +55,9 @@ export const commonTexts = {
   SeeTerms: 'See terms',
   Loading: 'Loading...',
   Edit: 'Edit',
+  // A money request that never left the phone.
+  MoneyRequest: {
+    NotSentOffline: 'You seem to be offline, so nothing was sent. Please check your connection and try again.',
+    NotSent: 'Your request wasn’t sent. Please try again.',
+  },
 } as const;

@@ -1,0 +1,161 @@
+import * as v from 'valibot';
+
+import { captureException } from '@/core/services/errorReporting';
+
+/**
+ * The shared readers for server answers. Accessors describe each answer with valibot (imported
+ * from here, so every accessor speaks the same library) and read it with `parseAnswer`; the
+ * readers below read values as what they say, whatever type they arrive as.
+ */
+export { v };
+
+const TRUE_TEXTS = ['true', '1'];
+const FALSE_TEXTS = ['false', '0'];
+
+/** true, "true", "1" and 1 are true; false, "false", "0" and 0 are false (text in any case, blanks around it ignored). */
+function readFlag(input: unknown): boolean | undefined {
+  if (typeof input === 'boolean') return input;
+  if (input === 1) return true;
+  if (input === 0) return false;
+  if (typeof input === 'string') {
+    const text = input.trim().toLowerCase();
+    if (TRUE_TEXTS.includes(text)) return true;
+    if (FALSE_TEXTS.includes(text)) return false;
+  }
+  return undefined;
+}
+
+/** Numbers as the back end writes them: 12, 12.5, "12", "-3.20", " 7 ". Not "", "1e3", "1,000", NaN or Infinity. */
+const NUMERIC_TEXT = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+function readNumber(input: unknown): number | undefined {
+  if (typeof input === 'number') return Number.isFinite(input) ? input : undefined;
+  if (typeof input === 'string') {
+    const text = input.trim();
+    if (NUMERIC_TEXT.test(text)) return Number(text);
+  }
+  return undefined;
+}
+
+/** A boolean, also as text or 0/1. Anything else (null, "yes", 2) does not fit. */
+export const bool = v.pipe(
+  v.custom<boolean | string | number>((input) => readFlag(input) !== undefined, 'Expected a boolean'),
+  v.transform((input) => readFlag(input) as boolean),
+);
+
+/** A boolean that may be missing or null, read as `fallback` then. */
+export const boolOr = (fallback: boolean) => v.nullish(bool, fallback);
+
+/** A finite number, also as numeric text. */
+export const num = v.pipe(
+  v.custom<number | string>((input) => readNumber(input) !== undefined, 'Expected a number'),
+  v.transform((input) => readNumber(input) as number),
+);
+
+/** A number that may be missing or null, read as `fallback` then. */
+export const numOr = (fallback: number) => v.nullish(num, fallback);
+
+/** Text; a number is taken as its digits (ids arrive as either). */
+export const text = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((input) => String(input)),
+);
+
+/** Text that may be missing or null, read as `fallback` then. */
+export const textOr = (fallback: string) => v.nullish(text, fallback);
+
+type PathItem = { key: unknown };
+type SchemaNode = { type?: string; entries?: Record<string, unknown>; wrapped?: unknown; item?: unknown } | undefined;
+
+/**
+ * Where an issue sits in the answer, as the schema's own field names and list positions: a level
+ * the schema does not name (the keys of a record, a branch of a union) comes from the data and is
+ * shown as "*".
+ */
+function pathOf(schema: v.GenericSchema, issue: { path?: readonly PathItem[] }): string {
+  if (!issue.path?.length) return '(root)';
+  let node = schema as SchemaNode;
+  return issue.path
+    .map(({ key }) => {
+      while (node?.wrapped) node = node.wrapped as SchemaNode;
+      if (node?.entries && typeof key === 'string' && Object.hasOwn(node.entries, key)) {
+        node = node.entries[key] as SchemaNode;
+        return key;
+      }
+      if (node?.type === 'array' && typeof key === 'number') {
+        node = node.item as SchemaNode;
+        return String(key);
+      }
+      node = undefined;
+      return '*';
+    })
+    .join('.');
+}
+
+const pathsOf = (schema: v.GenericSchema, issues: readonly { path?: readonly PathItem[] }[]) => [
+  ...new Set(issues.map((issue) => pathOf(schema, issue))),
+];
+
+/** The answer being parsed by `parseAnswer`, for the reports of dropped items. */
+let currentLabel: string | null = null;
+
+/**
+ * A list whose items that don't fit are dropped, not fatal: one report names the answer, the list,
+ * and each dropped item's position and the paths of its issues (never its content, which may be
+ * personal data). A missing or null list is empty.
+ */
+export function listOf<TItem extends v.GenericSchema>(item: TItem, name = 'list') {
+  return v.pipe(
+    v.nullish(v.array(v.unknown()), () => []),
+    v.transform((items) => {
+      const kept: v.InferOutput<TItem>[] = [];
+      const dropped: string[] = [];
+      items.forEach((value, index) => {
+        const result = v.safeParse(item, value);
+        if (result.success) kept.push(result.output);
+        else dropped.push(`${index} (${pathsOf(item, result.issues).join(', ')})`);
+      });
+      if (dropped.length) {
+        captureException(new Error(`${currentLabel ?? 'Answer'}: ${name} items dropped: ${dropped.join('; ')}`));
+      }
+      return kept;
+    }),
+  );
+}
+
+/** An answer that could not be used: the screen shows its error state. Names the answer and the issue paths only. */
+export class UnusableAnswerError extends Error {
+  readonly label: string;
+  readonly paths: string[];
+
+  constructor(label: string, paths: string[]) {
+    super(`${label}: unusable answer (${paths.join(', ')})`);
+    this.name = 'UnusableAnswerError';
+    this.label = label;
+    this.paths = paths;
+  }
+}
+
+export const isUnusableAnswer = (error: unknown): error is UnusableAnswerError => error instanceof UnusableAnswerError;
+
+/**
+ * Reads an answer with its schema. Items of `listOf` lists that don't fit are dropped and reported;
+ * an answer that doesn't fit otherwise is reported and thrown as an `UnusableAnswerError`.
+ */
+export function parseAnswer<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  data: unknown,
+  label: string,
+): v.InferOutput<TSchema> {
+  const outer = currentLabel;
+  currentLabel = label;
+  try {
+    const result = v.safeParse(schema, data);
+    if (result.success) return result.output;
+    const error = new UnusableAnswerError(label, pathsOf(schema, result.issues));
+    captureException(error);
+    throw error;
+  } finally {
+    currentLabel = outer;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './classifyMoneyOutcome';
+export * from './moneyActions';
+export * from './useMoneyMutation';
