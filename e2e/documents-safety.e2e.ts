@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../sandbox/scenarios';
-import { byTestId, launchBrowser, newPhonePage, snap } from './support/browser';
-import { startAppSandbox, WEB_BUILD } from './support/sandbox';
+import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
 import { markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof startAppSandbox>>;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-  app = await startAppSandbox(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const { app, newPhonePage } = withApp();
 
 const USER = `/api/v2/user/${DEMO_USER.id}`;
 const ADVANCE_AGREEMENT_PATH = `${USER}/business/55/wage-advance/agreement`;
@@ -49,11 +34,9 @@ const hostilePage = (leakUrl: string) => `<!doctype html><html><head><title>Agre
 </script></body></html>`;
 
 /** A fresh sandbox in the scenario, the demo employee signed in, the On-Demand Pay tab open. */
-async function openODPTab(scenario: string, available: string | null = '$200.00'): Promise<Page> {
+async function openODPTab(scenario: ScenarioName, available: string | null = '$200.00'): Promise<Page> {
   await app.reset(scenario);
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
+  const { page } = await newPhonePage();
   await markDemoEmployeeWelcomed(app.url);
   await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(page, 'tab-ODP').click();
