@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import type { SandboxState } from '../state';
 import { dayFromToday, dayText, DAY_MS, daysFromToday, isWeekend, nextWeekday, parseDay } from '../support/days';
 import { bodyOf, businessPath, invalid } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { cents, dollars, isMoney } from '../support/money';
 import { sendAgreement } from '../support/pdf';
 import { checkingAccount } from './accounts';
@@ -28,6 +29,8 @@ export interface AdvancesSlice {
   /** When set, creating an advance answers with it (after the request has been checked for its employer). */
   createFailure: { status: number; message: string } | null;
   nextAdvanceId: number;
+  /** The first answer to each idempotency key of a create call. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -128,6 +131,7 @@ export const advancesModule = {
       byUser: seedByEmployer(world, (business) => seedAdvances(Boolean(business.rtwEnabled))),
       createFailure: null,
       nextAdvanceId: 8001,
+      answersByKey: {},
     }),
     scenarios: {
       'odp-dd-not-linked': failing(403, 'Direct deposit is not linked.'),
@@ -161,6 +165,7 @@ export const advancesModule = {
     router.post(businessPath('/wage-advance'), own, (req, res) => {
       const advances = advancesOf(req, res);
       if (!advances) return;
+      if (answeredBefore(ctx.state.advances.answersByKey, req, res, sessionFrom(res).userId)) return;
       const failure = ctx.state.advances.createFailure;
       if (failure) {
         res.status(failure.status).json({ message: failure.message });

@@ -3,6 +3,7 @@ import type { NextFunction, Request, Response } from 'express';
 import type { SandboxState } from '../state';
 import { DAY_MS, daysFromToday, parseDay } from '../support/days';
 import { bodyOf, businessPath, invalid } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { cents, dollars, isMoney } from '../support/money';
 import { sendAgreement } from '../support/pdf';
 import { HISTORY_ENTRIES, repayAdvances } from './advances';
@@ -23,6 +24,8 @@ export interface RepaymentsSlice {
   byUser: ByEmployer<Repayment[]>;
   /** When set, the one-time repayment answers with it. */
   failure: { status: number; message: string } | null;
+  /** The first answer to each idempotency key of a repayment. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -60,6 +63,7 @@ export const repaymentsModule = {
         business.rtwEnabled ? [{ paidAt: new Date(Date.now() - 14 * DAY_MS).toISOString(), total: 40 }] : [],
       ),
       failure: null,
+      answersByKey: {},
     }),
     scenarios: {
       'odp-history-pages': acme(pagedHistory),
@@ -97,6 +101,7 @@ export const repaymentsModule = {
       const repayments = repaymentsOf(req, res);
       if (!repayments) return;
       const userId = sessionFrom(res).userId;
+      if (answeredBefore(ctx.state.repayments.answersByKey, req, res, userId)) return;
       const businessId = Number(req.params.businessId);
       const overview = ctx.state.overviews.byUser[userId][businessId];
       const advances = ctx.state.advances.byUser[userId][businessId];
