@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { createHttpLayer } from '@/core/http/httpLayer';
 import { createQueryClient } from '@/core/query/queryClient';
+import { resetMoneyActions } from '@/core/money/moneyActions';
 import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
@@ -33,6 +34,7 @@ export async function signIn(harness: SandboxHarness) {
 export function signOutLocally() {
   getStore().resetAuth();
   useCurrentBusinessStore.getState().reset();
+  resetMoneyActions();
 }
 
 /** The app's providers against the sandbox: a fresh query cache with the global policy, the HTTP layer and the toast host. */

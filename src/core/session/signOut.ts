@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { resetMoneyActions } from '@/core/money/moneyActions';
 import { captureException } from '@/core/services/errorReporting';
 import { disconnectEcho } from '@/core/services/realtime';
 import { startNewSessionReplay } from '@/core/services/sessionReplay';
@@ -67,6 +68,7 @@ function clearSessionState(ending: EndingSession, { expired = false }: { expired
   step(() => updateStore({ authData: { ...initialAuthState, showExpirationModal: expired } }));
   step(() => useCurrentBusinessStore.getState().reset());
   step(() => useSessionMetaStore.getState().reset());
+  step(resetMoneyActions);
   step(() => {
     const deeplinks = useDeeplinkStore.getState();
     if (deeplinks.branchParams === ending.parkedLink) deeplinks.resetDeeplinkStore();

@@ -1,15 +1,14 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { MoneyOutcome } from '@/core/money';
 
 export type AdvanceFailureKind = 'directDeposit' | 'unknownOutcome' | 'failed';
 
 /**
- * What a failed advance request means: a 403 asks to link direct deposit; a request that was sent
- * but never answered (a time-out, a lost connection) may have gone through; anything else failed.
+ * What an advance that did not succeed means: a 403 from the API asks to link direct deposit; an
+ * outcome that is unknown (a gateway status, an answer that is not the API's, a time-out, a lost
+ * answer) may have gone through; a refusal, or a request that never left, failed.
  */
-export function advanceFailureKind(error: unknown): AdvanceFailureKind {
-  if (isAxiosError(error)) {
-    if (error.response?.status === 403) return 'directDeposit';
-    if (!error.response && error.request && !isCancel(error)) return 'unknownOutcome';
-  }
+export function advanceFailureKind(outcome: MoneyOutcome): AdvanceFailureKind {
+  if (outcome.kind === 'refused' && outcome.status === 403) return 'directDeposit';
+  if (outcome.kind === 'unknown') return 'unknownOutcome';
   return 'failed';
 }

@@ -70,7 +70,10 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       return (await authAxios.get<WageAdvanceOverview>(path)).data;
     },
 
-    async createWageAdvance({ businessId, amount, dueDate }: CreateWageAdvanceRequest): Promise<AxiosResponse> {
+    async createWageAdvance(
+      { businessId, amount, dueDate }: CreateWageAdvanceRequest,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
       const business = businessOf(businessId);
       if (!business) return refuse();
       if (deps.isNonProduction() && amount === TEST_FAILING_ADVANCE_AMOUNT) {
@@ -83,7 +86,7 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
         timestamp: todayText(deps.now()),
         ...(due ? { dueDate: due } : {}),
       };
-      return authAxios.post(userPath(['business', business, 'wage-advance']), body);
+      return authAxios.post(userPath(['business', business, 'wage-advance']), body, headers ? { headers } : undefined);
     },
 
     getWageAdvanceAgreement(amount: number, businessId?: number | string | null, dueDate?: string | null): Promise<DownloadedDocument> {

@@ -123,8 +123,11 @@ export function AddFromEarnedWages() {
     },
   });
 
+  // Opened again while its advance is on its way: the same progress, until that one's result.
+  const shownLoaderText = loaderText || (create.isPending ? t('ODPHome.LoadingAdvance') : '');
+
   const onConfirmPress = () => {
-    if (busy || sending.current) return;
+    if (busy || sending.current || create.isPending) return;
     if (!eligible) {
       trackTouchEvent(AnalyticsEvents.tap_dd_getstarted_odp);
       void refetchDirectDepositStatus();
@@ -151,7 +154,7 @@ export function AddFromEarnedWages() {
   };
 
   const handleCreateWageAdvance = () => {
-    if (sending.current) return;
+    if (sending.current || create.isPending) return;
     if (!agreed) {
       setAgreementError(true);
       return;
@@ -192,7 +195,7 @@ export function AddFromEarnedWages() {
 
   return (
     <ODPScrollView ref={scrollRef} testID="addFromEarnedWages">
-      <Loader visible={busy} textContent={loaderText} />
+      <Loader visible={shownLoaderText !== ''} textContent={shownLoaderText} />
       <View style={styles.picker}>
         <BusinessPicker />
       </View>

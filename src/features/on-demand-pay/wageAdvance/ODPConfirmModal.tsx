@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -86,6 +86,11 @@ export function ODPConfirmModal({
       inFlight.current = false;
     },
   });
+
+  // Opened again while its advance is on its way: the same progress, until that one's result.
+  useEffect(() => {
+    if (advance.isPending) setLoadingText(t('ODPHome.LoadingAdvance'));
+  }, [advance.isPending, setLoadingText]);
 
   const toggleAgreement = () => {
     setShowAgreeError(false);

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
@@ -22,6 +23,7 @@ import { WageAdvance } from './WageAdvance';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
 jest.mock('@/platform/documentDownload', () =>
   require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
 );
@@ -216,6 +218,33 @@ describe('the confirmation sheet', () => {
     await waitFor(async () => expect((await logged('GET', OVERVIEW)).length).toBeGreaterThan(overviewsBefore));
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     await waitFor(() => expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$0.00'));
+  });
+  it('sent again after an unknown outcome, the same advance carries the same key and is made once', async () => {
+    await renderHome({ timeoutMs: 300 });
+    await harness.fault({ method: 'POST', path: CREATE, delayMs: 600, count: 1 });
+    await openSheet();
+    tickBoth();
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    expect(await screen.findByTestId('alertScreenBody', {}, { timeout: 3000 })).toHaveTextContent(
+      /^We couldn’t confirm whether your advance went through\./,
+    );
+    // The sandbox makes the advance after the app gave up waiting.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
+    await waitFor(() => expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$0.00'));
+    await openSheet();
+    tickBoth();
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    await screen.findByTestId('wageAdvanceSuccessMessage');
+    const posts = await logged('POST', CREATE);
+    expect(posts).toHaveLength(2);
+    const keys = posts.map((post) => post.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).toBe(keys[0]);
+    const { data } = await harness.http.get(`${CREATE}?page=1`, {
+      headers: { Authorization: `Bearer ${getStore().authData.accessToken}` },
+    });
+    expect(data.data.filter((advance: { amount: number }) => advance.amount === 25)).toHaveLength(1);
   });
 });
 
