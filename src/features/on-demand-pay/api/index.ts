@@ -6,4 +6,5 @@ export * from './queries';
 export * from './types';
 export * from './useCreateWageAdvance';
 export * from './useOnDemandPayAPI';
+export * from './useOneTimeRepayment';
 export * from './wageAdvanceKeys';

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { EndPoint, getPath, type PathSegment } from '@/core/api';
+import { MoneyNotSentError } from '@/core/money';
 import type { Business } from '@/core/resources';
 import { toCents } from '@/ui/utils/cents';
 
@@ -77,7 +78,8 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       const business = businessOf(businessId);
       if (!business) return refuse();
       if (deps.isNonProduction() && amount === TEST_FAILING_ADVANCE_AMOUNT) {
-        throw new Error('Test amount refused outside production');
+        // Refused here, before sending: nothing left the phone.
+        throw new MoneyNotSentError();
       }
       const due = dayTextOf(dueDate);
       const body = {
@@ -181,17 +183,21 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
       });
     },
 
-    async createRepayment({ businessId, amount }: { businessId?: number | string | null; amount: number }): Promise<AxiosResponse> {
+    async createRepayment(
+      { businessId, amount }: { businessId?: number | string | null; amount: number },
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
       const business = businessOf(businessId);
       if (!business) return refuse();
       if (deps.isNonProduction() && amount === TEST_FAILING_REPAYMENT_AMOUNT) {
-        throw new Error('Test amount refused outside production');
+        // Refused here, before sending: nothing left the phone.
+        throw new MoneyNotSentError();
       }
       return authAxios.post(getPath(EndPoint.user, [user ?? '', 'business', business, 'spending-account-repayment']), {
         amount: toDollars(amount),
         tosAccepted: true,
         timestamp: todayText(deps.now()),
-      });
+      }, headers ? { headers } : undefined);
     },
 
     getSpendingPaymentAgreement(amount: number, businessId?: number | string | null): Promise<DownloadedDocument> {

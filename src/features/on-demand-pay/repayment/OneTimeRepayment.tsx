@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { accountsQueryKey, transactionsKeys } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -23,8 +21,8 @@ import { centsFromDigits, fromCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
-import { useBusinessWageAdvanceOverview, useRepaymentAPI, wageAdvanceKeys } from '../api';
-import { isOutcomeUnknown, showRepaymentFailure } from './repaymentFailure';
+import { useBusinessWageAdvanceOverview, useOneTimeRepayment, useRepaymentAPI } from '../api';
+import { showRepaymentFailure } from './repaymentFailure';
 import { BalanceBand, PaymentAuthorizationBox, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
 import { useDeterminedRepaymentStatus, useRepaymentStatusType } from './useRepaymentStatus';
 
@@ -44,8 +42,7 @@ const TITLE_KEY = {
  */
 export function OneTimeRepayment() {
   const navigation = useNavigation<RootStackNavigation>();
-  const queryClient = useQueryClient();
-  const { createRepayment, getSpendingPaymentAgreement } = useRepaymentAPI();
+  const { getSpendingPaymentAgreement } = useRepaymentAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const overviewQuery = useBusinessWageAdvanceOverview();
   const overview = overviewQuery.data;
@@ -61,12 +58,19 @@ export function OneTimeRepayment() {
   const [agreed, setAgreed] = useState(false);
   const [agreementError, setAgreementError] = useState('');
   const [focused, setFocused] = useState(false);
+  // One repayment at a time for the employer, also across a screen left and opened again.
+  const repayment = useOneTimeRepayment({
+    onRepaid: ({ isPaidFull }) => navigation.navigate('OneTimeRepaymentSuccess', { isPaidFull }),
+    onFailed: (kind) => showRepaymentFailure(navigation, kind),
+  });
   // What the overlay says while a request runs ("Loading agreement...", "Sending repayment...").
   const [busyText, setLoadingText] = useState('');
   // "Loading data..." only when the overview was not in the cache on opening, until it has been fetched.
   const [openedWithoutData] = useState(() => !overviewQuery.isFetched);
   const loadingText =
-    busyText || (openedWithoutData && !overviewQuery.isFetched ? t('OneTimeRepaymentScreen.LoadingData') : '');
+    busyText ||
+    (repayment.isPending ? t('OneTimeRepaymentScreen.SendRepaymentText') : '') ||
+    (openedWithoutData && !overviewQuery.isFetched ? t('OneTimeRepaymentScreen.LoadingData') : '');
   const inputRef = useRef<TextInput>(null);
   const inFlight = useRef(false);
 
@@ -114,8 +118,8 @@ export function OneTimeRepayment() {
     }
   };
 
-  const onRepaymentPress = async () => {
-    if (inFlight.current) return;
+  const onRepaymentPress = () => {
+    if (inFlight.current || repayment.isPending) return;
     setAmountError('');
     setAgreementError('');
     if (!agreed) {
@@ -123,35 +127,7 @@ export function OneTimeRepayment() {
       return;
     }
     if (!checkAmount()) return;
-    inFlight.current = true;
-    const owedShown = owedCents;
-    const sentCents = amountCents;
-    setLoadingText(t('OneTimeRepaymentScreen.SendRepaymentText'));
-    try {
-      await createRepayment({ businessId, amount: fromCents(sentCents) });
-      await overviewQuery.refetch();
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-      setLoadingText('');
-      navigation.navigate('OneTimeRepaymentSuccess', { isPaidFull: owedShown === sentCents });
-    } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        // The repayment may have gone through: show what the server now says before anything else.
-        for (const queryKey of [
-          accountsQueryKey,
-          transactionsKeys.all(),
-          wageAdvanceKeys.overviews(),
-          wageAdvanceKeys.pastAdvancesAll(),
-        ]) {
-          void queryClient.invalidateQueries({ queryKey });
-        }
-        showRepaymentFailure(navigation, 'outcomeUnknown');
-      } else {
-        showRepaymentFailure(navigation, 'repayment');
-      }
-    } finally {
-      inFlight.current = false;
-      setLoadingText('');
-    }
+    repayment.send({ businessId, amount: fromCents(amountCents), isPaidFull: owedCents === amountCents });
   };
 
   const dueDate = overview?.determinedDueDate;

@@ -12,6 +12,7 @@ import { determineRepaymentStatus, getRepaymentStatusType } from './repaymentSta
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
 jest.mock('@/platform/documentDownload', () =>
   require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
 );
