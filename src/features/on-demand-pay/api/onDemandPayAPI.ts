@@ -6,6 +6,7 @@ import type { Business } from '@/core/resources';
 import { toCents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
+import { readWageAdvanceOverview } from './schemas';
 import { downloadAgreement, refuse, type AgreementDownloadDeps } from './documents';
 import { TEST_FAILING_ADVANCE_AMOUNT, TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type {
@@ -68,7 +69,10 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       const path = business
         ? userPath(['business', business, 'wage-advance', 'overview'])
         : userPath(['wage-advance', 'overview']);
-      return (await authAxios.get<WageAdvanceOverview>(path)).data;
+      return readWageAdvanceOverview(
+        (await authAxios.get<unknown>(path)).data,
+        business ? 'Employer wage-advance overview' : 'Wage-advance overview',
+      );
     },
 
     async createWageAdvance(

@@ -1,0 +1,61 @@
+import { UnusableAnswerError } from '@/core/api/schema';
+import { captureException } from '@/core/services/errorReporting';
+
+import { readWageAdvanceOverview } from './schemas';
+
+jest.mock('@/core/services/errorReporting', () => ({ captureException: jest.fn() }));
+const reported = captureException as jest.Mock;
+beforeEach(() => reported.mockClear());
+
+const read = (data: unknown) => readWageAdvanceOverview(data, 'Wage-advance overview');
+
+describe('the wage-advance overview', () => {
+  test.each([
+    [
+      'text booleans',
+      { isPromoCredit: 'false', isInGracePeriod: 'true', tierConfirmed: '0' },
+      { isPromoCredit: false, isInGracePeriod: true, tierConfirmed: false },
+    ],
+    [
+      'numbers as text',
+      { owed: '12.50', availableForAdvance: ' 200 ', version: '3' },
+      { owed: 12.5, availableForAdvance: 200, version: 3 },
+    ],
+    [
+      'null figures read as absent',
+      { owed: null, isPromoCredit: null, determinedDueDate: null },
+      { owed: undefined, isPromoCredit: undefined, determinedDueDate: null },
+    ],
+    [
+      'fields it does not name kept',
+      { status: 'ELIGIBLE', somethingNew: { a: 1 } },
+      { status: 'ELIGIBLE', somethingNew: { a: 1 } },
+    ],
+    [
+      'a null and a malformed employer dropped',
+      { businesses: [null, { id: 55, status: 'ELIGIBLE', availableForAdvance: '200' }, { status: 'DISABLED' }] },
+      { businesses: [{ id: 55, status: 'ELIGIBLE', availableForAdvance: 200 }] },
+    ],
+    ['a null list of employers read as empty', { businesses: null }, { businesses: [] }],
+  ])('%s', (_case, answer, expected) => {
+    expect(read(answer)).toEqual(expect.objectContaining(expected));
+  });
+
+  it('reports the dropped employers by position and path, not by content', () => {
+    read({ businesses: [null, { id: 55 }, { id: 'x', status: 'Jane Doe' }] });
+    expect(reported).toHaveBeenCalledTimes(1);
+    const message = (reported.mock.calls[0][0] as Error).message;
+    expect(message).toMatch(/^Wage-advance overview: businesses items dropped: 0 .*; 2 \(id\)$/);
+    expect(message).not.toContain('Jane');
+  });
+
+  test.each([
+    ['null', null],
+    ['an HTML page', '<html>Service Unavailable</html>'],
+    ['a list', []],
+    ['a flag that says nothing', { isPromoCredit: 'maybe' }],
+    ['an amount that is not a number', { owed: '1,000' }],
+  ])('an unusable answer (%s) throws UnusableAnswerError', (_case, answer) => {
+    expect(() => read(answer)).toThrow(UnusableAnswerError);
+  });
+});

@@ -1,0 +1,65 @@
+import { bool, listOf, num, parseAnswer, text, v } from '@/core/api/schema';
+
+import type { WageAdvanceOverview } from './types';
+
+/** Missing and null both read as absent. */
+const absentAsUndefined = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => (value ?? undefined) as v.InferOutput<TSchema> | undefined),
+  );
+
+const optNum = absentAsUndefined(num);
+const optBool = absentAsUndefined(bool);
+const optText = absentAsUndefined(text);
+/** Text fields that may be null on purpose (no due date, no status). */
+const nullableText = v.nullish(text);
+
+const businessEntry = v.looseObject({
+  id: num,
+  status: optText,
+  availableForAdvance: optNum,
+});
+
+const ineligibilityDetails = v.nullish(
+  v.looseObject({
+    header: optText,
+    description: optText,
+    reasons: v.optional(listOf(v.string(), 'reasons')),
+  }),
+);
+
+/**
+ * The wage-advance overview, per employer and user-wide: numbers and flags also as text, null
+ * figures read as absent, and employers in the list that don't fit dropped. Fields it does not
+ * name pass through unchanged.
+ */
+export const wageAdvanceOverviewSchema = v.looseObject({
+  status: nullableText,
+  owed: optNum,
+  availableForAdvance: optNum,
+  maxCreditLine: optNum,
+  maxCreditLimitCap: optNum,
+  isPromoCredit: optBool,
+  determinedDueDate: nullableText,
+  overdueDate: nullableText,
+  isInGracePeriod: optBool,
+  latestPaycheckDate: nullableText,
+  payPeriodLowerBoundsCapped: optBool,
+  isPaycheckEstimateEnabled: optBool,
+  version: v.nullish(num),
+  tier: nullableText,
+  tierConfirmed: optBool,
+  showDirectDepositSwitchModal: optBool,
+  ineligibilityDetails,
+  ineligibleDate: nullableText,
+  deductionPercentage: optNum,
+  spendingAccountBalance: optNum,
+  potentialAvailableForAdvance: optNum,
+  businesses: v.optional(listOf(businessEntry, 'businesses')),
+});
+
+/** Reads an overview answer; an answer that is not an overview throws an `UnusableAnswerError`. */
+export const readWageAdvanceOverview = (data: unknown, label: string): WageAdvanceOverview =>
+  // A list is not an overview, though its entries would read as fields.
+  parseAnswer(wageAdvanceOverviewSchema, Array.isArray(data) ? null : data, label) as WageAdvanceOverview;
