@@ -6,7 +6,8 @@ import type { Business } from '@/core/resources';
 import { toCents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
-import { readWageAdvanceOverview } from './schemas';
+import { parseAnswer } from '@/core/api/schema';
+import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
 import { downloadAgreement, refuse, type AgreementDownloadDeps } from './documents';
 import { TEST_FAILING_ADVANCE_AMOUNT, TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type {
@@ -95,7 +96,11 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       return authAxios.post(userPath(['business', business, 'wage-advance']), body, headers ? { headers } : undefined);
     },
 
-    getWageAdvanceAgreement(amount: number, businessId?: number | string | null, dueDate?: string | null): Promise<DownloadedDocument> {
+    getWageAdvanceAgreement(
+      amount: number,
+      businessId?: number | string | null,
+      dueDate?: string | null,
+    ): Promise<DownloadedDocument> {
       const business = businessOf(businessId);
       return downloadAgreement(deps, {
         kind: 'advance',
@@ -109,8 +114,9 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
     async getPayItems(business?: Business | null): Promise<PayItemList> {
       const segment = businessOf(business?.id);
       if (!business || !segment) return refuse();
-      const body = (await authAxios.get<{ data?: PayItemRecord[] }>(userPath(['business', segment, 'pay-item', 'eligible']))).data;
-      return { ...body, data: Array.isArray(body?.data) ? body.data : [], employer: business.name };
+      const answer = (await authAxios.get<unknown>(userPath(['business', segment, 'pay-item', 'eligible']))).data;
+      const body = parseAnswer(payItemListSchema, Array.isArray(answer) ? null : answer, 'Eligible pay items');
+      return { ...body, data: body.data as PayItemRecord[], employer: business.name };
     },
 
     async getPendingPayItems(business?: Business | null): Promise<PendingPayItemResult> {
@@ -139,10 +145,18 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       return authAxios.post(userPath(['business', business, 'confirm-tier']));
     },
 
-    getPastAdvances({ businessId, page }: PageRequest): Promise<AxiosResponse<HistoryPage<PastAdvance & AdvanceHistoryEntry>>> {
+    async getPastAdvances({
+      businessId,
+      page,
+    }: PageRequest): Promise<AxiosResponse<HistoryPage<PastAdvance & AdvanceHistoryEntry>>> {
       const business = businessOf(businessId);
       if (!business) return refuse();
-      return authAxios.get(userPath(['business', business, 'wage-advance'], { page }));
+      const response = await authAxios.get<unknown>(userPath(['business', business, 'wage-advance'], { page }));
+      const answer = Array.isArray(response.data) ? null : response.data;
+      const data = parseAnswer(pastAdvancesPageSchema, answer, 'Past advances') as unknown as HistoryPage<
+        PastAdvance & AdvanceHistoryEntry
+      >;
+      return { ...response, data };
     },
 
     /** One page of the employer's pay items (the older hours screen). */
@@ -197,11 +211,15 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
-      return authAxios.post(getPath(EndPoint.user, [user ?? '', 'business', business, 'spending-account-repayment']), {
-        amount: toDollars(amount),
-        tosAccepted: true,
-        timestamp: todayText(deps.now()),
-      }, headers ? { headers } : undefined);
+      return authAxios.post(
+        getPath(EndPoint.user, [user ?? '', 'business', business, 'spending-account-repayment']),
+        {
+          amount: toDollars(amount),
+          tosAccepted: true,
+          timestamp: todayText(deps.now()),
+        },
+        headers ? { headers } : undefined,
+      );
     },
 
     getSpendingPaymentAgreement(amount: number, businessId?: number | string | null): Promise<DownloadedDocument> {

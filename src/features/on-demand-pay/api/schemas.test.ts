@@ -1,7 +1,9 @@
 import { UnusableAnswerError } from '@/core/api/schema';
 import { captureException } from '@/core/services/errorReporting';
 
-import { readWageAdvanceOverview } from './schemas';
+import { parseAnswer } from '@/core/api/schema';
+
+import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
 
 jest.mock('@/core/services/errorReporting', () => ({ captureException: jest.fn() }));
 const reported = captureException as jest.Mock;
@@ -57,5 +59,51 @@ describe('the wage-advance overview', () => {
     ['an amount that is not a number', { owed: '1,000' }],
   ])('an unusable answer (%s) throws UnusableAnswerError', (_case, answer) => {
     expect(() => read(answer)).toThrow(UnusableAnswerError);
+  });
+});
+
+const PAY_ITEM = { date: '2026-12-20', total: 120, gross: 130, hours: 8, type: 'HOURLY' };
+const ADVANCE = { id: 7001, amount: 40, date: '2026-12-01', status: 'REPAID', repayments: [], outstandingBalance: 0 };
+
+describe.each([
+  {
+    resource: 'the eligible pay items',
+    read: (data: unknown) => parseAnswer(payItemListSchema, data, 'Eligible pay items').data,
+    good: PAY_ITEM,
+    malformed: { ...PAY_ITEM, total: 'lots' },
+    asText: { ...PAY_ITEM, total: '120.00', hours: '8', gross: null },
+    readAs: { ...PAY_ITEM, total: 120, hours: 8, gross: undefined },
+  },
+  {
+    resource: 'the past advances',
+    read: (data: unknown) =>
+      parseAnswer(
+        pastAdvancesPageSchema,
+        { meta: { current_page: 1, last_page: 1 }, ...(data as object) },
+        'Past advances',
+      ).data,
+    good: ADVANCE,
+    malformed: { ...ADVANCE, amount: undefined },
+    asText: {
+      ...ADVANCE,
+      amount: '40',
+      outstandingBalance: null,
+      repayments: [null, { date: '2026-12-05', amount: '40' }],
+    },
+    readAs: { ...ADVANCE, amount: 40, outstandingBalance: 0, repayments: [{ date: '2026-12-05', amount: 40 }] },
+  },
+])('$resource', ({ read, good, malformed, asText, readAs }) => {
+  test.each([
+    ['a null item dropped', [null, good], [good]],
+    ['a malformed item dropped', [malformed, good], [good]],
+    ['numbers as text read as numbers', [asText], [readAs]],
+    ['a missing list read as empty', undefined, []],
+  ])('%s', (_case, items, expected) => {
+    expect(read({ data: items })).toEqual(expected);
+  });
+
+  it('reports what it dropped', () => {
+    read({ data: [null, good] });
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });

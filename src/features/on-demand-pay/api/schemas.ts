@@ -63,3 +63,37 @@ export const wageAdvanceOverviewSchema = v.looseObject({
 export const readWageAdvanceOverview = (data: unknown, label: string): WageAdvanceOverview =>
   // A list is not an overview, though its entries would read as fields.
   parseAnswer(wageAdvanceOverviewSchema, Array.isArray(data) ? null : data, label) as WageAdvanceOverview;
+
+/** One earning: its day, amounts and hours (also as text). */
+export const payItemSchema = v.looseObject({
+  date: v.string(),
+  total: num,
+  gross: optNum,
+  hours: optNum,
+  type: optText,
+});
+
+/** The eligible pay items: items that don't fit are dropped and reported; a missing list is empty. */
+export const payItemListSchema = v.looseObject({ data: listOf(payItemSchema, 'pay items') });
+
+const repayment = v.looseObject({ date: v.string(), amount: num });
+
+/** A past advance, as both history screens read it. */
+export const pastAdvanceSchema = v.looseObject({
+  id: v.optional(v.union([v.number(), v.string()])),
+  amount: num,
+  date: v.optional(v.string()),
+  borrowedAt: v.optional(v.string()),
+  status: optText,
+  repayments: listOf(repayment, 'repayments'),
+  outstandingBalance: v.nullish(num, 0),
+});
+
+/** One page of a paged history; a page without its position reads as the only page. */
+export const historyPageOf = <TItem extends v.GenericSchema>(item: TItem, name: string) =>
+  v.looseObject({
+    data: listOf(item, name),
+    meta: v.nullish(v.looseObject({ current_page: num, last_page: num }), { current_page: 1, last_page: 1 }),
+  });
+
+export const pastAdvancesPageSchema = historyPageOf(pastAdvanceSchema, 'past advances');
