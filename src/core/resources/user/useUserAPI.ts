@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -18,6 +19,7 @@ import type {
   ProfileChangeRequest,
   UserProfile,
 } from '../types';
+import { accountsAnswerSchema, objectOnly, userAnswerSchema } from './schemas';
 
 const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
 const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -28,7 +30,8 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
 
   return {
     async getUser(): Promise<UserProfile> {
-      return (await authAxios.get<{ data: UserProfile }>(userPath())).data.data;
+      const answer = (await authAxios.get<unknown>(userPath())).data;
+      return parseAnswer(userAnswerSchema, objectOnly(answer), 'User profile').data as unknown as UserProfile;
     },
     async getUserNotificationSettings(): Promise<NotificationSetting[]> {
       return (await authAxios.get<{ data: NotificationSetting[] }>(userPath('notification-setting'))).data.data;
@@ -40,7 +43,8 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
     },
     async getUserAccounts(): Promise<Account[]> {
-      return (await rejectWithResponse(authAxios.get<{ data: Account[] }>(userPath('account')))).data.data;
+      const answer = (await rejectWithResponse(authAxios.get<unknown>(userPath('account')))).data;
+      return parseAnswer(accountsAnswerSchema, objectOnly(answer), 'Accounts').data as unknown as Account[];
     },
     temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change'), request));

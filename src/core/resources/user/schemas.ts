@@ -1,0 +1,56 @@
+import { bool, listOf, num, text, v } from '@/core/api/schema';
+
+const absent = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => (value ?? undefined) as v.InferOutput<TSchema> | undefined),
+  );
+
+/** One of the user's employers: its id and name; its flags also as text. */
+export const businessSchema = v.looseObject({
+  id: num,
+  name: v.nullish(text, ''),
+  rtwEligible: absent(bool),
+  rtwEnabled: absent(bool),
+  isDirectPay: absent(bool),
+  rtwWelcomed: absent(bool),
+});
+
+/**
+ * The user's profile: employers that don't fit are dropped and reported; `isBlocked` and the other
+ * flags are read as they say (`"false"` is false; missing is false). Other fields pass through.
+ */
+export const userProfileSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  businesses: listOf(businessSchema, 'businesses'),
+  isBlocked: v.nullish(bool, false),
+  hasBeenWelcomed: v.nullish(bool, false),
+});
+
+const cardSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  isFrozen: v.nullish(bool, false),
+  confirmedReceived: v.nullish(bool, false),
+  isInitiallyActivated: v.nullish(bool, false),
+  replacementCost: v.nullish(num, 0),
+});
+
+/** One account: its type, balances (also as text) and cards (those that don't fit are dropped). */
+export const accountSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  type: v.string(),
+  balance: num,
+  settledBalance: v.nullish(num, 0),
+  isSuspended: v.nullish(bool, false),
+  pendingCardReplacement: absent(bool),
+  cards: listOf(cardSchema, 'cards'),
+});
+
+/** The accounts list: accounts that don't fit are dropped and reported. */
+export const accountsAnswerSchema = v.looseObject({ data: listOf(accountSchema, 'accounts') });
+
+/** The profile answer, `{ data: profile }`. */
+export const userAnswerSchema = v.looseObject({ data: userProfileSchema });
+
+/** A list where an object was expected reads as nothing. */
+export const objectOnly = (data: unknown) => (Array.isArray(data) ? null : data);
