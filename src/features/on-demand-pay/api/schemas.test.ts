@@ -1,7 +1,5 @@
-import { UnusableAnswerError } from '@/core/api/schema';
+import { parseAnswer, UnusableAnswerError } from '@/core/api/schema';
 import { captureException } from '@/core/services/errorReporting';
-
-import { parseAnswer } from '@/core/api/schema';
 
 import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
 
