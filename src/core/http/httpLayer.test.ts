@@ -272,7 +272,7 @@ describe('refresh on 401', () => {
     expect(await tokenCalls()).toHaveLength(2);
   });
 
-  describe('the token endpoint\'s answer decides whether the session ends', () => {
+  describe("the token endpoint's answer decides whether the session ends", () => {
     const KEPT = 'kept';
     const ENDED = 'signed out';
     test.each([
@@ -307,7 +307,11 @@ describe('refresh on 401', () => {
         expect(cache.getQueryData(['userDetails'])).toEqual({ id: DEMO_USER.id });
       } else {
         expect(isSessionRenewalUnavailable(failure)).toBe(false);
-        expect(getStore().authData).toEqual({ showInactivityModal: false, requireAuth: false, showExpirationModal: true });
+        expect(getStore().authData).toEqual({
+          showInactivityModal: false,
+          requireAuth: false,
+          showExpirationModal: true,
+        });
         expect(secure.items.has('refresh_token')).toBe(false);
         expect(cache.getQueryCache().getAll()).toHaveLength(0);
         // The ended session is not told to the server with its refused tokens.
@@ -320,7 +324,13 @@ describe('refresh on 401', () => {
       await layer.start();
       await signIn();
       await expireAccessTokens();
-      await harness.fault({ path: '/oauth/token', status: 400, body: { error: 'invalid_grant' }, delayMs: 150, count: 1 });
+      await harness.fault({
+        path: '/oauth/token',
+        status: 400,
+        body: { error: 'invalid_grant' },
+        delayMs: 150,
+        count: 1,
+      });
       const generation = getSessionGeneration();
       await Promise.all([failureOf(sendCode(layer)), failureOf(sendCode(layer)), failureOf(sendCode(layer))]);
       expect(await tokenCalls()).toHaveLength(1);
