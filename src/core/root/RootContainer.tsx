@@ -8,9 +8,11 @@ import ENV from '@/core/config/env';
 import { AccountClosedNavigator } from '@/core/covers/AccountClosedNavigator';
 import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/core/covers/OfflineCover';
+import { SessionEndedNotice } from '@/core/covers/SessionEndedNotice';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { isSessionRenewalUnavailable } from '@/core/http/types';
 import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -209,11 +211,14 @@ export function RootContainer() {
   });
   useEffect(() => () => focusManager.setEventListener(focusOnlyListener), []);
 
-  // Repeated failures of both the profile and the wage-advance overview sign the user out.
+  // Repeated failures of both the profile and the wage-advance overview sign the user out; failures
+  // while the session could not be renewed for now (the token endpoint did not answer) do not count.
   const userFailures = user.failureCount;
   const overviewFailures = overview.failureCount;
+  const renewalPending =
+    isSessionRenewalUnavailable(user.failureReason) || isSessionRenewalUnavailable(overview.failureReason);
   useEffect(() => {
-    if (requireAuth || signingOut.current) return;
+    if (requireAuth || signingOut.current || renewalPending) return;
     if (userFailures > MAX_CORE_QUERY_FAILURES && overviewFailures > MAX_CORE_QUERY_FAILURES) {
       signingOut.current = true;
       showMessageError();
@@ -224,7 +229,7 @@ export function RootContainer() {
           signingOut.current = false;
         });
     }
-  }, [userFailures, overviewFailures, requireAuth]);
+  }, [userFailures, overviewFailures, requireAuth, renewalPending]);
 
   // Feature-flag attributes follow the user and the current employer.
   useEffect(() => {
@@ -320,6 +325,7 @@ export function RootContainer() {
         >
           {content}
         </NavigationContainer>
+        <SessionEndedNotice />
         <ToastHost />
       </SafeAreaProvider>
       <DevMenu />

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
+import { compactList, readFlag } from '@/core/api/compactList';
 import { EndPoint, getPath } from '@/core/api/endpoints';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -28,7 +29,14 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
 
   return {
     async getUser(): Promise<UserProfile> {
-      return (await authAxios.get<{ data: UserProfile }>(userPath())).data.data;
+      const profile = (await authAxios.get<{ data: UserProfile }>(userPath())).data.data;
+      if (typeof profile !== 'object' || profile === null) return profile;
+      // A flag sent as text reads as what it says ("false" is false); unusable employers are dropped.
+      return {
+        ...profile,
+        isBlocked: readFlag(profile.isBlocked),
+        businesses: compactList(profile.businesses) ?? profile.businesses,
+      };
     },
     async getUserNotificationSettings(): Promise<NotificationSetting[]> {
       return (await authAxios.get<{ data: NotificationSetting[] }>(userPath('notification-setting'))).data.data;
@@ -40,7 +48,8 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
     },
     async getUserAccounts(): Promise<Account[]> {
-      return (await rejectWithResponse(authAxios.get<{ data: Account[] }>(userPath('account')))).data.data;
+      const accounts = (await rejectWithResponse(authAxios.get<{ data: Account[] }>(userPath('account')))).data.data;
+      return compactList<Account>(accounts) ?? accounts;
     },
     temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change'), request));

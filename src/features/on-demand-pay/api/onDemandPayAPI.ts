@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { EndPoint, getPath, type PathSegment } from '@/core/api';
+import { compactList } from '@/core/api/compactList';
 import type { Business } from '@/core/resources';
 import { toCents } from '@/ui/utils/cents';
 
@@ -101,7 +102,7 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       const segment = businessOf(business?.id);
       if (!business || !segment) return refuse();
       const body = (await authAxios.get<{ data?: PayItemRecord[] }>(userPath(['business', segment, 'pay-item', 'eligible']))).data;
-      return { ...body, data: Array.isArray(body?.data) ? body.data : [], employer: business.name };
+      return { ...body, data: compactList<PayItemRecord>(body?.data) ?? [], employer: business.name };
     },
 
     async getPendingPayItems(business?: Business | null): Promise<PendingPayItemResult> {

@@ -51,6 +51,8 @@ export const commonTexts = {
   GenericError: 'Something went wrong. Please try again.',
   Error: 'Error',
   LogOut: 'Log out',
+  SessionEndedTitle: 'Your session has ended',
+  SessionEndedBody: 'For your security, you have been logged out. Please log in again to continue.',
   EmailUndeliverable: 'The email you entered is undeliverable or does not exist.',
   SeeTerms: 'See terms',
   Loading: 'Loading...',
