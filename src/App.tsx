@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
@@ -18,8 +17,10 @@ import { RootContainer } from '@/core/root/RootContainer';
 import { useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
+import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
 import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
@@ -48,7 +49,7 @@ export function App() {
   if (!fontsLoaded) return <Splash />;
 
   return (
-    <Sentry.TouchEventBoundary>
+    <TouchBreadcrumbs>
       <GrowthBookProvider growthbook={growthbook}>
         <GestureHandlerRootView style={styles.fill}>
           <AnalyticsProvider client={segmentClient}>
@@ -75,17 +76,17 @@ export function App() {
           </AnalyticsProvider>
         </GestureHandlerRootView>
       </GrowthBookProvider>
-    </Sentry.TouchEventBoundary>
+    </TouchBreadcrumbs>
   );
 }
 
 export function AppWrapper() {
   return (
-    <Sentry.ErrorBoundary fallback={<ErrorBoundary />}>
+    <ErrorReportingBoundary fallback={<ErrorBoundary />}>
       <ActionSheetProvider>
         <App />
       </ActionSheetProvider>
-    </Sentry.ErrorBoundary>
+    </ErrorReportingBoundary>
   );
 }
 
