@@ -64,3 +64,14 @@ jest.mock('pusher-js', () => {
     },
   });
 }
+
+// `import()` in tests (see jest/settledImportPlugin.js): a thenable that calls back at once, so
+// React.lazy finds the module without suspending.
+type Settled = { then: (ok?: (value: unknown) => unknown, failed?: (error: unknown) => unknown) => unknown };
+const settled = (value: unknown): Settled => ({
+  then: (ok) => {
+    const next = ok ? ok(value) : value;
+    return next && typeof (next as Settled).then === 'function' ? next : settled(next);
+  },
+});
+(globalThis as { __settledImport?: (load: () => unknown) => Settled }).__settledImport = (load) => settled(load());

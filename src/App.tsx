@@ -4,7 +4,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
 import { Splash } from '@/ui/widgets/cover/Splash';
@@ -22,9 +21,10 @@ import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
-import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
 // No developer banners on screen in any build, and no global layout animations.
@@ -92,6 +92,13 @@ export function AppWrapper() {
 
 /** The gallery starts instead of the app only when the build's switch is exactly "true". */
 export const isGalleryEnabled = (value: unknown = Constants.expoConfig?.extra?.galleryEnabled) => value === 'true';
+
+// The gallery's code loads only in the gallery build.
+const ComponentGalleryRoot = lazyComponent(
+  () => import('@/gallery/ComponentGalleryRoot'),
+  'ComponentGalleryRoot',
+  <Splash />,
+);
 
 const Root = isGalleryEnabled() ? ComponentGalleryRoot : AppWrapper;
 
