@@ -60,8 +60,9 @@ export const WEB_REPORTER_DELAY_MS = 3000;
 export function initErrorReporting() {
   if (started) return;
   started = true;
-  if (Platform.OS === 'web') setTimeout(startReporter, WEB_REPORTER_DELAY_MS);
-  else void startReporter();
+  const start = () => withReporter(() => {});
+  if (Platform.OS === 'web') setTimeout(start, WEB_REPORTER_DELAY_MS);
+  else start();
 }
 
 export const captureException = (error: unknown) => {
