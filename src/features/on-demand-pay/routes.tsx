@@ -51,6 +51,8 @@ const Sheet = createBottomSheetStack<OnDemandPaySheetParamList>();
 
 /** The result page of a taken advance. */
 function OnDemandPayScreens() {
+  // Signed in: the success page's code is fetched ahead, so Accept never waits for it.
+  WageAdvanceSuccess.preload().catch(() => {});
   return (
     <Stack.Group key="OnDemandPayScreens">
       <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} options={{ ...logo, ...noBack }} />
