@@ -1,11 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
 import { Splash } from '@/ui/widgets/cover/Splash';
@@ -18,12 +16,15 @@ import { RootContainer } from '@/core/root/RootContainer';
 import { useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
+import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
-import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
 // No developer banners on screen in any build, and no global layout animations.
@@ -48,7 +49,7 @@ export function App() {
   if (!fontsLoaded) return <Splash />;
 
   return (
-    <Sentry.TouchEventBoundary>
+    <TouchBreadcrumbs>
       <GrowthBookProvider growthbook={growthbook}>
         <GestureHandlerRootView style={styles.fill}>
           <AnalyticsProvider client={segmentClient}>
@@ -75,22 +76,29 @@ export function App() {
           </AnalyticsProvider>
         </GestureHandlerRootView>
       </GrowthBookProvider>
-    </Sentry.TouchEventBoundary>
+    </TouchBreadcrumbs>
   );
 }
 
 export function AppWrapper() {
   return (
-    <Sentry.ErrorBoundary fallback={<ErrorBoundary />}>
+    <ErrorReportingBoundary fallback={<ErrorBoundary />}>
       <ActionSheetProvider>
         <App />
       </ActionSheetProvider>
-    </Sentry.ErrorBoundary>
+    </ErrorReportingBoundary>
   );
 }
 
 /** The gallery starts instead of the app only when the build's switch is exactly "true". */
 export const isGalleryEnabled = (value: unknown = Constants.expoConfig?.extra?.galleryEnabled) => value === 'true';
+
+// The gallery's code loads only in the gallery build.
+const ComponentGalleryRoot = lazyComponent(
+  () => import('@/gallery/ComponentGalleryRoot'),
+  'ComponentGalleryRoot',
+  <Splash />,
+);
 
 const Root = isGalleryEnabled() ? ComponentGalleryRoot : AppWrapper;
 

@@ -13,9 +13,12 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { KitIcon, type KitIconProps } from '@/ui/kit/base';
 import { aspectRatio, pictureSource } from '@/ui/kit/pictures/pictureSource';
-import { HtmlText } from '@/ui/kit/rows/HtmlText';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { FlexView, FreezeCardIcon, FreezeCardWrapper } from '@/ui/kit/styled/containers';
 import { testID } from '@/ui/utils/device';
+
+// The HTML renderer loads when a marked-up text is first shown.
+const HtmlText = lazyComponent(() => import('@/ui/kit/rows/HtmlText'), 'HtmlText');
 
 const HIT_SLOP_20 = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,4 +1,6 @@
-import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Image,
