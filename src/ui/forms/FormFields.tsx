@@ -257,6 +257,8 @@ export function SelectPicker({
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         {...testID(`pickerSelected${value === undefined || value === null ? '' : String(value)}`)}
         style={formStyles.pickerRow}
@@ -368,6 +370,7 @@ export function FormCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="formCheckbox"
       onPress={() => onChange?.()}
       style={[formStyles.checkboxRow, checkboxStyles.checkboxContainer]}>

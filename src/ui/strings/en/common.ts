@@ -55,4 +55,19 @@ export const commonTexts = {
   SeeTerms: 'See terms',
   Loading: 'Loading...',
   Edit: 'Edit',
+  // Names that screen readers read for controls drawn as a picture only, and for regions of a screen.
+  A11y: {
+    Settings: 'Settings',
+    Close: 'Close',
+    Back: 'Back',
+    Download: 'Download',
+    Help: 'Help',
+    MoreInfo: 'More information',
+    ShowPassword: 'Show password',
+    HidePassword: 'Hide password',
+    CodeField: 'One-time code',
+    CodeCell: 'Character {{number}} of {{count}}',
+    Loading: 'Loading',
+    TabBar: 'Main sections',
+  },
 } as const;
