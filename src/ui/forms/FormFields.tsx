@@ -19,6 +19,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { applyMask, applyPatternMask, patternFor, type PatternMaskOptions, type PatternMaskType } from '@/ui/format';
 import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { labelText } from '@/ui/kit/base/labelText';
 import { checkboxStyles } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 
@@ -177,6 +178,7 @@ export function MaskedFormInput({
         <TextInput
           ref={refInput}
           style={MaskedInputStyle}
+          accessibilityLabel={labelText(label) ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={colors.silverSand}
           value={value}
