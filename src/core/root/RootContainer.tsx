@@ -21,6 +21,7 @@ import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { useDDModulesStore } from '@/core/root/ddModulesStore';
+import { documentTitle } from '@/core/root/documentTitle';
 import { installedAppVersion } from '@/core/root/installedVersion';
 import {
   inactivityTimeoutMs,
@@ -320,6 +321,7 @@ export function RootContainer() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
         >

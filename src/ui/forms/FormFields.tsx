@@ -20,6 +20,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { applyMask, applyPatternMask, patternFor, type PatternMaskOptions, type PatternMaskType } from '@/ui/format';
 import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { labelText } from '@/ui/kit/base/labelText';
 import { checkboxStyles } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 
@@ -178,6 +179,7 @@ export function MaskedFormInput({
         <TextInput
           ref={refInput}
           style={MaskedInputStyle}
+          accessibilityLabel={labelText(label) ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={colors.silverSand}
           value={value}
@@ -258,6 +260,8 @@ export function SelectPicker({
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         {...testID(`pickerSelected${value === undefined || value === null ? '' : String(value)}`)}
         style={formStyles.pickerRow}
@@ -369,6 +373,7 @@ export function FormCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="formCheckbox"
       onPress={() => onChange?.()}
       style={[formStyles.checkboxRow, checkboxStyles.checkboxContainer]}>

@@ -276,6 +276,7 @@ export function AddFromEarnedWages() {
               setAgreementError(false);
             }}
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             isComponent
             text={
               <CheckboxText>

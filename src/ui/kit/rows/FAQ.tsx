@@ -23,6 +23,7 @@ export function QuestionBlock({ question, answer }: Question) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="questionHeader"
         style={styles.side}
         onPress={() => setOpen((value) => !value)}>

@@ -62,4 +62,19 @@ export const commonTexts = {
     NotSentOffline: 'You seem to be offline, so nothing was sent. Please check your connection and try again.',
     NotSent: 'Your request wasn’t sent. Please try again.',
   },
+  // Names that screen readers read for controls drawn as a picture only, and for regions of a screen.
+  A11y: {
+    Settings: 'Settings',
+    Close: 'Close',
+    Back: 'Back',
+    Download: 'Download',
+    Help: 'Help',
+    MoreInfo: 'More information',
+    ShowPassword: 'Show password',
+    HidePassword: 'Hide password',
+    CodeField: 'One-time code',
+    CodeCell: 'Character {{number}} of {{count}}',
+    Loading: 'Loading',
+    TabBar: 'Main sections',
+  },
 } as const;

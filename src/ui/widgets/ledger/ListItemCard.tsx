@@ -121,6 +121,7 @@ export function ListItemCard({
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             testID={`${testID}-radio`}
             onPress={onRadioButtonPress}>
             <Ionicons name={isSelected ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.oxfordBlue} />
