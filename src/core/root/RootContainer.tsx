@@ -32,7 +32,7 @@ import {
 import { useNetworkConnected } from '@/core/root/useNetworkConnected';
 import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { setGrowthBookAttributes, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { refreshFeatureDefinitions, setGrowthBookAttributes } from '@/core/services/featureFlags';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
 import { useSessionGates, useSignOut } from '@/core/session';
@@ -142,7 +142,7 @@ export function RootContainer() {
     inactivityTimer.current = null;
     if (signedIn && !requireAuth) {
       inactivityTimer.current = setUserInactivityTimeout();
-      void setGrowthBookFeatureDefinitions();
+      void refreshFeatureDefinitions();
     }
   }, [signedIn, requireAuth, setUserInactivityTimeout]);
 
@@ -230,7 +230,7 @@ export function RootContainer() {
   useEffect(() => {
     if (!userId) return;
     setGrowthBookAttributes(userId, currentBusinessId);
-    void setGrowthBookFeatureDefinitions();
+    void refreshFeatureDefinitions();
   }, [userId, currentBusinessId]);
 
   // Banners depend on the wage-advance overview.
