@@ -53,14 +53,29 @@ const ODPScreen = tabScreen(onDemandPayTab);
 const CardScreen = tabScreen(cardTab);
 const MoveMoneyScreen = tabScreen(moveMoneyTab);
 
+/**
+ * Keeps the data the tabs choose their screens by read while the tabs are mounted (not only once a
+ * tab is first opened); draws nothing, so its updates cost nothing.
+ */
+function TabScreenData() {
+  homeTab.useScreen();
+  onDemandPayTab.useScreen();
+  cardTab.useScreen();
+  moveMoneyTab.useScreen();
+  return null;
+}
+
 /** The signed-in home: four tabs under the app's own tab bar, each registered by its feature. */
 export function TabNav() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
-      <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
-      <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
-      <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />
-      <Tab.Screen name={moveMoneyTab.name} component={MoveMoneyScreen} options={moveMoneyTab.options()} />
-    </Tab.Navigator>
+    <>
+      <TabScreenData />
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
+        <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
+        <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
+        <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />
+        <Tab.Screen name={moveMoneyTab.name} component={MoveMoneyScreen} options={moveMoneyTab.options()} />
+      </Tab.Navigator>
+    </>
   );
 }
