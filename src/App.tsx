@@ -3,6 +3,7 @@ import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 
 import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
@@ -13,12 +14,12 @@ import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/root/RootContainer';
-import { useSessionGates } from '@/core/session';
+import { refetchFailedQueriesWhenGatesClear, useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { initErrorReporting } from '@/core/services/errorReporting';
-import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { growthbook, refreshFeatureDefinitions } from '@/core/services/featureFlags';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
@@ -34,17 +35,21 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 initErrorReporting();
 connectAppPorts();
 
+// One query cache for the app's life: the gates raise and lower over it without emptying it.
+const gates = useSessionGates.getState();
+const queryClient = createQueryClient(
+  gates.setShowMaintenanceMode,
+  gates.setShowTwoFactor,
+  gates.setShowPasswordCreate,
+);
+refetchFailedQueriesWhenGatesClear(queryClient);
+
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);
   const showMaintenanceMode = useSessionGates((state) => state.showMaintenanceMode);
-  // The other two gates are drawn by the root container; a change of them renders the app again too.
-  useSessionGates((state) => state.showTwoFactor);
-  useSessionGates((state) => state.showPasswordCreate);
-  const { setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate } = useSessionGates.getState();
-
-  // Each render of the app (mount, fonts loaded, a gate flag changed) starts from an empty cache.
-  const queryClient = createQueryClient(setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate);
-  void setGrowthBookFeatureDefinitions();
+  useEffect(() => {
+    void refreshFeatureDefinitions();
+  }, []);
 
   if (!fontsLoaded) return <Splash />;
 
