@@ -138,6 +138,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type checker already rejects a missing module, name or default export in TypeScript; these
+    // rules would parse every imported module again to say the same.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/export': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
     // Node-side code: the sandbox, scripts, browser tests and tool configs.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,3 +1,5 @@
+// First: on the web the bundle loader must know the deferred shared chunk before anything loads lazily.
+import './src/platform/deferredChunks';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 

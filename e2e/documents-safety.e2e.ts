@@ -169,6 +169,8 @@ describe('a downloaded agreement that is a PDF', () => {
       page.frames().some((f) => PDF_VIEWER.test(f.url())),
       `the PDF viewer opened (frames: ${page.frames().map((f) => f.url().slice(0, 40))})`,
     );
+    // The viewer draws the page a moment later; the picture is for people to look at.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     await snap(page, 'documents-pdf-agreement');
   });
 });

@@ -14,7 +14,7 @@ describe('start-up', () => {
     const { context, page } = await newPhonePage();
     let releaseFonts!: () => void;
     const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-    await page.route(/\.ttf$/, async (route: Route) => {
+    await page.route(/\.(ttf|woff2)$/, async (route: Route) => {
       await fontsHeld;
       await route.continue();
     });

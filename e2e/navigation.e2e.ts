@@ -5,7 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
-import { seedAccessTokenOnce } from './support/session';
+import { markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -34,6 +34,8 @@ const tabFocused = (page: Page, name: string) =>
 
 describe('tabs', () => {
   test('the four tabs show with their labels; the headers have the balance pill and the settings button, Home none', async () => {
+    // The On-Demand Pay tour (tested on its own) would cover the tab bar.
+    await markDemoEmployeeWelcomed(app.url);
     const { context, page } = await signedInPage();
     await page.goto(`${app.url}/Home`);
     await active(page, 'tab-bar').waitFor();

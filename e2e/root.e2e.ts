@@ -13,22 +13,27 @@ describe('maintenance', () => {
   test('a 503 shows the maintenance screen, and the app returns at the next successful poll', { timeout: 90_000 }, async () => {
     await app.fault({ method: 'GET', path: '/api/v2/app-config', status: 503, count: 1000 });
     const { context, page } = await newPhonePage();
+    // The page's clock runs on its own until the test moves it: the 30 s poll is not waited for.
+    await page.clock.install();
     await page.goto(app.url);
     // The start-up read fails for good (after its retries): the maintenance screen replaces the app.
     await byTestId(page, 'maintenanceScreen').waitFor({ timeout: 20_000 });
+    const shownAt = await page.evaluate(() => Date.now());
     assert.equal(await byTestId(page, 'rootContainer').count(), 0);
     assert.ok(await page.getByText('We’re doing some maintenance').isVisible());
     await snap(page, 'root-maintenance');
 
     // The screen reads at once (and fails); the back end is back right after that read.
-    const shownAt = Date.now();
-    await page.waitForTimeout(2_000);
+    // Four start-up tries (the read and its three retries), then the screen's own.
+    await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length >= 5);
     await app.clearFaults();
-    await page.waitForTimeout(3_000);
+    await page.clock.fastForward(20_000);
+    await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'rootContainer').count(), 0, 'still in maintenance between polls');
 
-    await byTestId(page, 'rootContainer').waitFor({ timeout: 35_000 });
-    const waited = Date.now() - shownAt;
+    await page.clock.fastForward(11_000);
+    await byTestId(page, 'rootContainer').waitFor({ timeout: 10_000 });
+    const waited = (await page.evaluate(() => Date.now())) - shownAt;
     assert.equal(await byTestId(page, 'maintenanceScreen').count(), 0);
     assert.ok(waited > 25_000 && waited < 35_000, `back at the next poll, 30 s later (${waited} ms)`);
     await context.close();

@@ -69,10 +69,14 @@ async function typeAmount(page: Page, digits: string) {
 
 const amountShown = (page: Page) => byTestId(page, 'odpDollarInput-amount').innerText();
 
+/** The agreement tick boxes of the open confirmation sheet, found as a screen reader finds them. */
+const agreementBox = (page: Page) => page.getByRole('checkbox', { name: /Earned Wage Advance Agreement/ });
+const authorizationBox = (page: Page) => page.getByRole('checkbox', { name: /Payment Authorization/ });
+
 /** Ticks both agreement boxes of the open confirmation sheet. */
 async function tickBoxes(page: Page) {
-  await byTestId(page, 'leftIconEWAAgreement').click();
-  await byTestId(page, 'leftIconPaymentAuthorization').click();
+  await agreementBox(page).click();
+  await authorizationBox(page).click();
 }
 
 /** The determined due date of the scenario's overview, as the sandbox holds it. */
@@ -98,11 +102,11 @@ describe('taking a wage advance', () => {
     assert.equal(await byTestId(page, 'odpConfirmAmount').innerText(), '$25.00');
     assert.equal(await byTestId(page, 'odpConfirmDueDate').innerText(), `• ${longDay(dueDate)}`);
     // Accept before both boxes are ticked: the agree line, nothing sent.
-    await byTestId(page, 'leftIconEWAAgreement').click();
+    await agreementBox(page).click();
     await byTestId(page, 'odpConfirmAccept').click();
     await byTestId(page, 'PaymentAuthorization-error').waitFor();
     assert.equal(await creates().then((list) => list.length), 0);
-    await byTestId(page, 'leftIconPaymentAuthorization').click();
+    await authorizationBox(page).click();
     assert.equal(await byTestId(page, 'PaymentAuthorization-error').count(), 0);
     await snap(page, 'wage-advance-confirm');
 
@@ -176,7 +180,7 @@ describe('the agreements', () => {
     await byTestId(page, 'odpConfirmButton').click();
     const glyph = (box: string) => byTestId(page, `leftIcon${box}`).innerText();
     const unticked = await glyph('PaymentAuthorization');
-    await byTestId(page, 'leftIconPaymentAuthorization').click();
+    await authorizationBox(page).click();
     const ticked = await glyph('PaymentAuthorization');
     assert.notEqual(ticked, unticked);
     await byTestId(page, 'EWAAgreement-link').click();

@@ -64,3 +64,31 @@ jest.mock('pusher-js', () => {
     },
   });
 }
+
+// `import()` in tests (see jest/settledImportPlugin.js): a thenable that calls back at once, so
+// React.lazy finds the module without suspending. Like a promise, a failure (a throwing callback, a
+// module that cannot load) is passed on as a rejection, never thrown at the caller.
+type Settled = {
+  then: (ok?: (value: unknown) => unknown, failed?: (error: unknown) => unknown) => unknown;
+  catch: (failed: (error: unknown) => unknown) => unknown;
+};
+const isThenable = (value: unknown): value is Settled =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
+const settle = (run: () => unknown): Settled | unknown => {
+  try {
+    const value = run();
+    return isThenable(value) ? value : settled(value, false);
+  } catch (error) {
+    return settled(error, true);
+  }
+};
+function settled(value: unknown, rejected: boolean): Settled {
+  return {
+    then: (ok, failed) => {
+      if (rejected) return failed ? settle(() => failed(value)) : settled(value, true);
+      return ok ? settle(() => ok(value)) : settled(value, false);
+    },
+    catch: (failed) => (rejected ? settle(() => failed(value)) : settled(value, false)),
+  };
+}
+(globalThis as { __settledImport?: (load: () => unknown) => unknown }).__settledImport = (load) => settle(load);

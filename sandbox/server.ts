@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { SandboxContext, type Fault } from './context';
@@ -97,6 +98,8 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
   });
 
   if (staticDir && fs.existsSync(staticDir)) {
+    // The web export (scripts, fonts, pictures, the page) goes out compressed; API answers do not pass here.
+    app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));
     app.get(/.*/, (_req, res) => res.sendFile(path.join(staticDir, 'index.html')));
   }

@@ -1,11 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
 import { Splash } from '@/ui/widgets/cover/Splash';
@@ -15,15 +14,18 @@ import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
 import { RootContainer } from '@/core/root/RootContainer';
-import { useSessionGates } from '@/core/session';
+import { refetchFailedQueriesWhenGatesClear, useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
+import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { initErrorReporting } from '@/core/services/errorReporting';
-import { growthbook, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { growthbook, refreshFeatureDefinitions } from '@/core/services/featureFlags';
+import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { SpotlightTourContainer } from '@/features/on-demand-pay';
-import { ComponentGalleryRoot } from '@/gallery/ComponentGalleryRoot';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
 // No developer banners on screen in any build, and no global layout animations.
@@ -33,22 +35,26 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 initErrorReporting();
 connectAppPorts();
 
+// One query cache for the app's life: the gates raise and lower over it without emptying it.
+const gates = useSessionGates.getState();
+const queryClient = createQueryClient(
+  gates.setShowMaintenanceMode,
+  gates.setShowTwoFactor,
+  gates.setShowPasswordCreate,
+);
+refetchFailedQueriesWhenGatesClear(queryClient);
+
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);
   const showMaintenanceMode = useSessionGates((state) => state.showMaintenanceMode);
-  // The other two gates are drawn by the root container; a change of them renders the app again too.
-  useSessionGates((state) => state.showTwoFactor);
-  useSessionGates((state) => state.showPasswordCreate);
-  const { setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate } = useSessionGates.getState();
-
-  // Each render of the app (mount, fonts loaded, a gate flag changed) starts from an empty cache.
-  const queryClient = createQueryClient(setShowMaintenanceMode, setShowTwoFactor, setShowPasswordCreate);
-  void setGrowthBookFeatureDefinitions();
+  useEffect(() => {
+    void refreshFeatureDefinitions();
+  }, []);
 
   if (!fontsLoaded) return <Splash />;
 
   return (
-    <Sentry.TouchEventBoundary>
+    <TouchBreadcrumbs>
       <GrowthBookProvider growthbook={growthbook}>
         <GestureHandlerRootView style={styles.fill}>
           <AnalyticsProvider client={segmentClient}>
@@ -75,22 +81,29 @@ export function App() {
           </AnalyticsProvider>
         </GestureHandlerRootView>
       </GrowthBookProvider>
-    </Sentry.TouchEventBoundary>
+    </TouchBreadcrumbs>
   );
 }
 
 export function AppWrapper() {
   return (
-    <Sentry.ErrorBoundary fallback={<ErrorBoundary />}>
+    <ErrorReportingBoundary fallback={<ErrorBoundary />}>
       <ActionSheetProvider>
         <App />
       </ActionSheetProvider>
-    </Sentry.ErrorBoundary>
+    </ErrorReportingBoundary>
   );
 }
 
 /** The gallery starts instead of the app only when the build's switch is exactly "true". */
 export const isGalleryEnabled = (value: unknown = Constants.expoConfig?.extra?.galleryEnabled) => value === 'true';
+
+// The gallery's code loads only in the gallery build.
+const ComponentGalleryRoot = lazyComponent(
+  () => import('@/gallery/ComponentGalleryRoot'),
+  'ComponentGalleryRoot',
+  <Splash />,
+);
 
 const Root = isGalleryEnabled() ? ComponentGalleryRoot : AppWrapper;
 

@@ -4,10 +4,19 @@ import type { DeviceInfo } from './deviceInfo.types';
 
 const DEVICE_ID_KEY = 'norvo_device_id';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** A version-4 UUID from the browser's random source. */
 const randomId = () => {
   const cryptoApi = globalThis.crypto as Crypto | undefined;
   if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
-  return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+  const bytes = new Uint8Array(16);
+  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
 /**
@@ -24,7 +33,8 @@ export const deviceInfo = {
   async getDeviceIdentifier() {
     try {
       const saved = window.localStorage.getItem(DEVICE_ID_KEY);
-      if (saved) return saved;
+      // Anything but a UUID (damaged, or planted: a huge one would break every request) is replaced.
+      if (saved && UUID.test(saved)) return saved;
       const created = randomId();
       window.localStorage.setItem(DEVICE_ID_KEY, created);
       return created;

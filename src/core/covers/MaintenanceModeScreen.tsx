@@ -26,16 +26,19 @@ export const MAINTENANCE_POLL_MS = 30 * ONE_SECOND;
 export function MaintenanceModeScreen() {
   const setShowMaintenanceMode = useSessionGates((state) => state.setShowMaintenanceMode);
   const { getStaticConfig } = useOtherAPI();
-  const { isSuccess } = useQuery({
+  // The cache outlives the gate: only a read made since the screen came up counts.
+  const { isSuccess, isFetchedAfterMount } = useQuery({
     queryKey: staticConfigQueryKey,
     queryFn: getStaticConfig,
     refetchInterval: MAINTENANCE_POLL_MS,
+    refetchOnMount: 'always',
     retry: false,
   });
+  const backOnline = isSuccess && isFetchedAfterMount;
 
   useEffect(() => {
-    if (isSuccess) setShowMaintenanceMode(false);
-  }, [isSuccess, setShowMaintenanceMode]);
+    if (backOnline) setShowMaintenanceMode(false);
+  }, [backOnline, setShowMaintenanceMode]);
 
   return (
     <ContainerScrollView testID="maintenanceScreen">

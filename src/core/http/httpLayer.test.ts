@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isCancel, type AxiosError } from 'axios';
 
-import { advanceSessionGeneration } from '@/core/session';
+import { advanceSessionGeneration, getSessionGeneration } from '@/core/session';
 import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
 import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { createDeviceInfoDouble, type DeviceInfoDouble } from '@/platform/deviceInfo.double';
@@ -12,6 +12,7 @@ import { SANDBOX_CLIENT_SECRET } from '../../../sandbox/routes/auth';
 import { DEMO_USER } from '../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { createHttpLayer, type HttpLayer, type HttpLayerConfig } from './httpLayer';
+import { isSessionRenewalUnavailable } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
@@ -250,17 +251,104 @@ describe('refresh on 401', () => {
     expect(await tokenCalls()).toHaveLength(2);
   });
 
-  it('counts a refresh attempt that failed in the window as well', async () => {
+  it('counts a refresh attempt that failed in the window as well, and tries again after it', async () => {
     const { layer, clock } = makeLayer();
     await signIn();
     await expireAccessTokens();
     await harness.fault({ path: '/oauth/token', status: 500, count: 1 });
-    expect((await failureOf(sendCode(layer))).response?.status).toBe(500);
+    // The requests fail as if they got no answer: nothing about the session is said.
+    const first = await failureOf(sendCode(layer));
+    expect(first.response).toBeUndefined();
+    expect(isSessionRenewalUnavailable(first)).toBe(true);
     clock.now += 10_000;
-    expect((await failureOf(sendCode(layer))).response?.status).toBe(401);
+    const inWindow = await failureOf(sendCode(layer));
+    expect(inWindow.response).toBeUndefined();
+    expect(isSessionRenewalUnavailable(inWindow)).toBe(true);
     expect(await tokenCalls()).toHaveLength(1);
     // The session stays after a refresh that failed in another way.
     expect(getStore().authData.accessToken).toBeTruthy();
+    clock.now += 20_001;
+    await expect(sendCode(layer)).resolves.toMatchObject({ status: 200 });
+    expect(await tokenCalls()).toHaveLength(2);
+  });
+
+  describe("the token endpoint's answer decides whether the session ends", () => {
+    const KEPT = 'kept';
+    const ENDED = 'signed out';
+    test.each([
+      ['a 500', { status: 500 }, KEPT],
+      ['a 502 from the gateway', { status: 502, body: { message: 'Bad Gateway' } }, KEPT],
+      ['a 503', { status: 503 }, KEPT],
+      ['a 429', { status: 429, body: { message: 'Too many requests' } }, KEPT],
+      ['a 200 without an access token', { status: 200, body: { token_type: 'Bearer' } }, KEPT],
+      ['no answer in time', { delayMs: 400 }, KEPT],
+      ['invalid_grant without a message', { status: 400, body: { error: 'invalid_grant' } }, ENDED],
+      ['invalid_token with another text', { status: 401, body: { error: 'invalid_token', message: 'Nope' } }, ENDED],
+      ['invalid_client', { status: 401, body: { error: 'invalid_client' } }, ENDED],
+      ['a bare 401 from a gateway in front of it', { status: 401, body: {} }, ENDED],
+      ['a bare 400', { status: 400, body: { message: 'Bad Request' } }, ENDED],
+      ['invalid_grant under a 403', { status: 403, body: { error: 'invalid_grant' } }, ENDED],
+    ])('%s: the session is %s', async (_case, answer, outcome) => {
+      const { layer, cache } = makeLayer({ refreshTimeoutMs: 150 });
+      await layer.start();
+      await signIn();
+      await expireAccessTokens();
+      cache.setQueryData(['userDetails'], { id: DEMO_USER.id });
+      await harness.fault({ path: '/oauth/token', count: 1, ...answer });
+
+      const failure = await failureOf(sendCode(layer));
+      expect(await tokenCalls()).toHaveLength(1);
+      if (outcome === KEPT) {
+        expect(failure.response).toBeUndefined();
+        expect(isSessionRenewalUnavailable(failure)).toBe(true);
+        expect(getStore().authData.accessToken).toBeTruthy();
+        expect(getStore().authData.showExpirationModal).toBe(false);
+        expect(secure.items.has('refresh_token')).toBe(true);
+        expect(cache.getQueryData(['userDetails'])).toEqual({ id: DEMO_USER.id });
+      } else {
+        expect(isSessionRenewalUnavailable(failure)).toBe(false);
+        expect(getStore().authData).toEqual({
+          showInactivityModal: false,
+          requireAuth: false,
+          showExpirationModal: true,
+        });
+        expect(secure.items.has('refresh_token')).toBe(false);
+        expect(cache.getQueryCache().getAll()).toHaveLength(0);
+        // The ended session is not told to the server with its refused tokens.
+        expect(await logged('/api/v2/logout')).toHaveLength(0);
+      }
+    });
+
+    it('a refusal met by many requests at once signs out once', async () => {
+      const { layer } = makeLayer();
+      await layer.start();
+      await signIn();
+      await expireAccessTokens();
+      await harness.fault({
+        path: '/oauth/token',
+        status: 400,
+        body: { error: 'invalid_grant' },
+        delayMs: 150,
+        count: 1,
+      });
+      const generation = getSessionGeneration();
+      await Promise.all([failureOf(sendCode(layer)), failureOf(sendCode(layer)), failureOf(sendCode(layer))]);
+      expect(await tokenCalls()).toHaveLength(1);
+      // One sign-out: the session generation moved on once.
+      expect(getSessionGeneration()).toBe(generation + 1);
+      expect(await logged('/api/v2/logout')).toHaveLength(0);
+    });
+  });
+
+  it('drops a refresh token of absurd size without sending it', async () => {
+    const { layer } = makeLayer();
+    await signIn();
+    secure.items.set('refresh_token', 'x'.repeat(20 * 1024));
+    await expireAccessTokens();
+    await failureOf(sendCode(layer));
+    expect(await tokenCalls()).toHaveLength(0);
+    expect(getStore().authData.accessToken).toBeUndefined();
+    expect(secure.items.has('refresh_token')).toBe(false);
   });
 
   test.each([

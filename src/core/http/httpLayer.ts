@@ -1,7 +1,8 @@
 import {
+  AxiosError,
   CanceledError,
   create as createAxios,
-  type AxiosError,
+  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -10,7 +11,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
 import { bearer, HEADER } from '@/core/api/headers';
-import { messageOf, queryClient } from '@/core/query/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { captureException } from '@/core/services/errorReporting';
 import {
   getSessionGeneration,
@@ -19,7 +20,7 @@ import {
   storeRenewedTokens,
   type TokenResponse,
 } from '@/core/session';
-import { getStore, REFRESH_TOKEN_KEY } from '@/core/store/usePersistedStore';
+import { getStore, isUsableToken, REFRESH_TOKEN_KEY } from '@/core/store/usePersistedStore';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { pushTokens as platformPushTokens, type PushTokenService } from '@/platform/pushToken';
 import { secureStorage } from '@/platform/secureStorage';
@@ -28,7 +29,7 @@ import { createInstance } from './createInstance';
 import { isAbsoluteAddress, originOf } from '@/platform/origin';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { reportRequestFailure } from './reportRequestFailure';
-import { GrantType, REFUSED_REFRESH_MESSAGES, REQUEST_CALL_FAILED } from './types';
+import { GrantType, isRefusedRefresh, REQUEST_CALL_FAILED, SESSION_RENEWAL_UNAVAILABLE } from './types';
 
 export interface HttpLayerConfig {
   /** Base address of the API and of `publicAxios` / `authAxios`. */
@@ -39,6 +40,8 @@ export interface HttpLayerConfig {
   clientSecret: string;
   /** Time-out of `authAxios`; 8000 ms. */
   timeoutMs?: number;
+  /** Time-out of the token refresh; 8000 ms. A refresh without an answer keeps the session. */
+  refreshTimeoutMs?: number;
   /** At most one refresh attempt in this span; 30 s. */
   refreshWindowMs?: number;
   now?: () => number;
@@ -76,6 +79,17 @@ const withoutUnknown = (headers: Record<string, string | null>) =>
 
 const cancelled = (config?: InternalAxiosRequestConfig) => new CanceledError(REQUEST_CALL_FAILED, undefined, config);
 
+/** The session could not be renewed for a passing reason: the request fails as if it got no answer. */
+const renewalUnavailable = (config?: InternalAxiosRequestConfig) =>
+  Object.assign(new AxiosError('The session could not be renewed', SESSION_RENEWAL_UNAVAILABLE, config), {
+    sessionRenewalUnavailable: true as const,
+  });
+
+/** A device identifier that fits in a header: short, printable, no separators. */
+const DEVICE_IDENTIFIER = /^[A-Za-z0-9._:-]{1,128}$/;
+const usableIdentifier = (identifier: string | null) =>
+  identifier && DEVICE_IDENTIFIER.test(identifier) ? identifier : null;
+
 /**
  * The app's network layer: the three HTTP clients with their device headers, the bearer token on
  * `authAxios`, one shared token refresh when `authAxios` meets a 401 (at most one attempt per
@@ -103,6 +117,9 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
   let started: Promise<void> | null = null;
   let identifierRead: Promise<string | null> | null = null;
   let lastRefreshAttempt: number | null = null;
+  /** The last refresh failed for a passing reason (not a refusal): the session stays, unrenewed. */
+  let unavailableIn: number | null = null;
+  const renewalFailedForNow = () => unavailableIn !== null && unavailableIn === getSessionGeneration();
   let refreshing: Promise<void> | null = null;
   const sentTokens = new WeakMap<object, string>();
   const listeners = new Set<() => void>();
@@ -111,7 +128,7 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
     if (!started) {
       identifierRead = deviceInfo.getDeviceIdentifier().then(
         (identifier) => {
-          deviceIdentifier = identifier || null;
+          deviceIdentifier = usableIdentifier(identifier);
           return deviceIdentifier;
         },
         () => null,
@@ -145,14 +162,36 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
 
   const withinRefreshWindow = () => lastRefreshAttempt !== null && lastRefreshAttempt >= now() - refreshWindowMs;
 
+  /** Ends the session on the phone only (no logout call: the server has refused its tokens). */
+  async function endRefusedSession(generation: number, controller: AbortController) {
+    const signedOut = await signOutAfterRefusedRefresh({
+      generation,
+      queryClient: getQueryClient(),
+      abortRequests: () => controller.abort(),
+    });
+    if (signedOut) replaceClients();
+  }
+
+  /**
+   * Renews the access token. A refusal by the token endpoint (ruling: by status and OAuth error)
+   * ends the session once; any other failure (no answer, a time-out, a 5xx, an unreadable answer)
+   * keeps it, and the next 401 after the refresh window tries again.
+   */
   async function refreshAuthLogic(controller: AbortController) {
     lastRefreshAttempt = now();
+    unavailableIn = null;
     const generation = getSessionGeneration();
+    const refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY).catch(() => null);
+    if (!refreshToken) return;
+    if (!isUsableToken(refreshToken)) {
+      // A token of that size could never be sent: the session cannot be renewed.
+      await endRefusedSession(generation, controller);
+      throw cancelled();
+    }
+    let response: AxiosResponse<TokenResponse>;
     try {
-      const refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY);
-      if (!refreshToken) return;
       const identifier = await knownDeviceIdentifier();
-      const response = await current.clients.loginAxios.post<TokenResponse>(
+      response = await current.clients.loginAxios.post<TokenResponse>(
         '',
         {
           refresh_token: refreshToken,
@@ -160,22 +199,30 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
           client_id: config.clientId,
           client_secret: config.clientSecret,
         },
-        { headers: withoutUnknown({ [HEADER.deviceIdentifier]: identifier }), skipAuthRefresh: true },
+        {
+          headers: withoutUnknown({ [HEADER.deviceIdentifier]: identifier }),
+          skipAuthRefresh: true,
+          timeout: config.refreshTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+        },
       );
-      // A sign-out (or another sign-in) that began while the answer was on its way wins.
-      if (!(await storeRenewedTokens(parseTokenAnswer(response.data), generation))) throw cancelled();
     } catch (error) {
-      const message = messageOf(error);
-      if (message && REFUSED_REFRESH_MESSAGES.includes(message)) {
-        const signedOut = await signOutAfterRefusedRefresh({
-          generation,
-          queryClient: getQueryClient(),
-          abortRequests: () => controller.abort(),
-        });
-        if (signedOut) replaceClients();
+      if (isRefusedRefresh(error)) {
+        await endRefusedSession(generation, controller);
+        throw error;
       }
-      throw error;
+      unavailableIn = generation;
+      throw renewalUnavailable();
     }
+    let renewed;
+    try {
+      renewed = parseTokenAnswer(response.data);
+      if (!isUsableToken(renewed.accessToken)) throw new Error('The renewed access token is unusable');
+    } catch {
+      unavailableIn = generation;
+      throw renewalUnavailable();
+    }
+    // A sign-out (or another sign-in) that began while the answer was on its way wins.
+    if (!(await storeRenewedTokens(renewed, generation))) throw cancelled();
   }
 
   /** One running refresh serves every 401 of the layer. */
@@ -211,8 +258,8 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
       if (!request.skipAuthRefresh && refreshing) {
         try {
           await refreshing;
-        } catch {
-          throw cancelled(request);
+        } catch (error) {
+          throw renewalFailedForNow() && !isCancel(error) ? renewalUnavailable(request) : cancelled(request);
         }
       }
       request.sessionGeneration ??= getSessionGeneration();
@@ -239,10 +286,14 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
         const sent = sentTokens.get(request);
         const latest = getStore().authData.accessToken ?? '';
         if (sent !== undefined && latest && latest !== sent) return resend(authAxios, request);
-        if (withinRefreshWindow()) throw error;
+        if (withinRefreshWindow()) throw renewalFailedForNow() ? renewalUnavailable(request) : error;
         run = startRefresh(controller);
       }
-      await run;
+      try {
+        await run;
+      } catch (failure) {
+        throw renewalFailedForNow() && !isCancel(failure) ? renewalUnavailable(request) : failure;
+      }
       return resend(authAxios, request);
     });
 

@@ -1,4 +1,5 @@
 export * from './addresses';
+export * from './linkPath';
 export * from './linking';
 export * from './referringParams';
 export * from './screens';

@@ -72,9 +72,11 @@ describe('signed-in link paths', () => {
       index: 0,
       routes: [{ key: 'TabNav', name: 'TabNav', params: { screen: tab, params } }],
     });
+    // The event names the link, never its parameters' values.
     expect(tracked('open_deeplink')).toEqual([
-      expect.objectContaining({ path: params.canonicalUrl, queryParams: params, screenToBeNavigatedTo: tab }),
+      expect.objectContaining({ path: params.canonicalUrl, deeplinkPath: path, screenToBeNavigatedTo: tab }),
     ]);
+    expect(tracked('open_deeplink')[0]).not.toHaveProperty('queryParams');
   });
 
   test.each(stackPaths)('"%s" opens %s over the home tab without its pop-ups', (path, screen) => {
@@ -139,14 +141,18 @@ describe('signed-out links', () => {
     handleDeeplink(false, params, navigation);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginIdentifier', params }] });
     expect(tracked('open_deeplink')).toEqual([
-      expect.objectContaining({ screenToBeNavigatedTo: 'LoginIdentifier', queryParams: params }),
+      expect.objectContaining({ screenToBeNavigatedTo: 'LoginIdentifier', deeplinkPath: 'login' }),
     ]);
+    expect(tracked('open_deeplink')[0]).not.toHaveProperty('queryParams');
   });
 
   test('"signup" opens the partner selection at once, without parking', () => {
     const navigation = fakeNavigation();
     handleDeeplink(false, linkTo('signup'), navigation);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'PartnerSelection', params: linkTo('signup') }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'PartnerSelection', params: linkTo('signup') }],
+    });
     expect(useDeeplinkStore.getState().branchParams).toBeUndefined();
   });
 
@@ -194,7 +200,11 @@ describe('the linking configuration', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     const push = createPushNotificationsDouble();
     const incoming = urls();
-    const linking = buildLinkingConfiguration(signedIn, { queryClient, urls: incoming, pushNotifications: push.pushNotifications });
+    const linking = buildLinkingConfiguration(signedIn, {
+      queryClient,
+      urls: incoming,
+      pushNotifications: push.pushNotifications,
+    });
     const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config as never);
     return { queryClient, push, incoming, linking, stateOf };
   };
@@ -222,15 +232,34 @@ describe('the linking configuration', () => {
     expect(routes[routes.length - 1]?.name).toBe(screen);
   });
 
-  test('"universal-link/" is dropped from the path; the event keeps the path as received', () => {
+  test('"universal-link/" is dropped from the path; the event keeps the path as received, without its query', () => {
     const { stateOf } = setUp();
     expect(stateOf('universal-link/card?from=mail')).toEqual(stateOf('card?from=mail'));
-    expect(tracked('open_deeplink')[0]).toMatchObject({
-      path: 'universal-link/card?from=mail',
-      queryParams: { from: 'mail' },
-      type: 'app-reaction',
-    });
+    expect(tracked('open_deeplink')[0]).toMatchObject({ path: 'universal-link/card', type: 'app-reaction' });
+    expect(tracked('open_deeplink')[0]).not.toHaveProperty('queryParams');
   });
+
+  test.each([
+    ['LoginVerifyOTP', { channel: 'sms', username: '+15125550101' }, '/LoginVerifyOTP?channel=sms'],
+    ['LoginPassword', { username: 'jordan@example.com', isOTPEligible: false }, '/LoginPassword?isOTPEligible=false'],
+    ['LoginEmail', { type: 'Email', contact: '(512) 555-0101' }, '/LoginEmail?type=Email'],
+  ])('the address of %s never shows a phone number or an e-mail address', (screen, params, address) => {
+    const { linking } = setUp(false);
+    const path = linking.getPathFromState?.(
+      { index: 0, routes: [{ name: screen, params }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe(address);
+  });
+
+  test.each(['LoginVerifyOTP?username=%2B15125550101', 'login?email=jordan%40example.com&from=mail'])(
+    'the event of the link "%s" carries no query string',
+    (path) => {
+      setUp(false).stateOf(path);
+      const [event] = tracked('open_deeplink');
+      expect(JSON.stringify(event)).not.toMatch(/\?|%2B|5125550101|@|%40|mail/);
+    },
+  );
 
   test.each(['card', 'no-such-screen', 'universal-link/settings'])('the link "%s" invalidates every query', (path) => {
     const { queryClient, stateOf } = setUp();

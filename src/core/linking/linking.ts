@@ -11,12 +11,16 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
+import { isPersonalMember, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { ONE_SECOND } from '@/ui/constants/time';
-import { pushNotifications as platformPushNotifications, type PushNotificationService } from '@/platform/pushNotifications';
+import {
+  pushNotifications as platformPushNotifications,
+  type PushNotificationService,
+} from '@/platform/pushNotifications';
 
 import { getAppLinkAddresses, schemeRootAddress } from './addresses';
+import { linkPathWithoutQuery } from './linkPath';
 import { isTab, postAuthScreens, preAuthScreens, sheetPages, tabs } from './screens';
 
 /** How long a tapped notification waits before its link opens. */
@@ -71,13 +75,20 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-/** The state with only the parameters an address can carry (no callbacks, no records). */
+/**
+ * The state with only the parameters an address can carry (no callbacks, no records) and may show
+ * (no phone number or e-mail address: those stay in the navigation state).
+ */
 function withAddressableParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params
-        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, v]) => isPlainValue(v)))
+        ? Object.fromEntries(
+            Object.entries(route.params as Record<string, unknown>).filter(
+              ([key, value]) => isPlainValue(value) && !isPersonalMember(key, value),
+            ),
+          )
         : undefined;
       const nested = 'state' in route && route.state ? withAddressableParams(route.state as AnyState) : undefined;
       return { ...route, params, ...(nested ? { state: nested } : null) };
@@ -183,7 +194,8 @@ export function buildLinkingConfiguration(
       queryClient.invalidateQueries().catch(captureException);
       try {
         const shortened = path.replace(UNIVERSAL_LINK_PART, '');
-        trackAppReaction('open_deeplink', { path, queryParams: readQueryParams(shortened) }).catch(captureException);
+        // The query string may carry personal data: the event names the path only.
+        trackAppReaction('open_deeplink', { path: linkPathWithoutQuery(path) }).catch(captureException);
         return getStateFromPathDefault(shortened, options);
       } catch (error) {
         captureException(error);

@@ -7,6 +7,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { useDeeplinkStore, useGetPersistedData, useSessionMetaStore, type BranchParams } from '@/core/store';
 import { openURL } from '@/ui/utils/links';
 
+import { linkPathWithoutQuery } from './linkPath';
 import { isTab, postAuthScreenFor, preAuthScreenFor } from './screens';
 
 const DEEPLINK_PATH = '$deeplink_path';
@@ -20,10 +21,16 @@ const linkPathOf = (params: BranchParams | null | undefined): string | undefined
 const signedOutScreenFor = (path: string): string | undefined =>
   preAuthScreenFor(path) ?? (path === 'signup' ? 'PartnerSelection' : undefined);
 
-const reportLinkOpen = (params: BranchParams, screenToBeNavigatedTo: string) =>
-  trackAppReaction('open_deeplink', { path: params.canonicalUrl, queryParams: params, screenToBeNavigatedTo }).catch(
-    captureException,
-  );
+/** The link open event: the link's address and path without query strings, never its parameters' values. */
+const reportLinkOpen = (params: BranchParams, screenToBeNavigatedTo: string) => {
+  const canonicalUrl = typeof params.canonicalUrl === 'string' ? linkPathWithoutQuery(params.canonicalUrl) : undefined;
+  const linkPath = linkPathOf(params);
+  trackAppReaction('open_deeplink', {
+    path: canonicalUrl,
+    deeplinkPath: linkPath ? linkPathWithoutQuery(linkPath) : undefined,
+    screenToBeNavigatedTo,
+  }).catch(captureException);
+};
 
 export function navigateToPreAuthDeeplink(
   signedIn: boolean,
@@ -88,10 +95,15 @@ export function useDeeplink() {
     () => ({
       handleDeeplink: (params: BranchParams | null | undefined, navigation: LinkNavigation | null | undefined) =>
         handleDeeplink(signedIn, params, navigation),
-      navigateToPreAuthDeeplink: (params: BranchParams, screen: string, navigation: LinkNavigation | null | undefined) =>
-        navigateToPreAuthDeeplink(signedIn, params, screen, navigation),
-      navigateToPostAuthDeeplink: (params: BranchParams | null | undefined, navigation: LinkNavigation | null | undefined) =>
-        navigateToPostAuthDeeplink(signedIn, params, navigation),
+      navigateToPreAuthDeeplink: (
+        params: BranchParams,
+        screen: string,
+        navigation: LinkNavigation | null | undefined,
+      ) => navigateToPreAuthDeeplink(signedIn, params, screen, navigation),
+      navigateToPostAuthDeeplink: (
+        params: BranchParams | null | undefined,
+        navigation: LinkNavigation | null | undefined,
+      ) => navigateToPostAuthDeeplink(signedIn, params, navigation),
     }),
     [signedIn],
   );

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosResponse } from 'axios';
 import { useState } from 'react';
@@ -231,6 +231,21 @@ describe('one send per action, across screens', () => {
       'We couldn’t process your On-Demand Pay Advance right now. Please try again later!',
     );
     expect(results).toEqual(['refused:2500']);
+  });
+
+  test('the query client’s own online flag neither holds a send back for later nor sends it again', async () => {
+    onlineManager.setOnline(false);
+    try {
+      script.push({ status: 504 });
+      render(<App />);
+      await sendAndSettle();
+      expect(received).toHaveLength(1);
+      onlineManager.setOnline(true);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(received).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   test('offline: nothing is sent and the screen says so', async () => {

@@ -115,6 +115,10 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
   const last = state?.last ?? null;
 
   const { mutate } = useMutation({
+    // Never held back for a later send nor sent again by the query client: whether a send goes is
+    // decided here, once, with the device's own network state.
+    networkMode: 'always',
+    retry: false,
     mutationFn: (variables: TVariables) => {
       const id = actionId as string;
       const current = latest.current;

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDeeplink } from '@/core/linking/useDeeplink';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { ParkedLinkContext } from '@/core/routing/parkedLinks';
 import { useGetPersistedData } from '@/core/store';
 import { authRoutes } from '@/features/auth';
@@ -12,9 +13,11 @@ import { moveMoneyRoutes } from '@/features/move-money';
 import { onDemandPayRoutes } from '@/features/on-demand-pay';
 import { settingsRoutes } from '@/features/settings';
 
-import { BottomSheetNav } from './bottomSheet/BottomSheetNav';
-import { TabNav } from './tabs/TabNav';
 import type { RootStackParamList } from './types';
+
+// The signed-in shell loads on first showing (a chunk of its own on the web).
+const TabNav = lazyScreen(() => import('./tabs/TabNav'), 'TabNav');
+const BottomSheetNav = lazyScreen(() => import('./bottomSheet/BottomSheetNav'), 'BottomSheetNav');
 
 /** The main stack; the features' route tables of both sets register on it. */
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -71,7 +71,7 @@ const buildQueryClient = (onError: (error: unknown) => void) =>
 
 /**
  * The app's current query client. Code outside the screens reads and changes the cache through it;
- * it is replaced by every call of `createQueryClient`.
+ * the app builds it once at start-up (`createQueryClient`); each call replaces it.
  */
 export let queryClient: QueryClient = buildQueryClient(() => {});
 

@@ -82,7 +82,8 @@ describe('the start-up step', () => {
     setStoredSession({ signedIn: false });
     renderRoot({ apiUrl: apiUrl() });
     await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull());
-    expect(await logoutRequests()).toHaveLength(1);
+    // Without a session the sign-out is local: no request.
+    expect(await logoutRequests()).toHaveLength(0);
   });
 });
 

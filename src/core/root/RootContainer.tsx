@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { focusManager, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,9 +8,11 @@ import ENV from '@/core/config/env';
 import { AccountClosedNavigator } from '@/core/covers/AccountClosedNavigator';
 import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/core/covers/OfflineCover';
+import { SessionEndedNotice } from '@/core/covers/SessionEndedNotice';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { isSessionRenewalUnavailable } from '@/core/http/types';
 import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -19,6 +21,7 @@ import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { useDDModulesStore } from '@/core/root/ddModulesStore';
+import { documentTitle } from '@/core/root/documentTitle';
 import { installedAppVersion } from '@/core/root/installedVersion';
 import {
   inactivityTimeoutMs,
@@ -32,11 +35,11 @@ import {
 import { useNetworkConnected } from '@/core/root/useNetworkConnected';
 import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { setGrowthBookAttributes, setGrowthBookFeatureDefinitions } from '@/core/services/featureFlags';
+import { refreshFeatureDefinitions, setGrowthBookAttributes } from '@/core/services/featureFlags';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
 import { useSessionGates, useSignOut } from '@/core/session';
-import { getStore, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { getStore, useCurrentBusinessStore, usePersistedStore } from '@/core/store';
 import { LocalAuthScreen, PasswordCreateScreen, TwoFactorScreen } from '@/features/auth';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay';
 import { appState, type AppLifecycleState } from '@/platform/appState';
@@ -62,13 +65,21 @@ const focusOnlyListener = (setFocused: (focused?: boolean) => void) =>
 export function RootContainer() {
   const showTwoFactor = useSessionGates((state) => state.showTwoFactor);
   const showPasswordCreate = useSessionGates((state) => state.showPasswordCreate);
-  const { hasHydrated, requireAuth, signedIn, userId, accessToken } = useGetPersistedData();
+  // Only the stored values these rules read: another stored value changing draws nothing here.
+  const hasHydrated = usePersistedStore((s) => Boolean(s._hasHydrated));
+  const requireAuth = usePersistedStore((s) => Boolean(s.authData.requireAuth));
+  const accessToken = usePersistedStore((s) => s.authData.accessToken ?? '');
+  const signedIn = accessToken.length > 0;
+  const userId = usePersistedStore((s) => s.authData.userId ?? '');
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
   const logout = useSignOut(useAxiosContext().authAxios);
-  const user = useUserQuery();
-  const staticConfig = useStaticConfig();
-  const overview = useWageAdvanceOverview();
+  // The profile and the overview are watched by a leaf below; this draws again only when the
+  // blocked mark or the supported version changes.
+  const [isBlocked, setIsBlocked] = useState<boolean | undefined>(undefined);
+  const userRef = useRef<ProfileNames>({});
+  // Tracked reads: only a change of these fields draws the container again.
+  const staticConfigData = useStaticConfig().data;
   const currentBusinessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { showSplash, setShowSplash } = useSplash();
   const isConnected = useNetworkConnected();
@@ -86,16 +97,25 @@ export function RootContainer() {
   const signingOut = useRef(false);
 
   // The values of the latest render, for timers and listeners that outlive the render they began in.
-  const latest = useRef({ showTwoFactor, showPasswordCreate, signedIn, requireAuth, logout, handleDeeplink, user, queryClient });
+  const latest = useRef({
+    showTwoFactor,
+    showPasswordCreate,
+    signedIn,
+    requireAuth,
+    logout,
+    handleDeeplink,
+    queryClient,
+  });
   useLayoutEffect(() => {
-    latest.current = { showTwoFactor, showPasswordCreate, signedIn, requireAuth, logout, handleDeeplink, user, queryClient };
+    latest.current = { showTwoFactor, showPasswordCreate, signedIn, requireAuth, logout, handleDeeplink, queryClient };
   });
 
   /** The 30 s rule; left alone while the two-factor or create-password screen is up. */
   const checkRequireAuth = useCallback(() => {
     const { authData, loginData } = getStore();
     const value = shouldRequireAuth(Boolean(authData.accessToken), loginData.lastSessionTime);
-    if (!latest.current.showTwoFactor && !latest.current.showPasswordCreate) getStore().setAuthData({ requireAuth: value });
+    if (!latest.current.showTwoFactor && !latest.current.showPasswordCreate)
+      getStore().setAuthData({ requireAuth: value });
   }, []);
 
   const setUserInactivityTimeout = useCallback(
@@ -110,7 +130,7 @@ export function RootContainer() {
 
   const identifySegmentUser = useCallback(() => {
     const { authData } = getStore();
-    const { firstName, lastName, email } = latest.current.user;
+    const { firstName, lastName, email } = userRef.current;
     if (!authData.userId) return;
     analytics.identify(authData.userId, { firstName, lastName, email }).catch(reportFailure);
   }, [analytics]);
@@ -142,7 +162,7 @@ export function RootContainer() {
     inactivityTimer.current = null;
     if (signedIn && !requireAuth) {
       inactivityTimer.current = setUserInactivityTimeout();
-      void setGrowthBookFeatureDefinitions();
+      void refreshFeatureDefinitions();
     }
   }, [signedIn, requireAuth, setUserInactivityTimeout]);
 
@@ -209,9 +229,10 @@ export function RootContainer() {
   });
   useEffect(() => () => focusManager.setEventListener(focusOnlyListener), []);
 
-  // Repeated failures of both the profile and the wage-advance overview sign the user out.
-  const userFailures = user.failureCount;
-  const overviewFailures = overview.failureCount;
+  // Repeated failures of both the profile and the wage-advance overview sign the user out; failures
+  // while the session could not be renewed for now (the token endpoint did not answer) do not count.
+  const [userFailures, setUserFailures] = useState(0);
+  const [overviewFailures, setOverviewFailures] = useState(0);
   useEffect(() => {
     if (requireAuth || signingOut.current) return;
     if (userFailures > MAX_CORE_QUERY_FAILURES && overviewFailures > MAX_CORE_QUERY_FAILURES) {
@@ -230,26 +251,13 @@ export function RootContainer() {
   useEffect(() => {
     if (!userId) return;
     setGrowthBookAttributes(userId, currentBusinessId);
-    void setGrowthBookFeatureDefinitions();
+    void refreshFeatureDefinitions();
   }, [userId, currentBusinessId]);
-
-  // Banners depend on the wage-advance overview.
-  const overviewData = overview.data;
-  useEffect(() => {
-    queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
-  }, [overviewData, queryClient]);
 
   // One realtime client per access token.
   useEffect(() => {
     if (accessToken) initializeEcho();
   }, [accessToken, initializeEcho]);
-
-  // Session replay knows who is using the app once it has started.
-  const { firstName, lastName, email } = user;
-  useEffect(() => {
-    if (!sessionReplayStarted || !userId) return;
-    identifySessionReplayUser(userId, { firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
-  }, [sessionReplayStarted, userId, firstName, lastName, email]);
 
   // Notifications that arrive in the foreground show as silent alerts.
   useEffect(() => {
@@ -258,7 +266,7 @@ export function RootContainer() {
 
   useEffect(() => () => stopDeferredLinks.current?.(), []);
 
-  const onReady = () => {
+  const onReady = useCallback(() => {
     previousRouteName.current = navigationRef.getCurrentRoute()?.name;
     if (linkHandlingStarted.current) return;
     linkHandlingStarted.current = true;
@@ -266,26 +274,26 @@ export function RootContainer() {
     stopDeferredLinks.current = getFirstReferringParamsOnFirstLaunch((params) =>
       latest.current.handleDeeplink(params, navigationRef),
     );
-  };
+  }, [navigationRef]);
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     const previous = previousRouteName.current ?? 'N/A';
     const current = navigationRef.getCurrentRoute()?.name;
     previousRouteName.current = current;
     if (current && current !== previous) {
       analytics.screen(current, { previousRouteName: previous, web_or_app: 'app' }).catch(reportFailure);
     }
-  };
+  }, [analytics, navigationRef]);
 
   const linking = useMemo(() => buildLinkingConfiguration(signedIn, { queryClient }), [signedIn, queryClient]);
 
-  const supportedVersion = supportedVersionOf(staticConfig.data);
+  const supportedVersion = supportedVersionOf(staticConfigData);
   let content;
   if (!hasHydrated) {
     content = <Splash />;
   } else if (isVersionOlder(installedAppVersion(), supportedVersion)) {
     content = <ForceUpdateScreen />;
-  } else if (signedIn && user.isBlocked) {
+  } else if (signedIn && isBlocked) {
     // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
     content = <AccountClosedNavigator />;
   } else if (showTwoFactor) {
@@ -295,7 +303,7 @@ export function RootContainer() {
   } else {
     content = (
       <>
-        <MainNavigator />
+        <StableMainNavigator />
         {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
         {isConnected !== true ? <OfflineCover /> : null}
         {showSplash ? <Splash /> : null}
@@ -308,23 +316,99 @@ export function RootContainer() {
       style={styles.root}
       testID="rootContainer"
       onTouchStart={onTouchStart}
-      onStartShouldSetResponderCapture={onTouchCapture}
-    >
+      onStartShouldSetResponderCapture={onTouchCapture}>
       <SafeAreaProvider style={styles.safeArea}>
         <StatusBar translucent={false} barStyle="dark-content" backgroundColor={colors.alabasterWhite} />
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
-          onStateChange={onStateChange}
-        >
+          onStateChange={onStateChange}>
           {content}
         </NavigationContainer>
+        <SessionEndedNotice />
+        <ProfileWatcher
+          userId={userId}
+          sessionReplayStarted={sessionReplayStarted}
+          namesRef={userRef}
+          onBlockedChange={setIsBlocked}
+          onFailureCountChange={setUserFailures}
+        />
+        <OverviewWatcher onFailureCountChange={setOverviewFailures} />
         <ToastHost />
       </SafeAreaProvider>
       <DevMenu />
     </View>
   );
+}
+
+/** A query update that draws the container again leaves the navigator and its screens alone. */
+const StableMainNavigator = memo(MainNavigator);
+
+interface ProfileNames {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+}
+
+interface ProfileWatcherProps {
+  userId: string;
+  sessionReplayStarted: boolean;
+  /** The names the analytics identification reads when it runs. */
+  namesRef: MutableRefObject<ProfileNames>;
+  onBlockedChange: (blocked: boolean | undefined) => void;
+  onFailureCountChange: (count: number) => void;
+}
+
+/**
+ * Watches the profile for the container (every change of the query lands here, not on the
+ * navigator): the blocked mark and the failure count go up as values, the names into a ref and the
+ * session-replay identification.
+ */
+function ProfileWatcher({
+  userId,
+  sessionReplayStarted,
+  namesRef,
+  onBlockedChange,
+  onFailureCountChange,
+}: ProfileWatcherProps) {
+  const user = useUserQuery();
+  const { firstName, lastName, email, isBlocked } = user;
+  const failureCount = countedFailures(user.failureCount, user.failureReason);
+  useLayoutEffect(() => {
+    namesRef.current = { firstName, lastName, email };
+  }, [namesRef, firstName, lastName, email]);
+
+  useEffect(() => onBlockedChange(isBlocked), [isBlocked, onBlockedChange]);
+  useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+
+  // Session replay knows who is using the app once it has started.
+  useEffect(() => {
+    if (!sessionReplayStarted || !userId) return;
+    identifySessionReplayUser(userId, { firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
+  }, [sessionReplayStarted, userId, firstName, lastName, email]);
+  return null;
+}
+
+/** Watches the wage-advance overview: banners follow its data; its failure count goes up as a value. */
+function OverviewWatcher({ onFailureCountChange }: { onFailureCountChange: (count: number) => void }) {
+  const queryClient = useQueryClient();
+  const overview = useWageAdvanceOverview();
+  const { data } = overview;
+  const failureCount = countedFailures(overview.failureCount, overview.failureReason);
+  useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+
+  // Banners depend on the wage-advance overview.
+  useEffect(() => {
+    queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
+  }, [data, queryClient]);
+  return null;
+}
+
+/** Failures while the session could not be renewed for now do not count toward the sign-out rule. */
+function countedFailures(failureCount: number, failureReason: unknown) {
+  return isSessionRenewalUnavailable(failureReason) ? 0 : failureCount;
 }
 
 const styles = StyleSheet.create({

@@ -225,7 +225,8 @@ describe('every sign-out clears what the session left behind', () => {
     fillCache(queryClient);
 
     await waitFor(() => expect(useDeeplinkStore.getState().branchParams).toBeUndefined());
-    expect((await logged('/api/v2/logout')).length).toBeGreaterThan(0);
+    // No session, nothing to tell the server.
+    expect(await logged('/api/v2/logout')).toHaveLength(0);
     await expectSignedOut(queryClient, { expired: false });
   });
 });

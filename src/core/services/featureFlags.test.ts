@@ -3,7 +3,13 @@
  */
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 
-import { growthbook, setGrowthBookAttributes, setGrowthBookFeatureDefinitions } from './featureFlags';
+import {
+  FEATURE_DEFINITIONS_FRESH_MS,
+  growthbook,
+  refreshFeatureDefinitions,
+  setGrowthBookAttributes,
+  setGrowthBookFeatureDefinitions,
+} from './featureFlags';
 
 let harness: SandboxHarness;
 let endpoint: string;
@@ -57,5 +63,40 @@ describe('feature flags', () => {
     setGrowthBookAttributes(1001, 77);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(growthbook.getFeatureValue('offers', false)).toBe(true);
+  });
+});
+
+describe('the shared refresh', () => {
+  const fetches = async () => (await harness.requests()).filter((r) => r.path === '/api/features/sdk-test').length;
+  const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends one request for callers that ask together, and none while the definitions are fresh', async () => {
+    later(FEATURE_DEFINITIONS_FRESH_MS + 1);
+    await harness.http.delete('/__sandbox/requests');
+    await setFeatures({ offers: { defaultValue: true } });
+    await Promise.all([
+      refreshFeatureDefinitions(endpoint),
+      refreshFeatureDefinitions(endpoint),
+      refreshFeatureDefinitions(endpoint),
+    ]);
+    expect(await fetches()).toBe(1);
+    expect(growthbook.getFeatureValue('offers', false)).toBe(true);
+
+    await refreshFeatureDefinitions(endpoint);
+    expect(await fetches()).toBe(1);
+
+    later(2 * FEATURE_DEFINITIONS_FRESH_MS + 2);
+    await refreshFeatureDefinitions(endpoint);
+    expect(await fetches()).toBe(2);
+  });
+
+  it('tries again on the next call after a failed fetch', async () => {
+    later(10 * FEATURE_DEFINITIONS_FRESH_MS);
+    await harness.http.delete('/__sandbox/requests');
+    await harness.fault({ path: '/api/features/sdk-test', status: 500, count: 1 });
+    await refreshFeatureDefinitions(endpoint);
+    await refreshFeatureDefinitions(endpoint);
+    expect(await fetches()).toBe(2);
   });
 });

@@ -12,19 +12,48 @@ export const growthbook = new GrowthBook({
 
 type FeatureDefinitions = NonNullable<Parameters<GrowthBook['setPayload']>[0]['features']>;
 
+/** Definitions this recent are not fetched again by `refreshFeatureDefinitions`. */
+export const FEATURE_DEFINITIONS_FRESH_MS = 5 * 60 * 1000;
+
+let inFlight: Promise<void> | null = null;
+/** When the installed definitions arrived. */
+let installedAt: number | undefined;
+
+/** Fetches and installs the definitions; true when they were installed. */
+async function fetchFeatureDefinitions(endpoint: string): Promise<boolean> {
+  try {
+    const response = await axios.get<{ features?: FeatureDefinitions }>(endpoint);
+    const features = response.data?.features;
+    if (!features || typeof features !== 'object') return false;
+    await growthbook.setPayload({ features });
+    return true;
+  } catch {
+    // The flags stay as they were; screens use their own fallbacks.
+    return false;
+  }
+}
+
 /**
  * Fetches the flag definitions (a plain GET: no app headers, no token, no time-out) and installs
  * them. A failed fetch, or an answer without `features`, leaves the current definitions.
  */
 export async function setGrowthBookFeatureDefinitions(endpoint: string = ENV.growthBookEndpoint): Promise<void> {
   if (!endpoint) return;
-  try {
-    const response = await axios.get<{ features?: FeatureDefinitions }>(endpoint);
-    const features = response.data?.features;
-    if (features && typeof features === 'object') await growthbook.setPayload({ features });
-  } catch {
-    // The flags stay as they were; screens use their own fallbacks.
-  }
+  if (await fetchFeatureDefinitions(endpoint)) installedAt = Date.now();
+}
+
+/**
+ * The definitions for every caller: one request at a time shared by all who ask while it runs, and
+ * none while the installed definitions are younger than the freshness window. A failed fetch leaves
+ * them stale, so the next caller tries again. Call it from effects, never from a render.
+ */
+export function refreshFeatureDefinitions(endpoint: string = ENV.growthBookEndpoint): Promise<void> {
+  if (inFlight) return inFlight;
+  if (installedAt !== undefined && Date.now() - installedAt < FEATURE_DEFINITIONS_FRESH_MS) return Promise.resolve();
+  inFlight = setGrowthBookFeatureDefinitions(endpoint).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
 }
 
 /** Who the flags are evaluated for: the user id and the current employer (0 when none). */

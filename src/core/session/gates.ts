@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { create } from 'zustand';
 
 export interface SessionGatesState {
@@ -24,3 +25,16 @@ export const useSessionGates = create<SessionGatesState>()((set) => ({
   setShowTwoFactor: (showTwoFactor) => set({ showTwoFactor }),
   setShowPasswordCreate: (showPasswordCreate) => set({ showPasswordCreate }),
 }));
+
+const GATE_FLAGS = ['showMaintenanceMode', 'showTwoFactor', 'showPasswordCreate'] as const;
+
+/**
+ * When a gate is lowered, the queries that failed while it was up are fetched again (the cache
+ * is kept across gates). Answers the unsubscribe.
+ */
+export function refetchFailedQueriesWhenGatesClear(queryClient: QueryClient): () => void {
+  return useSessionGates.subscribe((state, previous) => {
+    if (!GATE_FLAGS.some((flag) => previous[flag] && !state[flag])) return;
+    queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' }).catch(() => undefined);
+  });
+}

@@ -84,6 +84,7 @@ async function clearQueries(queryClient: QueryClient) {
 
 /**
  * Signs out: tells the server, then clears the phone whatever the server answers; never fails.
+ * Without an access token nothing is sent: the phone is cleared and the shown queries are left alone.
  * When the server could not be told, it is told once more in the ended session and with its token
  * (that request can neither renew nor write anything), and the queries are reset instead of removed.
  */
@@ -91,6 +92,14 @@ export async function signOut({ authAxios, queryClient }: SignOutOptions): Promi
   const endedSession = getSessionGeneration();
   const accessToken = getStore().authData.accessToken ?? '';
   const ending = beginSignOut();
+  if (!accessToken) {
+    // No session to tell the server about (the start-up sign-out, or one after the session ended):
+    // the phone is cleared, and what the signed-out screens show (the static configuration) stays.
+    await ending.refreshTokenDeleted;
+    clearSessionState(ending);
+    queryClient.removeQueries({ type: 'inactive' });
+    return;
+  }
   const path = getPath(EndPoint.v2, ['logout']);
   let told = true;
   try {

@@ -187,6 +187,25 @@ describe('persisted store: loading', () => {
     expect(device.secure.has('access_token')).toBe(false);
   });
 
+  it('drops a stored token of absurd size: signed out, both tokens gone, the rest restored', async () => {
+    const first = await loadApp(emptyDevice());
+    first.store.getStore().setAuthData({ accessToken: JWT, userId: '1001' });
+    first.store.getStore().setLoginData({ loginIdentifier: 'a@b.co' });
+    const device = await shutDown(first);
+    device.secure.set('access_token', `${JWT}${'x'.repeat(20 * 1024)}`);
+    device.secure.set('refresh_token', 'refresh-1');
+    const app = await loadApp(device);
+    expect(app.store.getStore().authData).toEqual({
+      showInactivityModal: false,
+      requireAuth: false,
+      showExpirationModal: false,
+    });
+    expect(app.store.getStore().loginData.loginIdentifier).toBe('a@b.co');
+    const after = await shutDown(app);
+    expect(after.secure.has('access_token')).toBe(false);
+    expect(after.secure.has('refresh_token')).toBe(false);
+  });
+
   it('still loads when secure storage cannot be read, signed out but with the rest restored', async () => {
     const first = await loadApp(emptyDevice());
     first.store.getStore().setAuthData({ accessToken: JWT, userId: '1001' });

@@ -16,6 +16,16 @@ export const PERSISTED_STORE_VERSION = 0;
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';
 
+/**
+ * The longest token the app keeps. Real tokens are a few kilobytes at most; a larger one would make
+ * every request it rides on fail (431) for as long as it is kept.
+ */
+export const MAX_TOKEN_LENGTH = 8 * 1024;
+
+/** A token that can be sent in a header: text of a sensible size. */
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.length > 0 && token.length <= MAX_TOKEN_LENGTH;
+
 export interface AuthData {
   accessToken?: string;
   /** The access token's subject. */
@@ -388,7 +398,12 @@ const readSecureItem = async (key: string) => {
 async function loadPersistedStore() {
   const [, savedToken] = await Promise.all([usePersistedStore.persist.rehydrate(), readSecureItem(ACCESS_TOKEN_KEY)]);
   const { authData } = usePersistedStore.getState();
-  if (savedToken && authData.userId) {
+  if (savedToken && !isUsableToken(savedToken)) {
+    // An absurd token ends the session here: the phone is signed out, nothing is sent with it.
+    saveAccessToken(undefined);
+    await secureStorage.deleteItem(REFRESH_TOKEN_KEY).catch(() => undefined);
+    usePersistedStore.setState({ authData: { ...initialAuthState } });
+  } else if (savedToken && authData.userId) {
     usePersistedStore.setState({ authData: { ...authData, accessToken: savedToken } });
   } else if (savedToken) {
     saveAccessToken(undefined);

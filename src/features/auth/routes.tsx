@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import {
   backWith,
   combine,
@@ -15,27 +16,27 @@ import {
   title,
   white,
 } from '@/core/routing/header/options';
-import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { ProgressHome } from './account-setup';
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { IdentifierScreen } from './identifier/IdentifierScreen';
 import { LoginEmailScreen } from './login/LoginEmailScreen';
 import { LoginPasswordScreen } from './login/LoginPasswordScreen';
 import { LoginVerifyOTPScreen } from './otp/LoginVerifyOTPScreen';
-import { PostLogin } from './postLogin/PostLogin';
 import type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
-import {
-  EmployerNotFound,
-  OnboardingWebViewScreen,
-  PartnerGuideScreen,
-  PartnerSelectionScreen,
-  SearchEmployerScreen,
-  SignUpFormScreen,
-} from './signup';
+
+// Screens load on first showing (a chunk of their own on the web).
+const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
+const ProgressHome = lazyScreen(() => import('./account-setup'), 'ProgressHome');
+const PostLogin = lazyScreen(() => import('./postLogin/PostLogin'), 'PostLogin');
+const EmployerNotFound = lazyScreen(() => import('./signup'), 'EmployerNotFound');
+const OnboardingWebViewScreen = lazyScreen(() => import('./signup'), 'OnboardingWebViewScreen');
+const PartnerGuideScreen = lazyScreen(() => import('./signup'), 'PartnerGuideScreen');
+const PartnerSelectionScreen = lazyScreen(() => import('./signup'), 'PartnerSelectionScreen');
+const SearchEmployerScreen = lazyScreen(() => import('./signup'), 'SearchEmployerScreen');
+const SignUpFormScreen = lazyScreen(() => import('./signup'), 'SignUpFormScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParamList & AuthSignedInParamList>();
 

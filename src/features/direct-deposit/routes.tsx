@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import {
   backShown,
   backWith,
@@ -20,7 +21,9 @@ import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import type { DirectDepositParamList, DirectDepositSheetParamList } from './routeParams';
-import { DirectDepositModal } from './sheet/DirectDepositModal';
+
+// Screens load on first showing (a chunk of their own on the web).
+const DirectDepositModal = lazyScreen(() => import('./sheet/DirectDepositModal'), 'DirectDepositModal');
 
 const Stack = createNativeStackNavigator<DirectDepositParamList>();
 const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();

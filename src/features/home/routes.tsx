@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { combine, download, noBackWhenHidden, title } from '@/core/routing/header/options';
 import { pending } from '@/core/routing/pending';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
 import { t } from '@/ui/strings';
 
-import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
-import { VermontDisclosureDrawer } from './legal/VermontDisclosureDrawer';
 import type { HomeParamList, HomeSheetParamList } from './routeParams';
+
+// Screens load on first showing (a chunk of their own on the web).
+const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
+const VermontDisclosureDrawer = lazyScreen(() => import('./legal/VermontDisclosureDrawer'), 'VermontDisclosureDrawer');
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 const Sheet = createBottomSheetStack<HomeSheetParamList>();

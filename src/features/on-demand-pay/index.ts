@@ -1,4 +1,6 @@
 // The public entry of On-Demand Pay: what the app shell and other features use.
+import { lazyComponent } from '@/ui/utils/lazyComponent';
+
 export { onDemandPayRoutes } from './routes';
 export type {
   OnDemandPayParamList,
@@ -10,5 +12,7 @@ export type {
 
 export { useWageAdvanceOverview } from './api/queries';
 export { useBusinessWageAdvanceOverview, useWageAdvanceBusinesses } from './api/queries';
-export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
+// The animated bar (Reanimated) loads when first shown.
+export const ProgressBar = lazyComponent(() => import('./progress/ProgressBar'), 'ProgressBar');
+export type { ProgressBarProps } from './progress/ProgressBar';
 export { SpotlightTourContainer } from './tour/SpotlightTourContainer';

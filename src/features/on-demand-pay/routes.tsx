@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import {
   backWith,
   balance,
@@ -15,24 +16,33 @@ import {
   white,
 } from '@/core/routing/header/options';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
-import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { NextPaycheckCalendarPicker } from './confirmPayday/NextPaycheckCalendarPicker';
-import { PastAdvances, WageAdvanceHistory, WageAdvanceHoursWorked } from './history';
-import { HoursWorkedScreen, PayItemDetails } from './hours';
-import { OneTimeRepayment, OneTimeRepaymentSuccess } from './repayment';
-import { TempScreen } from './repayment/TempScreen';
 import type {
   OnDemandPayParamList,
   OnDemandPaySheetParamList,
   OneTimeRepaymentScreensParamList,
   WageAdvanceScreensParamList,
 } from './routeParams';
-import { WageAdvanceSuccess } from './success/WageAdvanceSuccess';
 import { useODPTabScreen } from './tab/useODPTabScreen';
+
+// Screens load on first showing (a chunk of their own on the web).
+const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
+const NextPaycheckCalendarPicker = lazyScreen(
+  () => import('./confirmPayday/NextPaycheckCalendarPicker'),
+  'NextPaycheckCalendarPicker',
+);
+const PastAdvances = lazyScreen(() => import('./history'), 'PastAdvances');
+const WageAdvanceHistory = lazyScreen(() => import('./history'), 'WageAdvanceHistory');
+const WageAdvanceHoursWorked = lazyScreen(() => import('./history'), 'WageAdvanceHoursWorked');
+const HoursWorkedScreen = lazyScreen(() => import('./hours'), 'HoursWorkedScreen');
+const PayItemDetails = lazyScreen(() => import('./hours'), 'PayItemDetails');
+const OneTimeRepayment = lazyScreen(() => import('./repayment'), 'OneTimeRepayment');
+const OneTimeRepaymentSuccess = lazyScreen(() => import('./repayment'), 'OneTimeRepaymentSuccess');
+const TempScreen = lazyScreen(() => import('./repayment/TempScreen'), 'TempScreen');
+const WageAdvanceSuccess = lazyScreen(() => import('./success/WageAdvanceSuccess'), 'WageAdvanceSuccess');
 
 const Stack = createNativeStackNavigator<
   OnDemandPayParamList & WageAdvanceScreensParamList & OneTimeRepaymentScreensParamList
@@ -41,6 +51,8 @@ const Sheet = createBottomSheetStack<OnDemandPaySheetParamList>();
 
 /** The result page of a taken advance. */
 function OnDemandPayScreens() {
+  // Signed in: the success page's code is fetched ahead, so Accept never waits for it.
+  WageAdvanceSuccess.preload().catch(() => {});
   return (
     <Stack.Group key="OnDemandPayScreens">
       <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} options={{ ...logo, ...noBack }} />

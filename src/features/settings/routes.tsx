@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { backWith, combine, help, logo, minimalBack, title, white } from '@/core/routing/header/options';
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
-import { CreateTicket } from '@/core/support';
 
 import type { SettingsParamList, UpdateScreensParamList } from './routeParams';
-import { SecurityPreferences } from './SecurityPreferences';
+
+// Screens load on first showing (a chunk of their own on the web).
+const CreateTicket = lazyScreen(() => import('@/core/support'), 'CreateTicket');
+const SecurityPreferences = lazyScreen(() => import('./SecurityPreferences'), 'SecurityPreferences');
 
 const Stack = createNativeStackNavigator<SettingsParamList & UpdateScreensParamList>();
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { t } from '@/ui/strings';
 
 /** Overlay text that shows the spinner without a caption. */
 export const LOADER_NO_TEXT = 'NO_TEXT';
@@ -20,8 +21,16 @@ export const LoadingOverlayContext = {
 
 function LoadingOverlay({ text }: { text: string }) {
   return (
-    <View style={styles.LoadingOverlay__LoadingContainer} testID="loadingOverlay" accessibilityRole="progressbar">
-      <ActivityIndicator size="small" color={colors.white} />
+    <View
+      style={styles.LoadingOverlay__LoadingContainer}
+      testID="loadingOverlay"
+      accessibilityLiveRegion="polite"
+      aria-live="polite">
+      <ActivityIndicator
+        size="small"
+        color={colors.white}
+        aria-label={text !== LOADER_NO_TEXT ? text : t('A11y.Loading')}
+      />
       {text !== LOADER_NO_TEXT ? (
         <Text style={styles.LoadingOverlay__LoadingText} testID="loadingOverlay-text">
           {text}

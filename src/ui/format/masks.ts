@@ -2,7 +2,7 @@
  * The masks: what the user types cleaned for a field (`applyMask`, and the pattern masks of the boxed
  * card fields), and values masked for display (account numbers, phone numbers, e-mail addresses).
  */
-import { AsYouType } from 'libphonenumber-js';
+import { AsYouType } from './phoneNumbers';
 
 import { showMessageError } from '@/ui/feedback/toast';
 

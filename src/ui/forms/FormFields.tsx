@@ -1,4 +1,5 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentProps, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
@@ -19,6 +20,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { applyMask, applyPatternMask, patternFor, type PatternMaskOptions, type PatternMaskType } from '@/ui/format';
 import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { labelText } from '@/ui/kit/base/labelText';
 import { checkboxStyles } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 
@@ -177,6 +179,7 @@ export function MaskedFormInput({
         <TextInput
           ref={refInput}
           style={MaskedInputStyle}
+          accessibilityLabel={labelText(label) ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={colors.silverSand}
           value={value}
@@ -257,6 +260,8 @@ export function SelectPicker({
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         {...testID(`pickerSelected${value === undefined || value === null ? '' : String(value)}`)}
         style={formStyles.pickerRow}
@@ -368,6 +373,7 @@ export function FormCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="formCheckbox"
       onPress={() => onChange?.()}
       style={[formStyles.checkboxRow, checkboxStyles.checkboxContainer]}>

@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
 
 import { Icon } from './Icon';
 
@@ -14,6 +15,7 @@ export function InfoIcon({ onPress, size = 16, color = colors.spanishGray, ...re
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('A11y.MoreInfo')}
       testID="infoIcon"
       hitSlop={20}
       style={{ paddingHorizontal: 9 }}

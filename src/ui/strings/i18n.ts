@@ -3,6 +3,7 @@ import { I18n, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
 
 import { enStrings } from './en';
 import type { StringKey, TextValues } from './keys';
+import { setPageLanguage } from './pageLanguage';
 
 /** A table of texts: keys lead to texts or to further groups. */
 export type TextTree = { [key: string]: unknown };
@@ -54,6 +55,8 @@ export const i18n = new I18n(
 );
 
 i18n.interpolate = interpolateText;
+// Every text shown comes from the English table, whatever the device's locale.
+setPageLanguage(i18n.defaultLocale);
 i18n.missingTranslation.register(MISSING_TEXT, (_lookup, scope: Scope) =>
   missingTextMarker(Array.isArray(scope) ? scope.join('.') : String(scope)),
 );

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
+import { t } from '@/ui/strings';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -14,6 +15,7 @@ export function SettingsButton() {
       hitSlop={HIT_SLOP}
       onPress={() => navigation.navigate('Settings')}
       accessibilityRole="button"
+      accessibilityLabel={t('A11y.Settings')}
       testID="settings-button">
       <HeaderSettingsIcon />
     </TouchableOpacity>

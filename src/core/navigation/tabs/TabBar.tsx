@@ -56,7 +56,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedLabel = labelOf(focusedOptions, focusedRoute.name);
 
   return (
-    <Wrapper style={focusedOptions.tabBarStyle} testID="tab-bar">
+    <Wrapper style={focusedOptions.tabBarStyle} role="tablist" aria-label={t('A11y.TabBar')} testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label = labelOf(options, route.name);

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { BalancePill } from '@/core/routing/header/headerPieces';
@@ -34,20 +35,47 @@ const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props}
 
 const [homeTab, onDemandPayTab, cardTab, moveMoneyTab] = tabRoutes;
 
+/**
+ * A tab's screen may follow server data (the On-Demand Pay tab's follows the employer's overview):
+ * the choice is made inside the tab, so a change of that data draws the tab, not the navigator.
+ */
+function tabScreen(tab: (typeof tabRoutes)[number]) {
+  function TabScreen(props: object) {
+    // One of the feature's module-level screens; another one is shown only when the data says so.
+    return createElement(tab.useScreen(), props);
+  }
+  TabScreen.displayName = `TabScreen(${tab.name})`;
+  return TabScreen;
+}
+
+const HomeScreen = tabScreen(homeTab);
+const ODPScreen = tabScreen(onDemandPayTab);
+const CardScreen = tabScreen(cardTab);
+const MoveMoneyScreen = tabScreen(moveMoneyTab);
+
+/**
+ * Keeps the data the tabs choose their screens by read while the tabs are mounted (not only once a
+ * tab is first opened); draws nothing, so its updates cost nothing.
+ */
+function TabScreenData() {
+  homeTab.useScreen();
+  onDemandPayTab.useScreen();
+  cardTab.useScreen();
+  moveMoneyTab.useScreen();
+  return null;
+}
+
 /** The signed-in home: four tabs under the app's own tab bar, each registered by its feature. */
 export function TabNav() {
-  // A tab's screen may follow server data (the On-Demand Pay tab's follows the employer's overview).
-  const HomeScreen = homeTab.useScreen();
-  const ODPScreen = onDemandPayTab.useScreen();
-  const CardScreen = cardTab.useScreen();
-  const MoveMoneyScreen = moveMoneyTab.useScreen();
-
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
-      <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
-      <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
-      <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />
-      <Tab.Screen name={moveMoneyTab.name} component={MoveMoneyScreen} options={moveMoneyTab.options()} />
-    </Tab.Navigator>
+    <>
+      <TabScreenData />
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
+        <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
+        <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
+        <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />
+        <Tab.Screen name={moveMoneyTab.name} component={MoveMoneyScreen} options={moveMoneyTab.options()} />
+      </Tab.Navigator>
+    </>
   );
 }

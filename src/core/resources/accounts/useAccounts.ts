@@ -10,9 +10,9 @@ import { accountsQueryKey } from './queryKeys';
 
 /** The user's bank accounts (spending and savings, with their cards). */
 export function useAccounts() {
-  const { signedIn } = useGetPersistedData();
+  const { signedIn, userId } = useGetPersistedData();
   const { getUserAccounts } = useUserAPI();
-  return useQuery({ queryKey: accountsQueryKey, queryFn: getUserAccounts, enabled: signedIn });
+  return useQuery({ queryKey: accountsQueryKey, queryFn: getUserAccounts, enabled: signedIn && Boolean(userId) });
 }
 
 export type NoAccount = { id: null };

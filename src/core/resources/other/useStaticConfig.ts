@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 import { HALF_HOUR } from '@/ui/constants/time';
 
 import { useOtherAPI } from './useOtherAPI';
@@ -21,5 +22,6 @@ export function useStaticConfig(refetchInterval?: number) {
 /** The referral program of the signed-in user. */
 export function useReferralQuery() {
   const { getReferral } = useOtherAPI();
-  return useQuery({ queryKey: referralQueryKey, queryFn: getReferral });
+  const { userId } = useGetPersistedData();
+  return useQuery({ queryKey: referralQueryKey, queryFn: getReferral, enabled: Boolean(userId) });
 }

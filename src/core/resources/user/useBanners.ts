@@ -9,7 +9,12 @@ export const BANNERS_STALE_MS = 60_000;
 
 /** The user's server banners (`banners`, `showNotificationCenter`), fresh for a minute, while signed in. */
 export function useBanners() {
-  const { signedIn } = useGetPersistedData();
+  const { signedIn, userId } = useGetPersistedData();
   const { getBanners } = useUserAPI();
-  return useQuery({ queryKey: bannersQueryKey, queryFn: getBanners, staleTime: BANNERS_STALE_MS, enabled: signedIn });
+  return useQuery({
+    queryKey: bannersQueryKey,
+    queryFn: getBanners,
+    staleTime: BANNERS_STALE_MS,
+    enabled: signedIn && Boolean(userId),
+  });
 }

@@ -17,7 +17,7 @@ export const userQueryKey = ['userDetails'] as const;
  * current one while none is chosen.
  */
 export function useUserQuery() {
-  const { signedIn } = useGetPersistedData();
+  const { signedIn, userId } = useGetPersistedData();
   const { getUser } = useUserAPI();
   const query = useQuery({
     queryKey: userQueryKey,
@@ -29,7 +29,8 @@ export function useUserQuery() {
         throw error;
       }
     },
-    enabled: signedIn,
+    // Never /v2/user/ without an id.
+    enabled: signedIn && Boolean(userId),
     placeholderData: initialData,
   });
 

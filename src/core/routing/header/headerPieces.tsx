@@ -5,6 +5,7 @@ import { HelpButton } from '@/core/support';
 import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
 import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
 import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
 
@@ -65,6 +66,7 @@ export function CloseToTabsButton() {
       hitSlop={CLOSE_HIT_SLOP}
       onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] })}
       accessibilityRole="button"
+      accessibilityLabel={t('A11y.Close')}
       testID="header-close">
       <Icon name="xmark" iconStyle="far" size={20} color={colors.oxfordBlue} />
     </TouchableOpacity>

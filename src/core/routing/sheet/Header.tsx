@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { t } from '@/ui/strings';
 
 import { GlyphIcon } from '../header/headerPieces';
 import type { BottomSheetNavigation, BottomSheetScreenOptions } from './BottomSheetStack';
@@ -28,14 +29,21 @@ export function Header({ options, navigation, style, ...viewProps }: HeaderProps
         style={!canGoBack && styles.hidden}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
+        accessibilityLabel={t('A11y.Back')}
         accessibilityElementsHidden={!canGoBack}
+        aria-hidden={!canGoBack}
         testID="sheet-back">
         <GlyphIcon name="chevron-left" size={20} color={colors.black} />
       </TouchableOpacity>
       <Text style={[styles.title, action && styles.titleAction]} testID="sheet-title">
         {options.title ?? ''}
       </Text>
-      <TouchableOpacity hitSlop={HIT_SLOP} onPress={() => close()} accessibilityRole="button" testID="sheet-close">
+      <TouchableOpacity
+        hitSlop={HIT_SLOP}
+        onPress={() => close()}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y.Close')}
+        testID="sheet-close">
         <GlyphIcon name="xmark" size={20} color={colors.black} />
       </TouchableOpacity>
     </View>

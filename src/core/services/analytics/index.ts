@@ -1,5 +1,6 @@
 export { AnalyticsEvents, type AnalyticsEventName } from './AnalyticsEvents';
 export { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
+export { isPersonalMember, isPersonalValue, privateAnalyticsClient, withoutPersonalData } from './personalData';
 export { createScreenTracker } from './screenEvents';
 export { segmentClient } from './segmentClient';
 export {

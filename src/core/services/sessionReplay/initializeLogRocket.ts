@@ -1,8 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import ENV from '@/core/config/env';
 import { segmentClient } from '@/core/services/analytics/segmentClient';
-import { captureException } from '@/core/services/errorReporting';
+import { captureException, setErrorReportExtra } from '@/core/services/errorReporting';
 import { sessionReplay } from '@/platform/sessionReplay';
 
 import { REDACTION_TAGS, requestSanitizer, responseSanitizer } from './sanitizers';
@@ -18,7 +16,7 @@ export function initializeLogRocket(appId: string = ENV.sessionReplayAppId) {
     redactionTags: [...REDACTION_TAGS],
   });
   sessionReplay.getSessionURL((sessionURL) => {
-    Sentry.setExtra('sessionURL', sessionURL);
+    setErrorReportExtra('sessionURL', sessionURL);
     // Straight through the client: this one event carries none of the track helpers' properties.
     segmentClient.track('LogRocket', { sessionURL }).catch(captureException);
   });

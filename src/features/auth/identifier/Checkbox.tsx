@@ -17,6 +17,7 @@ export function Checkbox({ checked, toggleCheck, label, testID = 'checkbox' }: C
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={toggleCheck}
       style={styles.row}

@@ -58,7 +58,8 @@ describe('routing after sign-in by verification status', () => {
     expect(recordedAnalytics).toContainEqual({
       method: 'identify',
       name: String(SIGN_IN_USERS[user].id),
-      properties: { firstName: SIGN_IN_USERS[user].firstName, lastName: SIGN_IN_USERS[user].lastName, email: SIGN_IN_USERS[user].email },
+      // No e-mail address reaches analytics.
+      properties: { firstName: SIGN_IN_USERS[user].firstName, lastName: SIGN_IN_USERS[user].lastName },
     });
   });
 

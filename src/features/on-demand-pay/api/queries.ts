@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { compactList } from '@/core/api/compactList';
 import { useUserBusinessesQuery } from '@/core/resources';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { ONE_SECOND } from '@/ui/constants/time';
@@ -89,8 +90,8 @@ export function mergeWageAdvanceBusinesses(
   overview: WageAdvanceOverview | undefined,
 ): WageAdvanceBusiness[] | undefined {
   if (!userBusinesses) return undefined;
-  const entries = Array.isArray(overview?.businesses) ? overview.businesses : [];
-  return userBusinesses
+  const entries = compactList<WageAdvanceBusiness>(overview?.businesses) ?? [];
+  return (compactList<WageAdvanceBusiness>(userBusinesses) ?? [])
     .map((business) => ({ ...business, ...entries.find((entry) => entry.id === business.id) }) as WageAdvanceBusiness)
     .sort(byName);
 }

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { compactList } from '@/core/api/compactList';
 import { showMessageError } from '@/ui/feedback';
 
 import type { HistoryPage } from '../api';
@@ -60,7 +61,7 @@ export function usePagedList<T>(
       const response = await load({ businessId: id, page });
       if (mine !== epoch.current) return;
       const body = response?.data;
-      const records = Array.isArray(body?.data) ? body.data : [];
+      const records = compactList<T & object>(body?.data) ?? [];
       const lines = records.map(formatRecord);
       setState((current) => ({
         lines: page === 1 ? lines : [...current.lines, ...lines],

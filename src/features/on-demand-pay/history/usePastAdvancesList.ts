@@ -1,6 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { compactList } from '@/core/api/compactList';
+
 import {
   CURRENT_SCREENS_MIN_VERSION,
   nextHistoryPage,
@@ -37,7 +39,7 @@ export function usePastAdvancesList(businessId: number | string | undefined) {
     enabled: isEnabled,
   });
   const advances = useMemo<PastAdvance[]>(
-    () => (query.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data?.data) ? page.data.data : [])),
+    () => (query.data?.pages ?? []).flatMap((page) => compactList<PastAdvance>(page?.data?.data) ?? []),
     [query.data],
   );
   return { ...query, advances, isEnabled };

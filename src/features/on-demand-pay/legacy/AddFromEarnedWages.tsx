@@ -279,6 +279,7 @@ export function AddFromEarnedWages() {
               setAgreementError(false);
             }}
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             isComponent
             text={
               <CheckboxText>

@@ -42,6 +42,7 @@ export function PaymentAuthorizationBox({
       iconProps={{ type: 'material-community', size: 20, color: colors.oxfordBlue }}
       onIconPress={onTick}
       accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       isComponent
       text={
         <P2>

@@ -7,8 +7,10 @@ import {
   type TourNavigation,
   type TourScrollRef,
 } from '@/ui/tour';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 
-import { SpotlightDrawer } from './SpotlightDrawer';
+// The tour's drawer loads when the tour first shows.
+const SpotlightDrawer = lazyComponent(() => import('./SpotlightDrawer'), 'SpotlightDrawer');
 
 const STEP_COUNT = 4;
 const VEIL_COLOR = 'gray';

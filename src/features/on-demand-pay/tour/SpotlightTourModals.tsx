@@ -5,6 +5,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t, type StringKey } from '@/ui/strings';
+import { useLaterFonts } from '@/ui/theme';
 import { H3, Legal, P2, P3, S1 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
@@ -37,6 +38,7 @@ const SUP_20 = { fontFamily: fontFamily.regular, fontSize: 20, lineHeight: 20, c
 
 /** Step 0: how much can be accessed early. */
 export function SpotlightTourModalOne() {
+  useLaterFonts('Metropolis-Regular');
   return (
     <View style={styles.page} testID="spotlightTourModalOne">
       <H3 textAlign="center">{t('SpotlightTourModal1.Title')}</H3>

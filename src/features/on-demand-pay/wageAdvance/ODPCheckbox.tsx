@@ -26,7 +26,8 @@ export function ODPCheckbox({ body, linkText, onLinkPress, isChecked, onIconPres
         iconName={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         iconProps={{ type: 'material-community', size: 20, color: colors.oxfordBlue }}
         onIconPress={onIconPress}
-        accessibilityState={{ checked: isChecked }}
+        iconChecked={isChecked}
+        iconLabel={`${body}${linkText}`.trim()}
         testID={`${identifier}-box`}
         isComponent
         text={

@@ -137,7 +137,12 @@ export function ODPConfirmModal({
 
   return (
     <>
-      <CustomModal isVisible={isVisible} showClose={false} toggleModal={onConfirmModalCancel} testID="odpConfirmModal">
+      <CustomModal
+        isVisible={isVisible}
+        showClose={false}
+        toggleModal={onConfirmModalCancel}
+        title={`${t('Advance')} ${wageAmount}`}
+        testID="odpConfirmModal">
         <View style={styles.header}>
           <P2 textAlign="center">{t('Advance')}</P2>
           <H1 textAlign="center" testID="odpConfirmAmount">

@@ -94,7 +94,10 @@ const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('
 const logged = async (method: string, path: string) =>
   (await harness.requests()).filter((r) => r.method === method && r.path === path);
 const isTicked = (identifier: string) =>
-  Boolean(screen.getByTestId(`${identifier}-box`).props.accessibilityState?.checked);
+  Boolean(
+    screen.getByRole('checkbox', { name: new RegExp(identifier === 'EWAAgreement' ? 'Agreement' : 'Payment') }).props
+      .accessibilityState?.checked,
+  );
 
 async function openSheet(digits = '2500') {
   typeAmount(digits);

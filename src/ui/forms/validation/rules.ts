@@ -1,4 +1,4 @@
-import { isValidPhoneNumber as isValidInternationalNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber as isValidInternationalNumber } from '@/ui/format/phoneNumbers';
 
 /** True when the text, read as a number of the North American plan, is a valid phone number. */
 export function isValidPhoneNumber(text: string): boolean {

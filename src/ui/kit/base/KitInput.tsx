@@ -13,6 +13,8 @@ import {
 
 import { useKitTheme } from '@/ui/theme';
 
+import { labelText } from './labelText';
+
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   label?: ReactNode;
   errorMessage?: string;
@@ -61,7 +63,14 @@ export function KitInput({
       {typeof label === 'string' ? <Text style={[look.labelStyle, labelStyle]}>{label}</Text> : label}
       <View style={[styles.box, look.inputContainerStyle, inputContainerStyle]}>
         {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
-        <TextInput ref={ref} testID={testID} style={[styles.input, look.inputStyle, inputStyle]} {...input} />
+        <TextInput
+          ref={ref}
+          testID={testID}
+          style={[styles.input, look.inputStyle, inputStyle]}
+          // The label drawn above names the field for screen readers.
+          accessibilityLabel={labelText(label) ?? input.placeholder}
+          {...input}
+        />
         {rightIcon ? <View style={[styles.icon, rightIconContainerStyle]}>{rightIcon}</View> : null}
       </View>
       {renderErrorMessage && errorMessage ? (

@@ -14,6 +14,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { KitIcon, type KitIconProps } from '@/ui/kit/base';
+import { t } from '@/ui/strings';
 import { useKitTheme, type KitButtonType } from '@/ui/theme';
 
 export interface KitButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -83,6 +84,10 @@ export function KitButton({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
+        // While the spinner replaces the title, the title still names the button.
+        accessibilityLabel={loading && typeof title === 'string' ? title : undefined}
         disabled={disabled}
         onPress={(event) => {
           // A busy button never takes a second press.
@@ -99,6 +104,7 @@ export function KitButton({
         {loading ? (
           <ActivityIndicator
             testID="buttonSpinner"
+            aria-label={t('A11y.Loading')}
             color={loadingProps?.color ?? (flatTitle?.color as string | undefined) ?? colors.white}
             size={loadingProps?.size ?? 'small'}
           />

@@ -81,6 +81,8 @@ export function CustomButton({
       bgColor={bgColor}
       size={size}
       accessibilityState={{ busy: loading, disabled: Boolean(pressable.disabled) }}
+      aria-busy={loading}
+      aria-disabled={Boolean(pressable.disabled)}
       onPress={(event) => {
         if (!loading) onPress?.(event);
       }}

@@ -114,6 +114,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
       onPress={handlePress}
       style={[

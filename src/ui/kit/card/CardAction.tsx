@@ -39,6 +39,7 @@ export function CardAction({
   return (
     <CardActionWrapper
       accessibilityState={{ disabled: comingSoon }}
+      aria-disabled={comingSoon}
       onPress={(event) => {
         if (!comingSoon) onPress?.(event);
       }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   type FlexAlignType,
@@ -13,9 +14,12 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { KitIcon, type KitIconProps } from '@/ui/kit/base';
 import { aspectRatio, pictureSource } from '@/ui/kit/pictures/pictureSource';
-import { HtmlText } from '@/ui/kit/rows/HtmlText';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { FlexView, FreezeCardIcon, FreezeCardWrapper } from '@/ui/kit/styled/containers';
 import { testID } from '@/ui/utils/device';
+
+// The HTML renderer loads when a marked-up text is first shown.
+const HtmlText = lazyComponent(() => import('@/ui/kit/rows/HtmlText'), 'HtmlText');
 
 const HIT_SLOP_20 = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -36,7 +40,26 @@ export interface TextWithLeftIconProps extends ViewProps {
   rightIcon?: KitIconProps;
   identifier?: string;
   align?: FlexAlignType | '';
+  /**
+   * The left icon as a tick box: a checkbox with this state, named by `iconLabel`. Space and Enter
+   * toggle it from the keyboard, as for any checkbox.
+   */
+  iconChecked?: boolean;
+  /** The left icon's name for screen readers (the text it belongs to, for a tick box). */
+  iconLabel?: string;
 }
+
+/** Space toggles a checkbox on the web (react-native-web presses only buttons with it). */
+const spaceToggles = (onPress: () => void) =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDownCapture: (event: { key: string; preventDefault(): void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onPress();
+        },
+      }
+    : {};
 
 /** A row with a pressable left icon (or a picture), the text, and an optional right icon. */
 export function TextWithLeftIcon({
@@ -56,8 +79,11 @@ export function TextWithLeftIcon({
   rightIcon,
   identifier = '',
   align,
+  iconChecked,
+  iconLabel,
   ...row
 }: TextWithLeftIconProps) {
+  const isTickBox = iconChecked !== undefined;
   const source = image ? pictureSource(image) : undefined;
   const ratio = aspectRatio(image);
   return (
@@ -70,7 +96,15 @@ export function TextWithLeftIcon({
           style={[styles.leftImage, { width: imageWidth, height: imageWidth * ratio }]}
         />
       ) : showIcon ? (
-        <FreezeCardIcon hitSlop={HIT_SLOP_20} onPress={onIconPress} {...testID(`leftIcon${identifier}`)}>
+        <FreezeCardIcon
+          hitSlop={HIT_SLOP_20}
+          onPress={onIconPress}
+          accessibilityRole={isTickBox ? 'checkbox' : undefined}
+          accessibilityState={isTickBox ? { checked: iconChecked } : undefined}
+          aria-checked={isTickBox ? iconChecked : undefined}
+          accessibilityLabel={iconLabel}
+          {...(isTickBox ? spaceToggles(onIconPress) : {})}
+          {...testID(`leftIcon${identifier}`)}>
           <KitIcon name={iconName} type="antdesign" size={iconSize} color={iconColor ?? color} {...iconProps} />
         </FreezeCardIcon>
       ) : null}

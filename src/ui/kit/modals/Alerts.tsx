@@ -6,6 +6,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 
 import { CustomModal } from './CustomModal';
+import { dialogProps } from './dialogProps';
 import { ButtonWrapper, ComponentWrapper, Message } from './ModalStyles';
 
 export interface CustomModalAlertProps {
@@ -25,6 +26,8 @@ export interface CustomModalAlertProps {
   paddingBottom?: number;
   horizontalPadding?: number;
   buttonPadding?: number;
+  /** Names the dialog for screen readers (default: the message, when it is a text). */
+  title?: string;
 }
 
 /** A message with No/Yes buttons in a modal. The buttons do not close it: the callbacks decide. */
@@ -45,6 +48,7 @@ export function CustomModalAlert({
   paddingBottom = 40,
   horizontalPadding,
   buttonPadding,
+  title,
 }: CustomModalAlertProps) {
   if (!visible) return null;
   return (
@@ -53,6 +57,7 @@ export function CustomModalAlert({
       showClose={showClose}
       toggleModal={toggleModal}
       isAuth={isAuth}
+      title={title ?? (typeof message === 'string' ? message : undefined)}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
       horizontalPadding={horizontalPadding}>
@@ -115,7 +120,12 @@ export function CustomAlert({
 }: CustomAlertProps) {
   if (!show) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogProps(title ?? (typeof message === 'string' ? message : undefined))}>
       <Pressable
         style={alertStyles.backdrop}
         onPress={closeOnTouchOutside ? onDismiss : undefined}

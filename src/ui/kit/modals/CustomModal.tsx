@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AppState,
@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
 import { useSessionGate } from '@/ui/ports';
 import { testID } from '@/ui/utils/device';
 
 import { CloseButton, Wrapper } from './ModalStyles';
+import { dialogProps } from './dialogProps';
 
 export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'children' | 'style'> {
   isVisible?: boolean;
@@ -31,6 +33,8 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'children
   ignoreAppStateChange?: boolean;
   /** Style of the backdrop the card is centred in. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's title, which names it for screen readers. */
+  title?: string;
 }
 
 const noop = () => {};
@@ -51,6 +55,7 @@ export function CustomModal({
   isAuth = false,
   ignoreAppStateChange = false,
   style,
+  title,
   ...modalProps
 }: CustomModalProps) {
   const { signedIn, requireAuth } = useSessionGate();
@@ -73,7 +78,13 @@ export function CustomModal({
   if (!shown) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={toggleModal} {...modalProps}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={toggleModal}
+      {...dialogProps(title)}
+      {...modalProps}>
       <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, style]}>
         <Wrapper
           paddingTop={paddingTop}
@@ -82,7 +93,7 @@ export function CustomModal({
           {...testID('modal-wrapper')}>
           {children}
           {showClose ? (
-            <CloseButton onPress={toggleModal} {...testID('modalCloseIcon')}>
+            <CloseButton onPress={toggleModal} accessibilityLabel={t('A11y.Close')} {...testID('modalCloseIcon')}>
               <AntDesign name="close" size={16} color={colors.black} />
             </CloseButton>
           ) : null}

@@ -16,7 +16,10 @@ import {
   BannerTitle,
   BannerWrapper,
 } from './BannerStyles';
-import { HtmlText } from './HtmlText';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
+
+// The HTML renderer loads when a marked-up text is first shown.
+const HtmlText = lazyComponent(() => import('./HtmlText'), 'HtmlText');
 
 export interface AlertBoxProps extends Omit<ComponentProps<typeof BannerWrapper>, 'children'> {
   text?: string;

@@ -5,7 +5,10 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 import { BulletText } from './BulletText';
-import { HtmlText } from './HtmlText';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
+
+// The HTML renderer loads when a marked-up text is first shown.
+const HtmlText = lazyComponent(() => import('./HtmlText'), 'HtmlText');
 
 export interface Question {
   question: string;
@@ -20,6 +23,7 @@ export function QuestionBlock({ question, answer }: Question) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="questionHeader"
         style={styles.side}
         onPress={() => setOpen((value) => !value)}>

@@ -1,4 +1,5 @@
-import { Feather, FontAwesome5 } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -7,6 +8,7 @@ import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { KitIcon, type IconSetName, type KitIconProps } from '@/ui/kit/base';
 import { ScaledPicture, type ScaledPictureProps } from '@/ui/kit/pictures/ScaledPicture';
+import { t } from '@/ui/strings';
 import { kitName, orDefault } from '@/ui/theme/styledKit';
 
 type GlyphProps = Partial<ComponentProps<typeof FontAwesome5>>;
@@ -42,7 +44,16 @@ export const CopyIcon = styled(Feather)
   .withConfig(kitName('CopyIcon'))
   .attrs<Partial<ComponentProps<typeof Feather>>>({ name: 'copy', size: 14, color: colors.spanishGray })``;
 
-export type InputRightIconProps = Omit<KitIconProps, 'name' | 'type'> & { name?: string; type?: IconSetName };
+export type InputRightIconProps = Omit<KitIconProps, 'name' | 'type'> & {
+  name?: string;
+  type?: IconSetName;
+  /** What the button does, read by screen readers (default: the eye's "Show password"). */
+  accessibilityLabel?: string;
+};
+
+/** The eye's name: a crossed-out eye hides the password again, an open one shows it. */
+const eyeLabel = (name: string) =>
+  !name.startsWith('eye') ? undefined : t(name.includes('slash') ? 'A11y.HidePassword' : 'A11y.ShowPassword');
 
 /** The trailing icon of a text field (the password field's show/hide eye). */
 export function InputRightIcon({
@@ -53,11 +64,13 @@ export function InputRightIcon({
   onPress,
   containerStyle,
   testID,
+  accessibilityLabel,
   ...rest
 }: InputRightIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? eyeLabel(name)}
       testID={testID ?? 'inputRightIcon'}
       hitSlop={20}
       disabled={!onPress}

@@ -51,6 +51,8 @@ export const commonTexts = {
   GenericError: 'Something went wrong. Please try again.',
   Error: 'Error',
   LogOut: 'Log out',
+  SessionEndedTitle: 'Your session has ended',
+  SessionEndedBody: 'For your security, you have been logged out. Please log in again to continue.',
   EmailUndeliverable: 'The email you entered is undeliverable or does not exist.',
   SeeTerms: 'See terms',
   Loading: 'Loading...',
@@ -59,5 +61,20 @@ export const commonTexts = {
   MoneyRequest: {
     NotSentOffline: 'You seem to be offline, so nothing was sent. Please check your connection and try again.',
     NotSent: 'Your request wasn’t sent. Please try again.',
+  },
+  // Names that screen readers read for controls drawn as a picture only, and for regions of a screen.
+  A11y: {
+    Settings: 'Settings',
+    Close: 'Close',
+    Back: 'Back',
+    Download: 'Download',
+    Help: 'Help',
+    MoreInfo: 'More information',
+    ShowPassword: 'Show password',
+    HidePassword: 'Hide password',
+    CodeField: 'One-time code',
+    CodeCell: 'Character {{number}} of {{count}}',
+    Loading: 'Loading',
+    TabBar: 'Main sections',
   },
 } as const;

@@ -21,7 +21,7 @@ export function SharedAlertModal({
   isAuth = false,
 }: SharedAlertModalProps) {
   return (
-    <CustomModal isVisible={visible} toggleModal={toggleModal} isAuth={isAuth}>
+    <CustomModal isVisible={visible} toggleModal={toggleModal} isAuth={isAuth} title={text}>
       <ModalText style={styles.text} testID="sharedAlertModalText">
         {text}
       </ModalText>

@@ -4,6 +4,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { convertAmount } from '@/ui/format';
+import { t } from '@/ui/strings';
 
 export interface TopPageBalanceProps {
   /** The balance in dollars; none reads as $0.00. */
@@ -22,6 +23,7 @@ export function TopPageBalance({ balance, loading = false }: TopPageBalanceProps
           color={colors.oxfordBlue}
           style={styles.spinner}
           testID="topPageBalanceLoading"
+          aria-label={t('A11y.Loading')}
         />
       ) : (
         <View style={styles.icon}>

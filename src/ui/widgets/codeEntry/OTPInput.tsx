@@ -11,6 +11,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { t } from '@/ui/strings';
 import { testID } from '@/ui/utils/device';
 
 import {
@@ -99,6 +100,7 @@ export function OTPInput({
                 fields.current[index] = field;
               }}
               {...testID(`${inputName}Input${index}`)}
+              accessibilityLabel={t('A11y.CodeCell', { number: index + 1, count: cellIndexes.length })}
               value={shown}
               onChangeText={(text) => onType(index, text)}
               onKeyPress={(event) => onKeyPress(index, event)}

@@ -4,6 +4,7 @@ import { CodeField, type CodeFieldProps } from 'react-native-confirmation-code-f
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { t } from '@/ui/strings';
 
 export { CodeField as OTPInputView } from 'react-native-confirmation-code-field';
 
@@ -42,6 +43,7 @@ export function VerifyPin({
     <View style={[styles.frame, { width }]}>
       <CodeField
         testID="verifyPinInput"
+        accessibilityLabel={t('A11y.CodeField')}
         value={code ?? ''}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, pincount))}
         cellCount={pincount}

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { fileShare } from '@/platform/fileShare';
 import { colors } from '@/ui/constants/colors';
 import { LOADER_NO_TEXT, showMessageError, useLoadingOverlayUpdater } from '@/ui/feedback';
 import { trackTouch } from '@/ui/ports';
+import { t } from '@/ui/strings';
 
 import { documentFileName } from './documentFileName';
 
@@ -52,7 +53,7 @@ export function DownloadIcon({ uri }: DownloadIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Download"
+      accessibilityLabel={t('A11y.Download')}
       testID="downloadIcon"
       hitSlop={20}
       style={styles.icon}

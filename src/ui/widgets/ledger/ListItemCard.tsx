@@ -1,4 +1,6 @@
-import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -119,6 +121,7 @@ export function ListItemCard({
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             testID={`${testID}-radio`}
             onPress={onRadioButtonPress}>
             <Ionicons name={isSelected ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.oxfordBlue} />

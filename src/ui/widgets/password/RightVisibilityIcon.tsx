@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { testID } from '@/ui/utils/device';
+import { t } from '@/ui/strings';
 
 import { EyeIcon } from '../ledger/EyeIcon';
 
@@ -35,7 +36,7 @@ export function RightVisibilityIcon({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={concealed ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(concealed ? 'A11y.ShowPassword' : 'A11y.HidePassword')}
         hitSlop={20}
         style={styles.eye}
         onPress={() => setConcealed(!concealed)}

@@ -14,6 +14,7 @@ import {
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { useSwipe } from '@/ui/hooks/useSwipe';
+import { dialogProps } from '@/ui/kit/modals/dialogProps';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
 import { useSessionGate } from '@/ui/ports';
 import { t } from '@/ui/strings';
@@ -35,6 +36,8 @@ export interface DrawerModalProps extends Omit<ModalProps, 'visible' | 'children
   scrollviewContainerStyle?: StyleProp<ViewStyle>;
   legalCopy?: string;
   testID?: string;
+  /** The drawer's title, which names it for screen readers. */
+  title?: string;
 }
 
 /** Whether an open drawer is on screen: with `isAuth` always, else only signed in, unlocked and with no splash cover. */
@@ -63,6 +66,7 @@ export function DrawerModal({
   scrollviewContainerStyle,
   legalCopy,
   testID = 'drawerModal',
+  title,
   ...sheetProps
 }: DrawerModalProps) {
   const { signedIn, requireAuth, showSplash } = useSessionGate();
@@ -71,7 +75,13 @@ export function DrawerModal({
   if (!isDrawerShown(visible, isAuth, { signedIn, requireAuth, showSplash })) return null;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={toggleModal} {...sheetProps}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={toggleModal}
+      {...dialogProps(title)}
+      {...sheetProps}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

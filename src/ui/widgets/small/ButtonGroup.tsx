@@ -15,7 +15,7 @@ export interface ButtonGroupProps {
 export function ButtonGroup({ buttons, selectedIndex = 0, onSelectionChange }: ButtonGroupProps) {
   const [selected, setSelected] = useState(selectedIndex);
   return (
-    <View style={styles.line}>
+    <View style={styles.line} role="tablist">
       {buttons.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -24,6 +24,7 @@ export function ButtonGroup({ buttons, selectedIndex = 0, onSelectionChange }: B
             testID={`buttonGroup-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             hitSlop={20}
             style={[styles.button, isSelected && styles.selected]}
             onPress={() => {

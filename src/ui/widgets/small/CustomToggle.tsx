@@ -12,6 +12,8 @@ export interface CustomToggleProps {
   size?: ToggleSize;
   onToggle?: (next: boolean) => void;
   testID?: string;
+  /** What the switch turns on, read by screen readers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -26,13 +28,15 @@ export function CustomToggle({
   size = 'medium',
   onToggle = noop,
   testID,
+  accessibilityLabel,
   style,
 }: CustomToggleProps) {
   return (
     <View style={[styles.frame, { transform: [{ scale: SCALE[size] }] }, style]}>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: active }}
         value={active}
         onValueChange={onToggle}
         trackColor={{ true: activeColor, false: offColor ?? colors.lightGray }}

@@ -20,6 +20,7 @@ export function NorvoCollapse({ title, collapsed = true, children }: NorvoCollap
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: !closed }}
+        aria-expanded={!closed}
         testID="accordionHeader"
         style={styles.header}
         onPress={() => setClosed((current) => !current)}>

@@ -44,6 +44,7 @@ export function OnboardingGuideCards({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         onPress={onToggle}
         testID={`${testID}-header`}>

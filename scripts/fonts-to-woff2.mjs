@@ -1,0 +1,40 @@
+// After `expo export --platform web`: converts every TrueType font of the export to WOFF2 (a third of
+// the size) and points the scripts at the converted files. The web bundle refers to a font asset by
+// its URL string, so the string is all that changes. Usage: node scripts/fonts-to-woff2.mjs <export dir>
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import wawoff2 from 'wawoff2';
+
+const dir = process.argv[2] ?? 'dist';
+
+const walk = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+
+const files = walk(dir);
+const fonts = files.filter((file) => file.endsWith('.ttf'));
+const renamed = new Map();
+let before = 0;
+let after = 0;
+for (const font of fonts) {
+  const ttf = readFileSync(font);
+  const woff2 = await wawoff2.compress(ttf);
+  const target = font.replace(/\.ttf$/, '.woff2');
+  writeFileSync(target, woff2);
+  rmSync(font);
+  before += ttf.length;
+  after += woff2.length;
+  const url = `/${relative(dir, font).split(sep).join('/')}`;
+  renamed.set(url, url.replace(/\.ttf$/, '.woff2'));
+}
+
+for (const script of files.filter((file) => file.endsWith('.js'))) {
+  const text = readFileSync(script, 'utf8');
+  let out = text;
+  for (const [from, to] of renamed) out = out.split(`"${from}"`).join(`"${to}"`);
+  if (out !== text) writeFileSync(script, out);
+}
+const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
+console.log(`fonts: ${fonts.length} converted to WOFF2, ${kb(before)} → ${kb(after)}`);

@@ -1,0 +1,2 @@
+// Touches become breadcrumbs of the crash reports (phones).
+export { TouchEventBoundary as TouchBreadcrumbs } from '@sentry/react-native';

@@ -1,0 +1,2 @@
+// Phones load the app as one bundle: nothing is deferred.
+export {};
