@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
@@ -34,13 +33,4 @@ export function showRepaymentFailure(
     index: 0,
     routes: [{ name: 'OneTimeRepaymentSharedAlert', params: repaymentFailureParams(kind) }],
   });
-}
-
-/**
- * True when a money request was sent but no answer came back (a time-out or a lost connection): the
- * repayment may have gone through. A refusal before sending, or any answer of the back end, is a
- * plain failure.
- */
-export function isOutcomeUnknown(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
 }
