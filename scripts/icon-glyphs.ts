@@ -1,0 +1,79 @@
+// Which glyphs of the vector-icon fonts the app can draw, so the web export ships only those.
+//
+// An icon is named by a string in our source (`name="chevron-left"`, `icon: 'bank'`), so every string
+// literal under src/ that is a glyph name of a set is kept, with the kit's legacy spellings ("ios-"/"md-"
+// prefixes) mapped the way `KitIcon` maps them. A template literal with a fixed part
+// (`chevron-${direction}`) keeps every glyph it could spell. Anything else (a name built some other way,
+// or one that arrives from the server) would be missed: keep icon names literal.
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+
+/** Where @expo/vector-icons keeps the glyph maps, below its package folder. */
+export const GLYPHMAP_DIR = 'build/vendor/react-native-vector-icons/glyphmaps';
+
+export interface SourceNames {
+  names: Set<string>;
+  patterns: RegExp[];
+}
+
+/** Older glyph names that the sets have since renamed (kept in step with KitIcon). */
+const RENAMED: Record<string, string> = { exclamationcircle: 'exclamation-circle' };
+
+const walk = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+
+/** The string literals of the source files and the patterns of their template literals. */
+export function sourceNames(sourceDirs: string[]): SourceNames {
+  const names = new Set<string>();
+  const patterns: RegExp[] = [];
+  for (const file of sourceDirs.flatMap(walk)) {
+    if (!/\.(tsx?|jsx?|mjs)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/(['"])([A-Za-z0-9][\w-]*)\1/g)) names.add(match[2]!);
+    for (const match of text.matchAll(/`([^`\\]*(?:\\.[^`\\]*)*)`/g)) {
+      const body = match[1]!;
+      if (!body.includes('${')) {
+        names.add(body);
+        continue;
+      }
+      const parts = body.split(/\$\{[^}]*\}/);
+      if (!parts.some((part) => /[a-z]/i.test(part))) continue;
+      const escaped = parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+      patterns.push(new RegExp(`^${escaped.join('[\\w-]*')}$`));
+    }
+  }
+  for (const name of [...names]) {
+    names.add(name.replace(/^(ios|md)-/, ''));
+    const renamed = RENAMED[name];
+    if (renamed) names.add(renamed);
+  }
+  return { names, patterns };
+}
+
+/** The glyph map of a font file of the set ("FontAwesome5_Solid.ttf" → FontAwesome5Free.json). */
+function glyphMapFor(fontFile: string, glyphMaps: string): Record<string, number | string> | undefined {
+  const family = basename(fontFile, extname(fontFile)).split('.')[0]!.replace(/_.*$/, '');
+  const files = new Set(readdirSync(glyphMaps));
+  const json = [`${family}.json`, `${family}Free.json`].find((name) => files.has(name));
+  return json ? JSON.parse(readFileSync(join(glyphMaps, json), 'utf8')) : undefined;
+}
+
+/**
+ * The characters to keep of one icon font: those of every glyph name the source can use. Undefined
+ * when the file is not one of the icon sets (it is then left whole).
+ */
+export function glyphTextFor(
+  fontFile: string,
+  { names, patterns }: SourceNames,
+  glyphMaps: string,
+): string | undefined {
+  const map = glyphMapFor(fontFile, glyphMaps);
+  if (!map) return undefined;
+  const codes = Object.entries(map)
+    .filter(([name]) => names.has(name) || patterns.some((pattern) => pattern.test(name)))
+    .map(([, code]) => (typeof code === 'number' ? code : Number.parseInt(String(code), 16)))
+    .filter(Number.isFinite);
+  return String.fromCodePoint(...new Set(codes));
+}
