@@ -1,7 +1,8 @@
 // After `expo export --platform web`: converts every TrueType font of the export to WOFF2 (a third of
 // the size) and points the scripts at the converted files. The web bundle refers to a font asset by
 // its URL string, so the string is all that changes. The icon fonts are cut down to the glyphs our
-// source can name first (see icon-glyphs.mjs): a whole set is up to 1 MB for the dozen glyphs we draw.
+// source can name first (see icon-glyphs.ts): a whole set is up to 1 MB for the dozen glyphs we draw;
+// the text faces keep the Latin scripts and the symbols around them.
 // Usage: tsx scripts/fonts-to-woff2.mjs <export dir>
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +11,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
 
-import { GLYPHMAP_DIR, glyphTextFor, sourceNames } from './icon-glyphs.ts';
+import { GLYPHMAP_DIR, glyphTextFor, sourceNames, textFaceCharacters } from './icon-glyphs.ts';
 
 const dir = process.argv[2] ?? 'dist';
 
@@ -23,14 +24,18 @@ const files = walk(dir);
 const fonts = files.filter((file) => file.endsWith('.ttf'));
 const renamed = new Map();
 const used = sourceNames([new URL('../src', import.meta.url).pathname]);
-const glyphMaps = join(dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')), GLYPHMAP_DIR);
+const textFaces = textFaceCharacters();
+const glyphMaps = join(
+  dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
+  GLYPHMAP_DIR,
+);
 let before = 0;
 let after = 0;
 let subset = 0;
 for (const font of fonts) {
   const ttf = readFileSync(font);
-  const glyphs = font.includes('vector-icons') ? glyphTextFor(font, used, glyphMaps) : undefined;
-  if (glyphs !== undefined) subset += 1;
+  const glyphs = font.includes('vector-icons') ? glyphTextFor(font, used, glyphMaps) : textFaces;
+  if (glyphs !== textFaces) subset += 1;
   const woff2 =
     glyphs === undefined ? await wawoff2.compress(ttf) : await subsetFont(ttf, glyphs, { targetFormat: 'woff2' });
   const target = font.replace(/\.ttf$/, '.woff2');
@@ -49,4 +54,6 @@ for (const script of files.filter((file) => file.endsWith('.js'))) {
   if (out !== text) writeFileSync(script, out);
 }
 const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
-console.log(`fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use), ${kb(before)} → ${kb(after)}`);
+console.log(
+  `fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use, the text faces to the Latin scripts), ${kb(before)} → ${kb(after)}`,
+);

@@ -1,8 +1,8 @@
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { GLYPHMAP_DIR, glyphTextFor, sourceNames } from './icon-glyphs';
+import { GLYPHMAP_DIR, glyphTextFor, sourceNames, TEXT_RANGES } from './icon-glyphs';
 
 const glyphMaps = join(dirname(require.resolve('@expo/vector-icons/package.json')), GLYPHMAP_DIR);
 const codeOf = (set: string, name: string): number =>
@@ -27,7 +27,8 @@ describe('the icon glyphs the web export keeps', () => {
   });
   afterAll(() => rmSync(src, { recursive: true, force: true }));
 
-  const kept = (font: string) => [...(glyphTextFor(font, sourceNames([src]), glyphMaps) ?? '')].map((c) => c.codePointAt(0));
+  const kept = (font: string) =>
+    [...(glyphTextFor(font, sourceNames([src]), glyphMaps) ?? '')].map((c) => c.codePointAt(0));
 
   test.each([
     // [font file as exported, glyph, kept]
@@ -53,5 +54,21 @@ describe('the icon glyphs the web export keeps', () => {
 
   test('a font that is not an icon set is left whole', () => {
     expect(glyphTextFor('Montserrat_400Regular.203d753a.ttf', sourceNames([src]), glyphMaps)).toBeUndefined();
+  });
+});
+
+describe('the characters the text faces keep', () => {
+  const walk = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
+    );
+  const kept = (code: number) => TEXT_RANGES.some(([from, to]) => code >= from && code <= to);
+
+  test('every character of the app’s texts is kept (pictographs aside, which the emoji font draws)', () => {
+    const used = new Set<string>();
+    for (const file of walk(join(__dirname, '..', 'src')).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f)))
+      for (const char of readFileSync(file, 'utf8')) if (char.codePointAt(0)! > 0x7e) used.add(char);
+    const missing = [...used].filter((char) => !kept(char.codePointAt(0)!) && !/\p{Extended_Pictographic}/u.test(char));
+    expect(missing).toEqual([]);
   });
 });

@@ -77,3 +77,30 @@ export function glyphTextFor(
     .filter(Number.isFinite);
   return String.fromCodePoint(...new Set(codes));
 }
+
+/**
+ * The characters kept of the text faces: the Latin scripts (every European name and word the app
+ * shows), punctuation, currency, letter-like symbols, arrows and math signs. A character outside them
+ * (a name in another script) is still drawn, in the browser's fallback font.
+ */
+export const TEXT_RANGES: readonly (readonly [number, number])[] = [
+  [0x0020, 0x024f],
+  [0x0259, 0x0259],
+  [0x02b0, 0x02ff],
+  [0x0300, 0x036f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x214f],
+  [0x2190, 0x21ff],
+  [0x2200, 0x23ff],
+  [0x25a0, 0x27bf],
+  [0xfb00, 0xfb06],
+];
+
+/** The text of every character in `TEXT_RANGES`. */
+export function textFaceCharacters(): string {
+  const codes: number[] = [];
+  for (const [from, to] of TEXT_RANGES) for (let code = from; code <= to; code += 1) codes.push(code);
+  return String.fromCodePoint(...codes);
+}
