@@ -480,6 +480,8 @@ export const onDemandPayAndAccountsTexts = {
   TransactionDetails: {
     TransactionFinished: '{{status}} date',
     CancelFailed: "We couldn't cancel your transaction, reach out to Norvo Care",
+    CancelUnknown:
+      "We couldn't confirm whether your transaction was cancelled. Please check your activity before trying again.",
     TipCANCELLED: 'This transaction was voided or expired before it settled to your account.',
     TipFAILED: 'This transfer failed to settle. Check with the merchant bank to resolve.',
     ReferralBonusDisclosure:

@@ -76,7 +76,7 @@ describe('grouping', () => {
     ];
     const groups = groupTransactions(records, 'week', 'SAVINGS');
     expect(groups.map((group) => group.records.map((r) => r.id))).toEqual([[1, 3], [2], [4]]);
-    expect(groups.flatMap((group) => group.records.map((r) => r.accountType))).toEqual(Array(4).fill('SAVINGS'));
+    expect(groups.flatMap((group) => group.records.map((r) => (r as { accountType?: string }).accountType))).toEqual(Array(4).fill('SAVINGS'));
   });
 
   test.each([
