@@ -37,6 +37,8 @@ export const SCENARIOS = {
   'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
   'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
   'onboarding-no-guides': 'No partner guides',
+  'transactions-none': 'No transactions on either account, nothing pending',
+  'transactions-pending-only': 'Pending transactions on spending, no finalized ones',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

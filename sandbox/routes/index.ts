@@ -37,6 +37,7 @@ import { referralsModule } from './referrals';
 import { repaymentsModule } from './repayments';
 import { signInModule } from './signin';
 import { supportTicketsModule } from './supportTickets';
+import { transactionsModule } from './transactions';
 
 export const sandboxModules = [
   // Service and start-up
@@ -58,6 +59,7 @@ export const sandboxModules = [
   referralsModule,
   accountsModule,
   cardsModule,
+  transactionsModule,
   atmLocationsModule,
   supportTicketsModule,
   // On-Demand Pay, per employer

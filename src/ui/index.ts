@@ -153,6 +153,7 @@ export { BalanceSwitch } from './widgets/amount/BalanceSwitch';
 // 14. card pictures (STAND-IN)
 export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './standins';
 // 15. transaction lists (STAND-IN)
-export { TransactionsCard, TransactionsList } from './standins';
+export { TransactionsCard } from './widgets/transactions/TransactionsCard';
+export { TransactionsList } from './standins';
 // 16. icon
 export { Icon } from './kit/Icon';

@@ -58,6 +58,10 @@ export const ProgressBar = standIn<{
 
 // ——— Widgets of the account, On-Demand Pay, transfer, card and developer screens ———
 
+/**
+ * @deprecated Stand-in under the kit's name: the account and routing numbers read the spending
+ * account, so the real list is `AccountInformationItemList` of `@/core/widgets/AccountInformationItemList`.
+ */
 export const AccountInformation = standIn<{ showBankName?: boolean; screen?: string }>('AccountInformation');
 
 export const FeesAndLimits = Object.freeze(
@@ -129,18 +133,11 @@ export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');
 export const RenderLoader = standIn<object>('RenderLoader');
 
+/**
+ * @deprecated Stand-in under the kit's name: an account's list reads its transactions, so the real
+ * one is `TransactionsList` of the home feature (`src/features/home/transactions/`).
+ */
 export const TransactionsList = standIn<{ accountType?: string }>('TransactionsList');
-export const TransactionsCard = standIn<{
-  label?: string;
-  loading?: boolean;
-  collapsed?: boolean;
-  transactions?: unknown[];
-  locked?: boolean;
-  showAll?: boolean;
-  showFilter?: boolean;
-  filtering?: boolean;
-  groupBy?: string;
-}>('TransactionsCard');
 
 const styles = StyleSheet.create({
   box: {

@@ -37,3 +37,24 @@ export {
   type CardImageLink,
   type CardPinPageLink,
 } from './accounts/useCardLinkAPI';
+export {
+  pendingTransactionsSchema,
+  transactionPageSchema,
+  transactionRecordSchema,
+  type PendingTransactions,
+  type TransactionPage,
+  type TransactionRecord,
+  type TransactionStatus,
+} from './accounts/transactionSchemas';
+export {
+  createTransactionAPI,
+  TRANSACTIONS_PER_PAGE,
+  useTransactionAPI,
+  type TransactionAPI,
+} from './accounts/useTransactionAPI';
+export {
+  nextTransactionPage,
+  transactionsOfPages,
+  usePendingTransactions,
+  useTransactions,
+} from './accounts/useTransactions';

@@ -4,3 +4,6 @@ export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './rout
 
 export { VermontDisclosure } from './legal/VermontDisclosure';
 export { RequestReviewModal, type RequestReviewModalProps, type ReviewContext } from './review/RequestReviewModal';
+
+/** The screen of one card's transactions (route `TransactionActivity`), loaded when first shown. */
+export const loadTransactionActivity = () => import('./transactions/ActivityListScreen');

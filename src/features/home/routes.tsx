@@ -11,6 +11,11 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
+const TransactionDetails = lazyScreen(() => import('./transactions/TransactionDetails'), 'TransactionDetails');
+const TransactionDisputeScreen = lazyScreen(
+  () => import('./transactions/TransactionDisputeScreen'),
+  'TransactionDisputeScreen',
+);
 const VermontDisclosureDrawer = lazyScreen(() => import('./legal/VermontDisclosureDrawer'), 'VermontDisclosureDrawer');
 
 const Stack = createNativeStackNavigator<HomeParamList>();
@@ -22,8 +27,6 @@ const Pending = {
   DocumentList: pending('DocumentList', ['DocumentList']),
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
-  TransactionDetails: pending('TransactionDetails', ['TransactionDetails']),
-  TransactionDisputeScreen: pending('TransactionDisputeScreen', ['TransactionDispute']),
 };
 
 /** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
@@ -58,12 +61,12 @@ function HomeScreens() {
       />
       <Stack.Screen
         name="TransactionDetails"
-        component={Pending.TransactionDetails}
+        component={TransactionDetails}
         options={title(t('ScreenTitles.TransactionDetail'))}
       />
       <Stack.Screen
         name="TransactionDispute"
-        component={Pending.TransactionDisputeScreen}
+        component={TransactionDisputeScreen}
         options={title(t('ScreenTitles.TransactionDispute'))}
       />
     </Stack.Group>

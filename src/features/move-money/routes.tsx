@@ -2,19 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { backWith, balance, combine, logo, minimalBack, noBack, title, white } from '@/core/routing/header/options';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { pending } from '@/core/routing/pending';
+import { loadTransactionActivity } from '@/features/home';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import type { CheckMailingScreensParamList, MoveMoneyParamList } from './routeParams';
 import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from './transferTitles';
 
+const ActivityListScreen = lazyScreen(loadTransactionActivity, 'ActivityListScreen');
+
 const Stack = createNativeStackNavigator<MoveMoneyParamList & CheckMailingScreensParamList>();
 
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),
-  ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
   AddCash: pending('AddCash', ['AddCash']),
   TransferToBank: pending('TransferToBank', ['TransferToBank', 'TransferToNorvo']),
   TransferScreen: pending('TransferScreen', ['Transfer']),
@@ -43,7 +46,7 @@ function MoveMoneyScreens() {
   const instantTransfer = title(t('ScreenTitles.InstantTransfer'));
   return (
     <Stack.Group key="MoveMoneyScreens">
-      <Stack.Screen name="TransactionActivity" component={Pending.ActivityListScreen} options={title('Activity')} />
+      <Stack.Screen name="TransactionActivity" component={ActivityListScreen} options={title('Activity')} />
       <Stack.Screen name="AddCash" component={Pending.AddCash} options={{ ...title('Add Cash'), ...balance }} />
       <Stack.Screen
         name="NewTransfer"

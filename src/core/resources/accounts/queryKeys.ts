@@ -10,3 +10,9 @@ export const transactionsKeys = {
   /** The transactions of one account. */
   ofAccount: (accountId: number | string) => ['transactions', accountId] as const,
 };
+
+/** The cache keys of the spending account's pending transactions. */
+export const pendingTransactionsKeys = {
+  all: () => ['pendingTransaction'] as const,
+  ofAccount: (accountId: number | string | null) => ['pendingTransaction', accountId] as const,
+};

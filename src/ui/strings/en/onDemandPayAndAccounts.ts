@@ -403,6 +403,8 @@ export const onDemandPayAndAccountsTexts = {
         'The Norvo Savings Account is established by Pathward, N.A., Member FDIC. Interest is calculated on the Daily Balance of the Savings Account and is paid monthly. The interest rate paid on the entire balance will be 1.98% with an annual percentage yield (APY) of 2%. The interest rate and APY may change. The APY was accurate as of 11/04/22. No minimum balance necessary to open the Savings Account or obtain the yield. You must have or obtain a Spending Account in order to obtain and open a Savings Account, and you must be the primary accountholder of your Spending Account. Savings Account funds are withdrawn through the Spending Account, and transaction fees could reduce the interest earned on the Savings Account. Funds on deposit are FDIC-insured through Pathward, N.A., Member FDIC. For purposes of FDIC coverage limit, all funds held on deposit by the accountholder at Pathward, N.A., will be aggregated up to the coverage limit, currently $250,000.00.',
       SpendingTitle: 'Actual balance',
       SpendingBody: 'Your available balance is the amount you can access immediately.',
+      SpendingBodyActual:
+        'Your actual balance reflects your balance without pending transactions. This balance is shown on your statements and reflects only finalized transactions.',
       SavingsTitle: '2% Annual Percentage Yield (APY)',
       SavingsBody:
         'Annual Percentage Yield (APY) is a measure of how much interest a savings account will earn over the course of a year (365-day period, 366-day period for leap years). APY is typically higher than the interest rate, so it can be a great way to maximize your savings potential.',
@@ -434,6 +436,22 @@ export const onDemandPayAndAccountsTexts = {
       SavingsLink: 'Learn more',
       SavingsButton: 'Start saving',
     },
+    Groups: {
+      Today: 'Today',
+      Yesterday: 'Yesterday',
+      ThisWeek: 'This Week',
+      LastWeek: 'Last Week',
+      ThisMonth: 'This Month',
+      LastMonth: 'Last Month',
+      NoTransactions: 'No transactions ',
+      NoTransactionsToday: 'today',
+      NoTransactionsThis: 'this {{period}}',
+      ShowAll: 'Show all',
+      PerDay: 'Per Day',
+      PerWeek: 'Per Week',
+      PerMonth: 'Per Month',
+      NoFinalized: 'You have no finalized transactions.',
+    },
     Finalized: {
       Header: 'Finalized',
       Drawer: {
@@ -462,6 +480,8 @@ export const onDemandPayAndAccountsTexts = {
   TransactionDetails: {
     TransactionFinished: '{{status}} date',
     CancelFailed: "We couldn't cancel your transaction, reach out to Norvo Care",
+    CancelUnknown:
+      "We couldn't confirm whether your transaction was cancelled. Please check your activity before trying again.",
     TipCANCELLED: 'This transaction was voided or expired before it settled to your account.',
     TipFAILED: 'This transfer failed to settle. Check with the merchant bank to resolve.',
     ReferralBonusDisclosure:
