@@ -450,6 +450,7 @@ export const onDemandPayAndAccountsTexts = {
       PerDay: 'Per Day',
       PerWeek: 'Per Week',
       PerMonth: 'Per Month',
+      ChooseGrouping: 'choose the grouping',
       NoFinalized: 'You have no finalized transactions.',
     },
     Finalized: {
