@@ -541,6 +541,7 @@ export const onDemandPayAndAccountsTexts = {
     LIMIT_DAILY_P2P: 'Daily P2P transfer limit',
     LIMIT_DAILY_P2P_SUBTITLE: '(Venmo<sup>®</sup>, Cashapp<sup>®</sup>, Square<sup>®</sup>, Paypal<sup>®</sup>)',
     MayCharge: 'May charge additional fees',
+    Title: 'Fees and Limits',
   },
   // The store-review request modal.
   ReviewModal: {
