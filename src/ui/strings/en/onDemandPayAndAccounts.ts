@@ -512,6 +512,12 @@ export const onDemandPayAndAccountsTexts = {
     CancelModalButton: 'Yes, cancel',
     ReferralLinkText: 'See full terms',
   },
+  // The document viewer.
+  DocumentViewer: {
+    Failed: 'This document could not be shown here.',
+    OpenOutside: 'Open it in the browser',
+    Open: 'Open the document by itself',
+  },
   // The statements list.
   StatementList: {
     Error: 'Unable to retrieve statement. Please try again later',
