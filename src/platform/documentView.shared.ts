@@ -16,28 +16,25 @@ let fetched = 0;
  */
 export function useShownDocument(uri: string): ShownDocument {
   const verified = isVerifiedDocument(uri);
-  const [shown, setShown] = useState<ShownDocument>(() =>
-    verified ? { state: 'ready', uri } : isRemote(uri) ? { state: 'loading' } : { state: 'failed' },
-  );
+  const remote = isRemote(uri);
+  const [result, setResult] = useState<{ uri: string; shown: ShownDocument } | null>(null);
   useEffect(() => {
-    if (verified) {
-      setShown({ state: 'ready', uri });
-      return undefined;
-    }
-    if (!isRemote(uri)) {
-      setShown({ state: 'failed' });
-      return undefined;
-    }
+    if (verified || !remote) return undefined;
     let current = true;
-    setShown({ state: 'loading' });
     fetched += 1;
     documentDownloader
       .download(uri, `document-${fetched}.pdf`, {})
-      .then((saved) => current && setShown(saved.uri ? { state: 'ready', uri: saved.uri } : { state: 'failed' }))
-      .catch(() => current && setShown({ state: 'failed' }));
+      .then((saved) => {
+        if (current) setResult({ uri, shown: saved.uri ? { state: 'ready', uri: saved.uri } : { state: 'failed' } });
+      })
+      .catch(() => {
+        if (current) setResult({ uri, shown: { state: 'failed' } });
+      });
     return () => {
       current = false;
     };
-  }, [uri, verified]);
-  return shown;
+  }, [uri, verified, remote]);
+  if (verified) return { state: 'ready', uri };
+  if (!remote) return { state: 'failed' };
+  return result?.uri === uri ? result.shown : { state: 'loading' };
 }
