@@ -60,7 +60,8 @@ export const TRANSACTIONS_PAGE_SIZE_MAX = 100;
 /** Date-times as the back end writes them: UTC with microseconds. */
 export const backEndTime = (ms: number) => new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 
-const logo = (name: string) => `https://logos.example.com/${encodeURIComponent(name.toLowerCase())}.png`;
+/** The sandbox has no merchant logos: the app draws its own picture for an entry without one. */
+const logo = (_name: string) => '';
 
 const MERCHANTS: [label: string, location: string, amount: number][] = [
   ['Corner Coffee', 'Austin, TX', 4.75],

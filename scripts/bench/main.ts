@@ -17,6 +17,7 @@ import { startAppSandbox, WEB_BUILD } from '../../e2e/support/sandbox';
 import { builtAt, ensureMinimalBuild, ensureProjectBuild, MINIMAL_BUILD, ROOT, stackVersions } from './builds';
 import { coldStart, SETTLE_QUIET_MS, type ColdStartFigures } from './coldStart';
 import { mergeRuns } from './endpoints';
+import { accountFigures, accountLine } from './accountPhase';
 import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
 import { comparisonTable, median, medians, ms, phaseTable, ratio, spreadLines, COMPARED } from './report';
 import { startStaticServer } from './staticServer';
@@ -129,7 +130,8 @@ async function main() {
           if (phases) phaseRuns.push(phases);
           log(
             `run ${run + 1}/${runs} project: sign-in field visible at ${ms(figures.firstScreenMs)}, ` +
-              `Accept → success ${phases ? ms(phases.acceptToSuccessMs) : '—'}`,
+              `Accept → success ${phases ? ms(phases.acceptToSuccessMs) : '—'}, ` +
+              `account link → first rows ${phases ? ms(phases.account.toFirstRowsMs) : '—'}`,
           );
         }
       }
@@ -165,6 +167,7 @@ async function main() {
       },
       phases,
       acceptToSuccessMs: { median: median(acceptRuns), runs: acceptRuns },
+      accountToFirstRowsMs: accountFigures(phaseRuns.map((run) => run.account)),
     };
     // Fractions (times, ratios) to two places; byte counts stay whole.
     const json = JSON.stringify(
@@ -218,6 +221,7 @@ async function main() {
             .join('; ')}`
         : 'No endpoint was fetched more than once within a phase.',
       `Accept → success page: median ${ms(median(acceptRuns))} (runs: ${acceptRuns.map((n) => Math.round(n)).join(' ')} ms)`,
+      accountLine(phaseRuns.map((run) => run.account), ms),
       '',
       `Sign-in field visible: project/minimal ${ratio(projectMedians.firstScreenMs, minimalMedians.firstScreenMs)}; ` +
         `script time to first screen: ${ratio(projectMedians.scriptMs, minimalMedians.scriptMs)}`,

@@ -10,6 +10,7 @@ import type { startAppSandbox } from '../../e2e/support/sandbox';
 import { markDemoEmployeeWelcomed } from '../../e2e/support/session';
 import { signInWithPhone } from '../../e2e/support/signIn';
 import { DEMO_USER } from '../../sandbox/scenarios';
+import { ACCOUNT_PHASE, openAccountToFirstRows, type AccountTiming } from './accountPhase';
 import { SETTLE_QUIET_MS, SETTLE_TIMEOUT_MS, type OpenPage } from './coldStart';
 import { countEndpoints, type EndpointCount, type LoggedCall } from './endpoints';
 import { waitForMark } from './probe';
@@ -24,6 +25,7 @@ export const PHASES = [
     key: 'takeAdvance',
     title: 'Taking a $25 advance (amount, confirmation, Accept, until the success page has settled)',
   },
+  ACCOUNT_PHASE,
 ] as const;
 export type PhaseKey = (typeof PHASES)[number]['key'];
 
@@ -35,6 +37,7 @@ export interface PhaseRun {
   endpoints: Record<PhaseKey, EndpointCount[]>;
   /** From the press on Accept until the success message is drawn. */
   acceptToSuccessMs: number;
+  account: AccountTiming;
 }
 
 /** Resets the sandbox for a run: the scenario, the welcome seen (so no tour), and an empty log mark. */
@@ -121,5 +124,8 @@ export async function runPhases(app: AppSandbox, open: OpenPage, startMark: numb
   });
   await closePhase('takeAdvance');
 
-  return { endpoints, acceptToSuccessMs };
+  const account = await step('opening the spending account', () => openAccountToFirstRows(page, app.url));
+  await closePhase('openAccount');
+
+  return { endpoints, acceptToSuccessMs, account };
 }

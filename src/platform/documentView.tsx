@@ -1,22 +1,27 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isVerifiedDocument } from './documentDownload.checks';
-import type { DocumentView as DocumentViewType, DocumentViewProps } from './documentView.types';
+import type { DocumentView as DocumentViewType, DocumentViewMode, DocumentViewProps } from './documentView.types';
+import { useShownDocument } from './documentView.shared';
+
+/** iPhones read PDFs in their web view; Android's does not, so its documents go through an online viewer. */
+export const documentViewMode: DocumentViewMode = Platform.OS === 'ios' ? 'reader' : 'onlineViewer';
 
 /**
- * Phones show the document in a web view without script. Only a file this app downloaded and
- * checked as a PDF may be read from the device.
+ * Phones show the document in a web view without script, read from the file this app downloaded
+ * and checked as a PDF (a remote address is downloaded first).
  */
-export const DocumentView = (({ uri, style, testID }: DocumentViewProps) => {
-  const verified = isVerifiedDocument(uri);
+export const DocumentView = (({ uri, style, testID, loading, failure }: DocumentViewProps) => {
+  const shown = useShownDocument(uri);
+  if (shown.state === 'loading') return <>{loading ?? <ActivityIndicator style={styles.view} />}</>;
+  if (shown.state === 'failed') return <>{failure ?? null}</>;
   return (
     <WebView
-      source={{ uri }}
-      originWhitelist={['file://*', 'https://*', 'http://*']}
+      source={{ uri: shown.uri }}
+      originWhitelist={['file://*']}
       javaScriptEnabled={false}
-      allowFileAccess={verified}
-      allowingReadAccessToURL={verified ? uri : undefined}
+      allowFileAccess
+      allowingReadAccessToURL={shown.uri}
       showsVerticalScrollIndicator={false}
       style={[styles.view, style]}
       testID={testID}
@@ -26,4 +31,4 @@ export const DocumentView = (({ uri, style, testID }: DocumentViewProps) => {
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
 
-export type { DocumentViewProps } from './documentView.types';
+export type { DocumentViewMode, DocumentViewProps } from './documentView.types';

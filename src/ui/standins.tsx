@@ -64,38 +64,6 @@ export const ProgressBar = standIn<{
  */
 export const AccountInformation = standIn<{ showBankName?: boolean; screen?: string }>('AccountInformation');
 
-export const FeesAndLimits = Object.freeze(
-  Object.fromEntries(
-    [
-      'MINIMUM_ADD_CASH',
-      'FEE_ADD_CASH',
-      'FEE_BANK_TRANSFER',
-      'FEE_CHECK_MAILING',
-      'FEE_CARD_REPLACEMENT_FIRST',
-      'FEE_CARD_REPLACEMENT_ADDITIONAL',
-      'FEE_IN_NETWORK_ATM',
-      'FEE_OVERDRAFT',
-      'FEE_OUT_OF_NETWORK_ATM',
-      'LIMIT_CHECK_MAILING',
-      'LIMIT_DAILY_ATM_WITHDRAWAL',
-      'LIMIT_DAILY_ATM_WITHDRAWAL_COUNT',
-      'LIMIT_DAILY_ADD_CASH',
-      'LIMIT_MONTHLY_ADD_CASH',
-      'LIMIT_DAILY_TRANSFER',
-      'LIMIT_DAILY_SPEND',
-      'LIMIT_DAILY_P2P',
-    ].map((key) => [key, key]),
-  ),
-) as Readonly<Record<string, string>>;
-
-export const FeesAndLimitsTable = standIn<{
-  rowsForDisplay?: string[];
-  showTitle?: boolean;
-  dividerIndex?: number;
-  backgroundColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-}>('FeesAndLimitsTable');
-
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
 /** The developer strip draws nothing until it is built. */

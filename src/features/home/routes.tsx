@@ -11,6 +11,7 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
+const AccountActivityScreen = lazyScreen(() => import('./account/AccountActivityScreen'), 'AccountActivityScreen');
 const TransactionDetails = lazyScreen(() => import('./transactions/TransactionDetails'), 'TransactionDetails');
 const TransactionDisputeScreen = lazyScreen(
   () => import('./transactions/TransactionDisputeScreen'),
@@ -28,6 +29,14 @@ const Pending = {
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
 };
+
+/** The title of one account's screen: "Savings" for the savings account, else "Spending". */
+function accountActivityTitle(params: unknown): string {
+  const type = (params as { accountType?: unknown } | undefined)?.accountType;
+  return typeof type === 'string' && type.toLowerCase() === 'savings'
+    ? t('TransactionDetails.Savings')
+    : t('TransactionDetails.Spending');
+}
 
 /** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
 export function signedInDocumentTitle(params: unknown): string {
@@ -58,6 +67,11 @@ function HomeScreens() {
         name="LoanAgreements"
         component={Pending.LoanAgreements}
         options={title(t('LoanAgreements.PageTitle'))}
+      />
+      <Stack.Screen
+        name="AccountActivity"
+        component={AccountActivityScreen}
+        options={({ route }) => title(accountActivityTitle(route.params))}
       />
       <Stack.Screen
         name="TransactionDetails"
@@ -95,7 +109,10 @@ export const homeRoutes = {
     useScreen: () => Pending.HomeScreen,
   },
   links: {
-    signedIn: [['Home', 'norvo-care']],
+    signedIn: [
+      ['Home', 'norvo-care'],
+      ['AccountActivity', 'account/:accountType'],
+    ],
     sheet: [['VTDisclosure', 'VTDisclosure']],
   },
   pending: Pending,

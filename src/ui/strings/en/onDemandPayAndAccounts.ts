@@ -450,6 +450,7 @@ export const onDemandPayAndAccountsTexts = {
       PerDay: 'Per Day',
       PerWeek: 'Per Week',
       PerMonth: 'Per Month',
+      ChooseGrouping: 'choose the grouping',
       NoFinalized: 'You have no finalized transactions.',
     },
     Finalized: {
@@ -511,6 +512,12 @@ export const onDemandPayAndAccountsTexts = {
     CancelModalButton: 'Yes, cancel',
     ReferralLinkText: 'See full terms',
   },
+  // The document viewer.
+  DocumentViewer: {
+    Failed: 'This document could not be shown here.',
+    OpenOutside: 'Open it in the browser',
+    Open: 'Open the document by itself',
+  },
   // The statements list.
   StatementList: {
     Error: 'Unable to retrieve statement. Please try again later',
@@ -540,6 +547,7 @@ export const onDemandPayAndAccountsTexts = {
     LIMIT_DAILY_P2P: 'Daily P2P transfer limit',
     LIMIT_DAILY_P2P_SUBTITLE: '(Venmo<sup>®</sup>, Cashapp<sup>®</sup>, Square<sup>®</sup>, Paypal<sup>®</sup>)',
     MayCharge: 'May charge additional fees',
+    Title: 'Fees and Limits',
   },
   // The store-review request modal.
   ReviewModal: {

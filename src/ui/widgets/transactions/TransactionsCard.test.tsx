@@ -19,10 +19,10 @@ const records = (count: number): ListedTransaction[] =>
   }));
 
 const Stack = createNativeStackNavigator();
-let activity: unknown;
+const opened: unknown[] = [];
 
 function Activity({ route }: { route: { params?: unknown } }) {
-  activity = route.params;
+  opened.push(route.params);
   return <Text testID="activityScreen">activity</Text>;
 }
 
@@ -56,6 +56,7 @@ describe('a transactions card', () => {
     renderCard({});
     fireEvent.press(screen.getByTestId('transactionsCard-showAll'));
     expect(screen.getByTestId('activityScreen')).toBeTruthy();
+    const activity = opened.at(-1);
     expect(activity).toMatchObject({ label: 'This Week', groupBy: 'week' });
     expect((activity as { transactions: unknown[] }).transactions).toHaveLength(6);
   });

@@ -61,7 +61,7 @@ function GroupingChooser({ label, onChoose }: { label: string; onChoose?: (group
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="transactionsSort"
+      accessibilityLabel={`${label}, ${t('Transactions.Groups.ChooseGrouping')}`}
       hitSlop={CHOOSER_HIT}
       onPress={open}
       style={styles.chooser}
@@ -90,26 +90,49 @@ function TransactionsGroupCard({
   const [open, setOpen] = useState(collapsed);
   const totalHidden = loading && (first || locked);
   const shown = showAll ? transactions : transactions.slice(0, CARD_ENTRIES);
-  const header = (
-    <View style={styles.header}>
-      {showFilter ? <GroupingChooser label={label} onChoose={filtering} /> : <S1>{label}</S1>}
-      {totalHidden ? null : <P1 testID={`${testID}-total`}>{formatCurrency(groupTotal(transactions))}</P1>}
-    </View>
+  const total = totalHidden ? null : (
+    <P1 testID={`${testID}-total`}>{formatCurrency(groupTotal(transactions))}</P1>
   );
-  return (
-    <View style={styles.card} testID={testID}>
-      {locked ? (
-        header
-      ) : (
+  const toggle = () => setOpen((value) => !value);
+  let header;
+  if (locked) {
+    header = (
+      <View style={styles.header}>
+        <S1>{label}</S1>
+        {total}
+      </View>
+    );
+  } else if (showFilter) {
+    // The label is the grouping chooser; the rest of the header opens and closes the card.
+    header = (
+      <View style={styles.header}>
+        <GroupingChooser label={label} onChoose={filtering} />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={label}
-          onPress={() => setOpen((value) => !value)}
+          onPress={toggle}
+          style={styles.toggleRest}
           testID={`${testID}-header`}>
-          {header}
+          {total}
         </Pressable>
-      )}
+      </View>
+    );
+  } else {
+    header = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={styles.header}
+        testID={`${testID}-header`}>
+        <S1>{label}</S1>
+        {total}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.card} testID={testID}>
+      {header}
       {open || locked ? (
         <View testID={`${testID}-body`}>
           {shown.map((transaction) => (
@@ -151,6 +174,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  toggleRest: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 32 },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   showAll: {
     flexDirection: 'row',
