@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useBanners } from '@/core/resources';
@@ -13,6 +13,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 
+import { currentTime } from '../clock';
 import { shouldShowReupdateBanner } from './reupdateRule';
 
 export interface ReupdateDDBannerProps {
@@ -26,21 +27,19 @@ export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
   const { data: status } = useDirectDepositStatus();
   const { data: bannerList } = useBanners();
   const { partialDepositCTAShouldReshowAt, handlePartialDepositCTADismissal } = useGetPersistedData();
-  const [shown, setShown] = useState(false);
-
   const partialAllocation = status?.partialAllocation;
   const bannerCount = bannerList?.banners.length ?? 0;
   // Worked out when drawn and when one of its inputs changes (not on a timer).
-  useEffect(() => {
-    setShown(
+  const shown = useMemo(
+    () =>
       shouldShowReupdateBanner({
         bannerCount,
         partialAllocation,
         reshowAt: partialDepositCTAShouldReshowAt,
-        now: Date.now(),
+        now: currentTime(),
       }),
-    );
-  }, [bannerCount, partialAllocation, partialDepositCTAShouldReshowAt]);
+    [bannerCount, partialAllocation, partialDepositCTAShouldReshowAt],
+  );
 
   if (!shown) return null;
 

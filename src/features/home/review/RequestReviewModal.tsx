@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -13,6 +13,7 @@ import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { t } from '@/ui/strings';
 
+import { currentTime } from '../clock';
 import { isReviewSnoozed, type ReviewContext } from './reviewRules';
 import { useShouldRequestModalShow } from './useShouldRequestModalShow';
 
@@ -34,12 +35,13 @@ export function RequestReviewModal({ context }: RequestReviewModalProps) {
   const requested = useSessionMetaStore((state) => state.shouldRequestStoreReview);
   const setRequested = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const snoozed = isReviewSnoozed(lastRequestedAppStoreReviewAt, Date.now());
+  // Looked at when first drawn and whenever the stored time changes.
+  const snoozed = useMemo(() => isReviewSnoozed(lastRequestedAppStoreReviewAt, currentTime()), [lastRequestedAppStoreReviewAt]);
 
   // A snoozed prompt lets the session's request go.
   useEffect(() => {
-    if (isReviewSnoozed(lastRequestedAppStoreReviewAt, Date.now())) setRequested(false);
-  }, [lastRequestedAppStoreReviewAt, setRequested]);
+    if (snoozed) setRequested(false);
+  }, [snoozed, setRequested]);
 
   if (!shouldShowRequestModal(context)) return null;
 

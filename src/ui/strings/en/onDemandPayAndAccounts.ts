@@ -530,6 +530,8 @@ export const onDemandPayAndAccountsTexts = {
   // The home screen: its header, the raised-limit sheet, the transaction tabs, banners and offers.
   Home: {
     Help: 'Help',
+    AvailableBalance: 'Available balance',
+    OnMyCard: 'on my card',
     SpendingTab: 'Spending',
     SavingsTab: 'Savings',
     ReviewThumbsDown: 'We could do better',
