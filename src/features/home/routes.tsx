@@ -12,13 +12,13 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
 const VermontDisclosureDrawer = lazyScreen(() => import('./legal/VermontDisclosureDrawer'), 'VermontDisclosureDrawer');
+const HomeScreen = lazyScreen(() => import('./screen/HomeScreen'), 'HomeScreen');
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 const Sheet = createBottomSheetStack<HomeSheetParamList>();
 
 /** STAND-IN: the home and account screens still to build, each with the routes it serves. */
 const Pending = {
-  HomeScreen: pending('HomeScreen', ['Home']),
   DocumentList: pending('DocumentList', ['DocumentList']),
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
@@ -89,7 +89,7 @@ export const homeRoutes = {
   tab: {
     name: 'Home',
     options: () => ({ headerShown: false, tabBarLabel: 'Home' }),
-    useScreen: () => Pending.HomeScreen,
+    useScreen: () => HomeScreen,
   },
   links: {
     signedIn: [['Home', 'norvo-care']],

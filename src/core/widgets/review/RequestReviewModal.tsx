@@ -13,11 +13,13 @@ import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { t } from '@/ui/strings';
 
-import { currentTime } from '../clock';
 import { isReviewSnoozed, type ReviewContext } from './reviewRules';
 import { useShouldRequestModalShow } from './useShouldRequestModalShow';
 
 export type { ReviewContext } from './reviewRules';
+
+/** The time now; read through a function so the snooze check stays a plain comparison. */
+const currentTime = (): number => Date.now();
 
 export interface RequestReviewModalProps {
   context: ReviewContext | string;
