@@ -1,9 +1,10 @@
-import { useFeatureValue } from '@growthbook/growthbook-react';
+import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import ENV from '@/core/config/env';
 import { useAxiosContext } from '@/core/http';
+import { growthbook } from '@/core/services/featureFlags';
 import { OFFERS, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { documentDownloader } from '@/platform/documentDownload';
 
@@ -42,9 +43,13 @@ export function useOffers() {
 
 const NO_CONTENTS: OfferContents = {};
 
-/** The offers' texts and pictures from the "offers" feature flag; a missing value is empty. */
+/**
+ * The offers' texts and pictures from the "offers" feature flag; a missing value is empty. Read from
+ * the app's flag client (the provider's, which draws again when the definitions arrive).
+ */
 export function useOfferContents(): OfferContents {
-  const value = useFeatureValue<Record<string, unknown>>(OFFERS, {});
+  const client = useContext(GrowthBookContext).growthbook ?? growthbook;
+  const value: unknown = client.getFeatureValue(OFFERS, {});
   const offers = (value as { offers?: unknown } | null)?.offers;
   return offers && typeof offers === 'object' && !Array.isArray(offers) ? (offers as OfferContents) : NO_CONTENTS;
 }
