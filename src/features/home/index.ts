@@ -3,7 +3,11 @@ export { homeRoutes } from './routes';
 export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './routeParams';
 
 export { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
-export { RequestReviewModal, type RequestReviewModalProps, type ReviewContext } from '@/core/widgets/review/RequestReviewModal';
+export {
+  RequestReviewModal,
+  type RequestReviewModalProps,
+  type ReviewContext,
+} from '@/core/widgets/review/RequestReviewModal';
 export { Banners, type BannersProps } from './banners/Banners';
 export { AccountFrozen, AccountFrozenDrawer } from './banners/AccountFrozen';
 export { ProgressStepCircle } from './banners/ProgressStepCircle';

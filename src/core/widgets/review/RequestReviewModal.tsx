@@ -38,7 +38,10 @@ export function RequestReviewModal({ context }: RequestReviewModalProps) {
   const setRequested = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   // Looked at when first drawn and whenever the stored time changes.
-  const snoozed = useMemo(() => isReviewSnoozed(lastRequestedAppStoreReviewAt, currentTime()), [lastRequestedAppStoreReviewAt]);
+  const snoozed = useMemo(
+    () => isReviewSnoozed(lastRequestedAppStoreReviewAt, currentTime()),
+    [lastRequestedAppStoreReviewAt],
+  );
 
   // A snoozed prompt lets the session's request go.
   useEffect(() => {

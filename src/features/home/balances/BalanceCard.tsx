@@ -72,7 +72,11 @@ export function BalanceCard({
         <Text style={styles.title}>{title}</Text>
         <View style={styles.mark}>
           {isRight ? (
-            <Image source={iconAssets.mastercard_symbol as ImageSourcePropType} style={styles.network} resizeMode="contain" />
+            <Image
+              source={iconAssets.mastercard_symbol as ImageSourcePropType}
+              style={styles.network}
+              resizeMode="contain"
+            />
           ) : (
             <View style={styles.row}>
               <Icon name="dollar-sign" iconStyle="fas" size={24} color={colors.oxfordBlue} />
@@ -90,7 +94,12 @@ export function BalanceCard({
       <View style={styles.button} testID={`${testID}Button`}>
         {buttonIconName ? (
           isRight ? (
-            <Octicons name={buttonIconName as 'arrow-switch'} size={16} color={colors.white} style={styles.buttonIcon} />
+            <Octicons
+              name={buttonIconName as 'arrow-switch'}
+              size={16}
+              color={colors.white}
+              style={styles.buttonIcon}
+            />
           ) : (
             <Icon name={buttonIconName} iconStyle="fas" size={16} color={colors.white} style={styles.buttonIcon} />
           )

@@ -160,13 +160,21 @@ export function Balances() {
         ))}
         {rtwEnabled ? (
           <>
-            <SharedButton title={t('ContactNorvoCare')} onPress={() => setSupportOpen(true)} testID="ineligibilityContact" />
+            <SharedButton
+              title={t('ContactNorvoCare')}
+              onPress={() => setSupportOpen(true)}
+              testID="ineligibilityContact"
+            />
             <SharedWhiteButton title={t('Continue')} onPress={continueToODP} testID="ineligibilityContinue" />
           </>
         ) : (
           <SharedButton title={t('Continue')} onPress={continueToODP} testID="ineligibilityContinue" />
         )}
-        <SharedTertiaryButton title={t('Home.Close')} onPress={() => setDrawerOpen(false)} testID="ineligibilityClose" />
+        <SharedTertiaryButton
+          title={t('Home.Close')}
+          onPress={() => setDrawerOpen(false)}
+          testID="ineligibilityClose"
+        />
         <CustomModal isVisible={supportOpen} toggleModal={() => setSupportOpen(false)} title={t('NeedHelp')}>
           <NorvoCareButtonsList />
         </CustomModal>
@@ -188,7 +196,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  text: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.onyxGray, textAlign: 'center', marginBottom: 16 },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.onyxGray,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   cross: { width: 10.25, height: 10.25, marginRight: 12 },
   reasonText: { flex: 1, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.eerieBlack },

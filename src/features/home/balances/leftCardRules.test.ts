@@ -19,13 +19,21 @@ describe('the On-Demand Pay card by employer status and direct deposit', () => {
       { status: 'ZERO_MAX_CREDIT_LIMIT', ddStatus: 'NOT_STARTED', hasBeenEligibleForRtw: true },
       'available | GetStarted | - | directDepositOptions',
     ],
-    ['ineligible, direct deposit complete', { status: 'INELIGIBLE', ddStatus: 'COMPLETED' }, 'invalid | ODP | - | odpTab'],
+    [
+      'ineligible, direct deposit complete',
+      { status: 'INELIGIBLE', ddStatus: 'COMPLETED' },
+      'invalid | ODP | - | odpTab',
+    ],
     [
       'ineligible, direct deposit pending',
       { status: 'INELIGIBLE', ddStatus: 'IN_PROGRESS', hasBeenEligibleForRtw: true },
       'invalid | GetStarted | DDPending | directDepositOptions',
     ],
-    ['ineligible, no direct-deposit status', { status: 'INELIGIBLE', ddStatus: undefined }, 'invalid | GetStarted | - | directDepositOptions'],
+    [
+      'ineligible, no direct-deposit status',
+      { status: 'INELIGIBLE', ddStatus: undefined },
+      'invalid | GetStarted | - | directDepositOptions',
+    ],
     ['eligible', { status: 'ELIGIBLE' }, 'available | Advance+plus | - | welcomeOrAdvance'],
     ['no status', { status: undefined }, 'available | Advance+plus | - | welcomeOrAdvance'],
   ])('%s', (_case, facts, expected) => {

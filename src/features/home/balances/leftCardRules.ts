@@ -1,5 +1,6 @@
 /** What a tap on the On-Demand Pay card does. */
-export type LeftCardTap = 'pastAdvances' | 'ineligibilityDrawer' | 'directDepositOptions' | 'odpTab' | 'welcomeOrAdvance';
+export type LeftCardTap =
+  'pastAdvances' | 'ineligibilityDrawer' | 'directDepositOptions' | 'odpTab' | 'welcomeOrAdvance';
 
 /** String keys of the card's texts (group `Balances`), or a ready amount. */
 export interface LeftCardFace {

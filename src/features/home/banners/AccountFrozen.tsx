@@ -31,7 +31,11 @@ export function AccountFrozenDrawer({ drawerState: [open, setOpen] }: AccountFro
         </Text>
         <Text style={styles.paragraph}>{t('AccountFrozenBanner.Modal.Text')}</Text>
         <Text style={styles.paragraph}>{t('AccountFrozenBanner.Modal.Questions')}</Text>
-        <SharedButton title={t('AccountFrozenBanner.Modal.EmailUs')} onPress={emailNorvo} testID="accountFrozenEmailUs" />
+        <SharedButton
+          title={t('AccountFrozenBanner.Modal.EmailUs')}
+          onPress={emailNorvo}
+          testID="accountFrozenEmailUs"
+        />
       </View>
     </DrawerModal>
   );

@@ -10,7 +10,13 @@ export interface ProgressStepCircleProps extends Omit<ProgressCircleProps, 'cust
 }
 
 /** The account-setup step ring, sky blue on a round dark badge. */
-export function ProgressStepCircle({ size = 160, width = 10, fontSize = 32, stepText, ...ring }: ProgressStepCircleProps) {
+export function ProgressStepCircle({
+  size = 160,
+  width = 10,
+  fontSize = 32,
+  stepText,
+  ...ring
+}: ProgressStepCircleProps) {
   return (
     <View style={styles.badge}>
       <ProgressCircle

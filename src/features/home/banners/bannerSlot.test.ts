@@ -9,7 +9,10 @@ const banner = (type: string, percentage?: number, title = `${type} title`): Ban
   message: `${type} message`,
   data: percentage === undefined ? {} : { percentage: percentage as 25 },
 });
-const list = (banners: BannerRecord[], showNotificationCenter = true): BannerList => ({ banners, showNotificationCenter });
+const list = (banners: BannerRecord[], showNotificationCenter = true): BannerList => ({
+  banners,
+  showNotificationCenter,
+});
 const translate = (key: string) => `«${key}»`;
 
 /** The slot in a line: its kind, then the box's title, icon, press, close and chevron. */
@@ -124,8 +127,18 @@ describe('the banner list decides the one slot', () => {
       false,
       'setup | - | percent 49.9 | - | close | bannerAccountSetupSuccess',
     ],
-    ['all set at 100 %: no box, the completion modal', list([banner('ACCOUNT_SETUP_ALL_SET', 100)], false), false, 'setup (completed) no box'],
-    ['a step at 100 %: no box either', list([banner('ACCOUNT_SETUP_ACTIVATE_CARD', 100)], false), false, 'setup (completed) no box'],
+    [
+      'all set at 100 %: no box, the completion modal',
+      list([banner('ACCOUNT_SETUP_ALL_SET', 100)], false),
+      false,
+      'setup (completed) no box',
+    ],
+    [
+      'a step at 100 %: no box either',
+      list([banner('ACCOUNT_SETUP_ACTIVATE_CARD', 100)], false),
+      false,
+      'setup (completed) no box',
+    ],
     ['100 % of a type without a setup box: nothing', list([banner('PAYCHECK_COMING', 100)], false), false, 'none'],
     ['a type without a setup box: nothing', list([banner('RTW_AVAILABLE')], false), false, 'none'],
   ])('%s', (_case, given, suspended, expected) => {

@@ -42,13 +42,14 @@ export type BannerSlot =
 const ACTIVATE_CARD_TITLE = 'ActivationProgress.ActivateCardTitle';
 
 /** Rows of the single action-required box, by the first banner's type. */
-const ACTION_ROWS: Partial<Record<string, { icon: string; action: BannerAction; title?: 'banner' | 'activateCard' }>> = {
-  [BANNERS_TYPE.LINK_DIRECT_DEPOSIT]: { icon: 'money-from-bracket', action: 'directDepositOptions' },
-  [BANNERS_TYPE.PENDING_DIRECT_DEPOSIT]: { icon: 'money-from-bracket', action: 'pendingDirectDeposit' },
-  [BANNERS_TYPE.OVERDUE]: { icon: 'calendar-clock', action: 'overdueRepayment' },
-  [BANNERS_TYPE.ACTIVATE_CARD_V2]: { icon: 'credit-card', action: 'activateCard', title: 'activateCard' },
-  [BANNERS_TYPE.CONFIRM_RECEIVED_CARD]: { icon: 'envelope', action: 'cardArrival' },
-};
+const ACTION_ROWS: Partial<Record<string, { icon: string; action: BannerAction; title?: 'banner' | 'activateCard' }>> =
+  {
+    [BANNERS_TYPE.LINK_DIRECT_DEPOSIT]: { icon: 'money-from-bracket', action: 'directDepositOptions' },
+    [BANNERS_TYPE.PENDING_DIRECT_DEPOSIT]: { icon: 'money-from-bracket', action: 'pendingDirectDeposit' },
+    [BANNERS_TYPE.OVERDUE]: { icon: 'calendar-clock', action: 'overdueRepayment' },
+    [BANNERS_TYPE.ACTIVATE_CARD_V2]: { icon: 'credit-card', action: 'activateCard', title: 'activateCard' },
+    [BANNERS_TYPE.CONFIRM_RECEIVED_CARD]: { icon: 'envelope', action: 'cardArrival' },
+  };
 
 /**
  * The action-required box for the whole list: one box naming several actions when more than one
@@ -72,7 +73,14 @@ export function getActionRequiredDetails(banners: BannerRecord[], translate: (ke
   const row = first ? ACTION_ROWS[first.type] : undefined;
   if (!first || !row) {
     // A type without a row: a bell without title or text, closable on the phone only.
-    return { ...base, title: undefined, text: undefined, icon: { kind: 'glyph', name: 'bell' }, showClose: true, action: undefined };
+    return {
+      ...base,
+      title: undefined,
+      text: undefined,
+      icon: { kind: 'glyph', name: 'bell' },
+      showClose: true,
+      action: undefined,
+    };
   }
   return {
     ...base,
@@ -106,7 +114,8 @@ export function getBannerDetails(banner: BannerRecord, translate: (key: string) 
   const fill = given ? given - 0.1 : 25;
   if (SETUP_STEPS.includes(banner.type)) {
     return {
-      title: banner.type === BANNERS_TYPE.ACCOUNT_SETUP_ACTIVATE_CARD ? translate(ACTIVATE_CARD_TITLE) : banner.title || '',
+      title:
+        banner.type === BANNERS_TYPE.ACCOUNT_SETUP_ACTIVATE_CARD ? translate(ACTIVATE_CARD_TITLE) : banner.title || '',
       text: banner.message,
       icon: { kind: 'stepRing', fill, stepText: percentToSteps[percentage] },
       backgroundColor: colors.beauBlue,
@@ -149,7 +158,8 @@ export function chooseBannerSlot(
   const banners = list?.banners ?? [];
   const first = banners[0];
   if (first?.type === BANNERS_TYPE.AUTOMATIC_SAVINGS) return { kind: 'automaticSavings', banner: first };
-  if (list?.showNotificationCenter) return { kind: 'actionRequired', box: getActionRequiredDetails(banners, translate) };
+  if (list?.showNotificationCenter)
+    return { kind: 'actionRequired', box: getActionRequiredDetails(banners, translate) };
   if (!first) return { kind: 'none' };
   const box = getBannerDetails(first, translate);
   if (!box) return { kind: 'none' };

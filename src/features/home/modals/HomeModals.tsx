@@ -34,7 +34,9 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const { data: overview } = useBusinessWageAdvanceOverview();
   const [open, setOpen] = useState(true);
 
-  const suppressHomeModal = parseFlagParam((route.params as { suppressHomeModal?: unknown } | undefined)?.suppressHomeModal);
+  const suppressHomeModal = parseFlagParam(
+    (route.params as { suppressHomeModal?: unknown } | undefined)?.suppressHomeModal,
+  );
   const cashbackOffer = useMemo(
     () => pickCashbackOffer(employerActivatedCashbackOfferShown, contents, offerList?.offers),
     [employerActivatedCashbackOfferShown, contents, offerList],

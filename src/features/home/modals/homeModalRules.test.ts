@@ -45,7 +45,11 @@ describe('the Home tab opens at most one prompt, by priority', () => {
     ['frozen beats overdue', { anyAccountSuspended: true, status: 'OVERDUE', version: 3 }, 'ACCOUNT_FROZEN_DRAWER'],
     [
       'the offer beats the sheet and the drawer',
-      { cashbackOffer: cashback, showDirectDepositSwitchModal: true, shouldShowReferralProgramTermsAndConditions: true },
+      {
+        cashbackOffer: cashback,
+        showDirectDepositSwitchModal: true,
+        shouldShowReferralProgramTermsAndConditions: true,
+      },
       'OFFER_MODAL',
     ],
     [
@@ -56,7 +60,11 @@ describe('the Home tab opens at most one prompt, by priority', () => {
     // the cases that show nothing
     ['overdue on version 2', { status: 'OVERDUE', version: 2 }, ''],
     ['overdue without a version', { status: 'OVERDUE', version: undefined }, ''],
-    ['overdue with an offer waiting: still nothing on version 2', { status: 'OVERDUE', version: 2, cashbackOffer: cashback }, ''],
+    [
+      'overdue with an offer waiting: still nothing on version 2',
+      { status: 'OVERDUE', version: 2, cashbackOffer: cashback },
+      '',
+    ],
     ['no overview status: an offer is not chosen', { status: undefined, cashbackOffer: cashback }, ''],
     ['no overview status, but frozen', { status: null, anyAccountSuspended: true }, 'ACCOUNT_FROZEN_DRAWER'],
     ['the lock is up', { requireAuth: true, anyAccountSuspended: true }, ''],
@@ -72,7 +80,13 @@ describe('the Home tab opens at most one prompt, by priority', () => {
 
 describe('the cashback offer that qualifies', () => {
   test.each<[string, boolean, OfferContents | undefined, Offer[] | undefined, string | undefined]>([
-    ['the first displayable cashback offer', false, CONTENTS, [offer('other'), cashback, offer('second-cashback')], 'employer-activated-cashback'],
+    [
+      'the first displayable cashback offer',
+      false,
+      CONTENTS,
+      [offer('other'), cashback, offer('second-cashback')],
+      'employer-activated-cashback',
+    ],
     ['the employer-activated offer was shown on this phone', true, CONTENTS, [cashback], undefined],
     ['no flag contents', false, undefined, [cashback], undefined],
     ['no offer list', false, CONTENTS, undefined, undefined],
@@ -99,7 +113,13 @@ describe('the cashback offer that qualifies', () => {
       [offer('cashback-acknowledged-only', { canAcknowledge: false })],
       'cashback-acknowledged-only',
     ],
-    ['awaiting acknowledgement without that rule', false, CONTENTS, [offer('second-cashback', { canAcknowledge: true })], 'second-cashback'],
+    [
+      'awaiting acknowledgement without that rule',
+      false,
+      CONTENTS,
+      [offer('second-cashback', { canAcknowledge: true })],
+      'second-cashback',
+    ],
   ])('%s', (_case, shown, contents, offers, expected) => {
     expect(pickCashbackOffer(shown, contents, offers)?.key).toBe(expected);
   });

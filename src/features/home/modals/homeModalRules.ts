@@ -2,12 +2,7 @@ import type { Offer, OfferContents } from '../offers/offerTypes';
 
 /** The one prompt the Home tab may open by itself, or none (""). */
 export type HomeModalType =
-  | 'ACCOUNT_FROZEN_DRAWER'
-  | 'REPAYMENT_MODAL'
-  | 'OFFER_MODAL'
-  | 'DIRECT_DEPOSIT_MODAL'
-  | 'REFERRAL_DRAWER'
-  | '';
+  'ACCOUNT_FROZEN_DRAWER' | 'REPAYMENT_MODAL' | 'OFFER_MODAL' | 'DIRECT_DEPOSIT_MODAL' | 'REFERRAL_DRAWER' | '';
 
 /** The overview version before which an overdue advance is not offered the repayment prompt. */
 const FIRST_REPAYMENT_PROMPT_VERSION = 3;

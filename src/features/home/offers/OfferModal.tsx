@@ -175,10 +175,16 @@ export function OfferModal({ isVisible, selectedOffer, toggleModal }: OfferModal
               {content?.tosSuffixText ? <Text style={styles.terms}>{`${content.tosSuffixText} `}</Text> : null}
               {expires && content?.expirePrefix ? (
                 <View style={styles.checkRow} testID="offerAcknowledged">
-                  <View style={[styles.checkbox, styles.checked]} aria-checked accessibilityRole="checkbox" accessibilityState={{ checked: true, disabled: true }}>
+                  <View
+                    style={[styles.checkbox, styles.checked]}
+                    aria-checked
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: true, disabled: true }}>
                     <Icon name="check" iconStyle="fas" size={12} color={colors.mayGreen} />
                   </View>
-                  <Text style={styles.terms}>{`${content.expirePrefix} ${expires} ${content.expirePostfix ?? ''}`.trim()}</Text>
+                  <Text style={styles.terms}>
+                    {`${content.expirePrefix} ${expires} ${content.expirePostfix ?? ''}`.trim()}
+                  </Text>
                 </View>
               ) : null}
             </>
@@ -217,7 +223,13 @@ const styles = StyleSheet.create({
   },
   body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, color: colors.onyxGray, textAlign: 'center' },
   termsArea: { minHeight: 60, marginTop: 10, justifyContent: 'center' },
-  terms: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 19, color: colors.eerieBlack, textAlign: 'center' },
+  terms: {
+    fontFamily: fontFamily.regular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.eerieBlack,
+    textAlign: 'center',
+  },
   highlight: { fontFamily: fontFamily.bold },
   link: { color: colors.oxfordBlue, textDecorationLine: 'underline', fontFamily: fontFamily.medium },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

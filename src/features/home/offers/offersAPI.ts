@@ -15,8 +15,14 @@ const offerSchema = v.looseObject({
   key: text,
   shouldDisplay: v.nullish(bool, false),
   canAcknowledge: v.nullish(bool, false),
-  acknowledgementExpiration: v.pipe(v.nullish(text), v.transform((value) => value ?? undefined)),
-  termsOfService: v.pipe(v.nullish(text), v.transform((value) => value ?? undefined)),
+  acknowledgementExpiration: v.pipe(
+    v.nullish(text),
+    v.transform((value) => value ?? undefined),
+  ),
+  termsOfService: v.pipe(
+    v.nullish(text),
+    v.transform((value) => value ?? undefined),
+  ),
   data: v.pipe(
     v.nullish(v.looseObject({ showDirectDeposit: v.nullish(bool, false) })),
     v.transform((data) => ({ showDirectDeposit: data?.showDirectDeposit ?? false })),

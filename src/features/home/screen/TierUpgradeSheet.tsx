@@ -43,7 +43,21 @@ export function TierUpgradeSheet({ visible, tier, maxCreditLine, onConfirm }: Ti
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, alignItems: 'center' },
-  title: { fontFamily: fontFamily.heading, fontSize: 28, lineHeight: 36, color: colors.eerieBlack, textAlign: 'center', marginVertical: 12 },
-  body: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 24, color: colors.onyxGray, textAlign: 'center', marginBottom: 24 },
+  title: {
+    fontFamily: fontFamily.heading,
+    fontSize: 28,
+    lineHeight: 36,
+    color: colors.eerieBlack,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  body: {
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.onyxGray,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   legal: { textAlign: 'center', marginTop: 16 },
 });

@@ -15,7 +15,12 @@ export function fetchNextTransactionPages(queryClient: QueryClient, accountId: n
     const data = query.state.data as InfiniteData<unknown> | undefined;
     const getNextPageParam = (query.options as { getNextPageParam?: PageParamGetter }).getNextPageParam;
     if (!data?.pages?.length || !getNextPageParam) continue;
-    const next = getNextPageParam(data.pages[data.pages.length - 1], data.pages, data.pageParams.at(-1), data.pageParams);
+    const next = getNextPageParam(
+      data.pages[data.pages.length - 1],
+      data.pages,
+      data.pageParams.at(-1),
+      data.pageParams,
+    );
     if (next === undefined || next === null) continue;
     query.fetch(undefined, { meta: { fetchMore: { direction: 'forward' } } } as never).catch(() => {});
   }

@@ -11,5 +11,8 @@ export function shouldRequestTierSheet(
 ): boolean {
   if (tierConfirmed !== false) return false;
   const list = businesses ?? [];
-  return list.some((business) => business.rtwEligible) && list.some((business) => business.rtwEnabled && !business.isDirectPay);
+  return (
+    list.some((business) => business.rtwEligible) &&
+    list.some((business) => business.rtwEnabled && !business.isDirectPay)
+  );
 }
