@@ -39,6 +39,19 @@ export const SCENARIOS = {
   'onboarding-no-guides': 'No partner guides',
   'transactions-none': 'No transactions on either account, nothing pending',
   'transactions-pending-only': 'Pending transactions on spending, no finalized ones',
+  'home-banner-frozen': 'Home: the spending account is frozen',
+  'home-banner-automatic-savings': 'Home: the automatic-savings banner first',
+  'home-banner-action-required': 'Home: two actions required (direct deposit to link, a card to activate)',
+  'home-banner-setup-75': 'Home: account setup three quarters done',
+  'home-banner-all-set': 'Home: account setup all set (100 %), the congratulations modal',
+  'home-banner-delete-fails': 'Home: an automatic-savings banner whose dismissal answers 500',
+  'home-no-banners': 'Home: no server banners',
+  'home-partial-deposit': 'Home: no server banners and a partial direct deposit',
+  'home-tier-upgrade': 'Home: a raised On-Demand Pay limit ($2,500) awaits confirmation',
+  'home-overdue-repayment': 'Home: overdue on version 3, the repayment prompt',
+  'home-offer-pending': 'Home: a cashback offer awaiting acknowledgement',
+  'home-offer-acknowledged': 'Home: a cashback offer already acknowledged',
+  'home-offer-only-acknowledged': 'Home: a cashback offer shown only once acknowledged, still awaiting it',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -107,6 +107,9 @@ export const accountsModule = {
       },
       'odp-overdue-insufficient': spendingBalance(45.25),
       'odp-overdue-no-funds': spendingBalance(0),
+      'home-banner-frozen': (accounts, world) => {
+        demoAccounts(accounts, world)[0].isSuspended = true;
+      },
     },
   }),
   routes: (router, ctx) => {

@@ -18,6 +18,8 @@ export interface BannerList {
 
 export interface BannersSlice {
   byUser: Record<number, BannerList>;
+  /** Deleting a banner answers 500 and keeps it. */
+  failDeletes: boolean;
 }
 
 declare module '../state' {
@@ -39,11 +41,55 @@ const seedBanners = (): BannerList => ({
   ],
 });
 
+const banner = (type: string, fields: Partial<Banner> = {}): Banner => ({
+  key: type.toLowerCase().replace(/_/g, '-'),
+  type,
+  title: fields.title ?? '',
+  message: fields.message ?? '',
+  ...fields,
+});
+
+/** The demo user's banners become `list`. */
+const listOf = (type: string, data: Banner[]) => (slice: BannersSlice, world: { users: { id: number }[] }) => {
+  slice.byUser[world.users[0].id] = { type, data };
+};
+
+const AUTOMATIC_SAVINGS = banner('AUTOMATIC_SAVINGS', {
+  title: 'Save automatically',
+  message: 'Put a little aside from every paycheck.',
+});
+
 /** The user's banners and their dismissal. */
 export const bannersModule = {
   slice: defineSlice({
     key: 'banners',
-    initial: (world) => ({ byUser: seedByUser(world, seedBanners) }),
+    initial: (world) => ({ byUser: seedByUser(world, seedBanners), failDeletes: false }),
+    scenarios: {
+      'home-banner-automatic-savings': listOf('HOME', [AUTOMATIC_SAVINGS, banner('LINK_DIRECT_DEPOSIT')]),
+      'home-banner-action-required': listOf('HOME', [
+        banner('LINK_DIRECT_DEPOSIT', {
+          title: 'Link direct deposit',
+          message: 'Get paid into your spending account.',
+        }),
+        banner('ACTIVATE_CARD_V2', { message: 'Your card has arrived: activate it to start spending.' }),
+      ]),
+      'home-banner-setup-75': listOf('ACCOUNT_SETUP', [
+        banner('ACCOUNT_SETUP_CONFIRM_RECEIVED_CARD', {
+          title: 'Confirm your card arrived',
+          message: 'Let us know once your Norvo card is in your hands.',
+          data: { percentage: 75 },
+        }),
+      ]),
+      'home-banner-all-set': listOf('ACCOUNT_SETUP', [
+        banner('ACCOUNT_SETUP_ALL_SET', { message: 'Your account is all set.', data: { percentage: 100 } }),
+      ]),
+      'home-banner-delete-fails': (slice, world) => {
+        listOf('HOME', [AUTOMATIC_SAVINGS])(slice, world);
+        slice.failDeletes = true;
+      },
+      'home-no-banners': listOf('HOME', []),
+      'home-partial-deposit': listOf('HOME', []),
+    },
   }),
   routes: (router, ctx) => {
     const own = ownUser(ctx);
@@ -53,6 +99,10 @@ export const bannersModule = {
     });
 
     router.delete(userPath('/banner/:key'), own, (req, res) => {
+      if (ctx.state.banners.failDeletes) {
+        res.status(500).json({ message: 'The banner could not be closed.' });
+        return;
+      }
       const banners = ctx.state.banners.byUser[sessionFrom(res).userId];
       const before = banners.data.length;
       banners.data = banners.data.filter((banner) => banner.key !== req.params.key);

@@ -65,6 +65,9 @@ export const directDepositModule = {
       'odp-home-pay-items': status('COMPLETED'),
       'odp-home-first-visit': status('COMPLETED'),
       'odp-home-not-eligible': status('NOT_STARTED'),
+      'home-partial-deposit': (slice, world) => {
+        Object.assign(demoRecord(slice.byUser, world, ACME), { status: 'COMPLETED', partialAllocation: true });
+      },
     },
   }),
   routes: (router, ctx) => {

@@ -9,6 +9,11 @@ declare module '../state' {
   }
 }
 
+/** Sets one flag's value in a scenario (modules that own a flag's content call it from their scenarios). */
+export function setFeature(world: { features: FeatureDefinitions }, key: string, defaultValue: unknown) {
+  world.features[key] = { defaultValue };
+}
+
 /** Feature-flag definitions, and the control endpoint that replaces them. */
 export const featuresModule = {
   slice: defineSlice({ key: 'features', initial: () => ({}) }),

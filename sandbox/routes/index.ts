@@ -26,6 +26,7 @@ import { directDepositModule } from './directDeposit';
 import { featuresModule } from './features';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
+import { offersModule } from './offers';
 import { onboardingModule } from './onboarding';
 import { onDemandPayOverviewModule } from './onDemandPayOverview';
 import { payItemsModule } from './payItems';
@@ -68,6 +69,7 @@ export const sandboxModules = [
   payItemsModule,
   directDepositModule,
   onDemandPayOverviewModule,
+  offersModule,
 ] as const satisfies readonly SandboxModule[];
 
 type ListedSlice = Extract<(typeof sandboxModules)[number], { slice: unknown }>['slice']['key'];

@@ -191,6 +191,8 @@ export const onDemandPayOverviewModule = {
       'odp-home-pay-items': set({ status: 'ELIGIBLE', owed: 0, availableForAdvance: 180, maxCreditLine: 400 }),
       'odp-home-first-visit': set({ status: 'ELIGIBLE' }),
       'odp-home-not-eligible': set({ status: 'INELIGIBLE', ...NOTHING_AVAILABLE }),
+      'home-tier-upgrade': set({ tierConfirmed: false, tier: 'STANDARD', maxCreditLine: 2500 }),
+      'home-overdue-repayment': overdue(),
     },
   }),
   routes: (router, ctx) => {

@@ -131,13 +131,14 @@ export {
   TransferRecipientListItem,
 } from './standins';
 export { SeeMoreText } from './widgets/small/SeeMoreText';
-// 5. amount boxes (the small and summary boxes are STAND-INs)
+// 5. amount boxes
 export { NewTransferBox } from './widgets/amount/NewTransferBox';
-export { SmallBalanceBox, SummaryBox } from './standins';
+export { SmallBalanceBox } from './widgets/amount/SmallBalanceBox';
+export { SummaryBox } from './widgets/amount/SummaryBox';
 // 6. loader
 export { Loader } from './feedback/LoadingOverlayProvider';
-// 7. balance headers (AvailableBalance is a STAND-IN)
-export { AvailableBalance } from './standins';
+// 7. balance headers
+export { AvailableBalance } from './widgets/amount/AvailableBalance';
 export { TopPageBalance } from './widgets/amount/TopPageBalance';
 // 8. alert dialogs
 export * from './kit/modals';

@@ -38,8 +38,6 @@ function standIn<P extends object>(name: string) {
   return StandIn;
 }
 
-type Amount = { amount?: number };
-
 // ——— Widgets built inside On-Demand Pay ———
 
 /** @deprecated Stand-in: the wage-advance progress card is On-Demand Pay's. */
@@ -64,6 +62,7 @@ export const ProgressBar = standIn<{
  */
 export const AccountInformation = standIn<{ showBankName?: boolean; screen?: string }>('AccountInformation');
 
+/** @deprecated Stand-in: the banner slot reads the home screen's data; take `Banners` from `@/features/home`. */
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
 /** The developer strip draws nothing until it is built. */
@@ -91,11 +90,6 @@ export const TransferRecipientListItem = standIn<{
   onIconPress?: () => void;
   disabled?: boolean;
 }>('TransferRecipientListItem');
-
-export const SummaryBox = standIn<Amount & { title?: string; image?: unknown }>('SummaryBox');
-export const SmallBalanceBox = standIn<Amount & { title?: string; icon?: unknown }>('SmallBalanceBox');
-
-export const AvailableBalance = standIn<{ isOpposite?: boolean }>('AvailableBalance');
 
 export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');

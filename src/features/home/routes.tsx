@@ -18,13 +18,13 @@ const TransactionDisputeScreen = lazyScreen(
   'TransactionDisputeScreen',
 );
 const VermontDisclosureDrawer = lazyScreen(() => import('./legal/VermontDisclosureDrawer'), 'VermontDisclosureDrawer');
+const HomeScreen = lazyScreen(() => import('./screen/HomeScreen'), 'HomeScreen');
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 const Sheet = createBottomSheetStack<HomeSheetParamList>();
 
 /** STAND-IN: the home and account screens still to build, each with the routes it serves. */
 const Pending = {
-  HomeScreen: pending('HomeScreen', ['Home']),
   DocumentList: pending('DocumentList', ['DocumentList']),
   StatementsList: pending('StatementsList', ['MonthlyStatements']),
   LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
@@ -106,7 +106,7 @@ export const homeRoutes = {
   tab: {
     name: 'Home',
     options: () => ({ headerShown: false, tabBarLabel: 'Home' }),
-    useScreen: () => Pending.HomeScreen,
+    useScreen: () => HomeScreen,
   },
   links: {
     signedIn: [

@@ -11,7 +11,11 @@ export type {
 } from './routeParams';
 
 export { useWageAdvanceOverview } from './api/queries';
-export { useBusinessWageAdvanceOverview, useWageAdvanceBusinesses } from './api/queries';
+export { useBusinessWageAdvanceOverview, useIsRTWEligible, useWageAdvanceBusinesses } from './api/queries';
+export { useOnDemandPayAPI } from './api/useOnDemandPayAPI';
+export type { WageAdvanceOverview, WageAdvanceStatus } from './api/types';
+export { getIsAnyAccountSuspended } from './info-panel/accountSuspension';
+export { getWageAdvanceBackgroundColor } from './progress/progressRules';
 // The animated bar (Reanimated) loads when first shown.
 export const ProgressBar = lazyComponent(() => import('./progress/ProgressBar'), 'ProgressBar');
 export type { ProgressBarProps } from './progress/ProgressBar';

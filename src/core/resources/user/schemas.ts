@@ -1,4 +1,4 @@
-import { bool, listOf, num, text, v } from '@/core/api/schema';
+import { bool, listOf, num, text, textOr, v } from '@/core/api/schema';
 
 const absent = <TSchema extends v.GenericSchema>(schema: TSchema) =>
   v.pipe(
@@ -54,3 +54,21 @@ export const userAnswerSchema = v.looseObject({ data: userProfileSchema });
 
 /** A list where an object was expected reads as nothing. */
 export const objectOnly = (data: unknown) => (Array.isArray(data) ? null : data);
+
+/** One server banner: its key must be there; type, title and message default to empty; a percentage also as text. */
+export const bannerSchema = v.looseObject({
+  key: text,
+  type: textOr(''),
+  title: textOr(''),
+  message: textOr(''),
+  data: v.pipe(
+    v.nullish(v.looseObject({ percentage: v.optional(v.nullable(num)) }), {}),
+    v.transform((data) => data ?? {}),
+  ),
+});
+
+/** The banner answer, `{ type, data: banners }`: banners that don't fit are dropped and reported. */
+export const bannersAnswerSchema = v.looseObject({
+  type: v.nullish(text),
+  data: listOf(bannerSchema, 'banners'),
+});

@@ -19,7 +19,7 @@ import type {
   ProfileChangeRequest,
   UserProfile,
 } from '../types';
-import { accountsAnswerSchema, objectOnly, userAnswerSchema } from './schemas';
+import { accountsAnswerSchema, bannersAnswerSchema, objectOnly, userAnswerSchema } from './schemas';
 
 const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
 const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -56,9 +56,10 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return rejectWithResponse(authAxios.post(userPath('profile-change', 'send-code'), { destination }));
     },
     async getBanners(): Promise<BannerList> {
-      const body = (await authAxios.get<{ type?: string; data?: BannerRecord[] }>(userPath('banner'))).data;
-      const banners = Array.isArray(body?.data) ? body.data : [];
-      return { banners, showNotificationCenter: body?.type !== 'ACCOUNT_SETUP' && banners.length > 0 };
+      const answer = (await authAxios.get<unknown>(userPath('banner'))).data;
+      const body = parseAnswer(bannersAnswerSchema, objectOnly(answer), 'Banners');
+      const banners = body.data as unknown as BannerRecord[];
+      return { banners, showNotificationCenter: body.type !== 'ACCOUNT_SETUP' && banners.length > 0 };
     },
     async deleteBanner(key: string): Promise<AxiosResponse> {
       return authAxios.delete(userPath('banner', checkedSegment(key, BANNER_KEY, 'banner key')));

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useStaticConfig } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
-import { RequestReviewModal } from '@/features/home';
+import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import { colors } from '@/ui/constants/colors';
 import { CreateWageAdvanceValidator, validateFormData } from '@/ui/forms/validation';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';

@@ -555,6 +555,37 @@ export const onDemandPayAndAccountsTexts = {
     Body: 'Whether you love us or feel we could be doing better, we want to know!',
     Confirm: 'I love Norvo!',
   },
+  // The home screen: its header, the raised-limit sheet, the transaction tabs, banners and offers.
+  Home: {
+    Help: 'Help',
+    AvailableBalance: 'Available balance',
+    OnMyCard: 'on my card',
+    SpendingTab: 'Spending',
+    SavingsTab: 'Savings',
+    ReviewThumbsDown: 'We could do better',
+    TierTitle: 'Congratulations',
+    TierStandardBody: 'Your on-demand pay limit has increased! You now can access up to',
+    TierStandardBodyEnd: ' of your earnings before payday.',
+    TierOtherBody: 'Your on-demand pay limit has increased! You now can access most of your earnings before payday.',
+    TierContinue: 'Continue',
+    TierLegal:
+      'Banking Services provided by Pathward, N.A., Member FDIC. Your advance rate will depend on how much is being withheld from your paycheck and how much of your paycheck you direct deposit into your Norvo Spending Account. Limits are subject to change.',
+    StartSaving: 'Start saving now',
+    SavingsInfo: 'About savings',
+    Close: 'Close',
+  },
+  // The cashback offer sheet of the home screen.
+  OfferModal: {
+    AgreeFirst: 'You must first agree to the terms above.',
+    FailedToLoadOfferPrefix: 'Failed to load offer ',
+    FailedToLoadOfferSuffix: '. Try again later.',
+    FailedToLoadAgreement: 'Failed to load agreement. Try again later.',
+    LoadingPrefix: 'Loading ',
+    LoadingAgreement: 'Loading agreement',
+    Accepting: 'Accepting offer',
+    AcceptFailed: 'We could not accept the offer. Please try again.',
+    Agree: 'I agree to the offer terms',
+  },
   // The Vermont legal line under the account header and its drawer.
   VTDisclosure: {
     FullText:

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/ui/constants/colors';
@@ -25,6 +25,8 @@ export interface ProgressCircleProps {
   rotation?: number;
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the centre text's style (its font and colour). */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function ProgressCircle({
     rotation = 0,
     duration = progressDuration(clamp(fill)),
     style,
+    textStyle,
     testID = 'progressCircle',
   } = ring;
   const target = clamp(fill);
@@ -94,7 +97,7 @@ export function ProgressCircle({
         ) : null}
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.value, { fontSize, lineHeight: fontSize * 1.25 }]} testID={`${testID}-text`}>
+        <Text style={[styles.value, { fontSize, lineHeight: fontSize * 1.25 }, textStyle]} testID={`${testID}-text`}>
           {customText ?? `${Math.round(fill)}%`}
         </Text>
         {progressText ? <Text style={styles.progressText}>{progressText}</Text> : null}

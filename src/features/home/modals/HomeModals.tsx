@@ -1,0 +1,107 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAccounts, useReferralQuery } from '@/core/resources';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackNavigation } from '@/core/routing/types';
+import { getStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
+import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
+
+import { AccountFrozenDrawer } from '../banners/AccountFrozen';
+import { OfferModal } from '../offers/OfferModal';
+import { useOfferContents, useOffers } from '../offers/useOffers';
+import { chooseHomeModal, pickCashbackOffer } from './homeModalRules';
+import { RepaymentModal } from './RepaymentModal';
+
+export interface HomeModalsProps {
+  /** Makes the Home tab's referral pill glow while the referral prompt shows. */
+  setShowReferralPillGlow: (glow: boolean) => void;
+}
+
+const EMPLOYER_ACTIVATED_CASHBACK = 'employer-activated-cashback';
+
+/** Opens at most one Home prompt per session, chosen by priority, and records that it was shown. */
+export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute();
+  const { requireAuth, firstTimeLogin, employerActivatedCashbackOfferShown } = useGetPersistedData();
+  const hasShownModal = useSessionMetaStore((state) => state.hasShownModal);
+  const setHasShownModal = useSessionMetaStore((state) => state.setHasShownModal);
+  const { data: accounts, isFetched: accountsFetched } = useAccounts();
+  const { data: offerList, isFetched: offersFetched } = useOffers();
+  const contents = useOfferContents();
+  const { data: referral } = useReferralQuery();
+  const { data: overview } = useBusinessWageAdvanceOverview();
+  const [open, setOpen] = useState(true);
+
+  const suppressHomeModal = parseFlagParam(
+    (route.params as { suppressHomeModal?: unknown } | undefined)?.suppressHomeModal,
+  );
+  const cashbackOffer = useMemo(
+    () => pickCashbackOffer(employerActivatedCashbackOfferShown, contents, offerList?.offers),
+    [employerActivatedCashbackOfferShown, contents, offerList],
+  );
+  const choice = chooseHomeModal({
+    requireAuth,
+    offersFetched,
+    accountsFetched,
+    hasShownModal,
+    firstTimeLogin,
+    suppressHomeModal,
+    anyAccountSuspended: getIsAnyAccountSuspended(accounts),
+    status: overview?.status,
+    version: overview?.version,
+    showDirectDepositSwitchModal: overview?.showDirectDepositSwitchModal,
+    cashbackOffer,
+    shouldShowReferralProgramTermsAndConditions: referral?.shouldShowReferralProgramTermsAndConditions,
+  });
+
+  // The referral prompt belongs to the referral program, which this app does not draw yet: the pill
+  // does not glow for a prompt that cannot be closed.
+  useEffect(() => {
+    setShowReferralPillGlow(false);
+  }, [open, choice, setShowReferralPillGlow]);
+
+  useEffect(() => {
+    if (choice === 'DIRECT_DEPOSIT_MODAL' && open) {
+      navigation.navigate('BottomSheetNav', { screen: 'DDModal', params: { isVisible: open } });
+    }
+  }, [choice, open, navigation]);
+
+  const close = () => {
+    setOpen(false);
+    setHasShownModal(true);
+  };
+
+  switch (choice) {
+    case 'ACCOUNT_FROZEN_DRAWER':
+      return (
+        <AccountFrozenDrawer
+          drawerState={[
+            open,
+            (value) => {
+              setOpen(value);
+              setHasShownModal(true);
+            },
+          ]}
+        />
+      );
+    case 'REPAYMENT_MODAL':
+      return <RepaymentModal isVisible={open} owed={Number(overview?.owed ?? 0)} toggleModal={close} />;
+    case 'OFFER_MODAL':
+      return (
+        <OfferModal
+          isVisible={open}
+          selectedOffer={cashbackOffer}
+          toggleModal={(keepOffer) => {
+            if (cashbackOffer?.key.includes(EMPLOYER_ACTIVATED_CASHBACK) && keepOffer !== true) {
+              getStore().setOffersData({ employerActivatedCashbackOfferShown: true });
+            }
+            close();
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}

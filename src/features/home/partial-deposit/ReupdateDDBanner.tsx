@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useBanners } from '@/core/resources';
+import type { RootStackNavigation } from '@/core/routing/types';
+import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
+import { useGetPersistedData } from '@/core/store';
+import { useDirectDepositStatus } from '@/features/direct-deposit';
+import { imageAssets } from '@/ui/assets';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { Icon } from '@/ui/kit/Icon';
+import { t } from '@/ui/strings';
+
+import { currentTime } from '../clock';
+import { shouldShowReupdateBanner } from './reupdateRule';
+
+export interface ReupdateDDBannerProps {
+  /** Offers the close control, which keeps the reminder away for a month. */
+  showClose?: boolean;
+}
+
+/** "Did you know?": invites a user whose paycheck is only partly deposited to move more of it. */
+export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { data: status } = useDirectDepositStatus();
+  const { data: bannerList } = useBanners();
+  const { partialDepositCTAShouldReshowAt, handlePartialDepositCTADismissal } = useGetPersistedData();
+  const partialAllocation = status?.partialAllocation;
+  const bannerCount = bannerList?.banners.length ?? 0;
+  // Worked out when drawn and when one of its inputs changes (not on a timer).
+  const shown = useMemo(
+    () =>
+      shouldShowReupdateBanner({
+        bannerCount,
+        partialAllocation,
+        reshowAt: partialDepositCTAShouldReshowAt,
+        now: currentTime(),
+      }),
+    [bannerCount, partialAllocation, partialDepositCTAShouldReshowAt],
+  );
+
+  if (!shown) return null;
+
+  const openOptions = () => {
+    trackTouchEvent(AnalyticsEvents.tap_reupdate_dd_banner);
+    navigation.navigate('DirectDepositOptions');
+  };
+
+  return (
+    <View style={styles.box} testID="reupdateDDBanner">
+      <Image source={imageAssets.flowing_money as ImageSourcePropType} style={styles.picture} resizeMode="contain" />
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} role="heading">
+            {t('ReupdateDDBanner.Title')}
+          </Text>
+          {showClose ? (
+            <Pressable
+              hitSlop={20}
+              onPress={handlePartialDepositCTADismissal}
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y.Close')}
+              testID="reupdateDDBannerClose">
+              <Icon name="xmark" iconStyle="fas" size={16} color={colors.oxfordBlue} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.body}>{t('ReupdateDDBanner.Body')}</Text>
+        <Pressable hitSlop={20} onPress={openOptions} accessibilityRole="link" testID="reupdateDDBannerLink">
+          <Text style={styles.link}>{t('ReupdateDDBanner.LinkText')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    backgroundColor: colors.aeroBlue,
+    borderWidth: 1,
+    borderColor: '#45E5AC',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 20,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 80, height: 80, marginRight: 12 },
+  content: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: fontFamily.heading, fontSize: 16, lineHeight: 22, color: colors.eerieBlack },
+  body: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 17, color: colors.onyxGray, marginVertical: 6 },
+  link: { fontFamily: fontFamily.medium, fontSize: 14, color: colors.oxfordBlue, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { accountsQueryKey, useUserBusinessesQuery } from '@/core/resources';
+import { captureException } from '@/core/services/errorReporting';
+import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '@/features/on-demand-pay';
+import { colors } from '@/ui/constants/colors';
+
+import { HomeScrollView } from './HomeScrollView';
+import { TierUpgradeSheet } from './TierUpgradeSheet';
+import { shouldRequestTierSheet } from './tierRule';
+
+/**
+ * The Home tab. Coming back to it refreshes what the app has cached; it asks for the raised-limit
+ * sheet when the employer's new tier waits for confirmation, and confirms it with the back end.
+ */
+export function HomeScreen() {
+  const queryClient = useQueryClient();
+  const { signedIn, requireAuth } = useGetPersistedData();
+  const { userBusinesses } = useUserBusinessesQuery();
+  const employer = useBusinessWageAdvanceOverview();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { confirmTier } = useOnDemandPayAPI();
+  const [sheetRequested, setSheetRequested] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const focusedBefore = useRef(false);
+
+  const tierConfirmed = employer.data?.tierConfirmed;
+  const { refetch: refetchEmployer } = employer;
+
+  // Each return to the tab reads everything again. The first showing does not: the screen's
+  // queries have just been fetched for it.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      if (focusedBefore.current) {
+        queryClient.invalidateQueries().catch(captureException);
+        queryClient.refetchQueries({ queryKey: accountsQueryKey }).catch(captureException);
+        refetchEmployer().catch(captureException);
+      }
+      focusedBefore.current = true;
+      return () => setFocused(false);
+    }, [queryClient, refetchEmployer]),
+  );
+
+  // Asked for while the tab has focus, on focus and whenever the confirmation or the employers change;
+  // only confirming clears the request.
+  const [ruleInputs, setRuleInputs] = useState({ focused, tierConfirmed, userBusinesses });
+  if (
+    ruleInputs.focused !== focused ||
+    ruleInputs.tierConfirmed !== tierConfirmed ||
+    ruleInputs.userBusinesses !== userBusinesses
+  ) {
+    setRuleInputs({ focused, tierConfirmed, userBusinesses });
+    if (focused && shouldRequestTierSheet(tierConfirmed, userBusinesses)) setSheetRequested(true);
+  }
+
+  const handleContinue = async () => {
+    setSheetRequested(false);
+    try {
+      await confirmTier(businessId);
+      await refetchEmployer();
+    } catch {
+      // Not reported: the sheet comes back while the tier stays unconfirmed.
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="homeScreen">
+      <TierUpgradeSheet
+        visible={sheetRequested && signedIn && !requireAuth}
+        tier={employer.data?.tier}
+        maxCreditLine={employer.data?.maxCreditLine}
+        onConfirm={() => {
+          handleContinue().catch(() => {});
+        }}
+      />
+      <HomeScrollView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

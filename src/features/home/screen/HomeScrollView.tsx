@@ -1,0 +1,142 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  accountsQueryKey,
+  bannersQueryKey,
+  referralQueryKey,
+  transactionsKeys,
+  useAccounts,
+  useCheckingAccount,
+  useSavingsAccount,
+  userQueryKey,
+  useUserQuery,
+  type ReferralProgramInfo,
+} from '@/core/resources';
+import { captureException } from '@/core/services/errorReporting';
+import { getStore, useCurrentBusinessStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
+import { NorvoCareStandardModal } from '@/core/support';
+import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
+import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
+import { colors } from '@/ui/constants/colors';
+
+import { Balances } from '../balances/Balances';
+import { Banners } from '../banners/Banners';
+import { HomeModals } from '../modals/HomeModals';
+import { ReupdateDDBanner } from '../partial-deposit/ReupdateDDBanner';
+import { HomeHeader } from './HomeHeader';
+import { fetchNextTransactionPages } from './listPaging';
+import { TransactionsTabs } from './TransactionsTabs';
+
+export const REFRESH_SPINNER_MS = 3000;
+const END_OF_CONTENT_PT = 20;
+
+const idOf = (account: object) => ('id' in account ? (account.id as number | string | null) : null);
+
+/** The scrolling body of the Home tab: header, banners, balances, prompts and the two transaction lists. */
+export function HomeScrollView() {
+  const queryClient = useQueryClient();
+  const accounts = useAccounts();
+  const checkingId = idOf(useCheckingAccount());
+  const savingsId = idOf(useSavingsAccount());
+  const user = useUserQuery();
+  const employer = useBusinessWageAdvanceOverview();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { rememberMe } = useGetPersistedData();
+  const showSupport = useSessionMetaStore((state) => state.shouldShowNorvoCareModal);
+  const setShowSupport = useSessionMetaStore((state) => state.setShouldShowNorvoCareModal);
+  const [refreshing, setRefreshing] = useState(false);
+  const [glow, setGlow] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Remember-me keeps the names for the next sign-in.
+  const { isFetched, firstName, lastName } = user;
+  useEffect(() => {
+    if (isFetched && rememberMe) getStore().setLoginData({ firstName, lastName });
+  }, [isFetched, rememberMe, firstName, lastName]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The spinner also ends when the accounts finish their first load while it shows.
+  const accountsLoading = accounts.isLoading;
+  const [wasLoading, setWasLoading] = useState(accountsLoading);
+  if (wasLoading !== accountsLoading) {
+    setWasLoading(accountsLoading);
+    if (!accountsLoading && refreshing) setRefreshing(false);
+  }
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    const report = (promise: Promise<unknown>) => promise.catch(captureException);
+    report(queryClient.refetchQueries({ queryKey: accountsQueryKey }));
+    report(queryClient.invalidateQueries({ queryKey: bannersQueryKey }));
+    report(queryClient.invalidateQueries({ queryKey: ['directDepositStatus', businessId ?? 0] }));
+    report(queryClient.invalidateQueries({ queryKey: ['wageAdvanceOverview'] }));
+    report(queryClient.refetchQueries({ queryKey: userQueryKey }));
+    if (savingsId !== null) report(queryClient.refetchQueries({ queryKey: transactionsKeys.ofAccount(savingsId) }));
+    if (checkingId !== null) report(queryClient.refetchQueries({ queryKey: transactionsKeys.ofAccount(checkingId) }));
+    report(employer.refetch());
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [queryClient, businessId, savingsId, checkingId, employer]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_OF_CONTENT_PT) return;
+    fetchNextTransactionPages(queryClient, checkingId);
+    fetchNextTransactionPages(queryClient, savingsId);
+  };
+
+  // Closing the completed-setup modal stops the glow and keeps the referral terms from being asked for
+  // until the referral record is fetched again.
+  const hideReferralModal = useCallback(() => {
+    setGlow(false);
+    queryClient.setQueryData<Partial<ReferralProgramInfo>>(referralQueryKey, (record) => ({
+      ...(record ?? {}),
+      shouldShowReferralProgramTermsAndConditions: false,
+    }));
+  }, [queryClient]);
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader transparent={glow} />
+      <ScrollView
+        style={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="homeRefresh" />}
+        testID="homeScrollView">
+        <View style={styles.bannerArea}>
+          <Banners hideReferralModal={hideReferralModal} />
+          <ReupdateDDBanner showClose />
+        </View>
+        <Balances />
+        <HomeModals setShowReferralPillGlow={setGlow} />
+        <NorvoCareStandardModal showModal={showSupport} setShowModal={setShowSupport} />
+        <RequestReviewModal context="wageAdvance" />
+        <TransactionsTabs />
+      </ScrollView>
+      {glow ? <View style={styles.glow} pointerEvents="none" testID="homeGlow" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  bannerArea: { marginHorizontal: 24, marginTop: 8 },
+  glow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000050', zIndex: 1 },
+});
