@@ -120,7 +120,7 @@ export {
 } from './kit/styled';
 // 3. form fields
 export * from './forms/FormFields';
-// 4. transfer recipients (STAND-IN)
+// 4. transfer recipients
 export {
   NewRecipientText,
   PreviousRecipients,
@@ -128,7 +128,7 @@ export {
   RecipientAvatar,
   SeeMoreLoader,
   TransferRecipientListItem,
-} from './standins';
+} from './widgets/recipients/Recipients';
 export { SeeMoreText } from './widgets/small/SeeMoreText';
 // 5. amount boxes (the small and summary boxes are STAND-INs)
 export { NewTransferBox } from './widgets/amount/NewTransferBox';

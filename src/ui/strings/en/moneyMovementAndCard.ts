@@ -162,6 +162,8 @@ export const moneyMovementAndCardTexts = {
     ButtonText: 'Add a bank account',
     ConfirmDelete: 'Yes, delete',
     EmptyBody: 'Add a bank account to make quick transfers.',
+    DeleteAccountLabel: 'Delete the {{name}} account ending in {{masked}}',
+    NewAccount: ' New account',
   },
   // The bank-linking confirmation (instant verification through Plaid).
   TransferConfirmation: {
