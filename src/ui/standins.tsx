@@ -11,9 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type PressableProps,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
