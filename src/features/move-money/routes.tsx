@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { backWith, balance, combine, logo, minimalBack, noBack, title, white } from '@/core/routing/header/options';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -11,15 +12,17 @@ import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from '
 
 const Stack = createNativeStackNavigator<MoveMoneyParamList & CheckMailingScreensParamList>();
 
+// Screens load on first showing (a chunk of their own on the web).
+const MoveMoneyScreen = lazyScreen(() => import('./tab/MoveMoneyScreen'), 'MoveMoneyScreen');
+const TransferToBank = lazyScreen(() => import('./banks/TransferToBank'), 'TransferToBank');
+const TransferScreen = lazyScreen(() => import('./banks/TransferScreen'), 'TransferScreen');
+const TransferConfirmation = lazyScreen(() => import('./banks/TransferConfirmation'), 'TransferConfirmation');
+const NewTransferScreen = lazyScreen(() => import('./banks/NewTransferScreen'), 'NewTransferScreen');
+
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
-  MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),
   ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
   AddCash: pending('AddCash', ['AddCash']),
-  TransferToBank: pending('TransferToBank', ['TransferToBank', 'TransferToNorvo']),
-  TransferScreen: pending('TransferScreen', ['Transfer']),
-  TransferConfirmation: pending('TransferConfirmation', ['TransferConfirmation']),
-  NewTransferScreen: pending('NewTransferScreen', ['NewTransfer']),
   NewTransferReviewScreen: pending('NewTransferReviewScreen', ['NewTransferReview']),
   NewTransferSuccess: pending('NewTransferSuccess', ['NewTransferSuccess']),
   NewTransferError: pending('NewTransferError', ['NewTransferError']),
@@ -47,7 +50,7 @@ function MoveMoneyScreens() {
       <Stack.Screen name="AddCash" component={Pending.AddCash} options={{ ...title('Add Cash'), ...balance }} />
       <Stack.Screen
         name="NewTransfer"
-        component={Pending.NewTransferScreen}
+        component={NewTransferScreen}
         options={combine(title(t('ScreenTitles.BankTransfer')), white, balance, backWith('param'))}
       />
       <Stack.Screen
@@ -67,22 +70,22 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="Transfer"
-        component={Pending.TransferScreen}
+        component={TransferScreen}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance })}
       />
       <Stack.Screen
         name="TransferToBank"
-        component={Pending.TransferToBank}
+        component={TransferToBank}
         options={({ route }) => ({ ...title(transferTitleB(route.params)), ...balance })}
       />
       <Stack.Screen
         name="TransferToNorvo"
-        component={Pending.TransferToBank}
+        component={TransferToBank}
         options={{ ...title(t('ScreenTitles.DebitBankTransfer')), ...balance }}
       />
       <Stack.Screen
         name="TransferConfirmation"
-        component={Pending.TransferConfirmation}
+        component={TransferConfirmation}
         options={({ route }) => ({ ...title(transferTitleC(route.params)), ...balance })}
       />
       <Stack.Screen
@@ -168,7 +171,7 @@ export const moveMoneyRoutes = {
   tab: {
     name: 'Transfers',
     options: () => ({ title: t('ScreenTitles.MoveMoney'), tabBarLabel: 'Move money' }),
-    useScreen: () => Pending.MoveMoneyScreen,
+    useScreen: () => MoveMoneyScreen,
   },
   links: {
     signedIn: [

@@ -173,6 +173,9 @@ export const moneyMovementAndCardTexts = {
     TurnOffPlaid: 'You can turn off Norvo’s Plaid connection to this bank by removing the bank account.',
     TransferManual: 'Transfer manually instead',
     TransferManualCredit: 'Add bank manually instead',
+    Next: 'Next',
+    Loading: 'Loading',
+    LinkFailed: 'We couldn’t link your bank account. Please try again.',
   },
   // The add-cash screen.
   AddCash: {
