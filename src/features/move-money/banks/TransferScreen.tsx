@@ -91,7 +91,7 @@ export function TransferScreen() {
         testID="addNewBankTransfer"
         marginVertical={30}
       />
-      <BankingServicesFooter />
+      <BankingServicesFooter color={colors.dimGray} />
       <CustomModalAlert
         visible={Boolean(selected) && !isInitialLoading}
         message={

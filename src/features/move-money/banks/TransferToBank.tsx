@@ -87,7 +87,7 @@ export function TransferToBank() {
           marginVertical={30}
         />
       )}
-      <BankingServicesFooter />
+      <BankingServicesFooter color={colors.dimGray} />
     </ScrollView>
   );
 }
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   step: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.eerieBlack },
   stepGap: { marginBottom: 8 },
   small: { fontFamily: fontFamily.regular, fontSize: 12, color: colors.onyxGray },
-  legal: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.spanishGray, marginTop: 8 },
+  legal: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.dimGray, marginTop: 8 },
   sentence: {
     fontFamily: fontFamily.regular,
     fontSize: 14,

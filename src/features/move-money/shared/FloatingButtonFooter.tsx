@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.regular,
     fontSize: 11,
     lineHeight: 16,
-    color: colors.spanishGray,
+    color: colors.dimGray,
     textAlign: 'center',
     marginTop: 8,
   },

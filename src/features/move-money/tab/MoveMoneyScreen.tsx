@@ -185,7 +185,7 @@ export function MoveMoneyScreen() {
         />
       </Card>
 
-      <BankingServicesFooter marginVertical={16} />
+      <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
 
       <CustomModal
         isVisible={lowBalance}

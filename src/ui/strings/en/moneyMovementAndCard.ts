@@ -77,6 +77,11 @@ export const moneyMovementAndCardTexts = {
       AmountSummaryRecieveTitle: 'Amount you’ll receive',
       TransferToLabel: 'Transfer To',
       ConfirmTransferCTA: 'Confirm',
+      OutcomeUnknown:
+        'We couldn’t confirm whether your instant transfer went through. Please check your account activity before trying again.',
+      Checking: 'Checking',
+      Savings: 'Savings',
+      AccountEndingIn: 'account ending in {{last4}}',
     },
     Error: {
       HeaderTitle: 'Oops!',
@@ -228,6 +233,11 @@ export const moneyMovementAndCardTexts = {
     ConfirmButton: 'Confirm transfer',
     Cancel: 'Cancel',
     Transferring: 'Transferring...',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your transfer went through. Please check your account activity before trying again.',
+    Refused: 'We were unable to process this transfer.',
+    ShowAccountNumber: 'Show the account number',
+    HideAccountNumber: 'Hide the account number',
   },
   // The success page of a bank transfer.
   TransferSuccess: {

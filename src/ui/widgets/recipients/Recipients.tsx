@@ -48,7 +48,6 @@ export function TransferRecipientListItem({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
-        accessibilityLabel={`${name}, ${accountLine}`}
         disabled={disabled}
         style={(state) => [styles.line, typeof style === 'function' ? style(state) : style]}
         {...line}>
