@@ -18,16 +18,19 @@ const TransferToBank = lazyScreen(() => import('./banks/TransferToBank'), 'Trans
 const TransferScreen = lazyScreen(() => import('./banks/TransferScreen'), 'TransferScreen');
 const TransferConfirmation = lazyScreen(() => import('./banks/TransferConfirmation'), 'TransferConfirmation');
 const NewTransferScreen = lazyScreen(() => import('./banks/NewTransferScreen'), 'NewTransferScreen');
+const AmountScreen = lazyScreen(() => import('./amount/AmountScreen'), 'AmountScreen');
+const NewTransferReviewScreen = lazyScreen(
+  () => import('./bankTransfer/NewTransferReviewScreen'),
+  'NewTransferReviewScreen',
+);
+const NewTransferSuccess = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferSuccess');
+const NewTransferError = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferError');
 
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
   ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
   AddCash: pending('AddCash', ['AddCash']),
-  NewTransferReviewScreen: pending('NewTransferReviewScreen', ['NewTransferReview']),
-  NewTransferSuccess: pending('NewTransferSuccess', ['NewTransferSuccess']),
-  NewTransferError: pending('NewTransferError', ['NewTransferError']),
   ConnectDebitCardScreen: pending('ConnectDebitCardScreen', ['ConnectDebitCard']),
-  AmountScreen: pending('AmountScreen', ['TransferAmount']),
   DebitCardListScreen: pending('DebitCardListScreen', ['DebitCardList']),
   InstantTransferSuccessScreen: pending('InstantTransferSuccessScreen', ['InstantTransferSuccess']),
   InstantTransferErrorScreen: pending('InstantTransferErrorScreen', ['InstantTransferError']),
@@ -55,17 +58,17 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="NewTransferReview"
-        component={Pending.NewTransferReviewScreen}
+        component={NewTransferReviewScreen}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance })}
       />
       <Stack.Screen
         name="NewTransferSuccess"
-        component={Pending.NewTransferSuccess}
+        component={NewTransferSuccess}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance, ...noBack })}
       />
       <Stack.Screen
         name="NewTransferError"
-        component={Pending.NewTransferError}
+        component={NewTransferError}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance, ...noBack })}
       />
       <Stack.Screen
@@ -95,7 +98,7 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="TransferAmount"
-        component={Pending.AmountScreen}
+        component={AmountScreen}
         options={({ route }) => ({ ...title(transferTitleD(route.params)), ...white, ...balance })}
       />
       <Stack.Screen

@@ -56,7 +56,8 @@ export function AmountScreen() {
   const { transferPercentage, transferPercentageFormatted } = useInstantTransferConfig();
   const days = useDebitHoldDays();
   const checking = useCheckingAccount();
-  const balanceCents = 'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
+  const balanceCents =
+    'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
   const { sendInstantTransfer } = useTransferAPI();
 
   const [amount, setAmount] = useState<number | undefined>(undefined);
@@ -71,13 +72,18 @@ export function AmountScreen() {
   const instant = useMoneyMutation<InstantTransferRequest, Awaited<ReturnType<typeof sendInstantTransfer>>>({
     actionId: account.id ? moneyActionId('instantTransfer', account.id) : undefined,
     send: (request, { headers }) => sendInstantTransfer(request, headers),
-    inputsOf: ({ amount: dollars, instantTransferAccountId }) => ({ cents: toCents(dollars), instantTransferAccountId }),
+    inputsOf: ({ amount: dollars, instantTransferAccountId }) => ({
+      cents: toCents(dollars),
+      instantTransferAccountId,
+    }),
     affectedKeys: [accountsQueryKey, transactionsKeys.all()],
     messages: { unknown: 'InstantTransfer.Amount.OutcomeUnknown', refused: 'InstantTransfer.Error.Body' },
     onResult: ({ outcome, variables, message: text }) => {
       if (outcome.kind === 'success') {
         const sentCents = toCents(variables.amount);
-        const receivedText = convertAmount(fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))));
+        const receivedText = convertAmount(
+          fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))),
+        );
         navigation.navigate('InstantTransferSuccess', { transferAmount: receivedText });
       } else if (outcome.kind === 'unknown') {
         // It may have gone through: no failure page, and no second send until the activity is checked.
@@ -146,7 +152,9 @@ export function AmountScreen() {
           <View style={styles.summaryLine}>
             <View>
               <Text style={styles.summaryTitle}>
-                {mode.isACH ? t('InstantTransfer.Amount.ACHAmountSummaryTitle') : t('InstantTransfer.Amount.AmountSummaryTitle')}
+                {mode.isACH
+                  ? t('InstantTransfer.Amount.ACHAmountSummaryTitle')
+                  : t('InstantTransfer.Amount.AmountSummaryTitle')}
               </Text>
               <Text style={styles.summarySub}>
                 {mode.isACH
@@ -174,7 +182,9 @@ export function AmountScreen() {
           style={styles.accountButton}
           testID="transferAmountAccount"
           onPress={() =>
-            mode.isACH ? navigation.navigate('Transfer', { isDebit: mode.isDebit }) : navigation.navigate('DebitCardList')
+            mode.isACH
+              ? navigation.navigate('Transfer', { isDebit: mode.isDebit })
+              : navigation.navigate('DebitCardList')
           }>
           {mode.isACH ? null : <Icon name="credit-card" iconStyle="fas" size={20} color={colors.oxfordBlue} />}
           <View style={styles.accountTexts}>

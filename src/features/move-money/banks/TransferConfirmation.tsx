@@ -95,5 +95,12 @@ const styles = StyleSheet.create({
   },
   nextWaiting: { opacity: 0.6 },
   nextText: { fontFamily: fontFamily.bold, fontSize: 16, color: colors.white },
-  manual: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, paddingVertical: 8, color: colors.oxfordBlue, textAlign: 'center' },
+  manual: {
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    paddingVertical: 8,
+    color: colors.oxfordBlue,
+    textAlign: 'center',
+  },
 });
