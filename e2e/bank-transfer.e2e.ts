@@ -71,7 +71,7 @@ describe('bank transfers', () => {
     await expectNoSeriousA11yViolations(page, 'bank transfer review');
     assert.equal(await textOf(page, 'reviewAccountNumberValue'), '************6789');
     await byTestId(page, 'reviewAccountNumberToggle').click();
-    assert.equal(await textOf(page, 'reviewAccountNumberValue'), '1111222233336789');
+    assert.equal(await textOf(page, 'revealedAccountNumber'), '1111222233336789');
     assert.match(await textOf(page, 'reviewArrival'), /1-3 business days/);
     assert.match(
       await textOf(page, 'reviewDisclosure'),
@@ -129,7 +129,10 @@ describe('bank transfers', () => {
 
   test('a 500 shows the general error, and its button returns to the accounts of the same direction', async () => {
     const page = await openAmount('transfers-linked', 'pull');
-    assert.match(await textOf(page, 'transferAmountInput-helper'), /Transfer from First Platypus Bank\naccount ending in ••6789/);
+    assert.match(
+      await textOf(page, 'transferAmountInput-helper'),
+      /Transfer from First Platypus Bank\naccount ending in ••6789/,
+    );
     await toReview(page, '100000', '$1,000.00');
     assert.match(await textOf(page, 'reviewArrival'), /6 business days/);
     assert.match(await textOf(page, 'reviewDisclosure'), /from your \*{12}6789 account for \$1,000\.00/);

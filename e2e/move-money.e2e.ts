@@ -44,7 +44,10 @@ describe('the move-money tab', () => {
   test('below a gated option’s minimum its notice shows, while a bank transfer still opens', async () => {
     const page = await openMoveMoney('transfers-low-balance', '$2.99');
     await expectNoSeriousA11yViolations(page, 'move money tab');
-    assert.match(await textOf(page, 'moveMoneyTransferToSpending'), /^Transfer to Spending Account\n6 business days, no fee/);
+    assert.match(
+      await textOf(page, 'moveMoneyTransferToSpending'),
+      /^Transfer to Spending Account\n6 business days, no fee/,
+    );
     assert.match(await textOf(page, 'moveMoneyInstantTransfer'), /Instant transfer, 1\.75% fee, max 3 per day/);
     await snap(page, 'move-money-tab');
 

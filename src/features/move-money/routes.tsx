@@ -25,15 +25,22 @@ const NewTransferReviewScreen = lazyScreen(
 );
 const NewTransferSuccess = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferSuccess');
 const NewTransferError = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferError');
+// The card-data encryption (node-forge) loads with the card entry only.
+const ConnectDebitCardScreen = lazyScreen(() => import('./instant/ConnectDebitCardScreen'), 'ConnectDebitCardScreen');
+const DebitCardListScreen = lazyScreen(() => import('./instant/DebitCardListScreen'), 'DebitCardListScreen');
+const InstantTransferSuccessScreen = lazyScreen(
+  () => import('./instant/InstantTransferResults'),
+  'InstantTransferSuccessScreen',
+);
+const InstantTransferErrorScreen = lazyScreen(
+  () => import('./instant/InstantTransferResults'),
+  'InstantTransferErrorScreen',
+);
 
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
   ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
   AddCash: pending('AddCash', ['AddCash']),
-  ConnectDebitCardScreen: pending('ConnectDebitCardScreen', ['ConnectDebitCard']),
-  DebitCardListScreen: pending('DebitCardListScreen', ['DebitCardList']),
-  InstantTransferSuccessScreen: pending('InstantTransferSuccessScreen', ['InstantTransferSuccess']),
-  InstantTransferErrorScreen: pending('InstantTransferErrorScreen', ['InstantTransferError']),
   InternalTransferScreen: pending('InternalTransferScreen', ['AddFromSavings', 'CardToSavings']),
   InternalTransferSuccess: pending('InternalTransferSuccess', ['InternalTransferSuccess']),
   AddToMySavingsScreen: pending('AddToMySavingsScreen', ['AddToMySavings']),
@@ -93,7 +100,7 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="ConnectDebitCard"
-        component={Pending.ConnectDebitCardScreen}
+        component={ConnectDebitCardScreen}
         options={{ ...instantTransfer, ...white, ...balance }}
       />
       <Stack.Screen
@@ -103,17 +110,17 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="DebitCardList"
-        component={Pending.DebitCardListScreen}
+        component={DebitCardListScreen}
         options={combine(instantTransfer, white, balance, backWith('top'))}
       />
       <Stack.Screen
         name="InstantTransferSuccess"
-        component={Pending.InstantTransferSuccessScreen}
+        component={InstantTransferSuccessScreen}
         options={{ ...instantTransfer, ...white, ...balance, ...noBack }}
       />
       <Stack.Screen
         name="InstantTransferError"
-        component={Pending.InstantTransferErrorScreen}
+        component={InstantTransferErrorScreen}
         options={{ ...instantTransfer, ...white, ...balance, ...noBack }}
       />
       <Stack.Screen

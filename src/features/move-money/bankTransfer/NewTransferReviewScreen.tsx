@@ -162,7 +162,7 @@ export function NewTransferReviewScreen() {
           <Text style={styles.value}>{bankNameOf(transfer).toUpperCase()}</Text>
         </Row>
         <Row title={t('NewTransferReview.AccountNumber')} testID="reviewAccountNumber">
-          <Text style={styles.value} testID="reviewAccountNumberValue">
+          <Text style={styles.value} testID={hidden ? 'reviewAccountNumberValue' : 'revealedAccountNumber'}>
             {hidden ? masked : transfer.accountNumber}
           </Text>
           <Pressable

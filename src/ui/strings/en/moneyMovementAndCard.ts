@@ -117,6 +117,7 @@ export const moneyMovementAndCardTexts = {
       TransferCardTitle: 'Transfer to a saved card',
       EmptyTitle: 'Instantly transfer funds\nto a debit card',
       EmptyBody: 'Add an external debit card to make\nan instant transfer.',
+      DeleteLabel: 'Delete the debit card ending in {{last4}}',
     },
     Success: {
       HeaderTitle: 'Success!',
