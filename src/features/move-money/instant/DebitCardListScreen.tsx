@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.culturedWhite,
   },
   cardArea: { flex: 1 },
-  trash: { padding: 4 },
+  trash: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   cardName: { fontFamily: fontFamily.bold, fontSize: 16, lineHeight: 22, color: colors.eerieBlack },
   cardLine: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.dimGray },
   empty: { alignItems: 'center', gap: 12, marginTop: 24 },

@@ -63,6 +63,7 @@ export function TransferRecipientListItem({
             accessibilityLabel={t('TransferToBank.DeleteAccountLabel', { name, masked })}
             hitSlop={10}
             onPress={onIconPress}
+            style={styles.trash}
             testID="transferRecipientDelete">
             <Icon name="trash-can" size={16} color={colors.spanishGray} />
           </Pressable>
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontFamily: fontFamily.bold, fontSize: 16, lineHeight: 24, color: colors.oxfordBlue },
   account: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.dimGray },
-  iconArea: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  iconArea: { width: 28, alignItems: 'center', justifyContent: 'center' },
+  trash: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   newLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   newText: { fontFamily: fontFamily.medium, fontSize: 14, color: colors.oxfordBlue },
