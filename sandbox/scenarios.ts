@@ -52,6 +52,11 @@ export const SCENARIOS = {
   'home-offer-pending': 'Home: a cashback offer awaiting acknowledgement',
   'home-offer-acknowledged': 'Home: a cashback offer already acknowledged',
   'home-offer-only-acknowledged': 'Home: a cashback offer shown only once acknowledged, still awaiting it',
+  'transfers-linked': 'Spending $100.00; a linked bank in both directions, a hand-entered push target and a saved debit card',
+  'transfers-unlinked': 'Spending $100.00; no linked bank account and no saved debit card',
+  'transfers-low-balance': 'Spending $2.99, with a linked bank account',
+  'bank-transfer-timeout': 'Spending $100.00; a bank transfer is made but its answer comes after the app gave up',
+  'instant-transfer-fails': 'Spending $100.00 and a saved debit card; every instant transfer answers 500',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -1,3 +1,4 @@
+import { cardKeyText } from '../support/cardKey';
 import { ownUser } from './auth';
 import { defineSlice, type SandboxModule } from './module';
 
@@ -40,7 +41,7 @@ export const baseAppConfig = (): AppConfig => ({
   max_wage_advance_amount: 5000,
   ewa_unsupported_states: ['CT'],
   ach: { debit_hold_days: 6 },
-  instant_transfer: { fee_percentage: 0.0175, public_key: '' },
+  instant_transfer: { fee_percentage: 0.0175, public_key: cardKeyText() },
   pdf: {
     privacy_policy: { title: 'Privacy Policy', url: '/docs/privacy-policy.pdf' },
     cardholder_agreement: { title: 'Cardholder Agreement', url: '/docs/cardholder-agreement.pdf' },

@@ -19,11 +19,15 @@ import { analyticsModule } from './analytics';
 import { appNotificationsModule } from './appNotifications';
 import { atmLocationsModule } from './atmLocations';
 import { authModule } from './auth';
+import { bankLinkingModule } from './bankLinking';
+import { bankTransfersModule } from './bankTransfers';
 import { bannersModule } from './banners';
 import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
+import { externalAccountsModule } from './externalAccounts';
 import { featuresModule } from './features';
+import { instantTransfersModule } from './instantTransfers';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
 import { offersModule } from './offers';
@@ -63,6 +67,11 @@ export const sandboxModules = [
   transactionsModule,
   atmLocationsModule,
   supportTicketsModule,
+  // Money movement
+  externalAccountsModule,
+  bankLinkingModule,
+  bankTransfersModule,
+  instantTransfersModule,
   // On-Demand Pay, per employer
   advancesModule,
   repaymentsModule,

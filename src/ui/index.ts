@@ -121,7 +121,7 @@ export {
 } from './kit/styled';
 // 3. form fields
 export * from './forms/FormFields';
-// 4. transfer recipients (STAND-IN)
+// 4. transfer recipients
 export {
   NewRecipientText,
   PreviousRecipients,
@@ -129,7 +129,7 @@ export {
   RecipientAvatar,
   SeeMoreLoader,
   TransferRecipientListItem,
-} from './standins';
+} from './widgets/recipients/Recipients';
 export { SeeMoreText } from './widgets/small/SeeMoreText';
 // 5. amount boxes
 export { NewTransferBox } from './widgets/amount/NewTransferBox';

@@ -11,9 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type PressableProps,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -68,28 +66,6 @@ export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 /** The developer strip draws nothing until it is built. */
 export const DevMenu = (_props: { hidden?: boolean }) => null;
 
-export const NewRecipientText = standIn<PressableProps>('NewRecipientText');
-export const SeeMoreLoader = standIn<PressableProps>('SeeMoreLoader');
-
-type TransferRecipient = { name?: string; bank?: string; accountType?: string; bankLogo?: string };
-export const Recipient = standIn<{ recipient: TransferRecipient; onClick?: (recipient: TransferRecipient) => void }>(
-  'Recipient',
-);
-export const PreviousRecipients = standIn<
-  ViewProps & {
-    recipients?: TransferRecipient[];
-    onSelect?: (recipient: TransferRecipient) => void;
-    onNewAccount?: () => void;
-  }
->('PreviousRecipients');
-export const RecipientAvatar = standIn<{ name?: string }>('RecipientAvatar');
-export const TransferRecipientListItem = standIn<{
-  name?: string;
-  accountType?: string;
-  masked?: string;
-  onIconPress?: () => void;
-  disabled?: boolean;
-}>('TransferRecipientListItem');
 
 export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');

@@ -15,22 +15,34 @@ const ActivityListScreen = lazyScreen(loadTransactionActivity, 'ActivityListScre
 
 const Stack = createNativeStackNavigator<MoveMoneyParamList & CheckMailingScreensParamList>();
 
+// Screens load on first showing (a chunk of their own on the web).
+const MoveMoneyScreen = lazyScreen(() => import('./tab/MoveMoneyScreen'), 'MoveMoneyScreen');
+const TransferToBank = lazyScreen(() => import('./banks/TransferToBank'), 'TransferToBank');
+const TransferScreen = lazyScreen(() => import('./banks/TransferScreen'), 'TransferScreen');
+const TransferConfirmation = lazyScreen(() => import('./banks/TransferConfirmation'), 'TransferConfirmation');
+const NewTransferScreen = lazyScreen(() => import('./banks/NewTransferScreen'), 'NewTransferScreen');
+const AmountScreen = lazyScreen(() => import('./amount/AmountScreen'), 'AmountScreen');
+const NewTransferReviewScreen = lazyScreen(
+  () => import('./bankTransfer/NewTransferReviewScreen'),
+  'NewTransferReviewScreen',
+);
+const NewTransferSuccess = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferSuccess');
+const NewTransferError = lazyScreen(() => import('./bankTransfer/NewTransferResults'), 'NewTransferError');
+// The card-data encryption (node-forge) loads with the card entry only.
+const ConnectDebitCardScreen = lazyScreen(() => import('./instant/ConnectDebitCardScreen'), 'ConnectDebitCardScreen');
+const DebitCardListScreen = lazyScreen(() => import('./instant/DebitCardListScreen'), 'DebitCardListScreen');
+const InstantTransferSuccessScreen = lazyScreen(
+  () => import('./instant/InstantTransferResults'),
+  'InstantTransferSuccessScreen',
+);
+const InstantTransferErrorScreen = lazyScreen(
+  () => import('./instant/InstantTransferResults'),
+  'InstantTransferErrorScreen',
+);
+
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
-  MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),
   AddCash: pending('AddCash', ['AddCash']),
-  TransferToBank: pending('TransferToBank', ['TransferToBank', 'TransferToNorvo']),
-  TransferScreen: pending('TransferScreen', ['Transfer']),
-  TransferConfirmation: pending('TransferConfirmation', ['TransferConfirmation']),
-  NewTransferScreen: pending('NewTransferScreen', ['NewTransfer']),
-  NewTransferReviewScreen: pending('NewTransferReviewScreen', ['NewTransferReview']),
-  NewTransferSuccess: pending('NewTransferSuccess', ['NewTransferSuccess']),
-  NewTransferError: pending('NewTransferError', ['NewTransferError']),
-  ConnectDebitCardScreen: pending('ConnectDebitCardScreen', ['ConnectDebitCard']),
-  AmountScreen: pending('AmountScreen', ['TransferAmount']),
-  DebitCardListScreen: pending('DebitCardListScreen', ['DebitCardList']),
-  InstantTransferSuccessScreen: pending('InstantTransferSuccessScreen', ['InstantTransferSuccess']),
-  InstantTransferErrorScreen: pending('InstantTransferErrorScreen', ['InstantTransferError']),
   InternalTransferScreen: pending('InternalTransferScreen', ['AddFromSavings', 'CardToSavings']),
   InternalTransferSuccess: pending('InternalTransferSuccess', ['InternalTransferSuccess']),
   AddToMySavingsScreen: pending('AddToMySavingsScreen', ['AddToMySavings']),
@@ -50,67 +62,67 @@ function MoveMoneyScreens() {
       <Stack.Screen name="AddCash" component={Pending.AddCash} options={{ ...title('Add Cash'), ...balance }} />
       <Stack.Screen
         name="NewTransfer"
-        component={Pending.NewTransferScreen}
+        component={NewTransferScreen}
         options={combine(title(t('ScreenTitles.BankTransfer')), white, balance, backWith('param'))}
       />
       <Stack.Screen
         name="NewTransferReview"
-        component={Pending.NewTransferReviewScreen}
+        component={NewTransferReviewScreen}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance })}
       />
       <Stack.Screen
         name="NewTransferSuccess"
-        component={Pending.NewTransferSuccess}
+        component={NewTransferSuccess}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance, ...noBack })}
       />
       <Stack.Screen
         name="NewTransferError"
-        component={Pending.NewTransferError}
+        component={NewTransferError}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance, ...noBack })}
       />
       <Stack.Screen
         name="Transfer"
-        component={Pending.TransferScreen}
+        component={TransferScreen}
         options={({ route }) => ({ ...title(transferTitleA(route.params)), ...white, ...balance })}
       />
       <Stack.Screen
         name="TransferToBank"
-        component={Pending.TransferToBank}
+        component={TransferToBank}
         options={({ route }) => ({ ...title(transferTitleB(route.params)), ...balance })}
       />
       <Stack.Screen
         name="TransferToNorvo"
-        component={Pending.TransferToBank}
+        component={TransferToBank}
         options={{ ...title(t('ScreenTitles.DebitBankTransfer')), ...balance }}
       />
       <Stack.Screen
         name="TransferConfirmation"
-        component={Pending.TransferConfirmation}
+        component={TransferConfirmation}
         options={({ route }) => ({ ...title(transferTitleC(route.params)), ...balance })}
       />
       <Stack.Screen
         name="ConnectDebitCard"
-        component={Pending.ConnectDebitCardScreen}
+        component={ConnectDebitCardScreen}
         options={{ ...instantTransfer, ...white, ...balance }}
       />
       <Stack.Screen
         name="TransferAmount"
-        component={Pending.AmountScreen}
+        component={AmountScreen}
         options={({ route }) => ({ ...title(transferTitleD(route.params)), ...white, ...balance })}
       />
       <Stack.Screen
         name="DebitCardList"
-        component={Pending.DebitCardListScreen}
+        component={DebitCardListScreen}
         options={combine(instantTransfer, white, balance, backWith('top'))}
       />
       <Stack.Screen
         name="InstantTransferSuccess"
-        component={Pending.InstantTransferSuccessScreen}
+        component={InstantTransferSuccessScreen}
         options={{ ...instantTransfer, ...white, ...balance, ...noBack }}
       />
       <Stack.Screen
         name="InstantTransferError"
-        component={Pending.InstantTransferErrorScreen}
+        component={InstantTransferErrorScreen}
         options={{ ...instantTransfer, ...white, ...balance, ...noBack }}
       />
       <Stack.Screen
@@ -171,7 +183,7 @@ export const moveMoneyRoutes = {
   tab: {
     name: 'Transfers',
     options: () => ({ title: t('ScreenTitles.MoveMoney'), tabBarLabel: 'Move money' }),
-    useScreen: () => Pending.MoveMoneyScreen,
+    useScreen: () => MoveMoneyScreen,
   },
   links: {
     signedIn: [

@@ -77,6 +77,11 @@ export const moneyMovementAndCardTexts = {
       AmountSummaryRecieveTitle: 'Amount you’ll receive',
       TransferToLabel: 'Transfer To',
       ConfirmTransferCTA: 'Confirm',
+      OutcomeUnknown:
+        'We couldn’t confirm whether your instant transfer went through. Please check your account activity before trying again.',
+      Checking: 'Checking',
+      Savings: 'Savings',
+      AccountEndingIn: 'account ending in {{last4}}',
     },
     Error: {
       HeaderTitle: 'Oops!',
@@ -112,6 +117,7 @@ export const moneyMovementAndCardTexts = {
       TransferCardTitle: 'Transfer to a saved card',
       EmptyTitle: 'Instantly transfer funds\nto a debit card',
       EmptyBody: 'Add an external debit card to make\nan instant transfer.',
+      DeleteLabel: 'Delete the debit card ending in {{last4}}',
     },
     Success: {
       HeaderTitle: 'Success!',
@@ -162,6 +168,8 @@ export const moneyMovementAndCardTexts = {
     ButtonText: 'Add a bank account',
     ConfirmDelete: 'Yes, delete',
     EmptyBody: 'Add a bank account to make quick transfers.',
+    DeleteAccountLabel: 'Delete the {{name}} account ending in {{masked}}',
+    NewAccount: ' New account',
   },
   // The bank-linking confirmation (instant verification through Plaid).
   TransferConfirmation: {
@@ -171,6 +179,9 @@ export const moneyMovementAndCardTexts = {
     TurnOffPlaid: 'You can turn off Norvo’s Plaid connection to this bank by removing the bank account.',
     TransferManual: 'Transfer manually instead',
     TransferManualCredit: 'Add bank manually instead',
+    Next: 'Next',
+    Loading: 'Loading',
+    LinkFailed: 'We couldn’t link your bank account. Please try again.',
   },
   // The add-cash screen.
   AddCash: {
@@ -223,6 +234,11 @@ export const moneyMovementAndCardTexts = {
     ConfirmButton: 'Confirm transfer',
     Cancel: 'Cancel',
     Transferring: 'Transferring...',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your transfer went through. Please check your account activity before trying again.',
+    Refused: 'We were unable to process this transfer.',
+    ShowAccountNumber: 'Show the account number',
+    HideAccountNumber: 'Hide the account number',
   },
   // The success page of a bank transfer.
   TransferSuccess: {

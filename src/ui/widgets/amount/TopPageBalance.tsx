@@ -27,7 +27,7 @@ export function TopPageBalance({ balance, loading = false }: TopPageBalanceProps
         />
       ) : (
         <View style={styles.icon}>
-          <Icon iconStyle="fas" name="wallet" size={12} color={colors.oxfordBlue} />
+          <Icon iconStyle="fas" name="wallet" size={14} color={colors.oxfordBlue} />
         </View>
       )}
       <Text style={styles.amount} testID="topPageBalanceAmount">

@@ -1,0 +1,60 @@
+import {
+  ACH_TRANSFER_MINUMUM_DOLLARS,
+  INSTANT_TRANSFER_FEE_MIN_DOLLARS,
+  INSTANT_TRANSFER_MINUMUM_DOLLARS,
+} from '@/ui/constants/money';
+import { toCents } from '@/ui/utils/cents';
+
+export type AmountMode = { isACH: boolean; isDebit: boolean };
+
+/** The lowest amount of the mode, in cents: $3.00 instant, $0.01 by bank. */
+export const minimumCents = ({ isACH }: Pick<AmountMode, 'isACH'>) =>
+  toCents(isACH ? ACH_TRANSFER_MINUMUM_DOLLARS : INSTANT_TRANSFER_MINUMUM_DOLLARS);
+
+/**
+ * The instant-transfer fee in cents: the percentage of the amount, half a cent and more rounding up,
+ * and never below the minimum fee. A bank transfer has none.
+ */
+export function feeCents(amountCents: number, feeFraction: number, { isACH }: Pick<AmountMode, 'isACH'>): number {
+  if (isACH) return 0;
+  const exact = amountCents * (Number.isFinite(feeFraction) ? feeFraction : 0);
+  // A product meant as a whole number of half cents can land a hair below it in floats.
+  const rounded = Math.floor(exact + 0.5 + 1e-9);
+  return Math.max(rounded, toCents(INSTANT_TRANSFER_FEE_MIN_DOLLARS));
+}
+
+/** What the user receives: the amount less the fee (nothing while no amount is typed). */
+export const receivedCents = (amountCents: number, fee: number) => (amountCents > 0 ? amountCents - fee : 0);
+
+/** Whether the spending balance caps this transfer: every transfer but a pull from a bank. */
+const balanceCaps = ({ isACH, isDebit }: AmountMode) => !(isACH && isDebit);
+
+export type AmountMessage = 'balance' | 'minimum' | null;
+
+/**
+ * The hint line's message as the amount changes: over the balance shows the balance message at once;
+ * an amount at or above the minimum clears a message; otherwise the message stays as it was.
+ */
+export function messageAfterChange(
+  amountCents: number,
+  balanceCents: number | undefined,
+  mode: AmountMode,
+  current: AmountMessage,
+): AmountMessage {
+  if (amountCents !== 0 && balanceCaps(mode) && balanceCents !== undefined && amountCents > balanceCents) {
+    return 'balance';
+  }
+  if (amountCents >= minimumCents(mode) && current) return null;
+  return current;
+}
+
+export type ConfirmStep = 'minimum' | 'review' | 'sendInstant' | 'none';
+
+/** What Confirm does: the minimum message, the review of a bank transfer, the instant send, or nothing. */
+export function confirmStep(amountCents: number, balanceCents: number | undefined, mode: AmountMode): ConfirmStep {
+  if (amountCents < minimumCents(mode)) return 'minimum';
+  if (mode.isACH && mode.isDebit) return 'review';
+  // The balance is not known yet: nothing can be checked, so nothing goes.
+  if (balanceCents === undefined || amountCents > balanceCents) return 'none';
+  return mode.isACH ? 'review' : 'sendInstant';
+}

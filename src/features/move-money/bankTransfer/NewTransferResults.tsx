@@ -1,0 +1,94 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RequestReviewModal } from '@/features/home';
+import type { RootStackNavigation } from '@/core/routing/types';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { t } from '@/ui/strings';
+import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { useDebitHoldDays } from '../api';
+import { ResultPicture } from '../shared/ResultPicture';
+import { isSetFlag } from '../shared/transferFlag';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The bank transfer was accepted. "Done" returns to the tabs, on the tab that was open. */
+export function NewTransferSuccess() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const isDebit = isSetFlag(params.isDebit);
+  const holdDays = useDebitHoldDays();
+  const body = t('TransferSuccess.Body', {
+    amount: text(params.amount),
+    account: text(params.account),
+    destinationAccount: text(params.destinationAccount),
+    days: isDebit ? holdDays : '1-3',
+  });
+  return (
+    <View style={styles.page} testID="newTransferSuccess">
+      <SharedAlertComponent
+        image={<ResultPicture name="circle-check" testID="newTransferSuccessPicture" />}
+        imageMargin={0}
+        title={t('TransferSuccess.Title')}
+        centerTitle
+        body={() => (
+          <Text style={styles.body} testID="alertScreenBody">
+            {parseTextForBoldTags(body)}
+          </Text>
+        )}
+        buttonTitle={t('TransferSuccess.Button')}
+        primaryRoute={() => navigation.popToTop()}
+        legalText={t('BankingServices')}
+      />
+      <RequestReviewModal context="achTransfer" />
+    </View>
+  );
+}
+
+/** The bank transfer was refused: insufficient funds (422) or anything else. */
+export function NewTransferError() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const is422 = params.is422 === true;
+  const isDebit = isSetFlag(params.isDebit);
+  return (
+    <View style={styles.page} testID="newTransferError">
+      <SharedAlertComponent
+        image={
+          <ResultPicture
+            name={is422 ? 'sack-xmark' : 'triangle-exclamation'}
+            tint={colors.madderLake}
+            testID={is422 ? 'newTransferErrorFunds' : 'newTransferErrorGeneral'}
+          />
+        }
+        imageMargin={0}
+        title={is422 ? t('TransferError.BalanceTitle') : t('TransferError.GeneralTitle')}
+        centerTitle
+        body={() => (
+          <Text style={styles.body} testID="alertScreenBody">
+            {is422
+              ? t('TransferError.BalanceBody', { account: text(params.destinationAccount) })
+              : t('TransferError.GeneralBody')}
+          </Text>
+        )}
+        buttonTitle={t('TransferError.Button')}
+        primaryRoute={() => navigation.popTo('Transfer', { isDebit })}
+        legalText={t('BankingServicesShort')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: {
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.onyxGray,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,256 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { accountsQueryKey, transactionsKeys, useCheckingAccount, type Account } from '@/core/resources';
+import type { RootStackNavigation } from '@/core/routing/types';
+import { captureException } from '@/core/services/errorReporting';
+import { useSessionMetaStore } from '@/core/store';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { convertAmount, obfuscateText } from '@/ui/format';
+import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
+import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
+import { Card, CardHeader } from '@/ui/kit/card';
+import { Icon } from '@/ui/kit/Icon';
+import { BankingServicesFooter } from '@/ui/kit/styled';
+import { t } from '@/ui/strings';
+import { fromCents, toCents } from '@/ui/utils/cents';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
+
+import { bankNameOf, transferKeys, useDebitHoldDays, useTransferAPI, type NewTransfer } from '../api';
+import { isSetFlag } from '../shared/transferFlag';
+import {
+  armsStoreReview,
+  bankDescriptionOf,
+  disclosureAccount,
+  disclosureDate,
+  SPENDING_ACCOUNT_NAME,
+} from './reviewRules';
+
+const DISCLOSURE_SUP = { fontSize: 12, lineHeight: 16, fontFamily: fontFamily.regular, color: colors.onyxGray };
+
+function Row({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <View style={styles.rowValueLine}>{children}</View>
+    </View>
+  );
+}
+
+type Sent = { transfer: NewTransfer; accountId: string; isDebit: boolean; balanceBefore?: number };
+
+/** The last step of a bank transfer: what goes, the authorisation, and the send. */
+export function NewTransferReviewScreen() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const queryClient = useQueryClient();
+  const params = (useRoute().params ?? {}) as { newTransfer?: NewTransfer; isDebit?: unknown };
+  const transfer =
+    params.newTransfer ??
+    ({ id: '', amount: 0, name: '', class: '', accountNumber: '', routingNumber: '' } as NewTransfer);
+  const isDebit = isSetFlag(params.isDebit);
+  const checking = useCheckingAccount();
+  const spendingId = checking.id === null ? '' : String(checking.id);
+  const spendingNumber = 'accountNumber' in checking ? checking.accountNumber : '';
+  const days = useDebitHoldDays();
+  const { sendExternalTransfer } = useTransferAPI();
+  const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
+  const [hidden, setHidden] = useState(true);
+  const [unknownMessage, setUnknownMessage] = useState<string | null>(null);
+  const snapshot = useRef<Account[] | undefined>(undefined);
+
+  const amountText = convertAmount(transfer.amount);
+  const masked = obfuscateText(transfer.accountNumber ?? '');
+
+  const rollBack = () => {
+    if (snapshot.current) queryClient.setQueryData(accountsQueryKey, snapshot.current);
+    snapshot.current = undefined;
+  };
+  const refreshAfter = async (outcome: MoneyOutcome, accountId: string) => {
+    // Success and unknown outcomes were refreshed by the money helper before they settled.
+    if (outcome.kind === 'success' || outcome.kind === 'unknown') return;
+    await queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+    if (accountId) void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId) });
+  };
+
+  const send = useMoneyMutation<Sent, Awaited<ReturnType<typeof sendExternalTransfer>>>({
+    actionId: moneyActionId('bankTransfer'),
+    inputsOf: ({ transfer: sent, accountId, isDebit: pull }) => ({
+      account: sent.id,
+      cents: toCents(sent.amount),
+      from: accountId,
+      pull,
+    }),
+    send: async ({ transfer: sent, accountId, isDebit: pull }, { headers }) => {
+      // An accounts answer that left before the press must not overwrite the lowered balance.
+      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
+      snapshot.current = queryClient.getQueryData<Account[]>(accountsQueryKey);
+      if (!pull && Array.isArray(snapshot.current)) {
+        queryClient.setQueryData<Account[]>(
+          accountsQueryKey,
+          snapshot.current.map((account) =>
+            String(account.id) === accountId
+              ? { ...account, balance: fromCents(toCents(account.balance) - toCents(sent.amount)) }
+              : account,
+          ),
+        );
+      }
+      return sendExternalTransfer(sent, accountId, pull ? 'DEBIT' : 'CREDIT', headers);
+    },
+    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
+    messages: { unknown: 'NewTransferReview.OutcomeUnknown', refused: 'NewTransferReview.Refused' },
+    onResult: ({ outcome, variables, message }) => {
+      const { transfer: sent, isDebit: pull, balanceBefore, accountId } = variables;
+      const sentDescription = bankDescriptionOf(sent);
+      void refreshAfter(outcome, accountId);
+      if (outcome.kind === 'success') {
+        snapshot.current = undefined;
+        navigation.navigate('NewTransferSuccess', {
+          amount: convertAmount(sent.amount),
+          account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+          destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
+          isDebit: pull,
+        });
+        if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
+        return;
+      }
+      if (outcome.kind === 'unknown') {
+        // It may have gone through: the refetched balance stands, and the user checks the activity first.
+        snapshot.current = undefined;
+        setUnknownMessage(message);
+        return;
+      }
+      rollBack();
+      captureException(
+        new Error(`Bank transfer ${outcome.kind}${'status' in outcome ? ` (HTTP ${outcome.status})` : ''}`),
+      );
+      void Promise.allSettled([
+        queryClient.refetchQueries({ queryKey: transferKeys.debitAccounts() }),
+        queryClient.refetchQueries({ queryKey: transferKeys.creditAccounts() }),
+      ]).then(() =>
+        navigation.navigate('NewTransferError', {
+          destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+          is422: outcome.kind === 'refused' && outcome.status === 422,
+          isDebit: pull,
+        }),
+      );
+    },
+  });
+
+  const confirm = () => {
+    if (!spendingId) {
+      // Nothing can be sent without the spending account.
+      navigation.navigate('NewTransferError', { destinationAccount: SPENDING_ACCOUNT_NAME, is422: false, isDebit });
+      return;
+    }
+    setUnknownMessage(null);
+    const balanceBefore = 'balance' in checking ? checking.balance : undefined;
+    send.send({ transfer, accountId: spendingId, isDebit, balanceBefore });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="newTransferReview">
+      <Card>
+        <CardHeader title={t('NewTransferReview.Title')} size={16} />
+        <Row title={t('NewTransferReview.Amount')} testID="reviewAmount">
+          <Text style={styles.value}>{amountText}</Text>
+        </Row>
+        <Row title={t('NewTransferReview.BankName')} testID="reviewBankName">
+          <Text style={styles.value}>{bankNameOf(transfer).toUpperCase()}</Text>
+        </Row>
+        <Row title={t('NewTransferReview.AccountNumber')} testID="reviewAccountNumber">
+          <Text style={styles.value} testID={hidden ? 'reviewAccountNumberValue' : 'revealedAccountNumber'}>
+            {hidden ? masked : transfer.accountNumber}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              hidden ? t('NewTransferReview.ShowAccountNumber') : t('NewTransferReview.HideAccountNumber')
+            }
+            hitSlop={12}
+            onPress={() => setHidden((value) => !value)}
+            testID="reviewAccountNumberToggle">
+            <Icon name={hidden ? 'eye' : 'eye-slash'} size={16} color={colors.oxfordBlue} />
+          </Pressable>
+        </Row>
+        <Row title={t('NewTransferReview.RoutingNumber')} testID="reviewRoutingNumber">
+          <Text style={styles.value}>{transfer.routingNumber}</Text>
+        </Row>
+        <Row title={t('NewTransferReview.AccountType')} testID="reviewAccountType">
+          <Text style={styles.value}>
+            {transfer.class === 'C' ? t('NewTransfer.Checking') : t('NewTransfer.Savings')}
+          </Text>
+        </Row>
+        {typeof transfer.note === 'string' && transfer.note ? (
+          <Row title={t('NewTransferReview.Memo')} testID="reviewMemo">
+            <Text style={styles.value}>{transfer.note}</Text>
+          </Row>
+        ) : null}
+        <Row title={t('NewTransferReview.EstimatedArrival')} testID="reviewArrival">
+          <Text style={styles.value}>{t('NewTransferReview.Timeline', { days: isDebit ? days : '1-3' })}</Text>
+        </Row>
+      </Card>
+
+      <View style={styles.disclosure}>
+        <Text style={styles.disclosureText} testID="reviewDisclosure">
+          {parseTextForSupTags(
+            t('NewTransferReview.Disclosure', {
+              accountNum: disclosureAccount(isDebit, transfer, spendingNumber),
+              amount: amountText,
+              date: disclosureDate(new Date()),
+            }),
+            DISCLOSURE_SUP,
+          )}
+        </Text>
+      </View>
+
+      {unknownMessage ? (
+        <Text style={styles.unknown} role="alert" testID="reviewOutcomeUnknown">
+          {unknownMessage}
+        </Text>
+      ) : null}
+
+      <YesOrNoButtons
+        whiteCancelButton
+        yesButtonWidth={64}
+        textCancel={t('NewTransferReview.Cancel')}
+        textConfirm={t('NewTransferReview.ConfirmButton')}
+        noAction={() => navigation.goBack()}
+        yesAction={confirm}
+        yesProps={{ testID: 'reviewConfirm', disabled: send.isInFlight || Boolean(unknownMessage) }}
+        noProps={{ testID: 'reviewCancel', disabled: send.isInFlight }}
+      />
+      <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
+      <Loader visible={send.isInFlight} textContent={t('NewTransferReview.Transferring')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 16 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
+  rowTitle: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.dimGray },
+  rowValueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: colors.eerieBlack },
+  disclosure: {
+    backgroundColor: colors.aliceBlue,
+    borderRadius: 12,
+    padding: 16,
+    shadowColor: colors.eerieBlack,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  disclosureText: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.onyxGray },
+  unknown: {
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.madderLake,
+    textAlign: 'center',
+  },
+});
