@@ -37,6 +37,9 @@ export const SCENARIOS = {
   'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
   'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
   'onboarding-no-guides': 'No partner guides',
+  'check-mailing-fails': 'Mailing a check answers 500',
+  'internal-transfer-times-out': 'The next move between spending and savings is made but answered only after 9 s',
+  'savings-low-balance': 'The spending account holds $2.28 and savings $50.00',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -107,6 +107,11 @@ export const accountsModule = {
       },
       'odp-overdue-insufficient': spendingBalance(45.25),
       'odp-overdue-no-funds': spendingBalance(0),
+      'savings-low-balance': (accounts, world) => {
+        for (const account of demoAccounts(accounts, world)) {
+          account.balance = account.settledBalance = account.type === 'CHECKING' ? 2.28 : 50;
+        }
+      },
     },
   }),
   routes: (router, ctx) => {

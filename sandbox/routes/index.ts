@@ -20,10 +20,12 @@ import { appNotificationsModule } from './appNotifications';
 import { atmLocationsModule } from './atmLocations';
 import { authModule } from './auth';
 import { bannersModule } from './banners';
+import { billPayModule } from './billPay';
 import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
 import { featuresModule } from './features';
+import { internalTransfersModule } from './internalTransfers';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
 import { onboardingModule } from './onboarding';
@@ -57,6 +59,8 @@ export const sandboxModules = [
   appNotificationsModule,
   referralsModule,
   accountsModule,
+  internalTransfersModule,
+  billPayModule,
   cardsModule,
   atmLocationsModule,
   supportTicketsModule,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { backWith, balance, combine, logo, minimalBack, noBack, title, white } from '@/core/routing/header/options';
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
@@ -9,13 +10,23 @@ import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import type { CheckMailingScreensParamList, MoveMoneyParamList } from './routeParams';
 import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from './transferTitles';
 
+// Screens load on first showing (a chunk of their own on the web).
+const AddCash = lazyScreen(() => import('./addCash'), 'AddCash');
+const InternalTransferScreen = lazyScreen(() => import('./internal'), 'InternalTransferScreen');
+const InternalTransferSuccess = lazyScreen(() => import('./internal'), 'InternalTransferSuccess');
+const AddToMySavingsScreen = lazyScreen(() => import('./savings'), 'AddToMySavingsScreen');
+const SavingRemindersScreen = lazyScreen(() => import('./savings'), 'SavingRemindersScreen');
+const CheckMailing = lazyScreen(() => import('./checks'), 'CheckMailing');
+const CheckMailingForm = lazyScreen(() => import('./checks'), 'CheckMailingForm');
+const CheckMailingReview = lazyScreen(() => import('./checks'), 'CheckMailingReview');
+const CheckMailingSuccess = lazyScreen(() => import('./checks'), 'CheckMailingSuccess');
+
 const Stack = createNativeStackNavigator<MoveMoneyParamList & CheckMailingScreensParamList>();
 
 /** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
 const Pending = {
   MoveMoneyScreen: pending('MoveMoneyScreen', ['Transfers']),
   ActivityListScreen: pending('ActivityListScreen', ['TransactionActivity']),
-  AddCash: pending('AddCash', ['AddCash']),
   TransferToBank: pending('TransferToBank', ['TransferToBank', 'TransferToNorvo']),
   TransferScreen: pending('TransferScreen', ['Transfer']),
   TransferConfirmation: pending('TransferConfirmation', ['TransferConfirmation']),
@@ -28,14 +39,6 @@ const Pending = {
   DebitCardListScreen: pending('DebitCardListScreen', ['DebitCardList']),
   InstantTransferSuccessScreen: pending('InstantTransferSuccessScreen', ['InstantTransferSuccess']),
   InstantTransferErrorScreen: pending('InstantTransferErrorScreen', ['InstantTransferError']),
-  InternalTransferScreen: pending('InternalTransferScreen', ['AddFromSavings', 'CardToSavings']),
-  InternalTransferSuccess: pending('InternalTransferSuccess', ['InternalTransferSuccess']),
-  AddToMySavingsScreen: pending('AddToMySavingsScreen', ['AddToMySavings']),
-  SavingRemindersScreen: pending('SavingRemindersScreen', ['SavingReminders']),
-  CheckMailing: pending('CheckMailing', ['CheckMailing']),
-  CheckMailingForm: pending('CheckMailingForm', ['CheckMailingForm']),
-  CheckMailingReview: pending('CheckMailingReview', ['CheckMailingReview']),
-  CheckMailingSuccess: pending('CheckMailingSuccess', ['CheckMailingSuccess']),
 };
 
 /** Activity, cash, bank and instant transfers, savings. */
@@ -44,7 +47,7 @@ function MoveMoneyScreens() {
   return (
     <Stack.Group key="MoveMoneyScreens">
       <Stack.Screen name="TransactionActivity" component={Pending.ActivityListScreen} options={title('Activity')} />
-      <Stack.Screen name="AddCash" component={Pending.AddCash} options={{ ...title('Add Cash'), ...balance }} />
+      <Stack.Screen name="AddCash" component={AddCash} options={{ ...title('Add Cash'), ...balance }} />
       <Stack.Screen
         name="NewTransfer"
         component={Pending.NewTransferScreen}
@@ -112,29 +115,29 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="AddFromSavings"
-        component={Pending.InternalTransferScreen}
+        component={InternalTransferScreen}
         options={{ ...title(t('ScreenTitles.AddToSpending')), ...white, ...balance }}
       />
       {/* The screen sets its own title from its `title` parameter. */}
       <Stack.Screen
         name="InternalTransferSuccess"
-        component={Pending.InternalTransferSuccess}
+        component={InternalTransferSuccess}
         options={{ ...white, ...noBack }}
       />
       <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} options={logo} />
       <Stack.Screen
         name="AddToMySavings"
-        component={Pending.AddToMySavingsScreen}
+        component={AddToMySavingsScreen}
         options={{ ...title(t('ScreenTitles.SavingsAccount')), ...balance }}
       />
       <Stack.Screen
         name="CardToSavings"
-        component={Pending.InternalTransferScreen}
+        component={InternalTransferScreen}
         options={{ ...title(t('ScreenTitles.AddToSavings')), ...balance }}
       />
       <Stack.Screen
         name="SavingReminders"
-        component={Pending.SavingRemindersScreen}
+        component={SavingRemindersScreen}
         options={{ ...title(t('ScreenTitles.SavingsReminders')), ...balance }}
       />
     </Stack.Group>
@@ -146,16 +149,16 @@ function CheckMailingScreens() {
   const mailACheck = title(t('ScreenTitles.MailACheck'));
   return (
     <Stack.Group key="CheckMailingScreens" screenOptions={{ ...balance, ...minimalBack }}>
-      <Stack.Screen name="CheckMailing" component={Pending.CheckMailing} options={{ ...mailACheck, ...white }} />
+      <Stack.Screen name="CheckMailing" component={CheckMailing} options={{ ...mailACheck, ...white }} />
       <Stack.Screen
         name="CheckMailingForm"
-        component={Pending.CheckMailingForm}
+        component={CheckMailingForm}
         options={{ ...mailACheck, ...white }}
       />
-      <Stack.Screen name="CheckMailingReview" component={Pending.CheckMailingReview} options={mailACheck} />
+      <Stack.Screen name="CheckMailingReview" component={CheckMailingReview} options={mailACheck} />
       <Stack.Screen
         name="CheckMailingSuccess"
-        component={Pending.CheckMailingSuccess}
+        component={CheckMailingSuccess}
         options={{ ...mailACheck, ...white, ...noBack }}
       />
     </Stack.Group>

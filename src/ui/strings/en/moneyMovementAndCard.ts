@@ -18,6 +18,9 @@ export const moneyMovementAndCardTexts = {
     SeeDetails: 'See details',
     AutoSavingsDrawerTitle: 'Auto Savings Authorization',
     Legal: 'Norvo Savings Account is established by Pathward, N.A., Member FDIC.',
+    BalanceLabel: 'in my Savings Account',
+    AddToSavings: 'Add to Savings',
+    AddToSpending: 'Add to Spending',
   },
   // The move-money tab.
   MoveMoney: {
@@ -127,6 +130,9 @@ export const moneyMovementAndCardTexts = {
     Success: 'Update successful!',
     Placeholder: 'Select',
     WeeklyOn: 'Weekly on',
+    None: 'None',
+    Daily: 'Daily',
+    Legal: 'Norvo Savings Account is established by Pathward, N.A., Member FDIC.',
   },
   // The move between spending and savings.
   InternalTransfer: {
@@ -137,6 +143,9 @@ export const moneyMovementAndCardTexts = {
     Title: 'Amount to move',
     ConfirmButton: 'Yes, move',
     Cancel: 'Cancel',
+    Failed: 'We couldn’t move your money. Please try again.',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your money was moved. Please check your account activity before trying again.',
   },
   // The success page of a move between spending and savings.
   InternalTransferSuccess: {
@@ -282,6 +291,9 @@ export const moneyMovementAndCardTexts = {
     Cancel: 'Cancel',
     ConfirmCancel: 'Are you sure you want to cancel mailing a check?',
     ModalButton: 'Yes, cancel',
+    Sending: 'Mailing your check...',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your check was sent. Please check your Spending Account activity before trying again.',
   },
   // The mail-a-check success page.
   MailACheckSuccess: {
