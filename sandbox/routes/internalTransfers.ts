@@ -79,7 +79,7 @@ export const internalTransfersModule = {
         // Kept before the wait, so a retry that arrives meanwhile finds the transfer done.
         const key = req.get('Idempotency-Key');
         if (key) slice.answersByKey[`${userId}:${key}`] = { status: 201, body: answer };
-        await new Promise((resolve) => setTimeout(resolve, slice.holdMs));
+        await new Promise((resolve) => setTimeout(resolve, slice.holdMs).unref());
         if (req.socket.destroyed) return;
       }
       res.status(201).json(answer);

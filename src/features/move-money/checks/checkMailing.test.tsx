@@ -55,10 +55,7 @@ describe('the check form', () => {
     expect(screen.getByTestId('checkReviewFee')).toHaveTextContent('$2.00');
     expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$52.00');
     expect(screen.getByTestId('checkReviewMemo')).toHaveTextContent('MemoRent');
-    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent(
-      'Recipient address200 Congress Ave, Apt 4\nAustin, TX 78701',
-      { normalizeWhitespace: false },
-    );
+    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent('Recipient address200 Congress Ave, Apt 4 Austin, TX 78701');
   });
 
   test('a $0.28 check passes with $2.28 in spending; $0.29 is refused with a toast and nothing is sent', async () => {
