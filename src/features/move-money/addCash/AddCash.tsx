@@ -68,7 +68,7 @@ export function AddCash() {
           onPress={() => void openURL(ADD_CASH_LOCATIONS_URL)}
           testID="addCashFindLocation"
         />
-        <BankingServicesFooter marginVertical={12} />
+        <BankingServicesFooter marginVertical={12} color={colors.sonicSilver} />
       </View>
     </View>
   );

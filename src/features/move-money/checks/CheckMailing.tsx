@@ -34,7 +34,7 @@ export function CheckMailing() {
         )}
         buttonTitle={t('MailACheck.Button')}
         primaryRoute={() => navigation.navigate('CheckMailingForm')}
-        legalText={<BankingServicesFooter />}
+        legalText={<BankingServicesFooter color={colors.sonicSilver} />}
       />
     </View>
   );

@@ -119,7 +119,7 @@ export function CheckMailingReview() {
             yesProps={{ disabled: mailing.isSending || !mailing.canSend, testID: 'checkReviewConfirm' }}
           />
         </View>
-        <BankingServicesFooter />
+        <BankingServicesFooter color={colors.sonicSilver} />
       </ScrollView>
       <CustomModal
         isVisible={cancelOpen}

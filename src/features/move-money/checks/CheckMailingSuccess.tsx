@@ -25,7 +25,7 @@ export function CheckMailingSuccess() {
         )}
         buttonTitle={t('MailACheckSuccess.Button')}
         primaryRoute={() => navigation.dispatch(StackActions.popToTop())}
-        legalText={<BankingServicesFooter />}
+        legalText={<BankingServicesFooter color={colors.sonicSilver} />}
       />
     </View>
   );

@@ -100,7 +100,6 @@ export function InternalTransferScreen() {
       />
       <CustomModalAlert
         visible={confirming}
-        title={t('InternalTransfer.ConfirmButton')}
         message={t('InternalTransfer.ConfirmationBody', {
           amount: convertAmount(amount),
           sourceName,
