@@ -32,7 +32,7 @@ export function AccountBalanceSwitch({ left, right }: { left: AccountBalanceSide
       <AccountBalanceCard {...left} testID="balanceFrom" />
       <View style={styles.divider}>
         <View style={styles.rule} />
-        <Icon name="arrow-right" size={28} color={colors.eerieBlack} accessibilityLabel="to" />
+        <Icon name="arrow-right" size={28} color={colors.eerieBlack} />
         <View style={styles.rule} />
       </View>
       <AccountBalanceCard {...right} testID="balanceTo" />
