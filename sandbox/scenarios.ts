@@ -57,6 +57,9 @@ export const SCENARIOS = {
   'transfers-low-balance': 'Spending $2.99, with a linked bank account',
   'bank-transfer-timeout': 'Spending $100.00; a bank transfer is made but its answer comes after the app gave up',
   'instant-transfer-fails': 'Spending $100.00 and a saved debit card; every instant transfer answers 500',
+  'check-mailing-fails': 'Mailing a check answers 500',
+  'internal-transfer-times-out': 'The next move between spending and savings is made but answered only after 9 s',
+  'savings-low-balance': 'The spending account holds $2.28 and savings $50.00',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -110,6 +110,11 @@ export const accountsModule = {
       'home-banner-frozen': (accounts, world) => {
         demoAccounts(accounts, world)[0].isSuspended = true;
       },
+      'savings-low-balance': (accounts, world) => {
+        for (const account of demoAccounts(accounts, world)) {
+          account.balance = account.settledBalance = account.type === 'CHECKING' ? 2.28 : 50;
+        }
+      },
     },
   }),
   routes: (router, ctx) => {

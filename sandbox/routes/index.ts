@@ -22,12 +22,14 @@ import { authModule } from './auth';
 import { bankLinkingModule } from './bankLinking';
 import { bankTransfersModule } from './bankTransfers';
 import { bannersModule } from './banners';
+import { billPayModule } from './billPay';
 import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
 import { externalAccountsModule } from './externalAccounts';
 import { featuresModule } from './features';
 import { instantTransfersModule } from './instantTransfers';
+import { internalTransfersModule } from './internalTransfers';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
 import { offersModule } from './offers';
@@ -63,6 +65,8 @@ export const sandboxModules = [
   appNotificationsModule,
   referralsModule,
   accountsModule,
+  internalTransfersModule,
+  billPayModule,
   cardsModule,
   transactionsModule,
   atmLocationsModule,

@@ -60,7 +60,11 @@ export const notificationSettingsModule = {
         res.status(422).json({ message: 'The selected savings reminder is invalid.' });
         return;
       }
-      profileOf(ctx.state, sessionFrom(res).userId).savingsReminder = savingsReminder;
+      const { userId } = sessionFrom(res);
+      profileOf(ctx.state, userId).savingsReminder = savingsReminder;
+      // A reminder received switches the savings reminder on.
+      const reminder = settings(userId).find((s) => s.type === 'SAVINGS_REMINDER');
+      if (reminder && savingsReminder !== 'NONE') reminder.enabled = true;
       res.json({ data: { savingsReminder } });
     });
   },

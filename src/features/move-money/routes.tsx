@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { backWith, balance, combine, logo, minimalBack, noBack, title, white } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
-import { pending } from '@/core/routing/pending';
 import { loadTransactionActivity } from '@/features/home';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -12,6 +11,16 @@ import type { CheckMailingScreensParamList, MoveMoneyParamList } from './routePa
 import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from './transferTitles';
 
 const ActivityListScreen = lazyScreen(loadTransactionActivity, 'ActivityListScreen');
+// Screens load on first showing (a chunk of their own on the web).
+const AddCash = lazyScreen(() => import('./addCash'), 'AddCash');
+const InternalTransferScreen = lazyScreen(() => import('./internal'), 'InternalTransferScreen');
+const InternalTransferSuccess = lazyScreen(() => import('./internal'), 'InternalTransferSuccess');
+const AddToMySavingsScreen = lazyScreen(() => import('./savings'), 'AddToMySavingsScreen');
+const SavingRemindersScreen = lazyScreen(() => import('./savings'), 'SavingRemindersScreen');
+const CheckMailing = lazyScreen(() => import('./checks'), 'CheckMailing');
+const CheckMailingForm = lazyScreen(() => import('./checks'), 'CheckMailingForm');
+const CheckMailingReview = lazyScreen(() => import('./checks'), 'CheckMailingReview');
+const CheckMailingSuccess = lazyScreen(() => import('./checks'), 'CheckMailingSuccess');
 
 const Stack = createNativeStackNavigator<MoveMoneyParamList & CheckMailingScreensParamList>();
 
@@ -40,26 +49,13 @@ const InstantTransferErrorScreen = lazyScreen(
   'InstantTransferErrorScreen',
 );
 
-/** STAND-IN: the money-movement screens still to build, each with the routes it serves. */
-const Pending = {
-  AddCash: pending('AddCash', ['AddCash']),
-  InternalTransferScreen: pending('InternalTransferScreen', ['AddFromSavings', 'CardToSavings']),
-  InternalTransferSuccess: pending('InternalTransferSuccess', ['InternalTransferSuccess']),
-  AddToMySavingsScreen: pending('AddToMySavingsScreen', ['AddToMySavings']),
-  SavingRemindersScreen: pending('SavingRemindersScreen', ['SavingReminders']),
-  CheckMailing: pending('CheckMailing', ['CheckMailing']),
-  CheckMailingForm: pending('CheckMailingForm', ['CheckMailingForm']),
-  CheckMailingReview: pending('CheckMailingReview', ['CheckMailingReview']),
-  CheckMailingSuccess: pending('CheckMailingSuccess', ['CheckMailingSuccess']),
-};
-
 /** Activity, cash, bank and instant transfers, savings. */
 function MoveMoneyScreens() {
   const instantTransfer = title(t('ScreenTitles.InstantTransfer'));
   return (
     <Stack.Group key="MoveMoneyScreens">
       <Stack.Screen name="TransactionActivity" component={ActivityListScreen} options={title('Activity')} />
-      <Stack.Screen name="AddCash" component={Pending.AddCash} options={{ ...title('Add Cash'), ...balance }} />
+      <Stack.Screen name="AddCash" component={AddCash} options={{ ...title('Add Cash'), ...balance }} />
       <Stack.Screen
         name="NewTransfer"
         component={NewTransferScreen}
@@ -127,29 +123,29 @@ function MoveMoneyScreens() {
       />
       <Stack.Screen
         name="AddFromSavings"
-        component={Pending.InternalTransferScreen}
+        component={InternalTransferScreen}
         options={{ ...title(t('ScreenTitles.AddToSpending')), ...white, ...balance }}
       />
       {/* The screen sets its own title from its `title` parameter. */}
       <Stack.Screen
         name="InternalTransferSuccess"
-        component={Pending.InternalTransferSuccess}
+        component={InternalTransferSuccess}
         options={{ ...white, ...noBack }}
       />
       <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} options={logo} />
       <Stack.Screen
         name="AddToMySavings"
-        component={Pending.AddToMySavingsScreen}
+        component={AddToMySavingsScreen}
         options={{ ...title(t('ScreenTitles.SavingsAccount')), ...balance }}
       />
       <Stack.Screen
         name="CardToSavings"
-        component={Pending.InternalTransferScreen}
+        component={InternalTransferScreen}
         options={{ ...title(t('ScreenTitles.AddToSavings')), ...balance }}
       />
       <Stack.Screen
         name="SavingReminders"
-        component={Pending.SavingRemindersScreen}
+        component={SavingRemindersScreen}
         options={{ ...title(t('ScreenTitles.SavingsReminders')), ...balance }}
       />
     </Stack.Group>
@@ -161,16 +157,12 @@ function CheckMailingScreens() {
   const mailACheck = title(t('ScreenTitles.MailACheck'));
   return (
     <Stack.Group key="CheckMailingScreens" screenOptions={{ ...balance, ...minimalBack }}>
-      <Stack.Screen name="CheckMailing" component={Pending.CheckMailing} options={{ ...mailACheck, ...white }} />
-      <Stack.Screen
-        name="CheckMailingForm"
-        component={Pending.CheckMailingForm}
-        options={{ ...mailACheck, ...white }}
-      />
-      <Stack.Screen name="CheckMailingReview" component={Pending.CheckMailingReview} options={mailACheck} />
+      <Stack.Screen name="CheckMailing" component={CheckMailing} options={{ ...mailACheck, ...white }} />
+      <Stack.Screen name="CheckMailingForm" component={CheckMailingForm} options={{ ...mailACheck, ...white }} />
+      <Stack.Screen name="CheckMailingReview" component={CheckMailingReview} options={mailACheck} />
       <Stack.Screen
         name="CheckMailingSuccess"
-        component={Pending.CheckMailingSuccess}
+        component={CheckMailingSuccess}
         options={{ ...mailACheck, ...white, ...noBack }}
       />
     </Stack.Group>
@@ -195,5 +187,4 @@ export const moveMoneyRoutes = {
       ['AddToMySavings', 'savings'],
     ],
   },
-  pending: Pending,
 } as const satisfies FeatureRoutes;

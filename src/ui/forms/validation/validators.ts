@@ -1,5 +1,6 @@
 import { convertAmount } from '@/ui/format';
 import { t } from '@/ui/strings';
+import { fromCents, toCents } from '@/ui/utils/cents';
 
 import type { ConstraintSet } from './validateFormData';
 
@@ -37,11 +38,17 @@ export const NewTransferValidator = (balanceBound: unknown): ConstraintSet => ({
   class: { ...required('Account type is required'), ...atLeastOne('Account type is required') },
 });
 
-/** A mailed check; the balance must cover the amount plus the $2 mailing fee. */
+/**
+ * A mailed check; the balance must cover the amount plus the $2 mailing fee. The bound is summed in
+ * whole cents, so $0.28 + $2 is exactly $2.28 and a balance of $2.28 covers it.
+ */
 export const CheckMailingValidator = (amount: number): ConstraintSet => ({
   amount: minimumAmount,
   balance: {
-    numericality: { greaterThanOrEqualTo: amount + 2, message: 'You have insufficient funds to mail this check' },
+    numericality: {
+      greaterThanOrEqualTo: fromCents(toCents(amount) + 200),
+      message: 'You have insufficient funds to mail this check',
+    },
   },
   name: { ...required('Recipient name is required'), ...atLeastOne('Recipient name cannot be empty') },
   addressLine1: addressLineOne,

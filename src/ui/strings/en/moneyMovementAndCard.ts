@@ -18,6 +18,9 @@ export const moneyMovementAndCardTexts = {
     SeeDetails: 'See details',
     AutoSavingsDrawerTitle: 'Auto Savings Authorization',
     Legal: 'Norvo Savings Account is established by Pathward, N.A., Member FDIC.',
+    BalanceLabel: 'in my Savings Account',
+    AddToSavings: 'Add to Savings',
+    AddToSpending: 'Add to Spending',
   },
   // The move-money tab.
   MoveMoney: {
@@ -133,6 +136,9 @@ export const moneyMovementAndCardTexts = {
     Success: 'Update successful!',
     Placeholder: 'Select',
     WeeklyOn: 'Weekly on',
+    None: 'None',
+    Daily: 'Daily',
+    Legal: 'Norvo Savings Account is established by Pathward, N.A., Member FDIC.',
   },
   // The move between spending and savings.
   InternalTransfer: {
@@ -143,6 +149,9 @@ export const moneyMovementAndCardTexts = {
     Title: 'Amount to move',
     ConfirmButton: 'Yes, move',
     Cancel: 'Cancel',
+    Failed: 'We couldn’t move your money. Please try again.',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your money was moved. Please check your account activity before trying again.',
   },
   // The success page of a move between spending and savings.
   InternalTransferSuccess: {
@@ -298,6 +307,9 @@ export const moneyMovementAndCardTexts = {
     Cancel: 'Cancel',
     ConfirmCancel: 'Are you sure you want to cancel mailing a check?',
     ModalButton: 'Yes, cancel',
+    Sending: 'Mailing your check...',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your check was sent. Please check your Spending Account activity before trying again.',
   },
   // The mail-a-check success page.
   MailACheckSuccess: {

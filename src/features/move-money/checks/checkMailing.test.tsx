@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountsQueryKey, type Account } from '@/core/resources';
+
+import { DEMO_USER } from '../../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { CheckMailingForm } from './CheckMailingForm';
+import { CheckMailingReview } from './CheckMailingReview';
+import { CheckMailingSuccess } from './CheckMailingSuccess';
+import { renderMoneyScreens, stackRoutes } from './testing';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  harness = await startTestSandbox();
+});
+afterAll(() => harness.sandbox.close());
+
+const BILL_PAY = `/api/v2/user/${DEMO_USER.id}/account/501/bill-pay`;
+const SCREENS = { CheckMailingForm, CheckMailingReview, CheckMailingSuccess };
+
+const spendingBalance = (queryClient: { getQueryData: (key: readonly unknown[]) => unknown }) =>
+  (queryClient.getQueryData(accountsQueryKey) as Account[] | undefined)?.find((a) => a.type === 'CHECKING')?.balance;
+
+async function openForm(scenario = 'demo', prepare?: () => Promise<unknown>) {
+  const view = await renderMoneyScreens(harness, { scenario, screens: SCREENS, initialRoute: 'CheckMailingForm', prepare });
+  await waitFor(() => expect(screen.getByTestId('checkMailingViewCheck')).toBeEnabled());
+  return view;
+}
+
+const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('moneyTransferInput'), digits);
+
+function fillPayee() {
+  fireEvent.changeText(screen.getByTestId('checkMailingName'), 'Casey Landlord');
+  fireEvent.changeText(screen.getByTestId('mailACheckMemo'), 'Rent');
+  fireEvent.press(screen.getByTestId('checkMailingUseMyAddress'));
+}
+
+const toast = async () => (await screen.findByTestId('toast-message')).props.children as string;
+
+describe('the check form', () => {
+  test('"Use my mailing address" fills the address from the profile and the review shows fee and total', async () => {
+    await openForm();
+    typeAmount('5000');
+    fillPayee();
+    expect(screen.getByTestId('checkMailingCity').props.value).toBe('Austin');
+    expect(screen.getByTestId('checkMailingZip').props.value).toBe('78701');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await screen.findByTestId('checkMailingReview');
+    expect(screen.getByTestId('checkReviewAmount')).toHaveTextContent('$50.00');
+    expect(screen.getByTestId('checkReviewFee')).toHaveTextContent('$2.00');
+    expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$52.00');
+    expect(screen.getByTestId('checkReviewMemo')).toHaveTextContent('MemoRent');
+    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent('Recipient address200 Congress Ave, Apt 4 Austin, TX 78701');
+  });
+
+  test('a $0.28 check passes with $2.28 in spending; $0.29 is refused with a toast and nothing is sent', async () => {
+    await openForm('savings-low-balance');
+    fillPayee();
+    typeAmount('29');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    expect(await toast()).toBe('You have insufficient funds to mail this check');
+    expect(screen.queryByTestId('checkMailingReview')).toBeNull();
+    typeAmount('28');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await screen.findByTestId('checkMailingReview');
+    expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$2.28');
+    expect(await harness.control.requestsTo(BILL_PAY)).toHaveLength(0);
+  });
+});
+
+describe('sending the check', () => {
+  async function openReview(scenario = 'demo') {
+    const view = await openForm(scenario);
+    typeAmount('5000');
+    fillPayee();
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await screen.findByTestId('checkMailingReview');
+    return view;
+  }
+
+  test('"Confirm and mail" sends the check once and the success page follows the answer', async () => {
+    const view = await openReview();
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    await screen.findByTestId('checkMailingSuccess');
+    const sent = await harness.control.requestsTo<Record<string, unknown>>(BILL_PAY, 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      amount: 50,
+      name: 'Casey Landlord',
+      addressLine1: '200 Congress Ave',
+      addressLine2: 'Apt 4',
+      city: 'Austin',
+      state: 'TX',
+      postalCode: '78701',
+      note: 'Rent',
+    });
+    expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    await waitFor(() => expect(spendingBalance(view.queryClient)).toBe(1198.75));
+    fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
+    await waitFor(() => expect(stackRoutes(view.navigationRef)).toEqual(['CheckMailingForm']));
+  });
+
+  test('a failing bill pay keeps the review with the generic toast and puts the balance back', async () => {
+    const view = await openReview('check-mailing-fails');
+    expect(spendingBalance(view.queryClient)).toBe(1250.75);
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    expect(await toast()).toBe('Something went wrong. Please try again.');
+    expect(screen.getByTestId('checkMailingReview')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkMailingSuccess')).toBeNull();
+    await waitFor(() => expect(spendingBalance(view.queryClient)).toBe(1250.75));
+    expect(await harness.control.requestsTo(BILL_PAY, 'POST')).toHaveLength(1);
+  });
+
+  test('"Cancel" then the cross keeps the review; "Yes, cancel" returns to the filled-in form', async () => {
+    await openReview();
+    fireEvent.press(screen.getByTestId('checkReviewCancel'));
+    fireEvent.press(await screen.findByTestId('modalCloseIcon'));
+    expect(screen.getByTestId('checkMailingReview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('checkReviewCancel'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('checkReviewYesCancel'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('checkMailingReview')).toBeNull());
+    expect(screen.getByTestId('checkMailingName').props.value).toBe('Casey Landlord');
+  });
+});

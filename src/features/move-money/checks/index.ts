@@ -1,0 +1,5 @@
+// The mailed-check flow: introduction, form, review and success page, and the money-form pieces it brings.
+export { CheckMailing } from './CheckMailing';
+export { CheckMailingForm } from './CheckMailingForm';
+export { CheckMailingReview } from './CheckMailingReview';
+export { CheckMailingSuccess } from './CheckMailingSuccess';

@@ -1,0 +1,63 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/routing/types';
+import { RequestReviewModal } from '@/features/home';
+import { imageAssets } from '@/ui/assets';
+import { colors } from '@/ui/constants/colors';
+import { convertAmount } from '@/ui/format';
+import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
+import { SharedButton } from '@/ui/kit/styled';
+import { t } from '@/ui/strings';
+import { H1XL, H3, Legal, P1 } from '@/ui/typography';
+
+import { readDestination } from './direction';
+
+/** The money has moved: the amount and where to. Done goes back to the tabs. */
+export function InternalTransferSuccess() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'InternalTransferSuccess'>>();
+  const destination = readDestination(route.params?.destination);
+  const amount = Number(route.params?.amount ?? 0);
+  const title = typeof route.params?.title === 'string' ? route.params.title : undefined;
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  return (
+    <View style={styles.screen} testID="internalTransferSuccess">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.image}>
+          <ScaledImage source={imageAssets.success} width={152} height={152} />
+        </View>
+        <H3 textAlign="center">{t('InternalTransferSuccess.Title')}</H3>
+        <H1XL textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID="internalTransferSuccessAmount">
+          {convertAmount(Number.isFinite(amount) ? amount : 0)}
+        </H1XL>
+        <P1 textAlign="center" testID="internalTransferSuccessBody">
+          {t('InternalTransferSuccess.Body', { destination })}
+        </P1>
+        <View style={styles.flexible} />
+        <SharedButton
+          title={t('InternalTransferSuccess.ButtonText')}
+          onPress={() => navigation.dispatch(StackActions.popToTop())}
+          testID="internalTransferDone"
+        />
+        <Legal textAlign="center" style={styles.legal}>
+          {t('BankingServicesShort')}
+        </Legal>
+      </ScrollView>
+      <RequestReviewModal context="savingsTransfer" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  image: { alignItems: 'center', marginTop: 75, marginBottom: 50 },
+  flexible: { flexGrow: 1, minHeight: 24 },
+  legal: { marginTop: 16 },
+});
