@@ -37,3 +37,4 @@ export {
   type CardImageLink,
   type CardPinPageLink,
 } from './accounts/useCardLinkAPI';
+export { wageAdvanceKeys } from './wageAdvance/wageAdvanceKeys';
