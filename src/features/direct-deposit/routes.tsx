@@ -24,6 +24,14 @@ import type { DirectDepositParamList, DirectDepositSheetParamList } from './rout
 
 // Screens load on first showing (a chunk of their own on the web).
 const DirectDepositModal = lazyScreen(() => import('./sheet/DirectDepositModal'), 'DirectDepositModal');
+const DirectDepositOptions = lazyScreen(() => import('./options/DirectDepositOptions'), 'DirectDepositOptions');
+const DirectDepositOptionsUnknown = lazyScreen(
+  () => import('./modules/DirectDepositOptionsUnknown'),
+  'DirectDepositOptionsUnknown',
+);
+const AtomicSuccess = lazyScreen(() => import('./results/AtomicSuccess'), 'AtomicSuccess');
+const DirectDepositPending = lazyScreen(() => import('./results/DDPending'), 'DirectDepositPending');
+const TryAnotherWay = lazyScreen(() => import('./results/TryAnotherWay'), 'TryAnotherWay');
 
 const Stack = createNativeStackNavigator<DirectDepositParamList>();
 const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
@@ -36,15 +44,10 @@ const Pending = {
   ReupdateDDSuccess: pending('ReupdateDDSuccess', ['ReupdateDDSuccess']),
   NorvoPoweredSwitchWelcome: pending('NorvoPoweredSwitchWelcome', ['NorvoPoweredSwitchWelcome']),
   LinkDirectDeposit: pending('LinkDirectDeposit', ['LinkDirectDeposit']),
-  DirectDepositOptions: pending('DirectDepositOptions', ['DirectDepositOptions']),
-  DirectDepositOptionsUnknown: pending('DirectDepositOptionsUnknown', ['DirectDepositOptionsUnknown']),
-  AtomicSuccess: pending('AtomicSuccess', ['AtomicSuccess']),
-  DirectDepositPending: pending('DirectDepositPending', ['DDPending']),
   FormPending: pending('FormPending', ['FormPending']),
   DIYPending: pending('DIYPending', ['DIYPending']),
   DIYSetupComplete: pending('DIYSetupComplete', ['DIYSetupComplete']),
   ScreenshotEducation: pending('ScreenshotEducation', ['ScreenshotEducation']),
-  TryAnotherWay: pending('TryAnotherWay', ['TryAnotherWay']),
   ManualSwitchHome: pending('ManualSwitchHome', ['ManualSwitchHome']),
   DIYLoading: pending('DIYLoading', ['DIYLoading']),
   DIYError: pending('DIYError', ['DIYError']),
@@ -110,21 +113,21 @@ function DirectDepositSwitchScreens() {
         screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
         <Stack.Screen
           name="DirectDepositOptions"
-          component={Pending.DirectDepositOptions}
+          component={DirectDepositOptions}
           options={backWith('backOrTabs')}
         />
         <Stack.Screen
           name="DirectDepositOptionsUnknown"
-          component={Pending.DirectDepositOptionsUnknown}
+          component={DirectDepositOptionsUnknown}
           options={backShown}
         />
-        <Stack.Screen name="AtomicSuccess" component={Pending.AtomicSuccess} />
-        <Stack.Screen name="DDPending" component={Pending.DirectDepositPending} />
+        <Stack.Screen name="AtomicSuccess" component={AtomicSuccess} />
+        <Stack.Screen name="DDPending" component={DirectDepositPending} />
         <Stack.Screen name="FormPending" component={Pending.FormPending} />
         <Stack.Screen name="DIYPending" component={Pending.DIYPending} />
         <Stack.Screen name="DIYSetupComplete" component={Pending.DIYSetupComplete} />
         <Stack.Screen name="ScreenshotEducation" component={Pending.ScreenshotEducation} options={backShown} />
-        <Stack.Screen name="TryAnotherWay" component={Pending.TryAnotherWay} />
+        <Stack.Screen name="TryAnotherWay" component={TryAnotherWay} />
         <Stack.Screen name="ManualSwitchHome" component={Pending.ManualSwitchHome} options={backShown} />
         <Stack.Screen name="DIYLoading" component={Pending.DIYLoading} options={white} />
         <Stack.Screen name="DIYError" component={Pending.DIYError} options={white} />
