@@ -26,7 +26,7 @@ export const directDepositStatusSchema = v.looseObject({
       token: maybeText,
       companyId: maybeText,
       connectorId: maybeText,
-      metadata: v.unknown(),
+      metadata: v.optional(v.unknown()),
       forceManual: maybeFlag,
       exceededFailedTaskLimit: maybeFlag,
       failReason: maybeText,

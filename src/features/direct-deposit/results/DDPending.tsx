@@ -23,16 +23,22 @@ export function useRefetchEmployerOverview() {
   };
 }
 
+/** The current employer's record, polled with the growing interval: each finished fetch moves it on. */
+export function usePendingStatusPolling() {
+  const [interval, setPollInterval] = useState(0);
+  const query = useDirectDepositStatus(interval);
+  const next = useRefetchInterval(query.isFetching, query.dataUpdatedAt + query.errorUpdatedAt);
+  // The query takes the new interval on the next render.
+  if (next !== interval) setPollInterval(next);
+  return query;
+}
+
 /** The switch is being confirmed: polls the status with a growing interval and moves on when it settles. */
 export function DirectDepositPending() {
   const navigation = useNavigation<RootStackNavigation>();
-  const [interval, setPollInterval] = useState(0);
-  const { data, isFetching } = useDirectDepositStatus(interval);
-  const next = useRefetchInterval(isFetching);
+  const { data } = usePendingStatusPolling();
   const refetchOverview = useRefetchEmployerOverview();
   const status = data?.status;
-
-  useEffect(() => setPollInterval(next), [next]);
 
   useEffect(() => {
     refetchOverview();
