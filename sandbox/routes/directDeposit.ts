@@ -59,7 +59,11 @@ const seedRecord = (eligible: boolean): DirectDepositRecord => ({
   isInGracePeriod: false,
   version: 3,
   data: {},
-  payrollProvider: { name: 'Gusto', loginUrl: 'https://payroll.norvo.invalid/login', instructionsUrl: 'https://payroll.norvo.invalid/help' },
+  payrollProvider: {
+    name: 'Gusto',
+    loginUrl: 'https://payroll.norvo.invalid/login',
+    instructionsUrl: 'https://payroll.norvo.invalid/help',
+  },
   atomicData: { token: 'sandbox-public-token', companyId: 'acme-co' },
   bankInformation: {
     name: 'Pathward, N.A.',
@@ -80,17 +84,16 @@ const status =
   };
 
 /** Changes the first employer's record for a scenario. */
-const acme =
-  (change: Partial<DirectDepositRecord>) =>
-  (slice: DirectDepositsSlice, world: SandboxState) => {
-    Object.assign(demoRecord(slice.byUser, world, ACME), change);
-  };
+const acme = (change: Partial<DirectDepositRecord>) => (slice: DirectDepositsSlice, world: SandboxState) => {
+  Object.assign(demoRecord(slice.byUser, world, ACME), change);
+};
 
 /** The record as the back end answers it: without the sandbox's switches, with the widget address if asked. */
 function answerOf(record: DirectDepositRecord, widgetBase: string) {
   const answer: Record<string, unknown> = { ...record };
   for (const field of SANDBOX_FIELDS) delete answer[field];
-  if (record.sandboxWidget) answer.widgetLink = `${widgetBase}/widget/onboarding?employer=${ACME}&product=direct-deposit`;
+  if (record.sandboxWidget)
+    answer.widgetLink = `${widgetBase}/widget/onboarding?employer=${ACME}&product=direct-deposit`;
   return answer;
 }
 
@@ -116,10 +119,26 @@ export const directDepositModule = {
         isManualSwitch: true,
         data: { norvoCare: { isLatest: true, status: 'IN_PROGRESS', requestType: 'DIRECT_DEPOSIT_INBOX' } },
       }),
-      'dd-manual-switch': acme({ status: 'NOT_STARTED', isManualSwitch: true, moduleOrder: ['DIY', 'FORM'], atomicData: null }),
-      'dd-partner-api': acme({ status: 'NOT_STARTED', type: 'WORKLIO', supportsDirectDepositChange: true, sandboxWidget: true }),
-      'dd-force-manual': acme({ status: 'ACTION_REQUIRED', atomicData: { forceManual: true, failReason: 'Your payroll account is locked.' } }),
-      'dd-exceeded-failures': acme({ status: 'NOT_STARTED', atomicData: { token: 'sandbox-public-token', exceededFailedTaskLimit: true } }),
+      'dd-manual-switch': acme({
+        status: 'NOT_STARTED',
+        isManualSwitch: true,
+        moduleOrder: ['DIY', 'FORM'],
+        atomicData: null,
+      }),
+      'dd-partner-api': acme({
+        status: 'NOT_STARTED',
+        type: 'WORKLIO',
+        supportsDirectDepositChange: true,
+        sandboxWidget: true,
+      }),
+      'dd-force-manual': acme({
+        status: 'ACTION_REQUIRED',
+        atomicData: { forceManual: true, failReason: 'Your payroll account is locked.' },
+      }),
+      'dd-exceeded-failures': acme({
+        status: 'NOT_STARTED',
+        atomicData: { token: 'sandbox-public-token', exceededFailedTaskLimit: true },
+      }),
       'dd-empty-body': acme({ sandboxEmptyBody: true }),
       'dd-widget': acme({ status: 'NOT_STARTED', showModules: false, sandboxWidget: true }),
       'dd-no-token': acme({ status: 'NOT_STARTED', showModules: false, atomicData: null }),

@@ -59,11 +59,22 @@ export const payrollConnect = {
     sheet.append(
       title,
       step,
-      button('Switch my deposit', 'payrollSdkFinish', done(() => launch.onFinish({})), true),
-      button('Slow connection: finish later', 'payrollSdkHighLatency', done(() =>
-        launch.onClose({ handoff: 'high-latency', reason: 'high-latency' }),
-      )),
-      button('Close', 'payrollSdkClose', done(() => launch.onClose({ reason: 'user-closed' }))),
+      button(
+        'Switch my deposit',
+        'payrollSdkFinish',
+        done(() => launch.onFinish({})),
+        true,
+      ),
+      button(
+        'Slow connection: finish later',
+        'payrollSdkHighLatency',
+        done(() => launch.onClose({ handoff: 'high-latency', reason: 'high-latency' })),
+      ),
+      button(
+        'Close',
+        'payrollSdkClose',
+        done(() => launch.onClose({ reason: 'user-closed' })),
+      ),
     );
     document.body.appendChild(sheet);
     launch.onInteraction({ name: 'Viewed Search Company Page' });

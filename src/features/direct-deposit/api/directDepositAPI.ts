@@ -3,7 +3,12 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { EndPoint, getPath, type PathSegment } from '@/core/api';
 import type { DirectDepositDistribution } from '@/core/store/ddModulesStore';
 
-import { readDirectDepositStatus, readGeneratedFormUrl, readHRContacts, type HRContactList } from './directDepositSchema';
+import {
+  readDirectDepositStatus,
+  readGeneratedFormUrl,
+  readHRContacts,
+  type HRContactList,
+} from './directDepositSchema';
 import type { DirectDepositStatus } from './directDepositStatus';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -41,7 +46,9 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
   const businessPath = (business: string, segments: PathSegment[]) => userPath(['business', business, ...segments]);
   const businessOf = (businessId: unknown) => (user ? ddIdSegment(businessId) : undefined);
 
-  const getDirectDepositSetupInfo = async (businessId: number | string | null | undefined): Promise<DirectDepositStatus> => {
+  const getDirectDepositSetupInfo = async (
+    businessId: number | string | null | undefined,
+  ): Promise<DirectDepositStatus> => {
     const business = businessOf(businessId);
     if (!business) return missingBusiness();
     return readDirectDepositStatus((await authAxios.get<unknown>(businessPath(business, ['direct-deposit']))).data);
@@ -69,7 +76,10 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
     },
 
     /** Asks the payroll partner for the change, then reads the record again after the back end's pause. */
-    async directDepostChange(action: string, businessId: number | string | null | undefined): Promise<DirectDepositStatus> {
+    async directDepostChange(
+      action: string,
+      businessId: number | string | null | undefined,
+    ): Promise<DirectDepositStatus> {
       const business = businessOf(businessId);
       if (!business || !ID.test(action)) return missingBusiness();
       await authAxios.post(businessPath(business, ['direct-deposit-change', action]));
@@ -92,7 +102,9 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
     async getVerifiedHRContacts(businessId: number | string | null | undefined): Promise<HRContactList> {
       const business = businessOf(businessId);
       if (!business) return missingBusiness();
-      return readHRContacts((await authAxios.get<unknown>(businessPath(business, ['direct-deposit', 'verified-hr-contacts']))).data);
+      return readHRContacts(
+        (await authAxios.get<unknown>(businessPath(business, ['direct-deposit', 'verified-hr-contacts']))).data,
+      );
     },
 
     /** The generated form as a PNG picture (raw data). */

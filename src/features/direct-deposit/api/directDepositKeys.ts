@@ -9,5 +9,10 @@ export const directDepositKeys = {
   status: (businessId: BusinessId) => ['directDepositStatus', businessId ?? undefined] as const,
   hrContacts: (businessId: BusinessId) => ['hrContacts', businessId ?? undefined] as const,
   generatedForm: (businessId: BusinessId, distribution?: DirectDepositDistribution) =>
-    ['generatedDdForm', businessId ?? undefined, distribution?.distributionType ?? '', distribution?.distributionValue ?? ''] as const,
+    [
+      'generatedDdForm',
+      businessId ?? undefined,
+      distribution?.distributionType ?? '',
+      distribution?.distributionValue ?? '',
+    ] as const,
 };

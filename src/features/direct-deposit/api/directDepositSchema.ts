@@ -18,9 +18,7 @@ export const directDepositStatusSchema = v.looseObject({
   showModules: maybeFlag,
   moduleOrder: listOf(text, 'moduleOrder'),
   employerInstructions: maybeText,
-  payrollProvider: v.nullish(
-    v.looseObject({ name: maybeText, loginUrl: maybeText, instructionsUrl: maybeText }),
-  ),
+  payrollProvider: v.nullish(v.looseObject({ name: maybeText, loginUrl: maybeText, instructionsUrl: maybeText })),
   atomicData: v.nullish(
     v.looseObject({
       token: maybeText,

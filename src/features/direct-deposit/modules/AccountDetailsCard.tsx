@@ -28,8 +28,18 @@ export function accountDetailLines(bank: BankInformation | null | undefined): Ac
   const name = bank?.name ?? '';
   const address = `${bank?.address?.line1 ?? ''}\n${bank?.address?.line2 ?? ''}`;
   return [
-    { id: 'accountNumber', label: t('DDOptions.AccountNumberLabel'), value: accountNumber, copied: withoutSpaces(accountNumber) },
-    { id: 'routingNumber', label: t('DDOptions.RoutingNumberLabel'), value: routingNumber, copied: withoutSpaces(routingNumber) },
+    {
+      id: 'accountNumber',
+      label: t('DDOptions.AccountNumberLabel'),
+      value: accountNumber,
+      copied: withoutSpaces(accountNumber),
+    },
+    {
+      id: 'routingNumber',
+      label: t('DDOptions.RoutingNumberLabel'),
+      value: routingNumber,
+      copied: withoutSpaces(routingNumber),
+    },
     { id: 'bankName', label: t('DDOptions.BankName'), value: name, copied: name, info: true },
     { id: 'bankAddress', label: t('DDOptions.BankAddress'), value: address, copied: address },
   ];

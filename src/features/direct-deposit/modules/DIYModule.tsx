@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-
 import type { RootStackNavigation } from '@/core/routing/types';
 import { updateDDModulesStore } from '@/core/store/ddModulesStore';
 import { SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
@@ -54,4 +53,3 @@ export function DIYModule({ showDetails = true, payrollProvider, forceGeneric = 
     </OptionCard>
   );
 }
-

@@ -33,7 +33,12 @@ export function SendFormModule({ showDetails = false, partialEnabled }: SendForm
       body={t('DDOptions.FormBody')}
       testID="sendFormModule">
       {showDetails ? <AccountDetailsCard /> : null}
-      <SharedWhiteButton title={t('DDOptions.FormButton')} onPress={sendForm} marginVertical={6} testID="sendFormButton" />
+      <SharedWhiteButton
+        title={t('DDOptions.FormButton')}
+        onPress={sendForm}
+        marginVertical={6}
+        testID="sendFormButton"
+      />
     </OptionCard>
   );
 }

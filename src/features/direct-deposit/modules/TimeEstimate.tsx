@@ -10,7 +10,9 @@ export function TimeEstimate({ range, isForm = false }: { range?: string; isForm
   return (
     <View style={styles.pill} testID="timeEstimate">
       <Icon iconStyle="fas" name="stopwatch" size={16} color={colors.oxfordBlue} />
-      <P3 style={styles.text}>{isForm ? t('DDOptions.TimeEstimateForm') : t('DDOptions.TimeEstimate', { range: range ?? '' })}</P3>
+      <P3 style={styles.text}>
+        {isForm ? t('DDOptions.TimeEstimateForm') : t('DDOptions.TimeEstimate', { range: range ?? '' })}
+      </P3>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
+import type { AlertRoute } from '@/ui/widgets/alert/SharedAlertParams';
 
 import { useDirectDepositAPI } from '../api';
 
@@ -20,7 +21,7 @@ function messageOf(error: unknown): string | undefined {
  * runs are ignored; success opens the confirmation page, whose button runs `onReturn`; a failure
  * shows its message and leaves the user where they are.
  */
-export function useRequestDirectDepositForm(onReturn: () => void) {
+export function useRequestDirectDepositForm(onReturn: AlertRoute) {
   const navigation = useNavigation<RootStackNavigation>();
   const { requestDirectDepositForm } = useDirectDepositAPI();
   const inFlight = useRef(false);

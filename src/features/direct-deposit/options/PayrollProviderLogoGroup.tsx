@@ -21,7 +21,10 @@ export function PayrollProviderLogoGroup() {
       {LOGOS.map(({ letter, color }, index) => (
         <View
           key={letter}
-          style={[styles.logo, { backgroundColor: color, marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: LOGOS.length - index }]}>
+          style={[
+            styles.logo,
+            { backgroundColor: color, marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: LOGOS.length - index },
+          ]}>
           <Text style={styles.letter}>{letter}</Text>
         </View>
       ))}

@@ -11,7 +11,12 @@ describe('the options layout', () => {
       false,
       { order: ['ATOMIC', 'DIY', 'FORM'], plural: true, sdkHidden: true, diy: false, form: true },
     ],
-    ['the DIY card alone', record({ moduleOrder: ['DIY'] }), false, { order: ['DIY'], plural: false, sdkHidden: false, diy: true, form: false }],
+    [
+      'the DIY card alone',
+      record({ moduleOrder: ['DIY'] }),
+      false,
+      { order: ['DIY'], plural: false, sdkHidden: false, diy: true, form: false },
+    ],
     [
       'reversed with an employer note keeps the server order',
       record({ moduleOrder: ['ATOMIC', 'DIY', 'FORM'], employerInstructions: 'Ask Pat in HR' }),
@@ -24,8 +29,18 @@ describe('the options layout', () => {
       true,
       { order: ['DIY', 'FORM', 'ATOMIC'], plural: true, sdkHidden: false, diy: false, form: true },
     ],
-    ['the form card alone carries the details', record({ moduleOrder: ['FORM'] }), false, { order: ['FORM'], plural: false, sdkHidden: false, diy: false, form: true }],
-    ['a null order shows nothing', record({ moduleOrder: null }), false, { order: [], plural: false, sdkHidden: false, diy: false, form: true }],
+    [
+      'the form card alone carries the details',
+      record({ moduleOrder: ['FORM'] }),
+      false,
+      { order: ['FORM'], plural: false, sdkHidden: false, diy: false, form: true },
+    ],
+    [
+      'a null order shows nothing',
+      record({ moduleOrder: null }),
+      false,
+      { order: [], plural: false, sdkHidden: false, diy: false, form: true },
+    ],
     [
       'forced manual hides the SDK card, leaving one',
       record({ moduleOrder: ['ATOMIC', 'DIY'], atomicData: { forceManual: true } }),
@@ -56,16 +71,46 @@ describe('the routing of the options screen', () => {
   const widget = (deepLinkTo: string) => ['TabNav', `LinkDirectDeposit:${deepLinkTo}`];
   test.each([
     ['returning to the options', record({ status: 'IN_PROGRESS' }), true, null],
-    ['an inbox request in progress', record({ status: 'IN_PROGRESS', isManualSwitch: true, requestType: 'DIRECT_DEPOSIT_INBOX' }), false, ['DIYPending']],
-    ['a manual request without a type in progress', record({ status: 'IN_PROGRESS', isManualSwitch: true }), false, ['FormPending']],
-    ['a form sent to HR in progress', record({ status: 'IN_PROGRESS', isManualSwitch: true, requestType: 'HUMAN_RESOURCES' }), false, ['FormPending']],
+    [
+      'an inbox request in progress',
+      record({ status: 'IN_PROGRESS', isManualSwitch: true, requestType: 'DIRECT_DEPOSIT_INBOX' }),
+      false,
+      ['DIYPending'],
+    ],
+    [
+      'a manual request without a type in progress',
+      record({ status: 'IN_PROGRESS', isManualSwitch: true }),
+      false,
+      ['FormPending'],
+    ],
+    [
+      'a form sent to HR in progress',
+      record({ status: 'IN_PROGRESS', isManualSwitch: true, requestType: 'HUMAN_RESOURCES' }),
+      false,
+      ['FormPending'],
+    ],
     ['an SDK switch in progress', record({ status: 'IN_PROGRESS' }), false, ['DDPending']],
     ['a failed SDK switch', record({ status: 'ACTION_REQUIRED' }), false, ['TryAnotherWay']],
-    ['a failed manual switch shows the cards', record({ status: 'ACTION_REQUIRED', isManualSwitch: true }), false, null],
+    [
+      'a failed manual switch shows the cards',
+      record({ status: 'ACTION_REQUIRED', isManualSwitch: true }),
+      false,
+      null,
+    ],
     ['not started', record({ status: 'NOT_STARTED' }), false, null],
     ['completed', record({ status: 'COMPLETED' }), false, null],
-    ['a partner switch while returning', record({ status: 'NOT_STARTED', ddSwitchOptions: 'PARTNER_API' }), true, widget('APIConfirm')],
-    ['no modules while in progress', record({ status: 'IN_PROGRESS', showModules: false }), false, widget('APIConfirm')],
+    [
+      'a partner switch while returning',
+      record({ status: 'NOT_STARTED', ddSwitchOptions: 'PARTNER_API' }),
+      true,
+      widget('APIConfirm'),
+    ],
+    [
+      'no modules while in progress',
+      record({ status: 'IN_PROGRESS', showModules: false }),
+      false,
+      widget('APIConfirm'),
+    ],
     ['a record that failed to load', undefined, false, widget('APIConfirm')],
   ])('%s', (_case, data, returning, expected) => {
     const target = directDepositRoutingTarget(data, true, returning);

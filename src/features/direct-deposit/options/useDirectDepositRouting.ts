@@ -17,7 +17,11 @@ export function useDirectDepositRouting() {
   const status = data?.status;
   const isManualSwitch = data?.isManualSwitch;
   const step = useCallback(() => {
-    const target = directDepositRoutingTarget(data, !isPending, useDDModulesStore.getState().isReturningToOptionsScreen);
+    const target = directDepositRoutingTarget(
+      data,
+      !isPending,
+      useDDModulesStore.getState().isReturningToOptionsScreen,
+    );
     if (!target) return;
     navigation.reset({ index: target.length - 1, routes: target as never });
     // The record's content, status, manual flag and loading state decide the step.

@@ -22,7 +22,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const statusReads = async () => (await harness.requests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
+const statusReads = async () =>
+  (await harness.requests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
 
 /** Lets the answer of a request arrive (real sockets) while the timers stay fake. */
 async function settle() {
@@ -45,7 +46,10 @@ it('polls 10 s after the first fetch, then 20 s, 30 s, 2 min, 2 min and every 5 
   expect(result.current.data?.status).toBe('NOT_STARTED');
   expect(await statusReads()).toBe(1);
 
-  const waits = PENDING_POLL_INTERVALS.slice(1).concat([PENDING_POLL_INTERVALS.at(-1)!, PENDING_POLL_INTERVALS.at(-1)!]);
+  const waits = PENDING_POLL_INTERVALS.slice(1).concat([
+    PENDING_POLL_INTERVALS.at(-1)!,
+    PENDING_POLL_INTERVALS.at(-1)!,
+  ]);
   for (const [index, wait] of waits.entries()) {
     // Not a moment early…
     await act(async () => {

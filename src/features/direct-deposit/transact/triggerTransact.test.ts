@@ -30,7 +30,11 @@ function launch(cached: DirectDepositStatus | undefined, stack: string[] = ['Tab
     businessName: 'Acme Logistics',
     currentBusinessId: BUSINESS,
   });
-  return { queryClient, navigation, cachedStatus: () => queryClient.getQueryData<DirectDepositStatus>(directDepositKeys.status(BUSINESS))?.status };
+  return {
+    queryClient,
+    navigation,
+    cachedStatus: () => queryClient.getQueryData<DirectDepositStatus>(directDepositKeys.status(BUSINESS))?.status,
+  };
 }
 
 beforeEach(() => {
