@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
@@ -25,28 +25,33 @@ export function TryAnotherWay() {
     triggerTransact({ ddData: data, businessName: business?.name ?? '', currentBusinessId: business?.id ?? 0 });
 
   return (
-    <SharedAlertComponent
-      image={<ResultPicture source={imageAssets.cloud_phone_question} />}
-      title={t('DDErrors.Title')}
-      centerTitle
-      body={() => (
-        <>
-          <BaseText style={styles.reason} testID="failReason">
-            {failReason ?? ''}
-          </BaseText>
-          <BaseText style={styles.reason} testID="failReason2">
-            {failReason2 ?? ''}
-          </BaseText>
-        </>
-      )}
-      buttonTitle={forceManual ? t('DDErrors.ViewOptions') : t('DDErrors.TryAgain')}
-      primaryOnPressIn={markPayrollSdkMoment}
-      primaryRoute={forceManual ? viewOptions : tryAgain}
-      secondaryRoute={forceManual ? undefined : viewOptions}
-      secondaryRouteTitle={t('DDErrors.ViewOptions')}
-      legalText={t('BankingServicesShort')}
-    />
+    <View style={styles.page} testID="tryAnotherWay">
+      <SharedAlertComponent
+        image={<ResultPicture source={imageAssets.cloud_phone_question} />}
+        title={t('DDErrors.Title')}
+        centerTitle
+        body={() => (
+          <>
+            <BaseText style={styles.reason} testID="failReason">
+              {failReason ?? ''}
+            </BaseText>
+            <BaseText style={styles.reason} testID="failReason2">
+              {failReason2 ?? ''}
+            </BaseText>
+          </>
+        )}
+        buttonTitle={forceManual ? t('DDErrors.ViewOptions') : t('DDErrors.TryAgain')}
+        primaryOnPressIn={markPayrollSdkMoment}
+        primaryRoute={forceManual ? viewOptions : tryAgain}
+        secondaryRoute={forceManual ? undefined : viewOptions}
+        secondaryRouteTitle={t('DDErrors.ViewOptions')}
+        legalText={t('BankingServicesShort')}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ reason: { fontSize: 17, lineHeight: 24, textAlign: 'center', marginTop: 8 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  reason: { fontSize: 17, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+});
