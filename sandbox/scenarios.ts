@@ -39,7 +39,7 @@ export const SCENARIOS = {
   'onboarding-no-guides': 'No partner guides',
   'dd-not-started': 'Direct deposit: Acme not started, with the payroll-connection token and all three option cards',
   'dd-manual-inbox': 'Direct deposit: a manual switch at Acme whose proof e-mail is being checked',
-  'dd-manual-switch': 'Direct deposit: Acme switched by hand (form or proof e-mail), not started',
+  'dd-manual-switch': 'Direct deposit: Acme switched by hand (form or proof e-mail), no known payroll provider, not started',
   'dd-partner-api': 'Direct deposit: Acme paid through Worklio, which switches the deposit itself (the widget opens)',
   'dd-force-manual': 'Direct deposit: the payroll connection is closed for the user and the last attempt failed',
   'dd-exceeded-failures': 'Direct deposit: too many failed payroll-connection attempts; that card is hidden',

@@ -124,6 +124,7 @@ export const directDepositModule = {
         isManualSwitch: true,
         moduleOrder: ['DIY', 'FORM'],
         atomicData: null,
+        payrollProvider: null,
       }),
       'dd-partner-api': acme({
         status: 'NOT_STARTED',

@@ -104,7 +104,7 @@ export function DIYLoading() {
           marginVertical={32}
           testID="diyLoadingReturnHome"
         />
-        <BankingServicesFooter shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2} />
+        <BankingServicesFooter color={colors.dimGray} shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2} />
       </View>
     </ContainerScrollView>
   );

@@ -119,7 +119,7 @@ export function DIYSetupComplete() {
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] })}
           testID="diySetupReturnHome"
         />
-        <BankingServicesFooter
+        <BankingServicesFooter color={colors.dimGray}
           marginVertical={24}
           shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2}
         />

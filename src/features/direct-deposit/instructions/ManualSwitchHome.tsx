@@ -86,7 +86,7 @@ function PayrollProviderInstructions({
         marginVertical={24}
         testID="completeSetup"
       />
-      <BankingServicesFooter />
+      <BankingServicesFooter color={colors.dimGray} />
     </View>
   );
 }
@@ -114,7 +114,7 @@ function ReupdateInstructionsUnknownProvider() {
         marginVertical={24}
         testID="completeSetup"
       />
-      <P2 textAlign="center" color={colors.spanishGray}>
+      <P2 textAlign="center" color={colors.dimGray}>
         {t('BankingServicesShort')}
       </P2>
     </View>
@@ -164,7 +164,7 @@ function GenericInstructions({ directDepositInboxAddress }: { directDepositInbox
         marginVertical={16}
         testID="instructionsClose"
       />
-      <P2 textAlign="center" color={colors.spanishGray}>
+      <P2 textAlign="center" color={colors.dimGray}>
         {t('BankingServicesShort')}
       </P2>
     </View>

@@ -50,7 +50,7 @@ export function ScreenshotEducation() {
         {/* An empty inbox address of the employer's shows and copies the default inbox. */}
         <InboxCopyBox shown={inbox || directDepositEmail} copied={inbox || directDepositEmail} />
         <ScreenshotBullets />
-        <BankingServicesFooter
+        <BankingServicesFooter color={colors.dimGray}
           marginVertical={24}
           shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2}
         />

@@ -178,9 +178,9 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
       </View>
       <View style={styles.footer}>
         {completedFooter ? (
-          <BulletTextTiny textAlign="center">{`${t('BankingServices')} ${t('OtherFeesMayApplyDisclosure')}`}</BulletTextTiny>
+          <BulletTextTiny textAlign="center" color={colors.dimGray}>{`${t('BankingServices')} ${t('OtherFeesMayApplyDisclosure')}`}</BulletTextTiny>
         ) : (
-          <BankingServicesFooter />
+          <BankingServicesFooter color={colors.dimGray} />
         )}
       </View>
     </ContainerScrollView>

@@ -134,7 +134,7 @@ export function DirectDepositManualSwitch() {
         />
       ) : null}
       <View style={styles.footer}>
-        <BankingServicesFooter />
+        <BankingServicesFooter color={colors.dimGray} />
       </View>
     </ContainerScrollView>
   );

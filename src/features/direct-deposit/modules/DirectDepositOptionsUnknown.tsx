@@ -20,7 +20,7 @@ export function DirectDepositOptionsUnknown() {
       <GenericFormModule />
       <HelpButton buttonText={t('NeedHelp')} />
       <View style={styles.footer}>
-        <BankingServicesFooter />
+        <BankingServicesFooter color={colors.dimGray} />
       </View>
     </ContainerScrollView>
   );

@@ -71,7 +71,7 @@ export function DirectDepositOptions({ route }: Props) {
       </View>
       <HelpButton buttonText={t('NeedHelp')} />
       <View style={styles.footer}>
-        <BankingServicesFooter />
+        <BankingServicesFooter color={colors.dimGray} />
       </View>
     </ContainerScrollView>
   );

@@ -53,7 +53,7 @@ export function ConfirmManualSwitch() {
         testID="confirmCallCare"
       />
       <View style={styles.footer}>
-        <BankingServicesFooter />
+        <BankingServicesFooter color={colors.dimGray} />
       </View>
     </ContainerScrollView>
   );

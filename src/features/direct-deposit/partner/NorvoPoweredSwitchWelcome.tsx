@@ -142,7 +142,7 @@ export function NorvoPoweredSwitchWelcome() {
         marginVertical={24}
         testID="partnerLinkButton"
       />
-      <BulletTextTiny textAlign="center">{t('PartnerWelcome.FinePrint')}</BulletTextTiny>
+      <BulletTextTiny textAlign="center" color={colors.dimGray}>{t('PartnerWelcome.FinePrint')}</BulletTextTiny>
       <CustomModal isVisible={modalOpen} toggleModal={() => setModalOpen(false)}>
         <View testID="partnerAreYouSure">
           <H3 textAlign="center" style={styles.heading}>
