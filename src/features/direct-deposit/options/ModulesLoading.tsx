@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
+import { t } from '@/ui/strings';
 
 const CARD_BARS = [
   { width: 300, height: 32 },
@@ -13,7 +14,7 @@ const CARD_BARS = [
 /** The options screen while the record loads. */
 export function ModulesLoading() {
   return (
-    <View style={styles.page} testID="modulesLoading" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View style={styles.page} testID="modulesLoading" accessibilityLabel={t('Loading')} accessibilityRole="progressbar">
       <SkeletonComponent width={250} height={40} style={styles.bar} />
       {[0, 1].map((card) => (
         <View key={card} style={styles.card}>
