@@ -269,7 +269,8 @@ describe('a failed advance', () => {
         assert.match(await byTestId(page, 'odpDollarInput-helper').innerText(), /^Please enter a minimum of \$3\.00/);
       } else {
         await byTestId(page, 'alertScreenPrimaryButton').click();
-        await byTestId(page, 'placeholder-DirectDepositOptions').waitFor();
+        // The direct-deposit options open and, for this record (the last switch failed), route on to the retry page.
+        await byTestId(page, 'tryAnotherWay').waitFor();
       }
     });
   }

@@ -60,6 +60,15 @@ export const SCENARIOS = {
   'check-mailing-fails': 'Mailing a check answers 500',
   'internal-transfer-times-out': 'The next move between spending and savings is made but answered only after 9 s',
   'savings-low-balance': 'The spending account holds $2.28 and savings $50.00',
+  'dd-not-started': 'Direct deposit: Acme not started, with the payroll-connection token and all three option cards',
+  'dd-manual-inbox': 'Direct deposit: a manual switch at Acme whose proof e-mail is being checked',
+  'dd-manual-switch': 'Direct deposit: Acme switched by hand (form or proof e-mail), no known payroll provider, not started',
+  'dd-partner-api': 'Direct deposit: Acme paid through Worklio, which switches the deposit itself (the widget opens)',
+  'dd-force-manual': 'Direct deposit: the payroll connection is closed for the user and the last attempt failed',
+  'dd-exceeded-failures': 'Direct deposit: too many failed payroll-connection attempts; that card is hidden',
+  'dd-empty-body': 'Direct deposit: the setup record answers with an empty body',
+  'dd-widget': 'Direct deposit: no option cards; the payroll widget opens',
+  'dd-no-token': 'Direct deposit: no option cards, no widget and no payroll-connection token',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

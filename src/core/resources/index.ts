@@ -58,3 +58,4 @@ export {
   usePendingTransactions,
   useTransactions,
 } from './accounts/useTransactions';
+export { wageAdvanceKeys } from './wageAdvance/wageAdvanceKeys';

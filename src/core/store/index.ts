@@ -1,4 +1,5 @@
 export * from './featureFlagKeys';
+export * from './ddModulesStore';
 export * from './useCurrentBusinessStore';
 export * from './useDeeplinkStore';
 export * from './useGetPersistedData';

@@ -29,6 +29,12 @@ const LENGTH_TEXT: Record<Exclude<DirectDepositPendingLength, ''>, StringKey> = 
   MINUTES: 'PendingDDModal.DDPendingLength',
 };
 
+/** The length text of a record's pending connection ("" when nothing is pending). */
+export function pendingLengthText(record: { status?: unknown; isManualSwitch?: unknown; requestType?: unknown } | null | undefined) {
+  const length = getDirectDepositPendingLength(record?.status, record?.isManualSwitch, record?.requestType);
+  return length ? t(LENGTH_TEXT[length]) : '';
+}
+
 export interface PendingDDModalProps {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
@@ -37,9 +43,7 @@ export interface PendingDDModalProps {
 /** Explains that the direct-deposit connection is pending and how long it may take. */
 export function PendingDDModal({ showModal, setShowModal }: PendingDDModalProps) {
   const { data } = useDirectDepositStatus();
-  const record = data ?? {};
-  const length = getDirectDepositPendingLength(record.status, record.isManualSwitch, record.requestType);
-  const pendingLengthText = length ? t(LENGTH_TEXT[length]) : '';
+  const lengthText = pendingLengthText(data);
 
   return (
     <CustomModal isVisible={showModal} toggleModal={() => setShowModal(false)}>
@@ -47,7 +51,7 @@ export function PendingDDModal({ showModal, setShowModal }: PendingDDModalProps)
         <Image source={imageAssets.cloud_phone_clock} style={styles.picture} resizeMode="contain" />
         <Typography style={styles.header}>{t('PendingDDModal.DDPendingHeader')}</Typography>
         <P1 textAlign="center" color={colors.onyxGray} testID="pendingDDModalBody">
-          {t('PendingDDModal.DDPendingBody', { pendingLengthText })}
+          {t('PendingDDModal.DDPendingBody', { pendingLengthText: lengthText })}
         </P1>
       </View>
     </CustomModal>

@@ -24,6 +24,24 @@ import type { DirectDepositParamList, DirectDepositSheetParamList } from './rout
 
 // Screens load on first showing (a chunk of their own on the web).
 const DirectDepositModal = lazyScreen(() => import('./sheet/DirectDepositModal'), 'DirectDepositModal');
+const DirectDepositOptions = lazyScreen(() => import('./options/DirectDepositOptions'), 'DirectDepositOptions');
+const DirectDepositOptionsUnknown = lazyScreen(
+  () => import('./modules/DirectDepositOptionsUnknown'),
+  'DirectDepositOptionsUnknown',
+);
+const AtomicSuccess = lazyScreen(() => import('./results/AtomicSuccess'), 'AtomicSuccess');
+const DirectDepositPending = lazyScreen(() => import('./results/DDPending'), 'DirectDepositPending');
+const TryAnotherWay = lazyScreen(() => import('./results/TryAnotherWay'), 'TryAnotherWay');
+const NorvoPoweredSwitchWelcome = lazyScreen(() => import('./partner/NorvoPoweredSwitchWelcome'), 'NorvoPoweredSwitchWelcome');
+const LinkDirectDeposit = lazyScreen(() => import('./link/LinkDirectDeposit'), 'LinkDirectDeposit');
+const DIYPending = lazyScreen(() => import('./diy/DIYResults'), 'DIYPending');
+const DIYSetupComplete = lazyScreen(() => import('./diy/DIYResults'), 'DIYSetupComplete');
+const DIYError = lazyScreen(() => import('./diy/DIYResults'), 'DIYError');
+const DIYLoading = lazyScreen(() => import('./diy/DIYLoading'), 'DIYLoading');
+const ScreenshotEducation = lazyScreen(() => import('./instructions/ScreenshotEducation'), 'ScreenshotEducation');
+const ManualSwitchHome = lazyScreen(() => import('./instructions/ManualSwitchHome'), 'ManualSwitchHome');
+const DirectDepositManualSwitch = lazyScreen(() => import('./manual/DirectDepositManualSwitch'), 'DirectDepositManualSwitch');
+const ConfirmManualSwitch = lazyScreen(() => import('./partner/ConfirmManualSwitch'), 'ConfirmManualSwitch');
 
 const Stack = createNativeStackNavigator<DirectDepositParamList>();
 const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
@@ -34,20 +52,7 @@ const Pending = {
   NonNorvoDDLanding: pending('NonNorvoDDLanding', ['NonNorvoDDLanding']),
   ReupdateDDLanding: pending('ReupdateDDLanding', ['ReupdateDDLanding']),
   ReupdateDDSuccess: pending('ReupdateDDSuccess', ['ReupdateDDSuccess']),
-  NorvoPoweredSwitchWelcome: pending('NorvoPoweredSwitchWelcome', ['NorvoPoweredSwitchWelcome']),
-  LinkDirectDeposit: pending('LinkDirectDeposit', ['LinkDirectDeposit']),
-  DirectDepositOptions: pending('DirectDepositOptions', ['DirectDepositOptions']),
-  DirectDepositOptionsUnknown: pending('DirectDepositOptionsUnknown', ['DirectDepositOptionsUnknown']),
-  AtomicSuccess: pending('AtomicSuccess', ['AtomicSuccess']),
-  DirectDepositPending: pending('DirectDepositPending', ['DDPending']),
   FormPending: pending('FormPending', ['FormPending']),
-  DIYPending: pending('DIYPending', ['DIYPending']),
-  DIYSetupComplete: pending('DIYSetupComplete', ['DIYSetupComplete']),
-  ScreenshotEducation: pending('ScreenshotEducation', ['ScreenshotEducation']),
-  TryAnotherWay: pending('TryAnotherWay', ['TryAnotherWay']),
-  ManualSwitchHome: pending('ManualSwitchHome', ['ManualSwitchHome']),
-  DIYLoading: pending('DIYLoading', ['DIYLoading']),
-  DIYError: pending('DIYError', ['DIYError']),
   CalculatorEntry: pending('CalculatorEntry', ['CalculatorEntry']),
   CalculatorAmount: pending('CalculatorAmount', ['CalculatorAmount']),
   CalculatorPercentage: pending('CalculatorPercentage', ['CalculatorPercentage']),
@@ -55,8 +60,6 @@ const Pending = {
   DDFormPreview: pending('DDFormPreview', ['DDFormPreview']),
   SendMyself: pending('SendMyself', ['SendMyself']),
   SendWithNorvo: pending('SendWithNorvo', ['SendWithNorvo']),
-  DirectDepositManualSwitch: pending('DirectDepositManualSwitch', ['DirectDepositManualSwitch']),
-  ConfirmManualSwitch: pending('ConfirmManualSwitch', ['ConfirmManualSwitch']),
 };
 
 /** Direct-deposit accounts and the landings of the direct-deposit links. */
@@ -94,14 +97,14 @@ function DirectDepositSwitchScreens() {
     <Stack.Group key="DirectDepositSwitchScreens" screenOptions={{ ...logo, ...minimalBack }}>
       <Stack.Screen
         name="NorvoPoweredSwitchWelcome"
-        component={Pending.NorvoPoweredSwitchWelcome}
+        component={NorvoPoweredSwitchWelcome}
         options={backWith('param')}
       />
       <Stack.Screen name="DirectDepositSwitchAlertScreen" component={SharedAlertScreen} />
       {/* The screen hides its header and the swipe back while the payroll widget shows. */}
       <Stack.Screen
         name="LinkDirectDeposit"
-        component={Pending.LinkDirectDeposit}
+        component={LinkDirectDeposit}
         options={combine(activateODP, backWith('param'))}
       />
 
@@ -110,24 +113,24 @@ function DirectDepositSwitchScreens() {
         screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
         <Stack.Screen
           name="DirectDepositOptions"
-          component={Pending.DirectDepositOptions}
+          component={DirectDepositOptions}
           options={backWith('backOrTabs')}
         />
         <Stack.Screen
           name="DirectDepositOptionsUnknown"
-          component={Pending.DirectDepositOptionsUnknown}
+          component={DirectDepositOptionsUnknown}
           options={backShown}
         />
-        <Stack.Screen name="AtomicSuccess" component={Pending.AtomicSuccess} />
-        <Stack.Screen name="DDPending" component={Pending.DirectDepositPending} />
+        <Stack.Screen name="AtomicSuccess" component={AtomicSuccess} />
+        <Stack.Screen name="DDPending" component={DirectDepositPending} />
         <Stack.Screen name="FormPending" component={Pending.FormPending} />
-        <Stack.Screen name="DIYPending" component={Pending.DIYPending} />
-        <Stack.Screen name="DIYSetupComplete" component={Pending.DIYSetupComplete} />
-        <Stack.Screen name="ScreenshotEducation" component={Pending.ScreenshotEducation} options={backShown} />
-        <Stack.Screen name="TryAnotherWay" component={Pending.TryAnotherWay} />
-        <Stack.Screen name="ManualSwitchHome" component={Pending.ManualSwitchHome} options={backShown} />
-        <Stack.Screen name="DIYLoading" component={Pending.DIYLoading} options={white} />
-        <Stack.Screen name="DIYError" component={Pending.DIYError} options={white} />
+        <Stack.Screen name="DIYPending" component={DIYPending} />
+        <Stack.Screen name="DIYSetupComplete" component={DIYSetupComplete} />
+        <Stack.Screen name="ScreenshotEducation" component={ScreenshotEducation} options={backShown} />
+        <Stack.Screen name="TryAnotherWay" component={TryAnotherWay} />
+        <Stack.Screen name="ManualSwitchHome" component={ManualSwitchHome} options={backShown} />
+        <Stack.Screen name="DIYLoading" component={DIYLoading} options={white} />
+        <Stack.Screen name="DIYError" component={DIYError} options={white} />
         <Stack.Screen name="CalculatorEntry" component={Pending.CalculatorEntry} options={backShown} />
         <Stack.Screen name="CalculatorAmount" component={Pending.CalculatorAmount} options={backShown} />
         <Stack.Screen name="CalculatorPercentage" component={Pending.CalculatorPercentage} options={backShown} />
@@ -139,10 +142,10 @@ function DirectDepositSwitchScreens() {
 
       <Stack.Screen
         name="DirectDepositManualSwitch"
-        component={Pending.DirectDepositManualSwitch}
+        component={DirectDepositManualSwitch}
         options={activateODP}
       />
-      <Stack.Screen name="ConfirmManualSwitch" component={Pending.ConfirmManualSwitch} options={activateODP} />
+      <Stack.Screen name="ConfirmManualSwitch" component={ConfirmManualSwitch} options={activateODP} />
       <Stack.Screen name="ManualDirectDepositRequest" component={SharedAlertScreen} options={activateODP} />
     </Stack.Group>
   );

@@ -1,3 +1,4 @@
+import { readDirectDepositStatus } from './directDepositSchema';
 import { mergeDirectDepositStatus, tempPatchForDDSwitchOptions } from './directDepositStatus';
 
 describe('the merged setup record', () => {
@@ -63,4 +64,38 @@ test.each([
   [undefined, false, false, 'MANUAL'],
 ])('the switch option of %p (partner change %p, manual %p) is %p', (type, supports, manual, expected) => {
   expect(tempPatchForDDSwitchOptions(type, manual, supports)).toBe(expected);
+});
+
+describe('reading the answer', () => {
+  it('reads flags and numbers sent as text, keeps unread fields and drops module keys that are not text', () => {
+    const record = readDirectDepositStatus({
+      status: 'NOT_STARTED',
+      showModules: 'false',
+      isManualSwitch: '1',
+      version: '3',
+      moduleOrder: ['ATOMIC', { bad: true }, 'FORM'],
+      somethingNew: { kept: true },
+    });
+    expect(record).toMatchObject({
+      showModules: false,
+      isManualSwitch: true,
+      version: 3,
+      moduleOrder: ['ATOMIC', 'FORM'],
+      somethingNew: { kept: true },
+      ddSwitchOptions: 'MANUAL',
+    });
+  });
+
+  test.each([[''], [null], [undefined]])('an empty body (%p) is a record without fields', (body) => {
+    expect(readDirectDepositStatus(body)).toEqual({
+      status: undefined,
+      ddSwitchOptions: 'MANUAL',
+      requestType: undefined,
+      directDepositInboxAddress: undefined,
+    });
+  });
+
+  test.each([['not a record'], [[1, 2]], [{ status: { nested: true } }]])('an unusable answer %j is refused', (body) => {
+    expect(() => readDirectDepositStatus(body)).toThrow('unusable answer');
+  });
 });

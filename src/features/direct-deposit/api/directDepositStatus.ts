@@ -36,32 +36,85 @@ export const partnerAPIHandlers = [
 ] as const;
 export const allAutomatedHandlers = [...automatedDepositHandlers, 'CRITERION', 'PAYLOCITY'] as const;
 
+export type DirectDepositRequestType = 'DIRECT_DEPOSIT_INBOX' | 'SELF_SEND' | 'HUMAN_RESOURCES';
+export const DIRECT_DEPOSIT_INBOX = 'DIRECT_DEPOSIT_INBOX';
+export const SELF_SEND = 'SELF_SEND';
+export const HUMAN_RESOURCES = 'HUMAN_RESOURCES';
+
+/** The option cards of the options screen, in the order the server lists them. */
+export type DirectDepositModuleKey = 'ATOMIC' | 'DIY' | 'FORM';
+
 interface NorvoCareRecord {
   status?: DirectDepositState | string | null;
-  isLatest?: boolean;
-  requestType?: string;
+  isLatest?: boolean | null;
+  requestType?: string | null;
+}
+
+export interface PayrollProvider {
+  name?: string | null;
+  loginUrl?: string | null;
+  instructionsUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BankInformation {
+  name?: string | null;
+  accountNumber?: string | null;
+  routingNumber?: string | null;
+  address?: { line1?: string | null; line2?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** What the payroll-connection SDK needs of the record. */
+export interface AtomicData {
+  token?: string | null;
+  companyId?: string | null;
+  connectorId?: string | null;
+  metadata?: unknown;
+  forceManual?: boolean | null;
+  exceededFailedTaskLimit?: boolean | null;
+  failReason?: string | null;
+  failReason2?: string | null;
+  [field: string]: unknown;
 }
 
 /** An employer's direct-deposit setup record: every field the server sends, four of them merged on arrival. */
 export interface DirectDepositStatus {
   status?: DirectDepositState | string | null;
-  isManualSwitch?: boolean;
+  isManualSwitch?: boolean | null;
   type?: string | null;
-  supportsDirectDepositChange?: boolean;
+  supportsDirectDepositChange?: boolean | null;
   ddSwitchOptions?: DirectDepositSwitchOption | null;
-  requestType?: string;
-  directDepositInboxAddress?: string;
-  partialAllocation?: boolean;
-  isInGracePeriod?: boolean;
-  atomicData?: { forceManual?: boolean; [field: string]: unknown } | null;
+  requestType?: string | null;
+  directDepositInboxAddress?: string | null;
+  showModules?: boolean | null;
+  moduleOrder?: string[] | null;
+  employerInstructions?: string | null;
+  payrollProvider?: PayrollProvider | null;
+  atomicData?: AtomicData | null;
+  widgetLink?: string | null;
+  bankInformation?: BankInformation | null;
+  sendToHrEnabled?: boolean | null;
+  sentToSelfEnabled?: boolean | null;
+  partialDirectDepositFixedEnabled?: boolean | null;
+  partialDirectDepositPercentageEnabled?: boolean | null;
+  partialAllocation?: boolean | null;
+  showAllocationShifter?: boolean | null;
+  isInGracePeriod?: boolean | null;
+  hasBeenEligibleForRtw?: boolean | null;
+  version?: number | null;
   data?: {
     norvoCare?: NorvoCareRecord | null;
-    requestType?: string;
-    directDepositInboxAddress?: string;
+    requestType?: string | null;
+    directDepositInboxAddress?: string | null;
+    lastJobStatus?: string | null;
     [field: string]: unknown;
   } | null;
   [field: string]: unknown;
 }
+
+/** The product version the footers assume when the record names none. */
+export const DEFAULT_DD_VERSION = 2;
 
 const includes = (list: readonly string[], value: unknown) => typeof value === 'string' && list.includes(value);
 
@@ -86,7 +139,7 @@ export function mergeDirectDepositStatus(body: DirectDepositStatus | null | unde
     record.isManualSwitch === true && norvoCare?.isLatest === true && record.status !== 'COMPLETED'
       ? norvoCare.status || record.status
       : record.status;
-  const requestType = norvoCare?.requestType ?? record.data?.requestType;
+  const requestType = norvoCare?.requestType ?? record.data?.requestType ?? undefined;
   const directDepositInboxAddress = record.directDepositInboxAddress || record.data?.directDepositInboxAddress;
   return {
     ...record,

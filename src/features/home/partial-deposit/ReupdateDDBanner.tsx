@@ -27,7 +27,7 @@ export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
   const { data: status } = useDirectDepositStatus();
   const { data: bannerList } = useBanners();
   const { partialDepositCTAShouldReshowAt, handlePartialDepositCTADismissal } = useGetPersistedData();
-  const partialAllocation = status?.partialAllocation;
+  const partialAllocation = status?.partialAllocation ?? undefined;
   const bannerCount = bannerList?.banners.length ?? 0;
   // Worked out when drawn and when one of its inputs changes (not on a timer).
   const shown = useMemo(

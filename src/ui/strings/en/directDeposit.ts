@@ -78,6 +78,96 @@ export const directDepositTexts = {
     TryAgain: 'Try again',
     ViewOptions: 'View direct deposit options',
   },
+  // How the direct-deposit status card names each state.
+  DDStatus: {
+    NOT_STARTED: 'Not started',
+    IN_PROGRESS: 'In Progress',
+    ACTION_REQUIRED: 'Action Required',
+    COMPLETED: 'Complete',
+    Loading: 'Loading...',
+  },
+  // The direct-deposit status page shown when the payroll widget is not available.
+  LinkDirectDeposit: {
+    PromoTitle: 'Make every day payday',
+    PromoBody: "Get the money you've earned before your next paycheck - for free.",
+    StatusLabel: 'Your direct deposit status:',
+    ReadyToday: 'from your next paycheck is ready for you today!',
+    LinkNow: 'Link now to access part of your next paycheck today!',
+    ActionRequiredBody: "Hmm, your last attempt to change your direct deposit didn't go through. Let's try again!",
+    InProgressBody: 'We’re working on confirming your direct deposit switch. This should only take a few minutes.',
+    CompletedBody: 'You’re all set! Now you can get paid as soon as you finish a shift.',
+    UpdateNow: 'Update Direct Deposit now',
+    TryAgain: 'Try Direct Deposit again',
+    AccessODP: 'Access my On-Demand Pay',
+    DifferentWayTitle: 'Need to switch a different way?',
+    DifferentWayBody: "We won't be able to update your status until you get your first paycheck.",
+    UpdateManually: 'Update Direct Deposit manually',
+  },
+  // The manual switch: the account numbers to type into payroll, and the blank form.
+  DDManualSwitch: {
+    Title: 'It’s easy to switch your direct deposit to Norvo!',
+    Tip: 'Enter your account details below into your payroll system',
+    AccountTitle: "{{firstName}}'s Spending Account",
+    DoneThis: "I've done this",
+    Or: 'OR',
+    GetForm: 'Get Direct Deposit form',
+    Requesting: 'Requesting...',
+    OtherOptions: 'Other options:',
+    SetupGuide: 'Open setup guide',
+    CallCare: 'Call Norvo Care',
+    FAQs: 'View FAQs',
+    AlreadyLinked: 'Already linked your direct deposit?',
+  },
+  // The welcome page of a switch made by the payroll partner Worklio.
+  PartnerWelcome: {
+    Heading: 'Norvo partners with Worklio to deposit your paychecks to your Spending Account',
+    PaydayTitle: 'Make every day payday',
+    PaydayBody: 'Linking your direct deposit lets you pay yourself as soon as you clock out of work ― for free!',
+    SafeTitle: 'Keep your data safe',
+    SafeBody: 'Your personal financial data and credentials are always encrypted for your protection.',
+    Button: 'Link my Direct Deposit',
+    FinePrint:
+      'By switching your direct deposit, you allow Norvo to switch your payroll direct deposit to your Norvo Spending Account. Banking Services provided by Pathward, N.A, Member FDIC.',
+    ModalTitle: 'Are you sure?',
+    ModalBody:
+      "You won't be able to choose when you get paid without switching your direct deposit. Do you want to cancel your switch?",
+    ModalStay: 'No, I want to get paid today',
+    ModalLeave: 'Yes, I will try again later',
+    SuccessTitle: "Thanks! Now, it's our turn.",
+    SuccessBody:
+      'We’re working on completing your direct deposit switch. We’ll let you know in a few minutes if you’re ready to get paid early!',
+    OneAccountTitle: 'One more step...',
+    OneAccountBody:
+      'To switch your direct deposit, you can only have your paycheck deposited in one bank account.\n\nEdit your pay distribution in your HR portal to get paid instantly on Norvo!',
+    FailureTitle: 'Oops! Something went wrong...',
+    FailureBody: 'We were unable to switch your direct deposit automatically. Let’s try a different way!',
+    GoHome: 'Go to Home',
+    UpdateManually: 'Update Direct Deposit manually',
+  },
+  // How to get a manual switch confirmed sooner.
+  ConfirmManualSwitch: {
+    Heading: 'Get paid whenever you choose',
+    Intro: 'It can take a few paycycles for a direct deposit switch to update. Here’s how to get your money sooner:',
+    Tip1Title: 'Send us a screenshot',
+    Tip1Body:
+      'Email us a picture of your payroll settings or a confirmation that you linked your direct deposit to your Norvo Spending Account.',
+    Tip2Title: 'Wait for a confirmation',
+    Tip2Body: "We'll get back to you within 2 business days. You may be asked for further documentation!",
+    Tip3Title: 'That’s it!',
+    Tip3Body: 'Keep getting paychecks in your account to always have access to your On-Demand Pay!',
+    SendConfirmation: 'Send confirmation',
+    CallCare: 'Call Norvo Care',
+  },
+  // The proof e-mail of the do-it-yourself switch.
+  DIYProofEmail: {
+    Subject: 'Proof of direct deposit setup to Norvo',
+    Note: 'Note from Norvo: Make sure to attach a photo of your updated payroll settings containing Norvo or Pathward to this email',
+    Greeting: 'Hi Norvo Care Support,',
+    Statement:
+      'I’ve set up my direct deposit to send my paycheck from {{employerName}} to my Norvo Spending Account. You can see my payroll settings reflecting this change in the attached photo.',
+    Closing: 'Best,',
+    MyEmployer: 'my employer',
+  },
   // The do-it-yourself (manual) switch instructions.
   ManualSwitchHome: {
     SubHeading: 'Follow these <b>3 steps</b> to use Norvo On-Demand Pay in as little as two business days.',

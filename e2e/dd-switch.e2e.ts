@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import type { ScenarioName } from '../sandbox/scenarios';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+
+const { app, newPhonePage } = withApp();
+
+/** A page on another origin: it posts the widget's "complete" event to the page that frames it, and logs its visits. */
+let stranger: http.Server;
+let strangerUrl = '';
+const strangerVisits: string[] = [];
+before(async () => {
+  stranger = http.createServer((req, res) => {
+    strangerVisits.push(req.url ?? '');
+    res.setHeader('content-type', 'text/html');
+    res.end(`<!doctype html><script>
+      var text = JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} });
+      parent.postMessage(text, '*');
+      if (parent.frames.length) for (var i = 0; i < parent.frames.length; i++) parent.frames[i].postMessage(text, '*');
+    </script>`);
+  });
+  await new Promise<void>((resolve) => stranger.listen(0, '127.0.0.1', resolve));
+  strangerUrl = `http://127.0.0.1:${(stranger.address() as AddressInfo).port}/`;
+});
+after(async () => {
+  await new Promise((resolve) => stranger?.close(resolve));
+});
+
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+async function setRecord(fields: Record<string, unknown>) {
+  const response = await fetch(`${app.url}/__sandbox/direct-deposit`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** The app at `path`, signed in, in a fresh sandbox; addresses the app opens outside itself are recorded. */
+async function openAt(scenario: ScenarioName, path: string, prepare?: () => Promise<void>): Promise<Page> {
+  await app.reset(scenario);
+  await markDemoEmployeeWelcomed(app.url);
+  await prepare?.();
+  const { context, page } = await newPhonePage();
+  await seedAccessTokenOnce(context, app.url);
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.goto(`${app.url}${path}`);
+  return page;
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openWidget(): Promise<{ page: Page; widget: FrameLocator }> {
+  const page = await openAt('dd-widget', '/direct-deposit');
+  await active(page, 'widgetWebViewPage-frame').waitFor();
+  const widget = page.frameLocator('[data-testid="widgetWebViewPage-frame"]');
+  await widget.getByTestId('widget-title').waitFor();
+  return { page, widget };
+}
+
+describe('the payroll widget', () => {
+  test('without option cards the options open the widget, whose address carries the step and the token', async () => {
+    const { page, widget } = await openWidget();
+    const token = await page.evaluate(() => sessionStorage.getItem('access_token'));
+    const loaded = new URL((await widget.getByTestId('widget-address').textContent()) ?? '');
+    assert.equal(loaded.origin, app.url);
+    assert.deepEqual(
+      [...loaded.searchParams.entries()],
+      [
+        ['employer', '55'],
+        ['product', 'direct-deposit'],
+        ['inSdk', 'true'],
+        ['inNorvoApp', 'true'],
+        ['deepLinkTo', 'APIConfirm'],
+        ['appAccessToken', token],
+      ],
+    );
+    assert.equal(await active(page, 'header-back').count(), 0, 'the widget has the whole screen');
+    await snap(page, 'dd-widget');
+    await expectNoSeriousA11yViolations(page, 'payroll widget');
+  });
+
+  const statusReads = async () => (await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length;
+  for (const button of ['widget-complete', 'widget-close-pending', 'widget-close', 'widget-restart']) {
+    test(`"${button}" reads the status again and leaves the widget for the tabs`, async () => {
+      const { page, widget } = await openWidget();
+      const before = await statusReads();
+      await widget.getByTestId(button).click();
+      await active(page, 'tab-bar').waitFor();
+      assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0, 'the widget is gone from the stack');
+      assert.ok((await statusReads()) > before, 'the status was read again');
+    });
+  }
+
+  test('a message from another origin, or from the app’s own window, is ignored', async () => {
+    const { page, widget } = await openWidget();
+    await page.evaluate((url) => {
+      const frame = document.createElement('iframe');
+      frame.src = url;
+      frame.setAttribute('data-testid', 'strangerFrame');
+      document.body.appendChild(frame);
+    }, strangerUrl);
+    await page.waitForFunction(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="strangerFrame"]');
+      try {
+        return frame?.contentDocument === null;
+      } catch {
+        return true;
+      }
+    });
+    await page.evaluate(() => window.postMessage(JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} }), '*'));
+    await page.waitForTimeout(800);
+    await active(page, 'widgetWebViewPage-frame').waitFor();
+    assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
+    await widget.getByTestId('widget-close').click();
+    await active(page, 'tab-bar').waitFor();
+  });
+
+  test('a widget link on an origin that may not get the token shows the status page instead, and nothing is loaded from it', async () => {
+    strangerVisits.length = 0;
+    const page = await openAt('dd-widget', '/direct-deposit', () => setRecord({ sandboxWidget: false, widgetLink: `${strangerUrl}widget?x=1` }));
+    await active(page, 'linkDirectDepositStatus').waitFor();
+    assert.equal(await active(page, 'linkDDStatusPill').innerText(), 'Not started');
+    assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0);
+    assert.deepEqual(strangerVisits, []);
+    await snap(page, 'dd-link-status');
+    await expectNoSeriousA11yViolations(page, 'direct-deposit status page');
+  });
+});
+
+describe('the partner switch', () => {
+  test('without a payroll-connection token the status card opens the partner welcome at once; the change reports its outcome', async () => {
+    const page = await openAt('dd-no-token', '/direct-deposit');
+    await active(page, 'linkDDSwitch').click();
+    await active(page, 'norvoPoweredSwitchWelcome').waitFor();
+    await expectNoSeriousA11yViolations(page, 'partner welcome');
+    const forced = await app.requestsTo(`${USER}/business/55/direct-deposit-change/force-action-required`, 'POST');
+    assert.equal(forced.length, 1);
+    const pressedAt = Date.now();
+    await active(page, 'partnerLinkButton').click();
+    await active(page, 'alertScreenTitle').filter({ hasText: 'Thanks! Now, it’s our turn.'.replace('’', "'") }).waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - pressedAt >= 5000, 'the record is read again after the pause');
+    assert.equal((await app.requestsTo(`${USER}/business/55/direct-deposit-change/worklio`, 'POST')).length, 1);
+  });
+});
+
+describe('the do-it-yourself switch', () => {
+  test('the instructions compose the proof e-mail; the inbox’s realtime event makes the stack the pending page alone', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit');
+    await active(page, 'directDepositOptions').waitFor();
+    await active(page, 'diyViewInstructions').click();
+    await active(page, 'genericInstructions').waitFor();
+    await snap(page, 'dd-generic-instructions');
+    await expectNoSeriousA11yViolations(page, 'manual-switch instructions');
+    await active(page, 'emailNorvo').click();
+    await active(page, 'diyLoading').waitFor();
+    await expectNoSeriousA11yViolations(page, 'waiting for the e-mail');
+
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.some((url) => url.startsWith('mailto:')));
+    const mail = new URL((await opened(page)).find((url) => url.startsWith('mailto:')) ?? '');
+    assert.equal(decodeURIComponent(mail.pathname), 'inbox+1001@directdeposit.norvo.invalid');
+    assert.equal(mail.searchParams.get('subject'), 'Proof of direct deposit setup to Norvo');
+    const between = '\n\t\t\t\r\n\r\n\t\t\t';
+    assert.equal(
+      mail.searchParams.get('body'),
+      [
+        'Note from Norvo: Make sure to attach a photo of your updated payroll settings containing Norvo or Pathward to this email',
+        'Hi Norvo Care Support,',
+        'I’ve set up my direct deposit to send my paycheck from Acme Logistics to my Norvo Spending Account. You can see my payroll settings reflecting this change in the attached photo.',
+        'Best,',
+        'Jordan Rivera',
+      ].join(between) + '\n\t\t\t',
+    );
+
+    const channel = 'private-employee.1001.55';
+    for (let i = 0; i < 50 && (await app.subscribers(channel)) === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(await app.publish(channel, 'dd-inbox.message-processed', { id: 1 }), 1);
+    await active(page, 'alertScreenTitle').filter({ hasText: 'We got your email!' }).waitFor();
+    assert.deepEqual(await page.locator('[data-testid="alertScreenTitle"]').allInnerTexts(), ['We got your email!']);
+    assert.equal(await byTestId(page, 'diyLoading').count(), 0);
+    await snap(page, 'dd-diy-pending');
+    await expectNoSeriousA11yViolations(page, 'proof e-mail received');
+    // The channel was left with the waiting page.
+    for (let i = 0; i < 30 && (await app.subscribers(channel)) > 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(await app.subscribers(channel), 0);
+  });
+});

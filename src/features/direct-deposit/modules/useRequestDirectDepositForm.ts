@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import type { RootStackNavigation } from '@/core/routing/types';
+import { imageAssets } from '@/ui/assets';
+import { showMessageError } from '@/ui/feedback/toast';
+import { t } from '@/ui/strings';
+import type { AlertRoute } from '@/ui/widgets/alert/SharedAlertParams';
+
+import { useDirectDepositAPI } from '../api';
+
+/** The message of a failed request, if the server gave one. */
+function messageOf(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
+  return typeof data?.message === 'string' && data.message ? data.message : undefined;
+}
+
+/**
+ * Asks the back end to e-mail the user a blank direct-deposit form (an empty body). Presses while it
+ * runs are ignored; success opens the confirmation page, whose button runs `onReturn`; a failure
+ * shows its message and leaves the user where they are.
+ */
+export function useRequestDirectDepositForm(onReturn: AlertRoute) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { requestDirectDepositForm } = useDirectDepositAPI();
+  const inFlight = useRef(false);
+  const mutation = useMutation({ mutationFn: () => requestDirectDepositForm({}) });
+  const { mutateAsync } = mutation;
+
+  const request = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await mutateAsync();
+      navigation.navigate('ManualDirectDepositRequest', {
+        image: imageAssets.verified,
+        imageWidthPercent: 40,
+        title: t('GenericFormRequest.Title'),
+        centerTitle: true,
+        body: t('GenericFormRequest.Body'),
+        buttonTitle: t('GenericFormRequest.Button'),
+        primaryRoute: onReturn,
+        legalText: t('BankingServicesShort'),
+      });
+    } catch (error) {
+      showMessageError(messageOf(error));
+    } finally {
+      inFlight.current = false;
+    }
+  }, [mutateAsync, navigation, onReturn]);
+
+  return { request, isRequesting: mutation.isPending };
+}
