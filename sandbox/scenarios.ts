@@ -37,6 +37,9 @@ export const SCENARIOS = {
   'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
   'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
   'onboarding-no-guides': 'No partner guides',
+  'dd-form-no-contacts': 'The direct-deposit form: Acme has no verified HR contact',
+  'dd-form-several-contacts': 'The direct-deposit form: Acme has three verified HR contacts',
+  'dd-form-change-fails': 'The direct-deposit form: recording the change answers 500',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

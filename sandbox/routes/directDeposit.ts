@@ -17,6 +17,7 @@ export interface DirectDepositRecord {
   isInGracePeriod: boolean;
   version: number;
   data: Record<string, unknown>;
+  [formOption: string]: unknown;
 }
 
 export interface DirectDepositsSlice {
@@ -29,6 +30,14 @@ declare module '../state' {
   }
 }
 
+/** The direct-deposit form's choices: a partial allocation and sending to HR or to oneself. */
+const FORM_OPTIONS = {
+  partialDirectDepositFixedEnabled: true,
+  partialDirectDepositPercentageEnabled: true,
+  sendToHrEnabled: true,
+  sentToSelfEnabled: true,
+};
+
 const seedRecord = (eligible: boolean): DirectDepositRecord => ({
   status: eligible ? 'COMPLETED' : 'NOT_STARTED',
   isManualSwitch: false,
@@ -40,6 +49,7 @@ const seedRecord = (eligible: boolean): DirectDepositRecord => ({
   isInGracePeriod: false,
   version: 3,
   data: {},
+  ...FORM_OPTIONS,
 });
 
 /** The first employer's (or the given employers') status. */

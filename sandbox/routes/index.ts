@@ -23,6 +23,8 @@ import { bannersModule } from './banners';
 import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
+import { directDepositFormsModule } from './directDepositForms';
+import { emailDeliverabilityModule } from './emailDeliverability';
 import { featuresModule } from './features';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
@@ -45,6 +47,7 @@ export const sandboxModules = [
   analyticsModule,
   realtimeModule,
   postalCodesModule,
+  emailDeliverabilityModule,
   // Signing in
   authModule,
   signInModule,
@@ -65,6 +68,7 @@ export const sandboxModules = [
   repaymentsModule,
   payItemsModule,
   directDepositModule,
+  directDepositFormsModule,
   onDemandPayOverviewModule,
 ] as const satisfies readonly SandboxModule[];
 

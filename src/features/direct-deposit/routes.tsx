@@ -24,23 +24,33 @@ import type { DirectDepositParamList, DirectDepositSheetParamList } from './rout
 
 // Screens load on first showing (a chunk of their own on the web).
 const DirectDepositModal = lazyScreen(() => import('./sheet/DirectDepositModal'), 'DirectDepositModal');
+/** The form path: the allocation calculator, the form and its sending, the landings and results. */
+const Form = {
+  DirectDepositAccountsList: lazyScreen(() => import('./form/DirectDepositAccountsList'), 'DirectDepositAccountsList'),
+  NonNorvoDDLanding: lazyScreen(() => import('./form/NonNorvoDDLanding'), 'NonNorvoDDLanding'),
+  ReupdateDDLanding: lazyScreen(() => import('./form/ReupdateDDLanding'), 'ReupdateDDLanding'),
+  ReupdateDDSuccess: lazyScreen(() => import('./form/ReupdateDDSuccess'), 'ReupdateDDSuccess'),
+  FormPending: lazyScreen(() => import('./form/FormPending'), 'FormPending'),
+  CalculatorEntry: lazyScreen(() => import('./form/CalculatorEntry'), 'CalculatorEntry'),
+  CalculatorAmount: lazyScreen(() => import('./form/CalculatorValue'), 'CalculatorAmount'),
+  CalculatorPercentage: lazyScreen(() => import('./form/CalculatorValue'), 'CalculatorPercentage'),
+  VerifyFormInfo: lazyScreen(() => import('./form/VerifyFormInfo'), 'VerifyFormInfo'),
+  DDFormPreview: lazyScreen(() => import('./form/DDFormPreview'), 'DDFormPreview'),
+  SendMyself: lazyScreen(() => import('./form/SendMyself'), 'SendMyself'),
+  SendWithNorvo: lazyScreen(() => import('./form/SendWithNorvo'), 'SendWithNorvo'),
+};
 
 const Stack = createNativeStackNavigator<DirectDepositParamList>();
 const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
 
 /** STAND-IN: the direct-deposit screens still to build, each with the routes it serves. */
 const Pending = {
-  DirectDepositAccountsList: pending('DirectDepositAccountsList', ['DirectDepositAccountsList']),
-  NonNorvoDDLanding: pending('NonNorvoDDLanding', ['NonNorvoDDLanding']),
-  ReupdateDDLanding: pending('ReupdateDDLanding', ['ReupdateDDLanding']),
-  ReupdateDDSuccess: pending('ReupdateDDSuccess', ['ReupdateDDSuccess']),
   NorvoPoweredSwitchWelcome: pending('NorvoPoweredSwitchWelcome', ['NorvoPoweredSwitchWelcome']),
   LinkDirectDeposit: pending('LinkDirectDeposit', ['LinkDirectDeposit']),
   DirectDepositOptions: pending('DirectDepositOptions', ['DirectDepositOptions']),
   DirectDepositOptionsUnknown: pending('DirectDepositOptionsUnknown', ['DirectDepositOptionsUnknown']),
   AtomicSuccess: pending('AtomicSuccess', ['AtomicSuccess']),
   DirectDepositPending: pending('DirectDepositPending', ['DDPending']),
-  FormPending: pending('FormPending', ['FormPending']),
   DIYPending: pending('DIYPending', ['DIYPending']),
   DIYSetupComplete: pending('DIYSetupComplete', ['DIYSetupComplete']),
   ScreenshotEducation: pending('ScreenshotEducation', ['ScreenshotEducation']),
@@ -48,13 +58,6 @@ const Pending = {
   ManualSwitchHome: pending('ManualSwitchHome', ['ManualSwitchHome']),
   DIYLoading: pending('DIYLoading', ['DIYLoading']),
   DIYError: pending('DIYError', ['DIYError']),
-  CalculatorEntry: pending('CalculatorEntry', ['CalculatorEntry']),
-  CalculatorAmount: pending('CalculatorAmount', ['CalculatorAmount']),
-  CalculatorPercentage: pending('CalculatorPercentage', ['CalculatorPercentage']),
-  VerifyFormInfo: pending('VerifyFormInfo', ['VerifyFormInfo']),
-  DDFormPreview: pending('DDFormPreview', ['DDFormPreview']),
-  SendMyself: pending('SendMyself', ['SendMyself']),
-  SendWithNorvo: pending('SendWithNorvo', ['SendWithNorvo']),
   DirectDepositManualSwitch: pending('DirectDepositManualSwitch', ['DirectDepositManualSwitch']),
   ConfirmManualSwitch: pending('ConfirmManualSwitch', ['ConfirmManualSwitch']),
 };
@@ -65,22 +68,22 @@ function DirectDepositScreens() {
     <Stack.Group key="DirectDepositAccountScreens">
       <Stack.Screen
         name="DirectDepositAccountsList"
-        component={Pending.DirectDepositAccountsList}
+        component={Form.DirectDepositAccountsList}
         options={{ ...title(t('ScreenTitles.DirectDeposit')), ...white, ...balance }}
       />
       <Stack.Screen
         name="NonNorvoDDLanding"
-        component={Pending.NonNorvoDDLanding}
+        component={Form.NonNorvoDDLanding}
         options={{ ...logo, ...white, ...noBack, ...close }}
       />
       <Stack.Screen
         name="ReupdateDDLanding"
-        component={Pending.ReupdateDDLanding}
+        component={Form.ReupdateDDLanding}
         options={{ ...logo, ...noBack, ...close }}
       />
       <Stack.Screen
         name="ReupdateDDSuccess"
-        component={Pending.ReupdateDDSuccess}
+        component={Form.ReupdateDDSuccess}
         options={{ ...logo, ...white, ...noBack }}
       />
     </Stack.Group>
@@ -120,7 +123,7 @@ function DirectDepositSwitchScreens() {
         />
         <Stack.Screen name="AtomicSuccess" component={Pending.AtomicSuccess} />
         <Stack.Screen name="DDPending" component={Pending.DirectDepositPending} />
-        <Stack.Screen name="FormPending" component={Pending.FormPending} />
+        <Stack.Screen name="FormPending" component={Form.FormPending} />
         <Stack.Screen name="DIYPending" component={Pending.DIYPending} />
         <Stack.Screen name="DIYSetupComplete" component={Pending.DIYSetupComplete} />
         <Stack.Screen name="ScreenshotEducation" component={Pending.ScreenshotEducation} options={backShown} />
@@ -128,13 +131,13 @@ function DirectDepositSwitchScreens() {
         <Stack.Screen name="ManualSwitchHome" component={Pending.ManualSwitchHome} options={backShown} />
         <Stack.Screen name="DIYLoading" component={Pending.DIYLoading} options={white} />
         <Stack.Screen name="DIYError" component={Pending.DIYError} options={white} />
-        <Stack.Screen name="CalculatorEntry" component={Pending.CalculatorEntry} options={backShown} />
-        <Stack.Screen name="CalculatorAmount" component={Pending.CalculatorAmount} options={backShown} />
-        <Stack.Screen name="CalculatorPercentage" component={Pending.CalculatorPercentage} options={backShown} />
-        <Stack.Screen name="VerifyFormInfo" component={Pending.VerifyFormInfo} options={backShown} />
-        <Stack.Screen name="DDFormPreview" component={Pending.DDFormPreview} options={backShown} />
-        <Stack.Screen name="SendMyself" component={Pending.SendMyself} options={backShown} />
-        <Stack.Screen name="SendWithNorvo" component={Pending.SendWithNorvo} options={backShown} />
+        <Stack.Screen name="CalculatorEntry" component={Form.CalculatorEntry} options={backShown} />
+        <Stack.Screen name="CalculatorAmount" component={Form.CalculatorAmount} options={backShown} />
+        <Stack.Screen name="CalculatorPercentage" component={Form.CalculatorPercentage} options={backShown} />
+        <Stack.Screen name="VerifyFormInfo" component={Form.VerifyFormInfo} options={backShown} />
+        <Stack.Screen name="DDFormPreview" component={Form.DDFormPreview} options={backShown} />
+        <Stack.Screen name="SendMyself" component={Form.SendMyself} options={backShown} />
+        <Stack.Screen name="SendWithNorvo" component={Form.SendWithNorvo} options={backShown} />
       </Stack.Group>
 
       <Stack.Screen

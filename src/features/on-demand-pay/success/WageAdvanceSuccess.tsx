@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { usePersistedStore, useSessionMetaStore } from '@/core/store';
+import { ReupdateDDBanner } from '@/features/direct-deposit';
 import { imageAssets } from '@/ui/assets';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
@@ -41,7 +42,7 @@ export function WageAdvanceSuccess({ navigation, route }: RootStackScreenProps<'
       <P1 textAlign="center" testID="wageAdvanceSuccessMessage">
         {parseTextForBoldTags(wageAdvanceSuccessMessage(wageAmount, typeof date === 'string' ? date : undefined), fontFamily.regular)}
       </P1>
-      {/* STAND-IN: the direct-deposit re-update banner goes here once the home's banners are built. */}
+      <ReupdateDDBanner />
     </View>
   );
 

@@ -1,0 +1,330 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUserQuery } from '@/core/resources';
+import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackScreenProps } from '@/core/routing/types';
+import { trackTouchEvent } from '@/core/services/analytics';
+import { captureException } from '@/core/services/errorReporting';
+import { useCurrentBusinessStore } from '@/core/store';
+import { colors } from '@/ui/constants/colors';
+import { Loader, showMessageError } from '@/ui/feedback';
+import { Icon } from '@/ui/kit/Icon';
+import { CustomModal } from '@/ui/kit/modals/CustomModal';
+import { SharedButton } from '@/ui/kit/styled';
+import { Input } from '@/ui/kit/themed';
+import { t } from '@/ui/strings';
+import { Bold, Error as ErrorText, H4, Legal, P2, P3 } from '@/ui/typography';
+import { testID } from '@/ui/utils/device';
+
+import { useDDFormAPI, type HRContact } from './ddFormAPI';
+import { useHRContactsQuery, useMarkStatusRequestType } from './ddFormQueries';
+import { useDistribution } from './distributionStore';
+import { validateEmailRemote, validateForm, type FieldErrorSetter } from './fieldValidation';
+import { FormPage } from './FormLayout';
+
+/** Fewer than two contacts: typed fields; two or more: a list to choose from. */
+export const usesContactList = (contacts: readonly HRContact[]) => contacts.length >= 2;
+
+/** The body text by the contacts and the mode. */
+export function sendWithNorvoBody(contactCount: number, manual: boolean): string {
+  if (contactCount === 0) return t('SendWithNorvo.BodyUnknown');
+  return manual ? t('SendWithNorvo.BodyKnownManual') : t('SendWithNorvo.BodyKnown');
+}
+
+/** The HR or manager contact that the form is e-mailed to, checked for its form and its deliverability. */
+export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendWithNorvo'>) {
+  const isReupdating = parseFlagParam(route.params?.isReupdating);
+  const contactsQuery = useHRContactsQuery();
+  const { email: ownEmail } = useUserQuery();
+  const distribution = useDistribution();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  const { updateDirectDeposit } = useDDFormAPI();
+  const markStatus = useMarkStatusRequestType();
+
+  const [ready, setReady] = useState(false);
+  const [contacts, setContacts] = useState<HRContact[]>([]);
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const [message, setMessage] = useState('');
+  const [manual, setManual] = useState(true);
+  const [listOpen, setListOpen] = useState(false);
+  const [emailLocked, setEmailLocked] = useState(false);
+  const [nameLocked, setNameLocked] = useState(false);
+  const [emailEditing, setEmailEditing] = useState(false);
+  const [nameEditing, setNameEditing] = useState(false);
+  const [suggestion, setSuggestion] = useState('');
+  const [suggestionShown, setSuggestionShown] = useState(false);
+  const [inProgress, setInProgress] = useState(false);
+  const submitting = useRef(false);
+  const emailRef = useRef<import('react-native').TextInput>(null);
+
+  // Decided once, when the contacts first arrive (a failure counts as none).
+  const settled = contactsQuery.isFetched || contactsQuery.isError;
+  useEffect(() => {
+    if (ready || !settled) return;
+    const known = contactsQuery.isError ? [] : (contactsQuery.data ?? []);
+    setContacts(known);
+    setManual(!usesContactList(known));
+    if (known.length === 1) {
+      setEmail(known[0].email);
+      setName(known[0].name ?? '');
+      setEmailLocked(true);
+      setNameLocked(true);
+    }
+    trackTouchEvent('view_send_with_norvo_page', { knownEmail: known.length > 0 ? 'yes' : 'no' }).catch(
+      captureException,
+    );
+    setReady(true);
+  }, [contactsQuery.data, contactsQuery.isError, ready, settled]);
+
+  const setError: FieldErrorSetter = (flag, text) => {
+    setHasError(flag);
+    setMessage(text);
+  };
+
+  const sendForm = async (address: string) => {
+    trackTouchEvent('tap_send_form').catch(captureException);
+    const restore = markStatus('HUMAN_RESOURCES');
+    try {
+      await updateDirectDeposit({
+        businessId: businessId ?? 0,
+        body: { humanResourcesEmail: address, humanResourcesTitle: name, ...distribution },
+      });
+    } catch (error) {
+      restore();
+      captureException(error);
+      showMessageError(t('GenericError'));
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: [isReupdating ? { name: 'ReupdateDDSuccess', params: { isForm: true } } : { name: 'FormPending' }],
+    });
+  };
+
+  const submit = async (address: string) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setSuggestionShown(false);
+    setInProgress(true);
+    try {
+      const passed = validateForm([{ kind: 'email', value: address, setError }]);
+      const own = Boolean(ownEmail) && address.toLowerCase() === String(ownEmail).toLowerCase();
+      if (own) setError(true, t('SendWithNorvo.EmailMatchError'));
+      if (!manual && address.length === 0) setError(true, t('SendWithNorvo.PickerEmptyErrorMessage'));
+      if (!passed || own) return;
+      const { didYouMean, deliverable } = await validateEmailRemote(address, setError);
+      if (didYouMean && didYouMean !== suggestion) {
+        setSuggestion(didYouMean);
+        setSuggestionShown(true);
+        return;
+      }
+      if (deliverable) await sendForm(address);
+    } finally {
+      submitting.current = false;
+      setInProgress(false);
+    }
+  };
+
+  const choose = (contact: HRContact) => {
+    setListOpen(false);
+    setError(false, '');
+    setEmail(contact.email);
+    setName(contact.name ?? '');
+  };
+
+  const other = () => {
+    setEmail('');
+    setName('');
+    setListOpen(false);
+    setEmailLocked(false);
+    setNameLocked(false);
+    setManual(true);
+  };
+
+  const fieldAction = (locked: boolean, editing: boolean, unlock: () => void, clear: () => void, label: string) => {
+    if (locked)
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('Edit')} ${label}`} onPress={unlock} hitSlop={12}>
+          <Bold style={styles.edit}>{t('Edit')}</Bold>
+        </Pressable>
+      );
+    if (editing)
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('A11y.Close')} ${label}`} onPress={clear} hitSlop={12}>
+          <Icon name="circle-xmark" size={16} color={colors.spanishGray} />
+        </Pressable>
+      );
+    return undefined;
+  };
+
+  const hasContacts = contacts.length > 0;
+
+  if (!ready) return <Loader visible />;
+
+  return (
+    <FormPage testID="sendWithNorvo">
+      <H4>{t('SendWithNorvo.PageHeader')}</H4>
+      <P2 style={styles.body} testID="sendWithNorvoBody">
+        {sendWithNorvoBody(contacts.length, manual)}
+      </P2>
+      {manual ? (
+        <>
+          <Input
+            label={t(hasContacts ? 'SendWithNorvo.LabelEmailKnown' : 'SendWithNorvo.LabelEmailUnknown')}
+            accessibilityLabel={t('SendWithNorvo.AccessibilityLabelInput2')}
+            value={email}
+            refInput={emailRef}
+            mask="email"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoCompleteType="email"
+            returnKeyType="next"
+            editable={!emailLocked}
+            leftIcon={<Icon name="envelope" size={14} color={colors.eerieBlack} />}
+            rightIcon={fieldAction(
+              emailLocked,
+              emailEditing,
+              () => {
+                setEmailLocked(false);
+                setEmailEditing(true);
+              },
+              () => {
+                setEmail('');
+                setEmailEditing(false);
+              },
+              t('SendWithNorvo.AccessibilityLabelInput2'),
+            )}
+            hasError={hasError}
+            errorMessage={message}
+            onBlur={() => validateForm([{ kind: 'email', value: email, setError }])}
+            onChangeText={(text) => {
+              setEmail(text);
+              setHasError(false);
+            }}
+            onSubmitEditing={() => void submit(email)}
+            testID="hrEmailInput"
+          />
+          <Input
+            label={
+              <P3>
+                {t(hasContacts ? 'SendWithNorvo.LabelNameKnown' : 'SendWithNorvo.LabelNameUnknown')}
+                <P3 style={styles.grey}>{t('SendWithNorvo.InputOptional')}</P3>
+              </P3>
+            }
+            accessibilityLabel={t('SendWithNorvo.AccessibilityLabelInput1')}
+            value={name}
+            mask="name"
+            editable={!nameLocked}
+            leftIcon={<Icon name="user" size={14} color={colors.eerieBlack} />}
+            rightIcon={fieldAction(
+              nameLocked,
+              nameEditing,
+              () => {
+                setNameLocked(false);
+                setNameEditing(true);
+              },
+              () => {
+                setName('');
+                setNameEditing(false);
+              },
+              t('SendWithNorvo.AccessibilityLabelInput1'),
+            )}
+            onChangeText={setName}
+            onSubmitEditing={() => emailRef.current?.focus()}
+            testID="hrNameInput"
+          />
+          <P3 style={[styles.grey, styles.info]}>{t('SendWithNorvo.InfoText')}</P3>
+        </>
+      ) : (
+        <View style={styles.dropdown} testID="hrContactPicker">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: listOpen }}
+            accessibilityLabel={name || email || t('SendWithNorvo.PickerPlaceholder')}
+            onPress={() => setListOpen((open) => !open)}
+            style={styles.dropdownHeader}
+            testID="hrContactPickerHeader">
+            <View style={styles.flex}>
+              <P2 style={name ? undefined : styles.grey}>{name || t('SendWithNorvo.PickerPlaceholder')}</P2>
+              {email ? <P3 style={styles.grey}>{email}</P3> : null}
+            </View>
+            <Icon name={listOpen ? 'caret-up' : 'caret-down'} iconStyle="fas" size={14} color={colors.eerieBlack} />
+          </Pressable>
+          {listOpen ? (
+            <View>
+              {contacts.map((contact, index) => (
+                <Pressable
+                  key={`${contact.email}-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: contact.email === email }}
+                  accessibilityLabel={contact.name ? `${contact.name} ${contact.email}` : contact.email}
+                  onPress={() => choose(contact)}
+                  style={[styles.contact, contact.email === email && styles.chosen]}
+                  testID={`hrContact${index}`}>
+                  <P2>{contact.email}</P2>
+                  {contact.name ? <P3 style={styles.grey}>{contact.name}</P3> : null}
+                </Pressable>
+              ))}
+              <Pressable accessibilityRole="button" onPress={other} style={styles.contact} testID="hrContactOther">
+                <Bold>{t('CalculatorAmount.Button4')}</Bold>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      )}
+      {!manual && !listOpen && hasError && message ? (
+        <ErrorText style={styles.info} testID="hrContactError">
+          {message}
+        </ErrorText>
+      ) : null}
+      <Legal style={styles.promise}>{t('SendWithNorvo.DirectDepositPromise')}</Legal>
+      <SharedButton
+        title={t('SendWithNorvo.Button1')}
+        loading={inProgress}
+        onPress={() => void submit(email)}
+        marginVertical={16}
+        {...testID('sendWithNorvoSend')}
+      />
+      <CustomModal
+        isVisible={suggestionShown}
+        showClose
+        toggleModal={() => setSuggestionShown(false)}
+        title={t('SendWithNorvo.SuggestionHeader')}>
+        <H4 style={styles.suggestionHeader}>{t('SendWithNorvo.SuggestionHeader')}</H4>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => {
+            setEmail(suggestion);
+            void submit(suggestion);
+          }}
+          testID="hrSuggestionYes">
+          <P2>{suggestion}</P2>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.choice} onPress={() => void submit(email)} testID="hrSuggestionNo">
+          <Bold>{t('SendWithNorvo.SuggestionNo')}</Bold>
+          <P3 style={styles.grey}>{email}</P3>
+        </Pressable>
+      </CustomModal>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 8, marginBottom: 8 },
+  grey: { color: colors.dimGray },
+  info: { marginTop: 8 },
+  edit: { color: colors.vividSkyBlue },
+  promise: { marginTop: 24 },
+  flex: { flex: 1 },
+  dropdown: { marginTop: 16, borderWidth: 1, borderColor: colors.spanishGray, borderRadius: 8, overflow: 'hidden' },
+  dropdownHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48 },
+  contact: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.lightGray },
+  chosen: { backgroundColor: colors.aliceBlue },
+  suggestionHeader: { textAlign: 'center', marginBottom: 16 },
+  choice: { borderWidth: 1, borderColor: colors.lightGray, borderRadius: 8, padding: 12, marginBottom: 12 },
+});
