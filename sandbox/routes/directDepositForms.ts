@@ -35,8 +35,7 @@ declare module '../state' {
 const PAYROLL = { email: 'payroll@acme-logistics.example', name: 'Dana Payroll' };
 
 const contactsOf =
-  (contacts: HRContactRecord[]) =>
-  (slice: DirectDepositFormsSlice, world: Parameters<typeof demoRecord>[1]) => {
+  (contacts: HRContactRecord[]) => (slice: DirectDepositFormsSlice, world: Parameters<typeof demoRecord>[1]) => {
     demoRecord(slice.byUser, world, ACME).contacts = contacts;
   };
 

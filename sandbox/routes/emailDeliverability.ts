@@ -1,7 +1,11 @@
 import type { SandboxModule } from './module';
 
 /** Misspelt mail domains and what they were meant to be. */
-const MEANT: Record<string, string> = { 'gmial.com': 'gmail.com', 'exmaple.com': 'example.com', 'yaho.com': 'yahoo.com' };
+const MEANT: Record<string, string> = {
+  'gmial.com': 'gmail.com',
+  'exmaple.com': 'example.com',
+  'yaho.com': 'yahoo.com',
+};
 
 /**
  * The e-mail deliverability check beside the API (no token): an address whose local part is

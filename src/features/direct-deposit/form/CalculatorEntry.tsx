@@ -26,7 +26,7 @@ const OPTIONS: readonly { name: OptionName; title: StringKey; flag?: string }[] 
 /** The choice of how much of the paycheck goes to the spending account: all of it, dollars or a percentage. */
 export function CalculatorEntry({ navigation }: RootStackScreenProps<'CalculatorEntry'>) {
   const { data: status } = useDirectDepositStatus();
-  const flagValue = (useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown);
+  const flagValue = useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown;
   const { overrideTranslations } = useTranslationOverrides();
   const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const [selected, setSelected] = useState<OptionName | null>(null);

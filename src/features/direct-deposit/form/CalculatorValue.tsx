@@ -1,5 +1,5 @@
 import { useFeatureValue } from '@growthbook/growthbook-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTouchEvent } from '@/core/services/analytics';
@@ -46,22 +46,24 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
   const config = VARIANTS[variant];
   const texts = TEXTS[variant];
   const { data: status } = useDirectDepositStatus();
-  const group = readMinimums((useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown))[config.group];
+  const group = readMinimums(useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown)[config.group];
   const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const otherLabel = t(texts.other);
 
-  const [option, setOption] = useState('');
+  const [option, setChosen] = useState('');
   const [typed, setTyped] = useState('');
   const [hasError, setHasError] = useState(false);
   const [message, setMessage] = useState('');
   const [noChoice, setNoChoice] = useState(false);
 
   // A new choice starts from an empty value and no error.
-  useEffect(() => {
+  const setOption = (next: string) => {
+    if (next === option) return;
+    setChosen(next);
     setTyped('');
     setHasError(false);
     setMessage('');
-  }, [option]);
+  };
 
   const setError = (flag: boolean, text: string) => {
     setHasError(flag);
@@ -104,7 +106,9 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
   );
 
   return (
-    <FormPage testID={variant === 'amount' ? 'calculatorAmount' : 'calculatorPercentage'} withAdvances={statusVersion(status) > 2}>
+    <FormPage
+      testID={variant === 'amount' ? 'calculatorAmount' : 'calculatorPercentage'}
+      withAdvances={statusVersion(status) > 2}>
       <H3>{t(texts.header)}</H3>
       <P2 style={styles.body}>{t(texts.body)}</P2>
       <DDOptionsButtonGroup

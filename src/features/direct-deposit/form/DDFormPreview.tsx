@@ -40,14 +40,17 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
   const { data: status } = useDirectDepositStatus();
   const distribution = useDistribution();
   const { distributionType, distributionValue } = distribution;
-  const [picture, setPicture] = useState('');
+  // The picture of the allocation it was made for: a new allocation shows the loading animation again.
+  const [preview, setPreview] = useState<{ key: string; address: string } | null>(null);
+  const previewKey = `${distributionType}:${distributionValue}`;
+  const picture = preview?.key === previewKey ? preview.address : '';
   const [failed, setFailed] = useState(false);
   const { busy, run } = useInFlight();
 
   useEffect(() => {
     if (!isDistributionSet({ distributionType, distributionValue })) return undefined;
     let current = true;
-    setPicture('');
+    const key = `${distributionType}:${distributionValue}`;
     const load = async () => {
       if ((ENV.environment === 'dev' || ENV.environment === 'sandbox') && distributionValue === FAILING_PREVIEW_VALUE)
         throw new Error('Preview test failure');
@@ -60,7 +63,7 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
     load()
       .then((address) => {
         if (!current) return;
-        if (address) setPicture(address);
+        if (address) setPreview({ key, address });
         else setFailed(true);
       })
       .catch((error: unknown) => {
@@ -108,7 +111,12 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
             testID="ddFormPreviewImage"
           />
         ) : (
-          <ActivityIndicator size="large" color={colors.oxfordBlue} accessibilityLabel={t('A11y.Loading')} style={styles.loader} />
+          <ActivityIndicator
+            size="large"
+            color={colors.oxfordBlue}
+            accessibilityLabel={t('A11y.Loading')}
+            style={styles.loader}
+          />
         )}
       </View>
       {toHR ? (

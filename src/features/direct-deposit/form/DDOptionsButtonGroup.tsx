@@ -10,7 +10,12 @@ export interface DDOptionsButtonGroupProps {
 }
 
 /** One line per preset label; a tap chooses it and then calls `onPress`. */
-export function DDOptionsButtonGroup({ buttonOptions, currentOption, setCurrentOption, onPress }: DDOptionsButtonGroupProps) {
+export function DDOptionsButtonGroup({
+  buttonOptions,
+  currentOption,
+  setCurrentOption,
+  onPress,
+}: DDOptionsButtonGroupProps) {
   return (
     <View accessibilityRole="radiogroup">
       {buttonOptions.map((option, index) => (

@@ -32,7 +32,10 @@ export function DirectDepositAccountsList({ navigation }: RootStackScreenProps<'
   const { partialDepositCTAShouldReshowAt } = useGetPersistedData();
   const [helpOpen, setHelpOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const eligible = useMemo(() => (userBusinesses ?? []).filter((business) => business.rtwEnabled === true), [userBusinesses]);
+  const eligible = useMemo(
+    () => (userBusinesses ?? []).filter((business) => business.rtwEnabled === true),
+    [userBusinesses],
+  );
 
   return (
     <FormPage testID="directDepositAccountsList" withAdvances>
@@ -60,13 +63,18 @@ export function DirectDepositAccountsList({ navigation }: RootStackScreenProps<'
             </Pressable>
           ))
         )}
-        {eligible.length > 0 && showsDidYouKnow(statusFlag(status, 'partialAllocation'), partialDepositCTAShouldReshowAt) ? (
+        {eligible.length > 0 &&
+        showsDidYouKnow(statusFlag(status, 'partialAllocation'), partialDepositCTAShouldReshowAt) ? (
           <View style={styles.note}>
             <Bold>{t('DDAccountsList.DidYouKnowTitle')}</Bold>
             <P2>{t('DDAccountsList.DidYouKnowBody')}</P2>
           </View>
         ) : null}
-        <SharedWhiteButton title={t('DDAccountsList.CTA')} onPress={() => setHelpOpen(true)} {...testID('ddAccountsHelp')} />
+        <SharedWhiteButton
+          title={t('DDAccountsList.CTA')}
+          onPress={() => setHelpOpen(true)}
+          {...testID('ddAccountsHelp')}
+        />
       </View>
       <View style={styles.card}>
         <H4 style={styles.cardTitle}>{t('DDAccountsList.IneligibleTitle')}</H4>
@@ -88,12 +96,20 @@ export function DirectDepositAccountsList({ navigation }: RootStackScreenProps<'
           {...testID('ddAccountsOtherPayers')}
         />
       </View>
-      <CustomModal isVisible={helpOpen} showClose toggleModal={() => setHelpOpen(false)} title={t('DDAccountsList.CareModalTitle')}>
+      <CustomModal
+        isVisible={helpOpen}
+        showClose
+        toggleModal={() => setHelpOpen(false)}
+        title={t('DDAccountsList.CareModalTitle')}>
         <H4 style={styles.cardTitle}>{t('DDAccountsList.CareModalTitle')}</H4>
         <P2 style={styles.modalBody}>{t('DDAccountsList.CareModalBody')}</P2>
         <NorvoCareButtonsList />
       </CustomModal>
-      <DrawerModal visible={drawerOpen} showClose toggleModal={() => setDrawerOpen(false)} title={t('DDAccountsList.DrawerTitle')}>
+      <DrawerModal
+        visible={drawerOpen}
+        showClose
+        toggleModal={() => setDrawerOpen(false)}
+        title={t('DDAccountsList.DrawerTitle')}>
         <H4 style={styles.cardTitle}>{t('DDAccountsList.DrawerTitle')}</H4>
         <P2 style={styles.modalBody}>{t('DDAccountsList.DrawerBody')}</P2>
       </DrawerModal>

@@ -55,7 +55,12 @@ export function ChoiceLine({
       style={[styles.line, square && styles.squareLine, selected && square && styles.selectedLine]}
       testID={testID}>
       {square ? (
-        <Icon name={selected ? 'circle-check' : 'circle'} iconStyle={selected ? 'fas' : 'far'} size={20} color={colors.oxfordBlue} />
+        <Icon
+          name={selected ? 'circle-check' : 'circle'}
+          iconStyle={selected ? 'fas' : 'far'}
+          size={20}
+          color={colors.oxfordBlue}
+        />
       ) : (
         <SelectorDot selected={selected} />
       )}

@@ -10,7 +10,11 @@ import { useDirectDepositStatus } from '../api';
 
 /** The page title by the kind of request (none counts as sent to oneself). */
 export const formPendingTitle = (requestType: string | undefined | null) =>
-  t(!requestType || requestType === 'SELF_SEND' ? 'DDPendingManual.Title_SELF_SEND' : 'DDPendingManual.Title_HUMAN_RESOURCES');
+  t(
+    !requestType || requestType === 'SELF_SEND'
+      ? 'DDPendingManual.Title_SELF_SEND'
+      : 'DDPendingManual.Title_HUMAN_RESOURCES',
+  );
 
 /** The result page once the form is on its way (to the user or to HR). */
 export function FormPending({ navigation }: RootStackScreenProps<'FormPending'>) {

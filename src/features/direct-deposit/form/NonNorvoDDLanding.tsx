@@ -14,7 +14,11 @@ import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { FormPage } from './FormLayout';
 
-const BENEFITS: readonly { icon: 'cashless' | 'hand_holding_cash' | 'withdraw_cash_blue' | 'credit_card'; text: StringKey; disclosure?: StringKey }[] = [
+const BENEFITS: readonly {
+  icon: 'cashless' | 'hand_holding_cash' | 'withdraw_cash_blue' | 'credit_card';
+  text: StringKey;
+  disclosure?: StringKey;
+}[] = [
   { icon: 'cashless', text: 'NonNorvoDDLanding.ListItem1' },
   { icon: 'hand_holding_cash', text: 'NonNorvoDDLanding.ListItem2', disclosure: 'NonNorvoDDLanding.SavingsDrawerBody' },
   { icon: 'withdraw_cash_blue', text: 'NonNorvoDDLanding.ListItem3', disclosure: 'NonNorvoDDLanding.CardDrawerBody' },

@@ -36,7 +36,9 @@ export function ReupdateDDSuccess({ navigation, route }: RootStackScreenProps<'R
       <H3 style={styles.centred} testID="reupdateDDSuccessTitle">
         {t(isForm ? 'ReupdateDDSuccess.TitleForm' : 'ReupdateDDSuccess.Title')}
       </H3>
-      <P2 style={[styles.centred, styles.body]}>{t(isForm ? 'ReupdateDDSuccess.BodyForm' : 'ReupdateDDSuccess.Body')}</P2>
+      <P2 style={[styles.centred, styles.body]}>
+        {t(isForm ? 'ReupdateDDSuccess.BodyForm' : 'ReupdateDDSuccess.Body')}
+      </P2>
       {isForm ? (
         <>
           <P2 style={[styles.centred, styles.body]}>{t('ReupdateDDSuccess.BodyLink')}</P2>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/routing/types';
@@ -32,6 +32,7 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const markStatus = useMarkStatusRequestType();
   const [waiting, setWaiting] = useState(false);
+  const openedWhileWaiting = useRef(false);
   const { busy, run } = useInFlight();
 
   // Fresh each time the screen shows (and when the allocation changes).
@@ -41,15 +42,18 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
 
   const address = formUrl.data;
   useEffect(() => {
-    if (!waiting || !address) return;
-    setWaiting(false);
+    if (!waiting || !address || openedWhileWaiting.current) return;
+    openedWhileWaiting.current = true;
     void openURL(address);
   }, [address, waiting]);
 
   const download = () => {
     trackTouchEvent('tap_download_form').catch(captureException);
     if (address) void openURL(address);
-    else setWaiting(true);
+    else {
+      openedWhileWaiting.current = false;
+      setWaiting(true);
+    }
   };
 
   const sent = () =>
@@ -77,12 +81,17 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
       <InstructionStep stepText="2">{t('SendMyself.Instruction2')}</InstructionStep>
       <SharedButton
         title={t('SendMyself.Button1')}
-        loading={waiting && formUrl.isLoading}
+        loading={waiting && !address && formUrl.isFetching}
         onPress={download}
         marginVertical={8}
         {...testID('sendMyselfDownload')}
       />
-      <SharedWhiteButton title={t('SendMyself.Button2')} loading={busy} onPress={() => void sent()} {...testID('sendMyselfSent')} />
+      <SharedWhiteButton
+        title={t('SendMyself.Button2')}
+        loading={busy}
+        onPress={() => void sent()}
+        {...testID('sendMyselfSent')}
+      />
     </FormPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useUserQuery } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
@@ -34,50 +34,60 @@ export function sendWithNorvoBody(contactCount: number, manual: boolean): string
 
 /** The HR or manager contact that the form is e-mailed to, checked for its form and its deliverability. */
 export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendWithNorvo'>) {
-  const isReupdating = parseFlagParam(route.params?.isReupdating);
   const contactsQuery = useHRContactsQuery();
+  // Decided once, when the contacts first arrive (a failure counts as none).
+  const [known, setKnown] = useState<HRContact[] | null>(null);
+  const settled = contactsQuery.isFetched || contactsQuery.isError;
+  if (known === null && settled) setKnown(contactsQuery.isError ? [] : (contactsQuery.data ?? []));
+  if (known === null) return <Loader visible />;
+  return (
+    <SendWithNorvoForm
+      contacts={known}
+      navigation={navigation}
+      isReupdating={parseFlagParam(route.params?.isReupdating)}
+    />
+  );
+}
+
+function SendWithNorvoForm({
+  contacts,
+  navigation,
+  isReupdating,
+}: {
+  contacts: HRContact[];
+  navigation: RootStackScreenProps<'SendWithNorvo'>['navigation'];
+  isReupdating: boolean;
+}) {
   const { email: ownEmail } = useUserQuery();
   const distribution = useDistribution();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { updateDirectDeposit } = useDDFormAPI();
   const markStatus = useMarkStatusRequestType();
+  const single = contacts.length === 1 ? contacts[0] : undefined;
 
-  const [ready, setReady] = useState(false);
-  const [contacts, setContacts] = useState<HRContact[]>([]);
-  const [email, setEmail] = useState('');
-  const [name, setName] = useState('');
+  const [email, setEmail] = useState(single?.email ?? '');
+  const [name, setName] = useState(single?.name ?? '');
   const [hasError, setHasError] = useState(false);
   const [message, setMessage] = useState('');
-  const [manual, setManual] = useState(true);
+  const [manual, setManual] = useState(!usesContactList(contacts));
   const [listOpen, setListOpen] = useState(false);
-  const [emailLocked, setEmailLocked] = useState(false);
-  const [nameLocked, setNameLocked] = useState(false);
+  const [emailLocked, setEmailLocked] = useState(Boolean(single));
+  const [nameLocked, setNameLocked] = useState(Boolean(single));
   const [emailEditing, setEmailEditing] = useState(false);
   const [nameEditing, setNameEditing] = useState(false);
   const [suggestion, setSuggestion] = useState('');
   const [suggestionShown, setSuggestionShown] = useState(false);
   const [inProgress, setInProgress] = useState(false);
   const submitting = useRef(false);
-  const emailRef = useRef<import('react-native').TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
 
-  // Decided once, when the contacts first arrive (a failure counts as none).
-  const settled = contactsQuery.isFetched || contactsQuery.isError;
   useEffect(() => {
-    if (ready || !settled) return;
-    const known = contactsQuery.isError ? [] : (contactsQuery.data ?? []);
-    setContacts(known);
-    setManual(!usesContactList(known));
-    if (known.length === 1) {
-      setEmail(known[0].email);
-      setName(known[0].name ?? '');
-      setEmailLocked(true);
-      setNameLocked(true);
-    }
-    trackTouchEvent('view_send_with_norvo_page', { knownEmail: known.length > 0 ? 'yes' : 'no' }).catch(
+    trackTouchEvent('view_send_with_norvo_page', { knownEmail: contacts.length > 0 ? 'yes' : 'no' }).catch(
       captureException,
     );
-    setReady(true);
-  }, [contactsQuery.data, contactsQuery.isError, ready, settled]);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const setError: FieldErrorSetter = (flag, text) => {
     setHasError(flag);
@@ -147,13 +157,21 @@ export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendW
   const fieldAction = (locked: boolean, editing: boolean, unlock: () => void, clear: () => void, label: string) => {
     if (locked)
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('Edit')} ${label}`} onPress={unlock} hitSlop={12}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Edit')} ${label}`}
+          onPress={unlock}
+          hitSlop={12}>
           <Bold style={styles.edit}>{t('Edit')}</Bold>
         </Pressable>
       );
     if (editing)
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('A11y.Close')} ${label}`} onPress={clear} hitSlop={12}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('A11y.Close')} ${label}`}
+          onPress={clear}
+          hitSlop={12}>
           <Icon name="circle-xmark" size={16} color={colors.spanishGray} />
         </Pressable>
       );
@@ -161,8 +179,6 @@ export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendW
   };
 
   const hasContacts = contacts.length > 0;
-
-  if (!ready) return <Loader visible />;
 
   return (
     <FormPage testID="sendWithNorvo">
@@ -305,7 +321,11 @@ export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendW
           testID="hrSuggestionYes">
           <P2>{suggestion}</P2>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.choice} onPress={() => void submit(email)} testID="hrSuggestionNo">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => void submit(email)}
+          testID="hrSuggestionNo">
           <Bold>{t('SendWithNorvo.SuggestionNo')}</Bold>
           <P3 style={styles.grey}>{email}</P3>
         </Pressable>

@@ -43,7 +43,11 @@ export function VerifyFormInfo({ navigation }: RootStackScreenProps<'VerifyFormI
     <FormPage testID="verifyFormInfo" withAdvances={statusVersion(status) > 2}>
       <H3>{t('VerifyFormInfo.PageHeader')}</H3>
       <P2 style={styles.body}>{t('VerifyFormInfo.Body').trimEnd()}</P2>
-      <LabeledText labelText={t('VerifyFormInfo.EmployerLabel')} valueText={businesses?.[0]?.name ?? ''} testID="verifyEmployer" />
+      <LabeledText
+        labelText={t('VerifyFormInfo.EmployerLabel')}
+        valueText={businesses?.[0]?.name ?? ''}
+        testID="verifyEmployer"
+      />
       <LabeledText labelText={t('VerifyFormInfo.NameLabel')} valueText={name} testID="verifyName" />
       <LabeledText
         labelText={t('VerifyFormInfo.AccountNumberLabel')}
@@ -66,7 +70,12 @@ export function VerifyFormInfo({ navigation }: RootStackScreenProps<'VerifyFormI
       />
       <LabeledText labelText={t('VerifyFormInfo.SignatureLabel')} valueText={name} signature testID="verifySignature" />
       <View style={styles.signatureLine} />
-      <SharedButton title={t('VerifyFormInfo.Button')} onPress={viewForm} marginVertical={24} {...testID('verifyViewForm')} />
+      <SharedButton
+        title={t('VerifyFormInfo.Button')}
+        onPress={viewForm}
+        marginVertical={24}
+        {...testID('verifyViewForm')}
+      />
     </FormPage>
   );
 }

@@ -71,8 +71,7 @@ export const VARIANTS = {
 >;
 
 /** The stored value of a preset label: the label without its currency or percent signs (a comma stays). */
-export const presetValue = (label: string, variant: CalculatorVariant) =>
-  label.split(VARIANTS[variant].sign).join('');
+export const presetValue = (label: string, variant: CalculatorVariant) => label.split(VARIANTS[variant].sign).join('');
 
 /** The position named by the preset event. */
 export function presetPosition(label: string, presets: readonly string[]): 'one' | 'two' | 'three' {

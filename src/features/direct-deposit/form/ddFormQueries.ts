@@ -38,7 +38,10 @@ export function useGeneratedDDFormUrl(distribution: DirectDepositDistribution) {
     queryKey: ddFormKeys.generatedForm(businessId, { distributionType, distributionValue }),
     queryFn: async () => {
       try {
-        return await getGeneratedDDFormUrl({ params: { distributionType, distributionValue }, businessId: businessId ?? 0 });
+        return await getGeneratedDDFormUrl({
+          params: { distributionType, distributionValue },
+          businessId: businessId ?? 0,
+        });
       } catch (error) {
         reportRequestFailure('Generated form fetch', error);
         throw error;
