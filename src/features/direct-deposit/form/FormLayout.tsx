@@ -26,7 +26,7 @@ export function FormPage({
       testID={testID}>
       {children}
       <View style={styles.spacer} />
-      <BankingServicesFooter marginVertical={16} shouldIncludeAdvances={withAdvances} />
+      <BankingServicesFooter marginVertical={16} shouldIncludeAdvances={withAdvances} color={colors.dimGray} />
     </ScrollView>
   );
 }

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   grey: { color: colors.dimGray },
   signature: { fontFamily: fontFamily.signature, fontSize: 17, color: colors.eerieBlack },
-  rightLabel: { fontFamily: fontFamily.bold, color: colors.vividSkyBlue, fontSize: 14 },
+  rightLabel: { fontFamily: fontFamily.bold, color: colors.oxfordBlue, fontSize: 14 },
 });

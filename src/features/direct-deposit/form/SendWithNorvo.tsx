@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
   body: { marginTop: 8, marginBottom: 8 },
   grey: { color: colors.dimGray },
   info: { marginTop: 8 },
-  edit: { color: colors.vividSkyBlue },
+  edit: { color: colors.oxfordBlue },
   promise: { marginTop: 24 },
   flex: { flex: 1 },
   dropdown: { marginTop: 16, borderWidth: 1, borderColor: colors.spanishGray, borderRadius: 8, overflow: 'hidden' },

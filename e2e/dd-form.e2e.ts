@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+
+const { app, newPhonePage } = withApp();
+
+const CHANGE_PATH = `${USER}/business/55/direct-deposit-change`;
+
+/** The element with this test id on the screen in front (covered screens stay in the page, hidden). */
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+/**
+ * Opens a route that no link leads to (the form path starts on the direct-deposit options): through
+ * the navigation handle that React Navigation gives the tab bar's screens.
+ */
+async function navigateInApp(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const node = document.querySelector('[data-testid="tab-bar"]');
+    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('No navigation handle above the tab bar');
+    fiber.memoizedProps!.navigation!.navigate!(route);
+  }, name);
+}
+
+/** The demo user signed in, the allocation calculator open. */
+async function openCalculator(scenario: Parameters<typeof app.reset>[0] = 'demo'): Promise<Page> {
+  await app.reset(scenario);
+  await markDemoEmployeeWelcomed(app.url);
+  const { context, page } = await newPhonePage();
+  await seedAccessTokenOnce(context, app.url);
+  await page.goto(`${app.url}/Home`);
+  await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
+  await navigateInApp(page, 'CalculatorEntry');
+  await active(page, 'calculatorEntry').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** From the calculator: a $300 preset, the summary checked, the preview with its picture. */
+async function throughPreview(page: Page) {
+  await active(page, 'calculatorOption-fixedAmount').click();
+  await active(page, 'calculatorEntryContinue').click();
+  await active(page, 'calculatorAmount').waitFor();
+  await expectNoSeriousA11yViolations(page, 'calculator amount');
+
+  // Continue with nothing chosen: the message, which goes when a preset is tapped.
+  await active(page, 'calculatorContinue').click();
+  assert.equal(await active(page, 'calculatorError').innerText(), 'You need to choose an amount above to continue.');
+  await active(page, 'ddPreset1').click();
+  assert.equal(await active(page, 'calculatorError').count(), 0);
+  await active(page, 'calculatorContinue').click();
+
+  await active(page, 'verifyFormInfo').waitFor();
+  assert.equal(
+    await active(page, 'verifyAllocation').locator('[data-testid="verifyAllocationValue"]').innerText(),
+    '$300',
+  );
+  assert.equal(
+    await active(page, 'verifyEmployer').locator('[data-testid="verifyEmployerValue"]').innerText(),
+    'Acme Logistics',
+  );
+  const accountNumber = active(page, 'verifyAccountNumberValue');
+  assert.match(await accountNumber.innerText(), /^•+\d{4}$/);
+  await active(page, 'verifyAccountNumberEye').click();
+  assert.match(await accountNumber.innerText(), /^\d+$/);
+  await expectNoSeriousA11yViolations(page, 'verify form info');
+  await snap(page, 'dd-form-verify');
+  await active(page, 'verifyViewForm').click();
+
+  await active(page, 'ddFormPreview').waitFor();
+  const picture = active(page, 'ddFormPreviewImage');
+  await picture.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="ddFormPreviewImage"] img') as HTMLImageElement | null;
+    return Boolean(image && image.complete && image.naturalWidth > 0);
+  });
+  const asked = await app.requestsTo(`${USER}/business/55/direct-deposit/generate-form`, 'GET');
+  assert.deepEqual(
+    asked.map((call) => call.query),
+    [{ contentType: 'image/png', distributionType: 'FIXED', distributionValue: '300' }],
+  );
+  await expectNoSeriousA11yViolations(page, 'form preview');
+  await snap(page, 'dd-form-preview');
+}
+
+describe('the direct-deposit form', () => {
+  test('an amount, the summary, the preview, then sent to the one HR contact (prefilled and locked) after the sandbox answered', async () => {
+    const page = await openCalculator();
+    await expectNoSeriousA11yViolations(page, 'calculator entry');
+    await throughPreview(page);
+
+    // The send is held until the change is recorded: the success page only after the answer.
+    await app.fault({ method: 'POST', path: CHANGE_PATH, delayMs: 1500, count: 1 });
+    await active(page, 'ddFormSendToHR').click();
+    await active(page, 'sendWithNorvo').waitFor();
+    const emailField = active(page, 'hrEmailInput');
+    assert.equal(await emailField.inputValue(), 'payroll@acme-logistics.example');
+    assert.equal(await emailField.isEditable(), false);
+    assert.equal(await active(page, 'hrNameInput').inputValue(), 'Dana Payroll');
+    assert.equal(
+      await active(page, 'sendWithNorvoBody').innerText(),
+      "Complete info below to have us send your direct deposit form. If you don't know this info, go back to download the form instead.",
+    );
+    await expectNoSeriousA11yViolations(page, 'send with norvo');
+    await snap(page, 'dd-form-send-hr');
+
+    await active(page, 'sendWithNorvoSend').click();
+    await page.waitForTimeout(700);
+    assert.equal(await active(page, 'reupdateDDSuccess').count(), 0, 'no success before the answer');
+    assert.equal(await active(page, 'sendWithNorvo').count(), 1);
+    await active(page, 'reupdateDDSuccess').waitFor({ timeout: 10_000 });
+    assert.equal(
+      await active(page, 'reupdateDDSuccessTitle').innerText(),
+      'Your direct deposit update is in progress!',
+    );
+    const changes = await app.requestsTo<Record<string, unknown>>(CHANGE_PATH, 'POST');
+    assert.equal(changes.length, 1);
+    assert.deepEqual(changes[0].body, {
+      humanResourcesEmail: 'payroll@acme-logistics.example',
+      humanResourcesTitle: 'Dana Payroll',
+      distributionType: 'FIXED',
+      distributionValue: '300',
+    });
+    await expectNoSeriousA11yViolations(page, 're-update success');
+    await snap(page, 'dd-form-sent');
+  });
+
+  test('with the change call failing: a toast, the same screen, and what was typed kept', async () => {
+    const page = await openCalculator('dd-form-change-fails');
+    await throughPreview(page);
+    await active(page, 'ddFormSendToHR').click();
+    await active(page, 'sendWithNorvo').waitFor();
+    await active(page, 'sendWithNorvoSend').click();
+    await page.getByText('Something went wrong. Please try again.').first().waitFor();
+    assert.equal(await active(page, 'sendWithNorvo').count(), 1);
+    assert.equal(await active(page, 'reupdateDDSuccess').count(), 0);
+    assert.equal(await active(page, 'hrEmailInput').inputValue(), 'payroll@acme-logistics.example');
+    await snap(page, 'dd-form-send-failed');
+  });
+
+  test('no contact: typed address; a suggestion for a misspelt domain, and an undeliverable address blocks', async () => {
+    const page = await openCalculator('dd-form-no-contacts');
+    await active(page, 'calculatorOption-wholePaycheck').click();
+    await active(page, 'calculatorEntryContinue').click();
+    await active(page, 'verifyFormInfo').waitFor();
+    assert.equal(await active(page, 'verifyAllocationValue').innerText(), '100%');
+    await active(page, 'verifyViewForm').click();
+    await active(page, 'ddFormSendToHR').click();
+    await active(page, 'sendWithNorvo').waitFor();
+    assert.equal(
+      await active(page, 'sendWithNorvoBody').innerText(),
+      "If you don't know this info, go back to download the form instead.",
+    );
+    const emailField = active(page, 'hrEmailInput');
+
+    await emailField.fill('nobody@acme.example');
+    await active(page, 'sendWithNorvoSend').click();
+    await page.getByText('The email you entered is undeliverable or does not exist.').first().waitFor();
+
+    await emailField.fill('dana@gmial.com');
+    await active(page, 'sendWithNorvoSend').click();
+    await active(page, 'hrSuggestionYes').waitFor();
+    assert.equal(await active(page, 'hrSuggestionYes').innerText(), 'dana@gmail.com');
+    await expectNoSeriousA11yViolations(page, 'email suggestion');
+    await active(page, 'hrSuggestionNo').click();
+    // Acme's direct deposit is complete already: the change ends on the re-update page.
+    await active(page, 'reupdateDDSuccess').waitFor({ timeout: 10_000 });
+    const changes = await app.requestsTo<Record<string, unknown>>(CHANGE_PATH, 'POST');
+    assert.equal(
+      changes.at(-1)?.body && (changes.at(-1)?.body as Record<string, unknown>).humanResourcesEmail,
+      'dana@gmial.com',
+    );
+    await snap(page, 'dd-form-typed-contact-sent');
+  });
+});
