@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { navigateInApp } from './support/navigateInApp';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
 
 const { app, newPhonePage } = withApp();
@@ -15,22 +16,6 @@ const CHANGE_PATH = `${USER}/business/55/direct-deposit-change`;
 /** The element with this test id on the screen in front (covered screens stay in the page, hidden). */
 const active = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-
-/**
- * Opens a route that no link leads to (the form path starts on the direct-deposit options): through
- * the navigation handle that React Navigation gives the tab bar's screens.
- */
-async function navigateInApp(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const node = document.querySelector('[data-testid="tab-bar"]');
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation handle above the tab bar');
-    fiber.memoizedProps!.navigation!.navigate!(route);
-  }, name);
-}
 
 /** The demo user signed in, the allocation calculator open. */
 async function openCalculator(scenario: Parameters<typeof app.reset>[0] = 'demo'): Promise<Page> {
