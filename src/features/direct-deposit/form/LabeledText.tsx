@@ -49,9 +49,12 @@ export function LabeledText({
   if (bankingDetails) {
     body = (
       <View style={styles.row}>
-        <P2 style={valueTextStyle} testID={testID ? `${testID}Value` : undefined}>
-          {masked ? maskBankNumber(valueText) : valueText}
-        </P2>
+        {/* A number shown in full is a redacted view of session replay. */}
+        <View testID={masked ? undefined : 'revealedAccountNumber'} style={styles.value}>
+          <P2 style={valueTextStyle} testID={testID ? `${testID}Value` : undefined}>
+            {masked ? maskBankNumber(valueText) : valueText}
+          </P2>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('LabeledText.AccessibilityLabelIcon', { label: labelText })}
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   grey: { color: colors.dimGray },
+  value: { flexShrink: 1 },
   signature: { fontFamily: fontFamily.signature, fontSize: 17, color: colors.eerieBlack },
   rightLabel: { fontFamily: fontFamily.bold, color: colors.oxfordBlue, fontSize: 14 },
 });

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import { useUserAPI, useUserQuery } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
-import { getStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError, showMessageSuccess } from '@/ui/feedback';
@@ -17,21 +16,9 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { destinationOf, sendCodeFailureText } from './profileChange';
 import { ProfilePage } from './ProfileLayout';
-import { syncedLoginIdentifier } from './profileRules';
+import { syncRememberedIdentifier } from './rememberedIdentifier';
 
 const CODE_LENGTH = 6;
-
-/** Keeps the remembered sign-in identifier in step with a freshly read profile. */
-export function syncRememberedIdentifier(profile: { email?: string | null; phoneNumber?: string | null } | undefined) {
-  const store = getStore();
-  const next = syncedLoginIdentifier({
-    rememberMe: store.loginData.rememberMe,
-    loginIdentifier: store.loginData.loginIdentifier,
-    email: profile?.email,
-    phoneNumber: profile?.phoneNumber,
-  });
-  if (next !== null) store.setLoginData({ loginIdentifier: next });
-}
 
 /** The 6-digit code of a pending profile change: the sixth digit confirms it. */
 export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
