@@ -166,4 +166,83 @@ describe('the direct-deposit form', () => {
     );
     await snap(page, 'dd-form-typed-contact-sent');
   });
+
+  test('a percentage sent to oneself: the form asked for with the allocation, then the re-update page above the screen', async () => {
+    const page = await openCalculator();
+    await active(page, 'calculatorOption-percentage').click();
+    await active(page, 'calculatorEntryContinue').click();
+    await active(page, 'calculatorPercentage').waitFor();
+    const field = active(page, 'calculatorOtherInput');
+    await field.click();
+    await field.pressSequentially('101');
+    await field.blur();
+    assert.equal(await active(page, 'calculatorError').innerText(), 'Value must be at least 0% and up to 100%');
+    await field.fill('40');
+    assert.equal(await active(page, 'calculatorError').count(), 0);
+    await expectNoSeriousA11yViolations(page, 'calculator percentage');
+    await active(page, 'calculatorContinue').click();
+    await active(page, 'verifyFormInfo').waitFor();
+    assert.equal(await active(page, 'verifyAllocationValue').innerText(), '40%');
+    await active(page, 'verifyViewForm').click();
+    await active(page, 'ddFormPreview').waitFor();
+    await active(page, 'ddFormSendToSelf').click();
+    await active(page, 'sendMyself').waitFor();
+    const asked = await app.requestsTo(`${USER}/request-direct-deposit-form`, 'POST');
+    assert.deepEqual(
+      asked.map((call) => call.body),
+      [{ distributionType: 'PERCENTAGE', distributionValue: '40' }],
+    );
+    await expectNoSeriousA11yViolations(page, 'send myself');
+    await snap(page, 'dd-form-send-myself');
+    await active(page, 'sendMyselfSent').click();
+    await active(page, 'reupdateDDSuccess').waitFor();
+    const changes = await app.requestsTo<Record<string, unknown>>(CHANGE_PATH, 'POST');
+    assert.deepEqual(
+      changes.map((call) => call.body),
+      [{ distributionType: 'PERCENTAGE', distributionValue: '40' }],
+    );
+    // Pushed above the send screen: back leads to it.
+    await page.goBack();
+    await active(page, 'sendMyself').waitFor();
+  });
+
+  test('the landings: the benefits with their own disclosures, the employer list, the re-update invitation, the pending page', async () => {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    const { context, page } = await newPhonePage();
+    await seedAccessTokenOnce(context, app.url);
+    await page.goto(`${app.url}/add-new-accounts`);
+    await active(page, 'nonNorvoDDLanding').waitFor({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page, 'non-Norvo landing');
+    await active(page, 'disclosure-hand_holding_cash').click();
+    await active(page, 'nonNorvoDisclosureText').waitFor();
+    assert.match(await active(page, 'nonNorvoDisclosureText').innerText(), /^The Norvo Savings Account/);
+    await snap(page, 'dd-landing-disclosure');
+    await active(page, 'nonNorvoDisclosure-close').click();
+    await byTestId(page, 'nonNorvoDisclosure').waitFor({ state: 'detached' });
+    await active(page, 'disclosure-withdraw_cash_blue').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="nonNorvoDisclosureText"]')].some((node) =>
+        (node.textContent ?? '').startsWith('Norvo Debit Mastercard'),
+      ),
+    );
+    await active(page, 'nonNorvoDisclosure-close').click();
+    await byTestId(page, 'nonNorvoDisclosure').waitFor({ state: 'detached' });
+    await active(page, 'nonNorvoDDLandingConnect').click();
+    await active(page, 'directDepositAccountsList').waitFor();
+    assert.equal(await active(page, 'ddEmployer-55').count(), 1);
+    await expectNoSeriousA11yViolations(page, 'direct-deposit accounts list');
+    await snap(page, 'dd-accounts-list');
+
+    await page.goto(`${app.url}/reupdate-dd`);
+    await page.getByText('Did you know?').first().waitFor({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page, 're-update landing');
+
+    await page.goto(`${app.url}/Home`);
+    await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
+    await navigateInApp(page, 'FormPending');
+    await active(page, 'formPending').waitFor();
+    await expectNoSeriousA11yViolations(page, 'form pending');
+    await snap(page, 'dd-form-pending');
+  });
 });

@@ -26,8 +26,12 @@ async function typeDigits(page: Page, digits: string) {
   await field.pressSequentially(digits, { delay: 30 });
 }
 
-/** The demo user signed in, on the account screen, then on the e-mail change. */
-async function openEmailChange(scenario: ScenarioName = 'demo'): Promise<Page> {
+/** The demo user signed in, on the account screen, then on an update screen. */
+async function openUpdate(
+  route: string,
+  scenario: ScenarioName = 'demo',
+  params?: Record<string, unknown>,
+): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   const { context, page } = await newPhonePage();
@@ -36,7 +40,12 @@ async function openEmailChange(scenario: ScenarioName = 'demo'): Promise<Page> {
   await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
   await navigateInApp(page, 'AccountUpdate');
   await active(page, 'placeholder-AccountUpdate').waitFor();
-  await navigateInApp(page, 'UserUpdateEmail');
+  await navigateInApp(page, route, params);
+  return page;
+}
+
+async function openEmailChange(scenario: ScenarioName = 'demo'): Promise<Page> {
+  const page = await openUpdate('UserUpdateEmail', scenario);
   await active(page, 'userUpdateEmailScreen').waitFor();
   await page.waitForFunction(
     (email) => (document.querySelector<HTMLInputElement>('[data-testid="emailInput"]')?.value ?? '') === email,
@@ -123,5 +132,82 @@ describe('changing the e-mail address', () => {
     await toast(page, 'Two factor code expired. Please try again.').waitFor();
     assert.equal(await active(page, 'deliveryMethodScreen').count(), 1);
     assert.equal(await active(page, 'codeConfirmationScreen').count(), 0);
+  });
+});
+
+describe('the other changes', () => {
+  test('the phone: the stored number is no change; a new one goes to the delivery method with the phone note', async () => {
+    const page = await openUpdate('UserUpdatePhone');
+    await active(page, 'userUpdatePhoneScreen').waitFor();
+    await expectNoSeriousA11yViolations(page, 'update phone');
+    await active(page, 'phoneNumberInputUpdate').click();
+    await page.getByText('Enter updated phone number').first().waitFor();
+    const field = active(page, 'phoneNumberInput');
+    await field.fill('');
+    await field.pressSequentially('15125550199');
+    assert.equal(await field.inputValue(), '(512) 555-0199');
+    await active(page, 'phoneNumberInputUpdate').click();
+    await active(page, 'deliveryMethodScreen').waitFor();
+    assert.deepEqual(
+      (await app.requestsTo(`${USER}/profile-change`, 'POST')).map((call) => call.body),
+      [{ type: 'phone', phoneNumber: '(512) 555-0199' }],
+    );
+    assert.equal(
+      await active(page, 'deliveryMethodBody').innerText(),
+      'If you choose to send the verification by SMS, it will be sent to your old phone number.',
+    );
+  });
+
+  test('the password: the checklist, a refused current password under its field, then on to the code', async () => {
+    const page = await openUpdate('UserUpdatePassword');
+    await active(page, 'userUpdatePasswordScreen').waitFor();
+    await expectNoSeriousA11yViolations(page, 'update password');
+    await active(page, 'updatePasswordButton').click();
+    await page.getByText('Current password is required').first().waitFor();
+
+    await active(page, 'currentPassword').fill('Wrong-pass1');
+    const fresh = active(page, 'newPassword');
+    await fresh.fill('Brand-new1');
+    await active(page, 'confirmNewPassword').fill('Brand-new1');
+    await snap(page, 'profile-change-password');
+    await active(page, 'updatePasswordButton').click();
+    await page.getByText('The current password is incorrect.').first().waitFor();
+    assert.equal(await active(page, 'deliveryMethodScreen').count(), 0);
+
+    await active(page, 'currentPassword').fill(DEMO_USER.password);
+    await active(page, 'updatePasswordButton').click();
+    await active(page, 'deliveryMethodScreen').waitFor();
+    assert.equal(
+      await active(page, 'deliveryMethodBody').innerText(),
+      'We will send you a verification code to confirm the change.',
+    );
+  });
+
+  test('the mailing address: a PO box refused by toast, a suggestion declined sends the address as typed', async () => {
+    const page = await openUpdate('UserUpdateAddress', 'demo', { isPermanent: false });
+    await active(page, 'userUpdateAddressScreen').waitFor();
+    await expectNoSeriousA11yViolations(page, 'update address');
+    await active(page, 'updateAddressButton').click();
+    await toast(page, 'Enter updated address').waitFor();
+
+    const street = active(page, 'streetAddressInput');
+    await street.fill('PO Box 12');
+    await active(page, 'updateAddressButton').click();
+    await toast(page, "We don't send mail to PO boxes, please enter a different address").waitFor();
+
+    await street.fill('500 east 6th st');
+    await active(page, 'updateAddressButton').click();
+    await active(page, 'suggestedAddressModal').waitFor();
+    assert.match(await active(page, 'suggestedAddressModal').innerText(), /500 East 6th St/);
+    await expectNoSeriousA11yViolations(page, 'address suggestion');
+    await snap(page, 'profile-change-address-suggestion');
+    await page.getByRole('button', { name: 'No' }).last().click();
+    await active(page, 'deliveryMethodScreen').waitFor();
+    const sent = (await app.requestsTo<Record<string, unknown>>(`${USER}/profile-change`, 'POST')).map(
+      (call) => call.body,
+    );
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].type, 'shipping_address');
+    assert.equal(sent[0].addressLine1, '500 east 6th st');
   });
 });

@@ -1,9 +1,7 @@
-import { useFeatureValue } from '@growthbook/growthbook-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/routing/types';
-import { DIRECT_DEPOSIT_MINIMUMS } from '@/core/store/featureFlagKeys';
 import { SharedButton } from '@/ui/kit/styled';
 import { t, type StringKey } from '@/ui/strings';
 import { useTranslationOverrides } from '@/ui/strings/useTranslationOverrides';
@@ -13,6 +11,7 @@ import { testID } from '@/ui/utils/device';
 import { useDirectDepositStatus } from '../api';
 import { useDDDistributionStore, WHOLE_PAYCHECK } from './distributionStore';
 import { ChoiceLine, FormPage } from './FormLayout';
+import { minimumsFlagValue } from './minimumsFlag';
 import { statusFlag } from './statusFields';
 
 type OptionName = 'wholePaycheck' | 'fixedAmount' | 'percentage';
@@ -26,7 +25,7 @@ const OPTIONS: readonly { name: OptionName; title: StringKey; flag?: string }[] 
 /** The choice of how much of the paycheck goes to the spending account: all of it, dollars or a percentage. */
 export function CalculatorEntry({ navigation }: RootStackScreenProps<'CalculatorEntry'>) {
   const { data: status } = useDirectDepositStatus();
-  const flagValue = useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown;
+  const flagValue = minimumsFlagValue();
   const { overrideTranslations } = useTranslationOverrides();
   const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const [selected, setSelected] = useState<OptionName | null>(null);

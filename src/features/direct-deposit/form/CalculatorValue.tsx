@@ -1,11 +1,9 @@
-import { useFeatureValue } from '@growthbook/growthbook-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import type { RootStackNavigation } from '@/core/routing/types';
-import { DIRECT_DEPOSIT_MINIMUMS } from '@/core/store/featureFlagKeys';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { SharedButton } from '@/ui/kit/styled';
@@ -19,6 +17,7 @@ import { readMinimums, presetPosition, presetValue, VARIANTS, type CalculatorVar
 import { DDOptionsButtonGroup } from './DDOptionsButtonGroup';
 import { useDDDistributionStore } from './distributionStore';
 import { validateField, validateForm } from './fieldValidation';
+import { minimumsFlagValue } from './minimumsFlag';
 import { FormPage, SelectorDot } from './FormLayout';
 import { statusVersion } from './statusFields';
 import { useNavigation } from '@react-navigation/native';
@@ -46,7 +45,7 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
   const config = VARIANTS[variant];
   const texts = TEXTS[variant];
   const { data: status } = useDirectDepositStatus();
-  const group = readMinimums(useFeatureValue(DIRECT_DEPOSIT_MINIMUMS, {}) as unknown)[config.group];
+  const group = readMinimums(minimumsFlagValue())[config.group];
   const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const otherLabel = t(texts.other);
 
