@@ -155,6 +155,7 @@ describe('the direct-deposit form', () => {
     await active(page, 'sendWithNorvoSend').click();
     await active(page, 'hrSuggestionYes').waitFor();
     assert.equal(await active(page, 'hrSuggestionYes').innerText(), 'dana@gmail.com');
+    await page.locator('[role="dialog"]').first().waitFor();
     await expectNoSeriousA11yViolations(page, 'email suggestion');
     await active(page, 'hrSuggestionNo').click();
     // Acme's direct deposit is complete already: the change ends on the re-update page.

@@ -199,6 +199,8 @@ describe('the other changes', () => {
     await active(page, 'updateAddressButton').click();
     await active(page, 'suggestedAddressModal').waitFor();
     assert.match(await active(page, 'suggestedAddressModal').innerText(), /500 East 6th St/);
+    // The dialog is named a dialog once its opening has finished.
+    await page.locator('[role="dialog"]').first().waitFor();
     await expectNoSeriousA11yViolations(page, 'address suggestion');
     await snap(page, 'profile-change-address-suggestion');
     await page.getByRole('button', { name: 'No' }).last().click();

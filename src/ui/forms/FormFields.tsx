@@ -231,6 +231,8 @@ export interface SelectPickerProps {
   onClose?: () => void;
   onValueChange?: (value: unknown, index: number) => void;
   disabled?: boolean;
+  /** Names the picker for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -248,6 +250,7 @@ export function SelectPicker({
   onClose,
   onValueChange,
   disabled = false,
+  accessibilityLabel,
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === value);
@@ -259,6 +262,7 @@ export function SelectPicker({
     <View style={[formStyles.pickerContainer, style?.viewContainer]}>
       <Pressable
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
         aria-disabled={disabled}
         aria-expanded={open}
@@ -329,6 +333,7 @@ export function FormPicker({
   marginBottom = 0,
   trackPickerOpen,
   style,
+  accessibilityLabel,
   ...rest
 }: FormPickerProps) {
   const [open, setOpen] = useState(false);
@@ -345,6 +350,7 @@ export function FormPicker({
           value={value}
           disabled={disabled}
           showDropdownIcon={showDropdownIcon}
+          accessibilityLabel={accessibilityLabel}
           onValueChange={(chosen) => onChange?.(chosen)}
           onOpen={() => {
             trackPickerOpen?.(true);

@@ -203,6 +203,7 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
         <View style={styles.half}>
           <FormPicker
             label={t('UpdateAddress.StateLabel')}
+            accessibilityLabel={t('UpdateAddress.AccessibilityLabelInput', { field: t('UpdateAddress.StateLabel') })}
             value={form.state ?? undefined}
             items={getMappedStateCodes()}
             placeholder=""

@@ -114,7 +114,6 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
     mask: 'password',
     autoCorrect: false,
     autoCapitalize: 'none' as const,
-    autoCompleteType: 'password' as const,
     returnKeyType: 'go' as const,
     onSubmitEditing: () => void submit(),
   };
@@ -127,6 +126,7 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       <H1>{t('UpdatePassword.Title')}</H1>
       <Input
         {...field}
+        autoCompleteType="current-password"
         label={t('UpdatePassword.Current')}
         accessibilityLabel={t('UpdatePassword.CurrentAccessibility')}
         value={current}
@@ -142,6 +142,7 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       />
       <Input
         {...field}
+        autoCompleteType="new-password"
         label={t('UpdatePassword.New')}
         accessibilityLabel={t('UpdatePassword.NewAccessibility')}
         value={password}
@@ -162,6 +163,7 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       />
       <Input
         {...field}
+        autoCompleteType="new-password"
         label={t('UpdatePassword.Confirm')}
         accessibilityLabel={t('UpdatePassword.ConfirmationAccessibility')}
         value={confirmation}
