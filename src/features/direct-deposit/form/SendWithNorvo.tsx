@@ -100,7 +100,7 @@ function SendWithNorvoForm({
     try {
       await updateDirectDeposit({
         businessId: businessId ?? 0,
-        body: { humanResourcesEmail: address, humanResourcesTitle: name, ...distribution },
+        body: { humanResourcesEmail: address, humanResourcesTitle: name.trim(), ...distribution },
       });
     } catch (error) {
       restore();
