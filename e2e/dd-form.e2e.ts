@@ -246,4 +246,35 @@ describe('the direct-deposit form', () => {
     await expectNoSeriousA11yViolations(page, 'form pending');
     await snap(page, 'dd-form-pending');
   });
+
+  test('three contacts: the list; Send with none chosen asks for one; a chosen contact is sent', async () => {
+    const page = await openCalculator('dd-form-several-contacts');
+    await active(page, 'calculatorOption-wholePaycheck').click();
+    await active(page, 'calculatorEntryContinue').click();
+    await active(page, 'verifyViewForm').click();
+    await active(page, 'ddFormSendToHR').click();
+    await active(page, 'hrContactPicker').waitFor();
+    await active(page, 'sendWithNorvoSend').click();
+    assert.equal(await active(page, 'hrContactError').innerText(), 'You must select a Manager or HR contact.');
+    await active(page, 'hrContactPickerHeader').click();
+    await active(page, 'hrContact2').waitFor();
+    await expectNoSeriousA11yViolations(page, 'HR contact list');
+    await snap(page, 'dd-form-contact-list');
+    await active(page, 'hrContact2').click();
+    assert.equal(await active(page, 'hrContactError').count(), 0);
+    await active(page, 'sendWithNorvoSend').click();
+    await active(page, 'reupdateDDSuccess').waitFor({ timeout: 10_000 });
+    const changes = await app.requestsTo<Record<string, unknown>>(CHANGE_PATH, 'POST');
+    assert.deepEqual(
+      changes.map((call) => call.body),
+      [
+        {
+          humanResourcesEmail: 'manager@acme-logistics.example',
+          humanResourcesTitle: 'Sam Manager',
+          distributionType: 'PERCENTAGE',
+          distributionValue: '100',
+        },
+      ],
+    );
+  });
 });

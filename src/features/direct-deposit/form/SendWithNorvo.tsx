@@ -260,7 +260,7 @@ function SendWithNorvoForm({
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ expanded: listOpen }}
-            accessibilityLabel={name || email || t('SendWithNorvo.PickerPlaceholder')}
+            accessibilityLabel={[name || t('SendWithNorvo.PickerPlaceholder'), email].filter(Boolean).join(' ')}
             onPress={() => setListOpen((open) => !open)}
             style={styles.dropdownHeader}
             testID="hrContactPickerHeader">
@@ -277,7 +277,6 @@ function SendWithNorvoForm({
                   key={`${contact.email}-${index}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: contact.email === email }}
-                  accessibilityLabel={contact.name ? `${contact.name} ${contact.email}` : contact.email}
                   onPress={() => choose(contact)}
                   style={[styles.contact, contact.email === email && styles.chosen]}
                   testID={`hrContact${index}`}>
