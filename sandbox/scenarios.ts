@@ -69,6 +69,10 @@ export const SCENARIOS = {
   'dd-empty-body': 'Direct deposit: the setup record answers with an empty body',
   'dd-widget': 'Direct deposit: no option cards; the payroll widget opens',
   'dd-no-token': 'Direct deposit: no option cards, no widget and no payroll-connection token',
+  'dd-form-no-contacts': 'The direct-deposit form: Acme has no verified HR contact',
+  'dd-form-several-contacts': 'The direct-deposit form: Acme has three verified HR contacts',
+  'dd-form-change-fails': 'The direct-deposit form: recording the change answers 500',
+  'profile-change-expired': 'Profile changes: asking for the code answers 418 (the change has expired)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

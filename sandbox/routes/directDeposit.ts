@@ -34,6 +34,7 @@ export interface DirectDepositRecord {
   sandboxEmptyBody?: boolean;
   /** Sandbox only: what the partner change leaves (default "IN_PROGRESS"), and its job status. */
   sandboxPartnerOutcome?: { status: string; lastJobStatus?: string };
+  [formOption: string]: unknown;
 }
 
 export interface DirectDepositsSlice {
@@ -47,6 +48,13 @@ declare module '../state' {
 }
 
 const SANDBOX_FIELDS = ['sandboxWidget', 'sandboxEmptyBody', 'sandboxPartnerOutcome'] as const;
+/** The direct-deposit form's choices: a partial allocation and sending to HR or to oneself. */
+const FORM_OPTIONS = {
+  partialDirectDepositFixedEnabled: true,
+  partialDirectDepositPercentageEnabled: true,
+  sendToHrEnabled: true,
+  sentToSelfEnabled: true,
+};
 
 const seedRecord = (eligible: boolean): DirectDepositRecord => ({
   status: eligible ? 'COMPLETED' : 'NOT_STARTED',
@@ -72,8 +80,7 @@ const seedRecord = (eligible: boolean): DirectDepositRecord => ({
     address: { line1: '5501 S Broadband Ln', line2: 'Sioux Falls, SD 57108' },
   },
   directDepositInboxAddress: 'inbox+1001@directdeposit.norvo.invalid',
-  sendToHrEnabled: true,
-  sentToSelfEnabled: true,
+  ...FORM_OPTIONS,
 });
 
 /** The first employer's (or the given employers') status. */

@@ -27,6 +27,8 @@ import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
 import { externalAccountsModule } from './externalAccounts';
+import { directDepositFormsModule } from './directDepositForms';
+import { emailDeliverabilityModule } from './emailDeliverability';
 import { featuresModule } from './features';
 import { instantTransfersModule } from './instantTransfers';
 import { internalTransfersModule } from './internalTransfers';
@@ -53,6 +55,7 @@ export const sandboxModules = [
   analyticsModule,
   realtimeModule,
   postalCodesModule,
+  emailDeliverabilityModule,
   // Signing in
   authModule,
   signInModule,
@@ -81,6 +84,7 @@ export const sandboxModules = [
   repaymentsModule,
   payItemsModule,
   directDepositModule,
+  directDepositFormsModule,
   onDemandPayOverviewModule,
   offersModule,
 ] as const satisfies readonly SandboxModule[];

@@ -412,6 +412,14 @@ export const onboardingModule = {
         res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'Y', recordType: 'P' } });
         return;
       }
+      if (/^(rr|rural route)\b/i.test(line1)) {
+        res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'Y', recordType: 'R' } });
+        return;
+      }
+      if (/general delivery/i.test(line1)) {
+        res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'Y', recordType: 'G' } });
+        return;
+      }
       if (/tower$/i.test(line1) && !address.addressLine2) {
         res.json({ data: { isAcceptableAddress: false, suggestion: null, dpvMatchCode: 'D', recordType: 'H' } });
         return;

@@ -11,6 +11,8 @@ export interface PendingChange {
 
 export interface ProfileChangesSlice {
   byUser: Record<number, PendingChange>;
+  /** Every pending change has expired by the time its code is asked for (the 418 answer). */
+  expireAtOnce: boolean;
 }
 
 declare module '../state' {
@@ -23,7 +25,15 @@ const PROFILE_CHANGE_TYPES = ['email', 'phone', 'password', 'address', 'shipping
 
 /** Changing the e-mail address, phone number, password or an address: the request, the code, the change. */
 export const profileChangesModule = {
-  slice: defineSlice({ key: 'profileChanges', initial: () => ({ byUser: {} }) }),
+  slice: defineSlice({
+    key: 'profileChanges',
+    initial: () => ({ byUser: {}, expireAtOnce: false }),
+    scenarios: {
+      'profile-change-expired': (slice) => {
+        slice.expireAtOnce = true;
+      },
+    },
+  }),
   routes: (router, ctx) => {
     const own = ownUser(ctx);
     const pending = () => ctx.state.profileChanges.byUser;
@@ -35,12 +45,16 @@ export const profileChangesModule = {
         res.status(422).json({ message: 'The selected type is invalid.' });
         return;
       }
-      if (
-        request.type === 'password' &&
-        request.currentPassword !== ctx.state.users.find((u) => u.id === id)?.password
-      ) {
-        res.status(422).json({ message: 'The current password is incorrect.' });
-        return;
+      if (request.type === 'password') {
+        const errors: Record<string, string[]> = {};
+        if (request.currentPassword !== ctx.state.users.find((u) => u.id === id)?.password)
+          errors.currentPassword = ['The current password is incorrect.'];
+        if (request.password === request.currentPassword)
+          errors.password = ['The new password must be different from the current one.'];
+        if (Object.keys(errors).length > 0) {
+          res.status(422).json({ message: 'The given data was invalid.', errors });
+          return;
+        }
       }
       pending()[id] = { request };
       res.json({ message: 'Profile change started.' });
@@ -48,7 +62,7 @@ export const profileChangesModule = {
 
     router.post(userPath('/profile-change/send-code'), own, (req, res) => {
       const change = pending()[sessionFrom(res).userId];
-      if (!change) {
+      if (!change || ctx.state.profileChanges.expireAtOnce) {
         res.status(418).json({ message: 'The profile change has expired.' });
         return;
       }

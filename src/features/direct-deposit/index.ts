@@ -4,3 +4,4 @@ export type { DirectDepositParamList, DirectDepositSheetParamList } from './rout
 export { type DirectDepositState, useDirectDepositStatus } from './api';
 export { PendingDDModal, type PendingDDModalProps } from './PendingDDModal';
 export { WidgetWebView, type WidgetEventHandlers } from './widget';
+export { ReupdateDDBanner } from './form/ReupdateDDBanner';

@@ -15,7 +15,6 @@ import {
   title,
   white,
 } from '@/core/routing/header/options';
-import { pending } from '@/core/routing/pending';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -32,7 +31,10 @@ const DirectDepositOptionsUnknown = lazyScreen(
 const AtomicSuccess = lazyScreen(() => import('./results/AtomicSuccess'), 'AtomicSuccess');
 const DirectDepositPending = lazyScreen(() => import('./results/DDPending'), 'DirectDepositPending');
 const TryAnotherWay = lazyScreen(() => import('./results/TryAnotherWay'), 'TryAnotherWay');
-const NorvoPoweredSwitchWelcome = lazyScreen(() => import('./partner/NorvoPoweredSwitchWelcome'), 'NorvoPoweredSwitchWelcome');
+const NorvoPoweredSwitchWelcome = lazyScreen(
+  () => import('./partner/NorvoPoweredSwitchWelcome'),
+  'NorvoPoweredSwitchWelcome',
+);
 const LinkDirectDeposit = lazyScreen(() => import('./link/LinkDirectDeposit'), 'LinkDirectDeposit');
 const DIYPending = lazyScreen(() => import('./diy/DIYResults'), 'DIYPending');
 const DIYSetupComplete = lazyScreen(() => import('./diy/DIYResults'), 'DIYSetupComplete');
@@ -40,27 +42,29 @@ const DIYError = lazyScreen(() => import('./diy/DIYResults'), 'DIYError');
 const DIYLoading = lazyScreen(() => import('./diy/DIYLoading'), 'DIYLoading');
 const ScreenshotEducation = lazyScreen(() => import('./instructions/ScreenshotEducation'), 'ScreenshotEducation');
 const ManualSwitchHome = lazyScreen(() => import('./instructions/ManualSwitchHome'), 'ManualSwitchHome');
-const DirectDepositManualSwitch = lazyScreen(() => import('./manual/DirectDepositManualSwitch'), 'DirectDepositManualSwitch');
+const DirectDepositManualSwitch = lazyScreen(
+  () => import('./manual/DirectDepositManualSwitch'),
+  'DirectDepositManualSwitch',
+);
 const ConfirmManualSwitch = lazyScreen(() => import('./partner/ConfirmManualSwitch'), 'ConfirmManualSwitch');
+/** The form path: the allocation calculator, the form and its sending, the landings and results. */
+const Form = {
+  DirectDepositAccountsList: lazyScreen(() => import('./form/DirectDepositAccountsList'), 'DirectDepositAccountsList'),
+  NonNorvoDDLanding: lazyScreen(() => import('./form/NonNorvoDDLanding'), 'NonNorvoDDLanding'),
+  ReupdateDDLanding: lazyScreen(() => import('./form/ReupdateDDLanding'), 'ReupdateDDLanding'),
+  ReupdateDDSuccess: lazyScreen(() => import('./form/ReupdateDDSuccess'), 'ReupdateDDSuccess'),
+  FormPending: lazyScreen(() => import('./form/FormPending'), 'FormPending'),
+  CalculatorEntry: lazyScreen(() => import('./form/CalculatorEntry'), 'CalculatorEntry'),
+  CalculatorAmount: lazyScreen(() => import('./form/CalculatorValue'), 'CalculatorAmount'),
+  CalculatorPercentage: lazyScreen(() => import('./form/CalculatorValue'), 'CalculatorPercentage'),
+  VerifyFormInfo: lazyScreen(() => import('./form/VerifyFormInfo'), 'VerifyFormInfo'),
+  DDFormPreview: lazyScreen(() => import('./form/DDFormPreview'), 'DDFormPreview'),
+  SendMyself: lazyScreen(() => import('./form/SendMyself'), 'SendMyself'),
+  SendWithNorvo: lazyScreen(() => import('./form/SendWithNorvo'), 'SendWithNorvo'),
+};
 
 const Stack = createNativeStackNavigator<DirectDepositParamList>();
 const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
-
-/** STAND-IN: the direct-deposit screens still to build, each with the routes it serves. */
-const Pending = {
-  DirectDepositAccountsList: pending('DirectDepositAccountsList', ['DirectDepositAccountsList']),
-  NonNorvoDDLanding: pending('NonNorvoDDLanding', ['NonNorvoDDLanding']),
-  ReupdateDDLanding: pending('ReupdateDDLanding', ['ReupdateDDLanding']),
-  ReupdateDDSuccess: pending('ReupdateDDSuccess', ['ReupdateDDSuccess']),
-  FormPending: pending('FormPending', ['FormPending']),
-  CalculatorEntry: pending('CalculatorEntry', ['CalculatorEntry']),
-  CalculatorAmount: pending('CalculatorAmount', ['CalculatorAmount']),
-  CalculatorPercentage: pending('CalculatorPercentage', ['CalculatorPercentage']),
-  VerifyFormInfo: pending('VerifyFormInfo', ['VerifyFormInfo']),
-  DDFormPreview: pending('DDFormPreview', ['DDFormPreview']),
-  SendMyself: pending('SendMyself', ['SendMyself']),
-  SendWithNorvo: pending('SendWithNorvo', ['SendWithNorvo']),
-};
 
 /** Direct-deposit accounts and the landings of the direct-deposit links. */
 function DirectDepositScreens() {
@@ -68,22 +72,22 @@ function DirectDepositScreens() {
     <Stack.Group key="DirectDepositAccountScreens">
       <Stack.Screen
         name="DirectDepositAccountsList"
-        component={Pending.DirectDepositAccountsList}
+        component={Form.DirectDepositAccountsList}
         options={{ ...title(t('ScreenTitles.DirectDeposit')), ...white, ...balance }}
       />
       <Stack.Screen
         name="NonNorvoDDLanding"
-        component={Pending.NonNorvoDDLanding}
+        component={Form.NonNorvoDDLanding}
         options={{ ...logo, ...white, ...noBack, ...close }}
       />
       <Stack.Screen
         name="ReupdateDDLanding"
-        component={Pending.ReupdateDDLanding}
+        component={Form.ReupdateDDLanding}
         options={{ ...logo, ...noBack, ...close }}
       />
       <Stack.Screen
         name="ReupdateDDSuccess"
-        component={Pending.ReupdateDDSuccess}
+        component={Form.ReupdateDDSuccess}
         options={{ ...logo, ...white, ...noBack }}
       />
     </Stack.Group>
@@ -111,19 +115,11 @@ function DirectDepositSwitchScreens() {
       <Stack.Group
         key="DirectDepositScreens"
         screenOptions={{ ...title(t('ScreenTitles.ConnectDD')), ...help, ...noBack }}>
-        <Stack.Screen
-          name="DirectDepositOptions"
-          component={DirectDepositOptions}
-          options={backWith('backOrTabs')}
-        />
-        <Stack.Screen
-          name="DirectDepositOptionsUnknown"
-          component={DirectDepositOptionsUnknown}
-          options={backShown}
-        />
+        <Stack.Screen name="DirectDepositOptions" component={DirectDepositOptions} options={backWith('backOrTabs')} />
+        <Stack.Screen name="DirectDepositOptionsUnknown" component={DirectDepositOptionsUnknown} options={backShown} />
         <Stack.Screen name="AtomicSuccess" component={AtomicSuccess} />
         <Stack.Screen name="DDPending" component={DirectDepositPending} />
-        <Stack.Screen name="FormPending" component={Pending.FormPending} />
+        <Stack.Screen name="FormPending" component={Form.FormPending} />
         <Stack.Screen name="DIYPending" component={DIYPending} />
         <Stack.Screen name="DIYSetupComplete" component={DIYSetupComplete} />
         <Stack.Screen name="ScreenshotEducation" component={ScreenshotEducation} options={backShown} />
@@ -131,20 +127,16 @@ function DirectDepositSwitchScreens() {
         <Stack.Screen name="ManualSwitchHome" component={ManualSwitchHome} options={backShown} />
         <Stack.Screen name="DIYLoading" component={DIYLoading} options={white} />
         <Stack.Screen name="DIYError" component={DIYError} options={white} />
-        <Stack.Screen name="CalculatorEntry" component={Pending.CalculatorEntry} options={backShown} />
-        <Stack.Screen name="CalculatorAmount" component={Pending.CalculatorAmount} options={backShown} />
-        <Stack.Screen name="CalculatorPercentage" component={Pending.CalculatorPercentage} options={backShown} />
-        <Stack.Screen name="VerifyFormInfo" component={Pending.VerifyFormInfo} options={backShown} />
-        <Stack.Screen name="DDFormPreview" component={Pending.DDFormPreview} options={backShown} />
-        <Stack.Screen name="SendMyself" component={Pending.SendMyself} options={backShown} />
-        <Stack.Screen name="SendWithNorvo" component={Pending.SendWithNorvo} options={backShown} />
+        <Stack.Screen name="CalculatorEntry" component={Form.CalculatorEntry} options={backShown} />
+        <Stack.Screen name="CalculatorAmount" component={Form.CalculatorAmount} options={backShown} />
+        <Stack.Screen name="CalculatorPercentage" component={Form.CalculatorPercentage} options={backShown} />
+        <Stack.Screen name="VerifyFormInfo" component={Form.VerifyFormInfo} options={backShown} />
+        <Stack.Screen name="DDFormPreview" component={Form.DDFormPreview} options={backShown} />
+        <Stack.Screen name="SendMyself" component={Form.SendMyself} options={backShown} />
+        <Stack.Screen name="SendWithNorvo" component={Form.SendWithNorvo} options={backShown} />
       </Stack.Group>
 
-      <Stack.Screen
-        name="DirectDepositManualSwitch"
-        component={DirectDepositManualSwitch}
-        options={activateODP}
-      />
+      <Stack.Screen name="DirectDepositManualSwitch" component={DirectDepositManualSwitch} options={activateODP} />
       <Stack.Screen name="ConfirmManualSwitch" component={ConfirmManualSwitch} options={activateODP} />
       <Stack.Screen name="ManualDirectDepositRequest" component={SharedAlertScreen} options={activateODP} />
     </Stack.Group>
@@ -174,5 +166,4 @@ export const directDepositRoutes = {
     ],
     sheet: [['DDModal', 'DDModal']],
   },
-  pending: Pending,
 } as const satisfies FeatureRoutes;

@@ -40,7 +40,9 @@ export function FingerprintToggle({ showTooltip, showUpdatePassword = false }: F
   const { enableBiometrics } = useGetPersistedData();
   const { data: label } = useBiometricType();
   const navigation = useNavigation();
-  const labelText = label ? parseTextForSupTags(label, { fontSize: 14, lineHeight: 20, fontFamily: fontFamily.bold }) : '';
+  const labelText = label
+    ? parseTextForSupTags(label, { fontSize: 14, lineHeight: 20, fontFamily: fontFamily.bold })
+    : '';
 
   if (!showUpdatePassword) {
     return (

@@ -19,3 +19,4 @@ export {
   type PasswordRule,
   type PasswordStrength,
 } from './validatePasswordStrength';
+export { useRememberedIdentifierSync } from './profile/useRememberedIdentifierSync';

@@ -12,6 +12,15 @@ import type { SettingsParamList, UpdateScreensParamList } from './routeParams';
 // Screens load on first showing (a chunk of their own on the web).
 const CreateTicket = lazyScreen(() => import('@/core/support'), 'CreateTicket');
 const SecurityPreferences = lazyScreen(() => import('./SecurityPreferences'), 'SecurityPreferences');
+/** The profile changes confirmed by a code. */
+const Profile = {
+  UserUpdatePasswordScreen: lazyScreen(() => import('./profile/UserUpdatePasswordScreen'), 'UserUpdatePasswordScreen'),
+  UserUpdatePhoneScreen: lazyScreen(() => import('./profile/ContactUpdateScreen'), 'UserUpdatePhoneScreen'),
+  UserUpdateEmailScreen: lazyScreen(() => import('./profile/ContactUpdateScreen'), 'UserUpdateEmailScreen'),
+  UserUpdateAddressScreen: lazyScreen(() => import('./profile/UserUpdateAddressScreen'), 'UserUpdateAddressScreen'),
+  DeliveryMethodScreen: lazyScreen(() => import('./profile/DeliveryMethodScreen'), 'DeliveryMethodScreen'),
+  CodeConfirmationScreen: lazyScreen(() => import('./profile/CodeConfirmationScreen'), 'CodeConfirmationScreen'),
+};
 
 const Stack = createNativeStackNavigator<SettingsParamList & UpdateScreensParamList>();
 
@@ -24,12 +33,6 @@ const Pending = {
   Documents: pending('Documents', ['Documents']),
   HelpScreen: pending('HelpScreen', ['Help']),
   CloseAccountScreen: pending('CloseAccountScreen', ['CloseAccount']),
-  UserUpdatePasswordScreen: pending('UserUpdatePasswordScreen', ['UserUpdatePassword']),
-  UserUpdatePhoneScreen: pending('UserUpdatePhoneScreen', ['UserUpdatePhone']),
-  UserUpdateEmailScreen: pending('UserUpdateEmailScreen', ['UserUpdateEmail']),
-  UserUpdateAddressScreen: pending('UserUpdateAddressScreen', ['UserUpdateAddress']),
-  DeliveryMethodScreen: pending('DeliveryMethodScreen', ['CodeDeliveryMethod']),
-  CodeConfirmationScreen: pending('CodeConfirmationScreen', ['CodeConfirmation']),
   ReferralProgram: pending('ReferralProgram', ['ReferralProgram']),
   ReferralCelebrationLanding: pending('ReferralCelebrationLanding', ['ReferralCelebrationLanding']),
 };
@@ -80,22 +83,22 @@ function UpdateScreens() {
     <Stack.Group key="UpdateScreens" screenOptions={{ ...white, ...minimalBack }}>
       <Stack.Screen
         name="UserUpdatePassword"
-        component={Pending.UserUpdatePasswordScreen}
+        component={Profile.UserUpdatePasswordScreen}
         options={title(t('ScreenTitles.UpdatePassword'))}
       />
       <Stack.Screen
         name="UserUpdatePhone"
-        component={Pending.UserUpdatePhoneScreen}
+        component={Profile.UserUpdatePhoneScreen}
         options={title(t('ScreenTitles.UpdatePhone'))}
       />
       <Stack.Screen
         name="UserUpdateEmail"
-        component={Pending.UserUpdateEmailScreen}
+        component={Profile.UserUpdateEmailScreen}
         options={title(t('ScreenTitles.UpdateEmail'))}
       />
       <Stack.Screen
         name="UserUpdateAddress"
-        component={Pending.UserUpdateAddressScreen}
+        component={Profile.UserUpdateAddressScreen}
         options={({ route }) => {
           const headerTitle = route.params?.headerTitle;
           return title(
@@ -105,12 +108,12 @@ function UpdateScreens() {
       />
       <Stack.Screen
         name="CodeDeliveryMethod"
-        component={Pending.DeliveryMethodScreen}
+        component={Profile.DeliveryMethodScreen}
         options={title(t('ScreenTitles.ChooseDeliveryMethod'))}
       />
       <Stack.Screen
         name="CodeConfirmation"
-        component={Pending.CodeConfirmationScreen}
+        component={Profile.CodeConfirmationScreen}
         options={title(t('ScreenTitles.EnterCode'))}
       />
     </Stack.Group>

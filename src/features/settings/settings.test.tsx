@@ -108,7 +108,10 @@ describe('SecurityPreferences', () => {
       fireEvent(screen.getByTestId('fingerprintToggleSwitch'), 'valueChange', true);
       expect(getStore().loginData.enableBiometrics).toBe(true);
       expect(recordedAnalytics).toContainEqual(
-        expect.objectContaining({ name: 'enable_biometrics', properties: expect.objectContaining({ biometrics_type: 'Face ID<sup>®</sup>' }) }),
+        expect.objectContaining({
+          name: 'enable_biometrics',
+          properties: expect.objectContaining({ biometrics_type: 'Face ID<sup>®</sup>' }),
+        }),
       );
       expect(screen.queryByText('Update successful!')).toBeNull();
       await act(async () => {

@@ -333,6 +333,7 @@ export function FormPicker({
   marginBottom = 0,
   trackPickerOpen,
   style,
+  accessibilityLabel,
   ...rest
 }: FormPickerProps) {
   const [open, setOpen] = useState(false);
@@ -349,7 +350,7 @@ export function FormPicker({
           value={value}
           disabled={disabled}
           showDropdownIcon={showDropdownIcon}
-          accessibilityLabel={labelText(label)}
+          accessibilityLabel={accessibilityLabel ?? labelText(label)}
           onValueChange={(chosen) => onChange?.(chosen)}
           onOpen={() => {
             trackPickerOpen?.(true);

@@ -6,7 +6,11 @@ import { PlatformWebView, type WebPageState } from '@/platform/webView';
 import { colors } from '@/ui/constants/colors';
 import { openURL } from '@/ui/utils/links';
 
-import { isOpenableWidgetAddress, receiveNorvoWidgetEvents, type WidgetEventHandlers } from './receiveNorvoWidgetEvents';
+import {
+  isOpenableWidgetAddress,
+  receiveNorvoWidgetEvents,
+  type WidgetEventHandlers,
+} from './receiveNorvoWidgetEvents';
 import { buildWidgetAddress } from './widgetAddress';
 
 export interface WidgetWebViewProps {

@@ -23,7 +23,8 @@ export type WidgetMessage = string | { nativeEvent?: { data?: unknown } } | null
 const OPENABLE = /^(https:|mailto:|tel:)/i;
 
 /** Only https pages, mail and phone addresses are opened for the widget. */
-export const isOpenableWidgetAddress = (url: unknown): url is string => typeof url === 'string' && OPENABLE.test(url.trim());
+export const isOpenableWidgetAddress = (url: unknown): url is string =>
+  typeof url === 'string' && OPENABLE.test(url.trim());
 
 function textOf(message: WidgetMessage): string {
   const text = typeof message === 'string' ? message : message?.nativeEvent?.data;

@@ -12,9 +12,14 @@ const production: WidgetOriginSettings = {
   origins: ['https://widget.norvo.invalid'],
   apiUrl: 'https://api.norvo.invalid/api',
 };
-const sandbox: WidgetOriginSettings = { environment: 'sandbox', origins: ['self'], apiUrl: 'http://127.0.0.1:4010/api' };
+const sandbox: WidgetOriginSettings = {
+  environment: 'sandbox',
+  origins: ['self'],
+  apiUrl: 'http://127.0.0.1:4010/api',
+};
 
-const handlers = () => ({ onClose: jest.fn(), onComplete: jest.fn(), onRestart: jest.fn() }) satisfies WidgetEventHandlers;
+const handlers = () =>
+  ({ onClose: jest.fn(), onComplete: jest.fn(), onRestart: jest.fn() }) satisfies WidgetEventHandlers;
 const message = (event: string, payload: object = {}) => JSON.stringify({ event, payload });
 
 let openURL: jest.SpyInstance;
@@ -43,7 +48,11 @@ describe('receiveNorvoWidgetEvents', () => {
 
   test.each([
     ['a text naming no event', 'hello', false],
-    ['the complete event named inside another event', message('progress', { note: 'norvo-onboarding-complete' }), false],
+    [
+      'the complete event named inside another event',
+      message('progress', { note: 'norvo-onboarding-complete' }),
+      false,
+    ],
   ])('%s does nothing', (_case, text) => {
     const h = handlers();
     receiveNorvoWidgetEvents(text, h);
@@ -70,7 +79,10 @@ describe('receiveNorvoWidgetEvents', () => {
 
   it('open-url goes to onOpenUrl when the screen gives one', () => {
     const onOpenUrl = jest.fn();
-    receiveNorvoWidgetEvents(message('norvo-onboarding-open-url', { url: 'https://x.invalid' }), { ...handlers(), onOpenUrl });
+    receiveNorvoWidgetEvents(message('norvo-onboarding-open-url', { url: 'https://x.invalid' }), {
+      ...handlers(),
+      onOpenUrl,
+    });
     expect(onOpenUrl).toHaveBeenCalledWith('https://x.invalid');
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -83,19 +95,55 @@ describe('receiveNorvoWidgetEvents', () => {
 
 describe('widget address', () => {
   test.each([
-    ['a link with a query, a deep-link target and the token', WIDGET, ['deepLinkTo=CalculatorEntry', 'appAccessToken=tok.en'], production,
-      'https://widget.norvo.invalid/connect?session=abc&inSdk=true&inNorvoApp=true&deepLinkTo=CalculatorEntry&appAccessToken=tok.en'],
-    ['no parameters', WIDGET, [], production, 'https://widget.norvo.invalid/connect?session=abc&inSdk=true&inNorvoApp=true'],
-    ['a link without a query string stays valid', 'https://widget.norvo.invalid/connect', ['appAccessToken=t'], production,
-      'https://widget.norvo.invalid/connect?inSdk=true&inNorvoApp=true&appAccessToken=t'],
-    ['a host outside the allowed origins gets no token', 'https://evil.invalid/connect?a=1', ['deepLinkTo=APIConfirm', 'appAccessToken=t'], production,
-      'https://evil.invalid/connect?a=1&inSdk=true&inNorvoApp=true&deepLinkTo=APIConfirm'],
-    ['a plain-http allowed host gets no token', 'http://widget.norvo.invalid/connect', ['appAccessToken=t'], production,
-      'http://widget.norvo.invalid/connect?inSdk=true&inNorvoApp=true'],
-    ['the sandbox itself may get the token in the sandbox', 'http://127.0.0.1:4010/widget/dd?x=1', ['appAccessToken=t'], sandbox,
-      'http://127.0.0.1:4010/widget/dd?x=1&inSdk=true&inNorvoApp=true&appAccessToken=t'],
-    ['another local port is not the sandbox', 'http://127.0.0.1:9999/widget/dd', ['appAccessToken=t'], sandbox,
-      'http://127.0.0.1:9999/widget/dd?inSdk=true&inNorvoApp=true'],
+    [
+      'a link with a query, a deep-link target and the token',
+      WIDGET,
+      ['deepLinkTo=CalculatorEntry', 'appAccessToken=tok.en'],
+      production,
+      'https://widget.norvo.invalid/connect?session=abc&inSdk=true&inNorvoApp=true&deepLinkTo=CalculatorEntry&appAccessToken=tok.en',
+    ],
+    [
+      'no parameters',
+      WIDGET,
+      [],
+      production,
+      'https://widget.norvo.invalid/connect?session=abc&inSdk=true&inNorvoApp=true',
+    ],
+    [
+      'a link without a query string stays valid',
+      'https://widget.norvo.invalid/connect',
+      ['appAccessToken=t'],
+      production,
+      'https://widget.norvo.invalid/connect?inSdk=true&inNorvoApp=true&appAccessToken=t',
+    ],
+    [
+      'a host outside the allowed origins gets no token',
+      'https://evil.invalid/connect?a=1',
+      ['deepLinkTo=APIConfirm', 'appAccessToken=t'],
+      production,
+      'https://evil.invalid/connect?a=1&inSdk=true&inNorvoApp=true&deepLinkTo=APIConfirm',
+    ],
+    [
+      'a plain-http allowed host gets no token',
+      'http://widget.norvo.invalid/connect',
+      ['appAccessToken=t'],
+      production,
+      'http://widget.norvo.invalid/connect?inSdk=true&inNorvoApp=true',
+    ],
+    [
+      'the sandbox itself may get the token in the sandbox',
+      'http://127.0.0.1:4010/widget/dd?x=1',
+      ['appAccessToken=t'],
+      sandbox,
+      'http://127.0.0.1:4010/widget/dd?x=1&inSdk=true&inNorvoApp=true&appAccessToken=t',
+    ],
+    [
+      'another local port is not the sandbox',
+      'http://127.0.0.1:9999/widget/dd',
+      ['appAccessToken=t'],
+      sandbox,
+      'http://127.0.0.1:9999/widget/dd?inSdk=true&inNorvoApp=true',
+    ],
   ])('self-embedded, %s', (_case, url, params, settings, expected) => {
     expect(buildWidgetAddress(url, true, params, settings)).toBe(expected);
   });
@@ -104,10 +152,13 @@ describe('widget address', () => {
     expect(buildWidgetAddress(WIDGET, false, ['appAccessToken=t'], production)).toBe(WIDGET);
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', '/relative/path', 'data:text/html,hi', ''])('%p is not loaded', (url) => {
-    expect(buildWidgetAddress(url, false, [], production)).toBeNull();
-    expect(buildWidgetAddress(url, true, [], production)).toBeNull();
-  });
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', '/relative/path', 'data:text/html,hi', ''])(
+    '%p is not loaded',
+    (url) => {
+      expect(buildWidgetAddress(url, false, [], production)).toBeNull();
+      expect(buildWidgetAddress(url, true, [], production)).toBeNull();
+    },
+  );
 
   test.each([
     ['https://widget.norvo.invalid/x', production, true],
@@ -156,7 +207,14 @@ describe('WidgetWebView on the phone', () => {
 
   it('calls onNavigationStateChange with each page state', () => {
     const onNavigationStateChange = jest.fn();
-    render(<WidgetWebView url={WIDGET} selfEmbedded eventHandlerConfig={handlers()} onNavigationStateChange={onNavigationStateChange} />);
+    render(
+      <WidgetWebView
+        url={WIDGET}
+        selfEmbedded
+        eventHandlerConfig={handlers()}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
     page().props.onNavigationStateChange({ url: 'https://signup.norvo.invalid/a', loading: false });
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://signup.norvo.invalid/a', loading: false });
   });

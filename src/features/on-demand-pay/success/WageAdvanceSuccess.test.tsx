@@ -5,6 +5,11 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
 import { getStore, persistedStoreLoaded, useSessionMetaStore } from '@/core/store';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AxiosProvider } from '@/core/http/AxiosProvider';
+import { createHttpLayer } from '@/core/http/httpLayer';
+import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { fontFamily } from '@/ui/constants/fonts';
 
 import { WageAdvanceSuccess, wageAdvanceSuccessMessage } from './WageAdvanceSuccess';
@@ -43,13 +48,22 @@ it('draws the marked pieces in the regular face; "Go to Home" raises the review 
     useSessionMetaStore.getState().setShouldRequestStoreReview(false);
   });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  // Signed out: the page's direct-deposit banner reads nothing.
+  const layer = createHttpLayer(
+    { apiUrl: 'http://127.0.0.1:9/api', loginUrl: 'http://127.0.0.1:9/oauth/token', clientId: '1', clientSecret: 'x' },
+    { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens },
+  );
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="TabNav" component={Tabs} />
-        <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <AxiosProvider layer={layer}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="TabNav" component={Tabs} />
+            <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AxiosProvider>
+    </QueryClientProvider>,
   );
   act(() => navigationRef.navigate('WageAdvanceSuccess', { wageAmount: '$25.00', date: '2024-07-05' }));
   const bold = screen.getByText('Friday, July 5th');

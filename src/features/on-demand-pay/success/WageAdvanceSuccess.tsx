@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { usePersistedStore, useSessionMetaStore } from '@/core/store';
+import { ReupdateDDBanner } from '@/features/direct-deposit';
 import { imageAssets } from '@/ui/assets';
 import { fontFamily } from '@/ui/constants/fonts';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
@@ -17,7 +18,8 @@ import { formatDueDate } from '../wageAdvance/ODPConfirmModal';
 export function wageAdvanceSuccessMessage(wageAmount?: string | number, date?: string): string {
   const amount = wageAmount === undefined ? '' : String(wageAmount);
   const day = calendarDayOf(date);
-  if (!day) return `${amount} of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.`;
+  if (!day)
+    return `${amount} of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.`;
   return t('ODPSuccess.Body', { wageAmount: amount, date: formatDueDate(day) });
 }
 
@@ -39,9 +41,12 @@ export function WageAdvanceSuccess({ navigation, route }: RootStackScreenProps<'
   const body = () => (
     <View style={styles.body} testID="wageAdvanceSuccessBody">
       <P1 textAlign="center" testID="wageAdvanceSuccessMessage">
-        {parseTextForBoldTags(wageAdvanceSuccessMessage(wageAmount, typeof date === 'string' ? date : undefined), fontFamily.regular)}
+        {parseTextForBoldTags(
+          wageAdvanceSuccessMessage(wageAmount, typeof date === 'string' ? date : undefined),
+          fontFamily.regular,
+        )}
       </P1>
-      {/* STAND-IN: the direct-deposit re-update banner goes here once the home's banners are built. */}
+      <ReupdateDDBanner />
     </View>
   );
 

@@ -366,6 +366,10 @@ export const directDepositTexts = {
     Button1: 'Download form',
     Button2: "I've sent my form",
   },
+  // The labelled value lines of the form summary.
+  LabeledText: {
+    AccessibilityLabelIcon: 'Show or hide {{label}}',
+  },
   // Sending the form to the employer's HR contact.
   SendWithNorvo: {
     PickerEmptyErrorMessage: 'You must select a Manager or HR contact.',

@@ -332,6 +332,7 @@ export const onboardingAndSettingsTexts = {
     StateLabel: 'State',
     ButtonText: 'Update',
     EnterUpdatedAddress: 'Enter updated address',
+    SuggestionMessage: "We couldn't verify your address. Did you mean: ",
     Mailing: 'mailing',
     Residential: 'residential',
   },
@@ -347,6 +348,8 @@ export const onboardingAndSettingsTexts = {
     InvalidPassword: 'Please provide a valid password',
     Required: '{{type}} is required',
     PleaseConfirm: 'Please re-confirm new password',
+    PatternRefused:
+      'Invalid password. Passwords must be at least 8 characters, and should have at least one (1) uppercase, one (1) lowercase, and one (1) special character',
     ChangedData: 'password',
     Title: 'Update your password',
     Current: 'Current password',

@@ -1,0 +1,113 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
+import { useUserAPI, useUserQuery } from '@/core/resources';
+import type { RootStackScreenProps } from '@/core/routing/types';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { showMessageError, showMessageSuccess } from '@/ui/feedback';
+import { maskEmail, maskPhoneNumber } from '@/ui/format/masks';
+import { t } from '@/ui/strings';
+import { H1, P2 } from '@/ui/typography';
+import { VerifyPin } from '@/ui/widgets/codeEntry/VerifyPin';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+
+import { destinationOf, sendCodeFailureText } from './profileChange';
+import { ProfilePage } from './ProfileLayout';
+import { syncRememberedIdentifier } from './rememberedIdentifier';
+
+const CODE_LENGTH = 6;
+
+/** The 6-digit code of a pending profile change: the sixth digit confirms it. */
+export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
+  const codeType = typeof route.params?.codeType === 'string' ? route.params.codeType : undefined;
+  const onUpdateComplete = route.params?.onUpdateComplete as (() => void) | undefined;
+  const { phoneNumber, email, refetch } = useUserQuery();
+  const { permanentUserUpdate, sendSecurityCode } = useUserAPI();
+  const { updateType } = useUpdateUser();
+  const [code, setCode] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const [sent, setSent] = useState(false);
+  const confirming = useRef(false);
+
+  const submit = async (typed: string) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      await permanentUserUpdate({ type: updateType as NonNullable<typeof updateType>, code: typed });
+    } catch {
+      setHasError(true);
+      showMessageError(t('CodeConfirmation.InvalidCode'));
+      return;
+    } finally {
+      confirming.current = false;
+    }
+    showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
+    refetch()
+      .then((result) => syncRememberedIdentifier(result.data))
+      .catch(() => undefined);
+    navigation.pop(3);
+    onUpdateComplete?.();
+  };
+
+  const onChange = (next: string) => {
+    if (next.length > CODE_LENGTH) return;
+    if (next.length !== code.length) setHasError(false);
+    setCode(next);
+    if (next.length === CODE_LENGTH && next.length !== code.length) void submit(next);
+  };
+
+  const resend = async () => {
+    setSent(true);
+    try {
+      await sendSecurityCode(destinationOf(codeType));
+    } catch (failure) {
+      showMessageError(sendCodeFailureText(failure));
+    }
+  };
+
+  const body =
+    codeType === 'email'
+      ? t('CodeConfirmation.BodyEmail', { maskedEmail: maskEmail(email) })
+      : codeType
+        ? t('CodeConfirmation.BodyPhone', { last4: maskPhoneNumber(phoneNumber) })
+        : null;
+
+  return (
+    <ProfilePage testID="codeConfirmationScreen">
+      <H1>{t('CodeConfirmation.Title')}</H1>
+      {body ? (
+        <P2 style={styles.body} testID="codeConfirmationBody">
+          {parseTextForBoldTags(body)}
+        </P2>
+      ) : null}
+      <VerifyPin code={code} onChange={onChange} hasError={hasError} autoFocusOnLoad />
+      <View style={styles.resendLine}>
+        {sent ? (
+          <View style={styles.sent} testID="codeConfirmationSent">
+            <Text style={styles.sentText}>{t('VerifyOTP.Sent')}</Text>
+            <FontAwesome name="check-circle" size={14} color={colors.viridianGreen} />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void resend()}
+            hitSlop={12}
+            testID="codeConfirmationResend">
+            <Text style={styles.resend}>{t('CodeConfirmation.ResendCode')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </ProfilePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 12, marginBottom: 24 },
+  resendLine: { alignItems: 'center' },
+  resend: { fontFamily: fontFamily.medium, color: colors.oxfordBlue, textDecorationLine: 'underline' },
+  sent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sentText: { fontFamily: fontFamily.medium, color: colors.viridianGreen },
+});
