@@ -37,6 +37,10 @@ export const SCENARIOS = {
   'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
   'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
   'onboarding-no-guides': 'No partner guides',
+  'referral-program-off': 'The referral program is switched off in the static configuration',
+  'referrals-every-status': 'Referrals in every status, the second step reached, an active referral reward notice',
+  'referral-bonus': 'An active fifth-referral bonus notice of $100 and an active referral reward notice',
+  'account-closure-fails': 'The help desk refuses every account-closure ticket with a 500',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

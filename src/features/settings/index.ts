@@ -19,3 +19,16 @@ export {
   type PasswordRule,
   type PasswordStrength,
 } from './validatePasswordStrength';
+
+// Referral pieces that the home screen and the transaction details place.
+export { ReferralDrawer, type ReferralDrawerProps } from './referral/ReferralDrawer';
+export { ReferralTermsDrawer, type ReferralTermsDrawerProps } from './referral/ReferralTermsDrawer';
+export { ReferralPill } from './referral/ReferralPill';
+export { ReferralProgressBar, type ReferralProgressBarProps } from './referral/ReferralProgressBar';
+export {
+  appNotificationsQueryKey,
+  useAppNotifications,
+  useCheckShouldShowReferralCelebration,
+  useFifthReferralBonus,
+} from './referral/useAppNotifications';
+export { notificationQueryKey, useNotificationQuery } from './useNotificationQuery';
