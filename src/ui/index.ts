@@ -26,7 +26,8 @@ export { Pictogram } from './widgets/small/Pictogram';
 export { TouchableFrame } from './widgets/ledger/TouchableFrame';
 export { Picker } from './widgets/small/Picker';
 // STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.
-export { AccountInformation, Banners, DevMenu, FeesAndLimits, FeesAndLimitsTable, ProgressBar } from './standins';
+export { AccountInformation, Banners, FeesAndLimits, FeesAndLimitsTable, ProgressBar } from './standins';
+export { DevMenu } from './widgets/dev/DevMenu';
 
 // 1. card layout parts
 export * from './kit/card';

@@ -94,9 +94,6 @@ export const FeesAndLimitsTable = standIn<{
 
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
-/** The developer strip draws nothing until it is built. */
-export const DevMenu = (_props: { hidden?: boolean }) => null;
-
 export const NewRecipientText = standIn<PressableProps>('NewRecipientText');
 export const SeeMoreLoader = standIn<PressableProps>('SeeMoreLoader');
 
