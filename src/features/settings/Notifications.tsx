@@ -53,6 +53,7 @@ export function Notifications() {
         }
         toggleActive={setting.enabled === true}
         handleToggle={(next) => void update(position, next)}
+        toggleAccessibilityLabel={title || NOTIFICATION_TYPE_AT[position]}
       />
     );
   };

@@ -22,7 +22,6 @@ export function SettingsReferralBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Settings.ReferralTitle')}
       style={styles.card}
       onPress={() => navigation.navigate('ReferralProgram')}
       testID="settingsReferralBanner">

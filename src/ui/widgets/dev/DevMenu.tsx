@@ -40,6 +40,7 @@ export function DevMenuStrip({ hidden = false, environment, localFlags, setLocal
           onPress={() => setClosed((was) => !was)}
           testID="devMenu-close"
           hitSlop={CLOSE_HIT_SLOP}
+          style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Close">
           <AntDesign name="close-circle" size={20} color={colors.black} />
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: 'yellow', padding: 20, alignItems: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   envButton: { flex: 1 },
+  close: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   env: { color: colors.black, textAlign: 'center', textTransform: 'uppercase', fontFamily: fontFamily.medium },
   flags: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', marginTop: 5 },
   flag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
