@@ -16,3 +16,5 @@ export { useBusinessWageAdvanceOverview, useWageAdvanceBusinesses } from './api/
 export const ProgressBar = lazyComponent(() => import('./progress/ProgressBar'), 'ProgressBar');
 export type { ProgressBarProps } from './progress/ProgressBar';
 export { SpotlightTourContainer } from './tour/SpotlightTourContainer';
+export { ChevronButton, type ChevronButtonProps } from './home/ChevronButton';
+export { PayItem, type PayItemProps } from './hours/PayItem';

@@ -32,3 +32,4 @@ export {
   useFifthReferralBonus,
 } from './referral/useAppNotifications';
 export { notificationQueryKey, useNotificationQuery } from './useNotificationQuery';
+export { ReferralRow } from './referral/ReferralRow';
