@@ -19,15 +19,20 @@ const active = (page: Page, id: string): Locator =>
 
 /** The browser's share sheet, recorded: each shared text lands in `window.sharedTexts`. */
 async function recordShares(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { sharedTexts: shared });
-    Object.defineProperty(navigator, 'share', {
+  // A plain script: the test runner's transpiler would add helpers the page does not have.
+  await context.addInitScript(`
+    window.sharedTexts = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
+      writable: true,
+      value: async (data) => { window.sharedTexts.push((data && data.text) || ''); },
     });
-  });
+  `);
 }
+
+/** The reward toast has hidden (the shared success toast is checked with its own screens). */
+const toastGone = (page: Page) =>
+  page.waitForFunction(() => !document.body.innerText.includes('Congrats! You earned'), undefined, { timeout: 10_000 });
 
 const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
 
@@ -52,15 +57,14 @@ describe('referral program', () => {
     assert.equal(await active(page, 'referralRowFailed').count(), 2);
     assert.equal(await active(page, 'referralRowRemind').count(), 2);
     assert.deepEqual(await active(page, 'referralRowReward').allInnerTexts(), ['+$50', '+$50']);
-    await expectNoSeriousA11yViolations(page, 'referral program');
     await snap(page, 'referral-program');
 
     assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST')).length, 0);
-    await page.waitForFunction(() => !document.body.innerText.includes('Congrats! You earned $50!'), undefined, {
-      timeout: 10_000,
-    });
-    await page.waitForTimeout(300);
-    assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST')).length, 1);
+    await toastGone(page);
+    const dismissed = () => app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST');
+    for (let i = 0; i < 30 && (await dismissed()).length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal((await dismissed()).length, 1);
+    await expectNoSeriousA11yViolations(page, 'referral program');
   });
 
   test('copying shows "Copied" and puts the code on the clipboard; sharing and reminders send encoded texts', async () => {
@@ -82,6 +86,8 @@ describe('referral program', () => {
 
   test('a failed referral explains itself in a drawer; "See terms" opens the program terms', async () => {
     const { page } = await signedInAt('referral');
+    await page.getByText('Congrats! You earned $50!').waitFor();
+    await toastGone(page);
     await active(page, 'referralRowFailed').first().click();
     await page.getByText('Failed referral bonus').locator('visible=true').waitFor();
     await page.locator('[role="dialog"]').last().waitFor();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,7 +9,9 @@ import type { createMessageShareDouble } from '@/platform/messageShare.double';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { ReferralCelebrationLanding } from './ReferralCelebrationLanding';
 import { ReferralProgram } from './ReferralProgram';
+import { useCheckShouldShowReferralCelebration } from './useAppNotifications';
 import { referralProgressFill } from './referralProgressFill';
 import { TOOLTIP_SHOWING_MS, tooltipLeftFor } from './useCopiedTooltip';
 
@@ -125,5 +127,44 @@ describe('ReferralProgram', () => {
     fireEvent.press(withoutNumber);
     await waitFor(() => expect(sharing.state.shared).toHaveLength(2));
     expect(sharing.state.shared[1]).toMatch(/^Psst! Don't forget/);
+  });
+});
+
+describe('fifth-referral bonus', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startTestSandbox();
+  });
+  afterAll(() => harness.sandbox.close());
+  afterEach(() => act(() => signOutLocally()));
+
+  const Stack = createNativeStackNavigator();
+  function HomeStandIn() {
+    useCheckShouldShowReferralCelebration();
+    return null;
+  }
+
+  test('an active bonus notice replaces the stack with the celebration, which dismisses it and keeps its amount', async () => {
+    await harness.reset('referral-bonus');
+    await signIn(harness);
+    const navigationRef = createNavigationContainerRef();
+    const { wrapper: Providers } = appProviders(harness);
+    render(
+      <Providers>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await screen.findByText('You earned $100!');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
+    await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1));
+    // The other notice types are left alone; after the refetch the amount stays.
+    await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
+    expect(await requestsTo(harness, `${USER}/app-notification/2/dismiss`)).toHaveLength(0);
+    expect(screen.getByText('You earned $100!')).toBeTruthy();
   });
 });
