@@ -136,7 +136,8 @@ describe('bonus celebration', () => {
 });
 
 const ROOT = path.resolve(__dirname, '..');
-const PRODUCTION_BUILD = path.join(ROOT, 'dist-production');
+// Under .cache, which the linters and git pass over.
+const PRODUCTION_BUILD = path.join(ROOT, '.cache', 'dist-production');
 
 describe('developer strip', () => {
   test('a sandbox build shows the environment in capitals; the flags switch; the close button removes it', async () => {
