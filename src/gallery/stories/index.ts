@@ -5,6 +5,7 @@ import { foundationStories } from './foundation.stories';
 import { kitStories } from './kit.stories';
 import { onDemandPayStories } from './onDemandPay.stories';
 import { settingsStories } from './settings.stories';
+import { sheetStories } from './sheet.stories';
 import { widgetStories } from './widgets.stories';
 
 /**
@@ -20,4 +21,5 @@ export const storyFiles: StoryFile[] = [
   ...widgetStories,
   ...onDemandPayStories,
   ...settingsStories,
+  ...sheetStories,
 ];

@@ -24,7 +24,7 @@ export const notificationSettingsAnswerSchema = v.looseObject({
 
 /** One in-app notice; `dismissed_at` is null while it is active, and the amount in `meta` is read as a number. */
 export const appNotificationSchema = v.looseObject({
-  id: text,
+  id: v.union([v.pipe(v.number(), v.finite()), v.string()]),
   type: v.string(),
   dismissed_at: v.nullish(v.string(), null),
   meta: v.pipe(

@@ -160,7 +160,7 @@ describe('fifth-referral bonus', () => {
       </Providers>,
     );
     await screen.findByText('You earned $100!');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
     await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1));
     // The other notice types are left alone; after the refetch the amount stays.
     await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
