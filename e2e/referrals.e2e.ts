@@ -124,8 +124,7 @@ describe('bonus celebration', () => {
   test('a bonus notice on the home screen leads to the celebration page', async (t) => {
     await app.reset('referral-bonus');
     const { page } = await signedInAt('Home');
-    const home = page.locator('[data-testid="placeholder-Home"], [data-testid="homeScreen"]').first();
-    await home.waitFor();
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="referralCelebration"]').first().waitFor();
     if ((await page.locator('[data-testid="placeholder-Home"]').count()) > 0) {
       t.skip('the home screen is still a placeholder in this tree');
       return;
