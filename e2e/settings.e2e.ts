@@ -146,6 +146,25 @@ describe('settings sub-screens', () => {
     assert.doesNotMatch(await active(page, 'accountResidentialAddress-content').innerText(), /, ,/);
   });
 
+  test('security: the information glyph explains biometric unlock; the switch stores the choice and confirms it', async () => {
+    const { page } = await openSettings();
+    await active(page, 'settingsEntry-Security').click();
+    await active(page, 'securityScreen').waitFor();
+    await active(page, 'infoIcon').click();
+    await page.getByText(/Access Norvo securely and easily using your Biometrics/).locator('visible=true').waitFor();
+    await dialogOpen(page);
+    await expectNoSeriousA11yViolations(page, 'biometrics drawer');
+    await page.getByText('Close', { exact: true }).locator('visible=true').last().click();
+    const toggle = active(page, 'fingerprintToggle-toggle');
+    assert.equal(await switchOn(toggle), false);
+    await toggle.click();
+    await toast(page).filter({ hasText: 'Update successful!' }).waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persisted_store') ?? '{}'));
+    assert.equal(stored.state?.loginData?.enableBiometrics, true);
+    await active(page, 'updatePasswordEntry').click();
+    assert.match(new URL(page.url()).pathname, /UserUpdatePassword/);
+  });
+
   test('the notification switches send the type of their position and confirm after a delay', async () => {
     const { page } = await openSettings();
     await active(page, 'settingsEntry-Notifications').click();
