@@ -73,6 +73,10 @@ export const SCENARIOS = {
   'dd-form-several-contacts': 'The direct-deposit form: Acme has three verified HR contacts',
   'dd-form-change-fails': 'The direct-deposit form: recording the change answers 500',
   'profile-change-expired': 'Profile changes: asking for the code answers 418 (the change has expired)',
+  'referral-program-off': 'The referral program is switched off in the static configuration',
+  'referrals-every-status': 'Referrals in every status, the second step reached, an active referral reward notice',
+  'referral-bonus': 'An active fifth-referral bonus notice of $100 and an active referral reward notice',
+  'account-closure-fails': 'The help desk refuses every account-closure ticket with a 500',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -31,6 +31,10 @@ export const DESIGN_FIXED_PAIRS: readonly { fg: string; bg: string; where: strin
   { fg: '#ffffff', bg: '#c77676', where: 'the red "Cancel" button (the confirmation sheet’s Cancel)' },
   // colors.spanishGray on colors.alabasterWhite, 2.9:1.
   { fg: '#949494', bg: '#fafafa', where: 'the small legal line of the alert and success pages' },
+  // colors.white on colors.mayGreen, 4.3:1.
+  { fg: '#ffffff', bg: '#4f883e', where: 'the success toast' },
+  // colors.mayGreen on colors.backdropWhite, 4.2:1.
+  { fg: '#4f883e', bg: '#fafafa', where: 'the reward amounts of the referral list' },
 ];
 
 const isDesignFixed = (node: A11yNode) =>

@@ -28,6 +28,21 @@ export const appNotificationsModule = {
         { id: 1, type: 'REFERRAL_SUCCESS', dismissed_at: null, meta: { amount: 25 } },
       ]),
     }),
+    scenarios: {
+      'referrals-every-status': (slice) => {
+        for (const notices of Object.values(slice.byUser)) {
+          notices.splice(0, notices.length, { id: 1, type: 'REFERRAL_SUCCESS', dismissed_at: null, meta: { amount: 50 } });
+        }
+      },
+      'referral-bonus': (slice) => {
+        for (const notices of Object.values(slice.byUser)) {
+          notices.push(
+            { id: 2, type: 'SOMETHING_ELSE', dismissed_at: null, meta: {} },
+            { id: 3, type: 'REFERRAL_BONUS_REWARD_RECEIVED', dismissed_at: null, meta: { amount: 100 } },
+          );
+        }
+      },
+    },
   }),
   routes: (router, ctx) => {
     const own = ownUser(ctx);

@@ -67,6 +67,9 @@ export const configModule = {
       'force-update': (config) => {
         config.last_supported_mobile_app_version = '99.0.0';
       },
+      'referral-program-off': (config) => {
+        config.referral_program.enabled = false;
+      },
     },
   }),
   routes: (router, ctx) => {

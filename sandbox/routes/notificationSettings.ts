@@ -38,8 +38,11 @@ export const notificationSettingsModule = {
     const own = ownUser(ctx);
     const settings = (userId: number) => ctx.state.notificationSettings.byUser[userId];
 
+    // The list is read by position (paycheck, activity, savings): no entry names its type.
+    const byPosition = (userId: number) => settings(userId).map(({ title, description, enabled }) => ({ title, description, enabled }));
+
     router.get(userPath('/notification-setting'), own, (_req, res) => {
-      res.json({ data: settings(sessionFrom(res).userId) });
+      res.json({ data: byPosition(sessionFrom(res).userId) });
     });
 
     router.patch(userPath('/notification-setting'), own, (req, res) => {
@@ -51,7 +54,7 @@ export const notificationSettingsModule = {
         return;
       }
       setting.enabled = enabled;
-      res.json({ data: settings(userId) });
+      res.json({ data: byPosition(userId) });
     });
 
     router.patch(userPath('/notification-setting/savings-reminder'), own, (req, res) => {

@@ -32,11 +32,27 @@ const seedProgram = (): ReferralProgram => ({
   shouldShowReferralProgramTermsAndConditions: true,
 });
 
+/** A program with the bonus steps of the app and a referral in every status the app acts on. */
+const everyStatus = (program: ReferralProgram) => {
+  program.progress = { steps: [0, 50, 100, 150, 200, 350], currentStep: 1 };
+  program.referrals = [
+    { name: 'Sam P.', rewardAmount: 50, status: 'completed', userId: 2002, phoneNumber: '5555550111' },
+    { name: 'Alex K.', rewardAmount: 0, status: 'ineligible', userId: 2003, phoneNumber: '' },
+    { name: 'Riley M.', rewardAmount: 50, status: 'failed', userId: 2004, phoneNumber: '' },
+    { name: 'Casey T.', rewardAmount: 0, status: 'remind', userId: 2005, phoneNumber: '5555550112' },
+    { name: 'Morgan L.', rewardAmount: 0, status: 'remind', userId: 2006, phoneNumber: '' },
+  ];
+};
+
 /** The user's referral program: code, progress, referrals and the terms seen. */
 export const referralsModule = {
   slice: defineSlice({
     key: 'referrals',
     initial: (world) => ({ byUser: seedByUser(world, seedProgram) }),
+    scenarios: {
+      'referrals-every-status': (slice) => Object.values(slice.byUser).forEach(everyStatus),
+      'referral-bonus': (slice) => Object.values(slice.byUser).forEach(everyStatus),
+    },
   }),
   routes: (router, ctx) => {
     const own = ownUser(ctx);

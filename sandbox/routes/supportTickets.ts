@@ -14,6 +14,8 @@ export interface SupportTicket {
 export interface SupportTicketsSlice {
   /** Every ticket sent, oldest first. */
   tickets: SupportTicket[];
+  /** The help desk refuses account-closure tickets (a 500) while set. */
+  closureFails: boolean;
 }
 
 declare module '../state' {
@@ -26,7 +28,15 @@ const TICKET_TYPES = ['norvo-care', 'account-closure'];
 
 /** Stand-in for the help desk: a support ticket from the signed-in user. */
 export const supportTicketsModule = {
-  slice: defineSlice({ key: 'supportTickets', initial: () => ({ tickets: [] }) }),
+  slice: defineSlice({
+    key: 'supportTickets',
+    initial: () => ({ tickets: [], closureFails: false }),
+    scenarios: {
+      'account-closure-fails': (slice) => {
+        slice.closureFails = true;
+      },
+    },
+  }),
   routes: (router, ctx) => {
     router.post('/api/v2/freshdesk/ticket/:ticketType', requireSession(ctx), (req, res) => {
       const { description, email, subject, tags } = bodyOf(req);
@@ -37,6 +47,10 @@ export const supportTicketsModule = {
         typeof email !== 'string'
       ) {
         res.status(422).json({ message: 'The provided request data failed validation.' });
+        return;
+      }
+      if (req.params.ticketType === 'account-closure' && ctx.state.supportTickets.closureFails) {
+        res.status(500).json({ message: 'The help desk is not answering.' });
         return;
       }
       const { tickets } = ctx.state.supportTickets;

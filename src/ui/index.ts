@@ -27,7 +27,8 @@ export { TouchableFrame } from './widgets/ledger/TouchableFrame';
 export { Picker } from './widgets/small/Picker';
 // STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.
 export { FeesAndLimits, FeesAndLimitsTable } from './widgets/fees/FeesAndLimitsTable';
-export { AccountInformation, Banners, DevMenu, ProgressBar } from './standins';
+export { AccountInformation, Banners, ProgressBar } from './standins';
+export { DevMenu } from './widgets/dev/DevMenu';
 
 // 1. card layout parts
 export * from './kit/card';

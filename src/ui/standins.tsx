@@ -63,9 +63,6 @@ export const AccountInformation = standIn<{ showBankName?: boolean; screen?: str
 /** @deprecated Stand-in: the banner slot reads the home screen's data; take `Banners` from `@/features/home`. */
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
-/** The developer strip draws nothing until it is built. */
-export const DevMenu = (_props: { hidden?: boolean }) => null;
-
 
 export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
 export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');

@@ -154,9 +154,10 @@ export interface StaticConfig {
 
 export interface Referral {
   name: string;
-  rewardAmount: number;
+  /** As the server sent it (shown unchanged). */
+  rewardAmount: number | string;
   status: string;
-  userId: number;
+  userId: number | string;
   phoneNumber: string;
 }
 

@@ -1,8 +1,9 @@
 import ENV from '@/core/config/env';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+import { usePersistedStore } from '@/core/store/usePersistedStore';
 import { allowBrowserTestControls } from '@/platform/browserTestControls';
-import { connectUiPorts, type SessionGate, type UiPorts } from '@/ui/ports';
+import { connectUiPorts, type DevMenuSettings, type SessionGate, type UiPorts } from '@/ui/ports';
 
 import { AnalyticsEvents, trackTouchEvent } from './analytics';
 import { captureException } from './errorReporting';
@@ -14,11 +15,19 @@ function useSessionGate(): SessionGate {
   return { signedIn, requireAuth, showSplash };
 }
 
+/** The build's environment and the persisted local flags, for the developer strip. */
+function useDevMenuSettings(): DevMenuSettings {
+  const localFlags = usePersistedStore((state) => state.localFlags);
+  const setLocalFlag = usePersistedStore((state) => state.setLocalFlag);
+  return { environment: ENV.environment, localFlags, setLocalFlag };
+}
+
 /** The app's services behind the kit's ports. */
 export const uiPorts: UiPorts = {
   captureException,
   trackTouchEvent: (event, properties) => trackTouchEvent(AnalyticsEvents[event], properties),
   useSessionGate,
+  useDevMenuSettings,
 };
 
 /**

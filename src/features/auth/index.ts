@@ -8,3 +8,4 @@ export { PasswordCreateScreen, type PasswordCreateScreenProps } from './password
 export { TwoFactorScreen, type TwoFactorScreenProps } from './twoFactor/TwoFactorScreen';
 
 export { useAuthAPI } from './api';
+export { SearchBar, type SearchBarProps } from './signup/search/SearchBar';

@@ -20,3 +20,5 @@ export { getWageAdvanceBackgroundColor } from './progress/progressRules';
 export const ProgressBar = lazyComponent(() => import('./progress/ProgressBar'), 'ProgressBar');
 export type { ProgressBarProps } from './progress/ProgressBar';
 export { SpotlightTourContainer } from './tour/SpotlightTourContainer';
+export { ChevronButton, type ChevronButtonProps } from './home/ChevronButton';
+export { PayItem, type PayItemProps } from './hours/PayItem';

@@ -15,7 +15,7 @@ import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { CustomToggle } from '@/ui/widgets/small/CustomToggle';
 
-import { useBiometricType } from './useBiometricType';
+import { BIOMETRIC_LABELS, plainBiometricLabel, useBiometricType } from './useBiometricType';
 
 const SUCCESS_TOAST_DELAY_MS = 300;
 
@@ -52,6 +52,7 @@ export function FingerprintToggle({ showTooltip, showUpdatePassword = false }: F
           size="medium"
           active={enableBiometrics}
           onToggle={(next) => switchBiometrics(next, label)}
+          accessibilityLabel={plainBiometricLabel(label) || BIOMETRIC_LABELS.generic}
           testID="fingerprintToggleSwitch"
         />
       </View>
@@ -70,6 +71,7 @@ export function FingerprintToggle({ showTooltip, showUpdatePassword = false }: F
         }
         toggleActive={enableBiometrics}
         handleToggle={() => switchBiometrics(!enableBiometrics, label)}
+        toggleAccessibilityLabel={plainBiometricLabel(label) || BIOMETRIC_LABELS.generic}
       />
       <ListItemCard
         testID="updatePasswordEntry"

@@ -37,6 +37,7 @@ export function LogoutModal({ visible, toggleModal, handleLogout, isAuth = false
       onConfirm={handleLogout}
       toggleModal={toggleModal}
       isAuth={isAuth}
+      title={t('Settings.AreYouSureLogout')}
     />
   );
 }

@@ -20,3 +20,17 @@ export {
   type PasswordStrength,
 } from './validatePasswordStrength';
 export { useRememberedIdentifierSync } from './profile/useRememberedIdentifierSync';
+
+// Referral pieces that the home screen and the transaction details place.
+export { ReferralDrawer, type ReferralDrawerProps } from './referral/ReferralDrawer';
+export { ReferralTermsDrawer, type ReferralTermsDrawerProps } from './referral/ReferralTermsDrawer';
+export { ReferralPill } from './referral/ReferralPill';
+export { ReferralProgressBar, type ReferralProgressBarProps } from './referral/ReferralProgressBar';
+export {
+  appNotificationsQueryKey,
+  useAppNotifications,
+  useCheckShouldShowReferralCelebration,
+  useFifthReferralBonus,
+} from './referral/useAppNotifications';
+export { notificationQueryKey, useNotificationQuery } from './useNotificationQuery';
+export { ReferralRow } from './referral/ReferralRow';

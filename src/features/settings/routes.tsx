@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { backWith, combine, help, logo, minimalBack, title, white } from '@/core/routing/header/options';
-import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
@@ -21,41 +20,32 @@ const Profile = {
   DeliveryMethodScreen: lazyScreen(() => import('./profile/DeliveryMethodScreen'), 'DeliveryMethodScreen'),
   CodeConfirmationScreen: lazyScreen(() => import('./profile/CodeConfirmationScreen'), 'CodeConfirmationScreen'),
 };
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen');
+const AccountUpdateScreen = lazyScreen(() => import('./AccountUpdateScreen'), 'AccountUpdateScreen');
+const Security = lazyScreen(() => import('./Security'), 'Security');
+const Notifications = lazyScreen(() => import('./Notifications'), 'Notifications');
+const Documents = lazyScreen(() => import('./Documents'), 'Documents');
+const HelpScreen = lazyScreen(() => import('./HelpScreen'), 'HelpScreen');
+const CloseAccountScreen = lazyScreen(() => import('./CloseAccountScreen'), 'CloseAccountScreen');
+const ReferralProgram = lazyScreen(() => import('./referral/ReferralProgram'), 'ReferralProgram');
+const ReferralCelebrationLanding = lazyScreen(
+  () => import('./referral/ReferralCelebrationLanding'),
+  'ReferralCelebrationLanding',
+);
 
 const Stack = createNativeStackNavigator<SettingsParamList & UpdateScreensParamList>();
-
-/** STAND-IN: the settings screens still to build, each with the routes it serves. */
-const Pending = {
-  SettingsScreen: pending('SettingsScreen', ['Settings']),
-  AccountUpdateScreen: pending('AccountUpdateScreen', ['AccountUpdate']),
-  Security: pending('Security', ['Security']),
-  Notifications: pending('Notifications', ['Notifications']),
-  Documents: pending('Documents', ['Documents']),
-  HelpScreen: pending('HelpScreen', ['Help']),
-  CloseAccountScreen: pending('CloseAccountScreen', ['CloseAccount']),
-  ReferralProgram: pending('ReferralProgram', ['ReferralProgram']),
-  ReferralCelebrationLanding: pending('ReferralCelebrationLanding', ['ReferralCelebrationLanding']),
-};
 
 /** Settings, support and referrals. */
 function SettingsScreens() {
   return (
     <Stack.Group key="SettingsScreens">
-      <Stack.Screen name="Settings" component={Pending.SettingsScreen} options={title(t('Settings.Settings'))} />
-      <Stack.Screen
-        name="AccountUpdate"
-        component={Pending.AccountUpdateScreen}
-        options={title(t('Settings.Account'))}
-      />
-      <Stack.Screen name="Security" component={Pending.Security} options={title(t('Settings.Security'))} />
-      <Stack.Screen
-        name="Notifications"
-        component={Pending.Notifications}
-        options={title(t('Settings.Notifications'))}
-      />
-      <Stack.Screen name="Documents" component={Pending.Documents} options={title(t('Settings.Documents'))} />
-      <Stack.Screen name="Help" component={Pending.HelpScreen} options={title(t('Settings.Help'))} />
-      <Stack.Screen name="CloseAccount" component={Pending.CloseAccountScreen} options={title(t('Settings.Account'))} />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={title(t('Settings.Settings'))} />
+      <Stack.Screen name="AccountUpdate" component={AccountUpdateScreen} options={title(t('Settings.Account'))} />
+      <Stack.Screen name="Security" component={Security} options={title(t('Settings.Security'))} />
+      <Stack.Screen name="Notifications" component={Notifications} options={title(t('Settings.Notifications'))} />
+      <Stack.Screen name="Documents" component={Documents} options={title(t('Settings.Documents'))} />
+      <Stack.Screen name="Help" component={HelpScreen} options={title(t('Settings.Help'))} />
+      <Stack.Screen name="CloseAccount" component={CloseAccountScreen} options={title(t('Settings.Account'))} />
       <Stack.Screen
         name="CreateTicket"
         component={CreateTicket}
@@ -69,10 +59,10 @@ function SettingsScreens() {
       />
       <Stack.Screen
         name="ReferralProgram"
-        component={Pending.ReferralProgram}
+        component={ReferralProgram}
         options={combine(title(t('ScreenTitles.ReferralProgram')), help, backWith('backOrTabs'))}
       />
-      <Stack.Screen name="ReferralCelebrationLanding" component={Pending.ReferralCelebrationLanding} options={logo} />
+      <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} options={logo} />
     </Stack.Group>
   );
 }
@@ -130,5 +120,4 @@ export const settingsRoutes = {
       ['ReferralCelebrationLanding', 'referral-celebration'],
     ],
   },
-  pending: Pending,
 } as const satisfies FeatureRoutes;

@@ -1,9 +1,25 @@
 import type { StoryFile } from '../types';
+import { catalogueStories } from './catalogue.stories';
 import { formsStories } from './forms.stories';
 import { foundationStories } from './foundation.stories';
 import { kitStories } from './kit.stories';
 import { onDemandPayStories } from './onDemandPay.stories';
+import { settingsStories } from './settings.stories';
+import { sheetStories } from './sheet.stories';
 import { widgetStories } from './widgets.stories';
 
-/** Every story file, in the order the gallery lists them. Add new files here. */
-export const storyFiles: StoryFile[] = [...foundationStories, ...formsStories, ...kitStories, ...widgetStories, ...onDemandPayStories];
+/**
+ * Every story file, in the order the gallery lists them. A feature's stories live in one file,
+ * `stories/<feature>.stories.tsx`, exporting a `StoryFile[]` (see README.md); registering it is one
+ * line below.
+ */
+export const storyFiles: StoryFile[] = [
+  ...catalogueStories,
+  ...foundationStories,
+  ...formsStories,
+  ...kitStories,
+  ...widgetStories,
+  ...onDemandPayStories,
+  ...settingsStories,
+  ...sheetStories,
+];

@@ -19,6 +19,13 @@ export interface SessionGate {
   showSplash: boolean;
 }
 
+/** What the developer strip shows and switches: the build's environment and the local flags. */
+export interface DevMenuSettings {
+  environment: string;
+  localFlags: Record<string, boolean>;
+  setLocalFlag(flags: Record<string, boolean>): void;
+}
+
 export interface UiPorts {
   /** Reports an unexpected failure to error reporting. */
   captureException(error: unknown): void;
@@ -26,14 +33,20 @@ export interface UiPorts {
   trackTouchEvent(event: UiTouchEvent, properties?: Record<string, unknown>): Promise<unknown>;
   /** A hook: the current session gate, re-rendering its caller when it changes. */
   useSessionGate(): SessionGate;
+  /** A hook: the developer strip's environment and local flags. */
+  useDevMenuSettings(): DevMenuSettings;
 }
 
 const NOBODY: SessionGate = Object.freeze({ signedIn: false, requireAuth: false, showSplash: true });
+
+// Until the app says otherwise the build counts as production: no developer strip.
+const PRODUCTION: DevMenuSettings = Object.freeze({ environment: 'production', localFlags: {}, setLocalFlag: () => {} });
 
 const defaults: UiPorts = {
   captureException: () => {},
   trackTouchEvent: async () => undefined,
   useSessionGate: () => NOBODY,
+  useDevMenuSettings: () => PRODUCTION,
 };
 
 let ports: UiPorts = { ...defaults };
@@ -51,4 +64,9 @@ export const trackTouch = (event: UiTouchEvent, properties?: Record<string, unkn
 /** The session gate as the app reports it. */
 export function useSessionGate(): SessionGate {
   return ports.useSessionGate();
+}
+
+/** The developer strip's settings as the app reports them. */
+export function useDevMenuSettings(): DevMenuSettings {
+  return ports.useDevMenuSettings();
 }

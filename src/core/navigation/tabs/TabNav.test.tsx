@@ -139,7 +139,7 @@ describe('tab headers', () => {
     await pressTab('Transfers');
     const transfers = tabScreen('Transfers');
     fireEvent.press(transfers.getByTestId('settings-button'));
-    await screen.findByTestId('placeholder-Settings');
+    await screen.findByTestId('settingsScreen');
     expect(rootState(navigationRef).routes.map((route) => route.name)).toEqual(['TabNav', 'Settings']);
     // The standard back button is the platform's own.
     act(() => navigationRef.goBack());

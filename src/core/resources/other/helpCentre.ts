@@ -7,7 +7,8 @@ type HelpCentrePage =
   | 'transactionFAQsUrl'
   | 'pendingTransactionFAQsUrl'
   | 'formDirectDepositFAQsUrl'
-  | 'whyCantITakeAnAdvanceFAQUrl';
+  | 'whyCantITakeAnAdvanceFAQUrl'
+  | 'closeAccountFAQUrl';
 
 const HELP_CENTRE = 'https://help.norvo.invalid/en/employees';
 
@@ -28,3 +29,4 @@ export const whyCantITakeAnAdvanceFAQUrl = page(
   'whyCantITakeAnAdvanceFAQUrl',
   `${HELP_CENTRE}/why-cant-i-take-an-advance`,
 );
+export const closeAccountFAQUrl = page('closeAccountFAQUrl', `${HELP_CENTRE}/closing-your-spending-and-savings-accounts`);

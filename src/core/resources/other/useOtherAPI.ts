@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
+import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
 import { getServiceAddresses } from '@/core/services/serviceAddresses';
@@ -12,6 +13,8 @@ import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 import { showMessageError } from '@/ui/feedback/toast';
 
 import { checkedSegment, rejectWithResponse, toHttpFailure } from '../httpFailure';
+import { objectOnly } from '../user/schemas';
+import { referralAnswerSchema } from '../user/settingsSchemas';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
 
 export const PASSWORD_CHECK_MESSAGES = {
@@ -119,7 +122,8 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
     },
     getAddressByPostalCode: (postalCode: string) => getAddressByPostalCode(postalCode),
     async getReferral(): Promise<ReferralProgramInfo> {
-      return (await authAxios.get<ReferralProgramInfo>(userPath('referral-program'))).data;
+      const answer = (await authAxios.get<unknown>(userPath('referral-program'))).data;
+      return parseAnswer(referralAnswerSchema, objectOnly(answer), 'Referral program');
     },
     /** Starts the request and returns at once; a failure only reaches error reporting. */
     async markReferralDrawerSeen(): Promise<void> {

@@ -20,6 +20,7 @@ import type {
   UserProfile,
 } from '../types';
 import { accountsAnswerSchema, bannersAnswerSchema, objectOnly, userAnswerSchema } from './schemas';
+import { appNotificationsAnswerSchema, notificationSettingsAnswerSchema } from './settingsSchemas';
 
 const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
 const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -34,7 +35,8 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return parseAnswer(userAnswerSchema, objectOnly(answer), 'User profile').data as unknown as UserProfile;
     },
     async getUserNotificationSettings(): Promise<NotificationSetting[]> {
-      return (await authAxios.get<{ data: NotificationSetting[] }>(userPath('notification-setting'))).data.data;
+      const answer = (await authAxios.get<unknown>(userPath('notification-setting'))).data;
+      return parseAnswer(notificationSettingsAnswerSchema, objectOnly(answer), 'Notification settings').data;
     },
     updateUserNotificationSettings(notificationType: NotificationType, enabled: boolean): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.patch(userPath('notification-setting'), { notificationType, enabled }));
@@ -78,7 +80,8 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return authAxios.post(userPath('closed-due-to-fraud'));
     },
     async getAppNotifications(): Promise<AppNotification[]> {
-      return (await authAxios.get<AppNotification[]>(userPath('app-notification'))).data;
+      const answer = (await authAxios.get<unknown>(userPath('app-notification'))).data;
+      return parseAnswer(appNotificationsAnswerSchema, answer, 'App notifications');
     },
     async dismissNotification(id: number | string): Promise<AxiosResponse> {
       return authAxios.post(userPath('app-notification', checkedSegment(id, RECORD_ID, 'notification id'), 'dismiss'));

@@ -34,6 +34,8 @@ export interface ListItemCardProps {
   onRightButtonPress?: () => void;
   toggleActive?: boolean;
   handleToggle?: (next: boolean) => void;
+  /** What the switch turns on, read by screen readers. */
+  toggleAccessibilityLabel?: string;
   chevron?: boolean;
   isSelected?: boolean;
   onRadioButtonPress?: () => void;
@@ -58,6 +60,7 @@ export function ListItemCard({
   onRightButtonPress,
   toggleActive = false,
   handleToggle,
+  toggleAccessibilityLabel,
   chevron = false,
   isSelected = false,
   onRadioButtonPress,
@@ -71,7 +74,8 @@ export function ListItemCard({
     <Pressable
       testID={testID}
       accessibilityRole={pressable ? 'button' : undefined}
-      disabled={!pressable}
+      // A row without its own press is not a control (its buttons inside stay usable).
+      focusable={pressable}
       onPressIn={pressable ? () => setOpacity(0.5) : undefined}
       onPressOut={pressable ? () => setOpacity(1) : undefined}
       onPress={onCardPress}
@@ -112,7 +116,12 @@ export function ListItemCard({
           </Pressable>
         ) : null}
         {handleToggle ? (
-          <CustomToggle testID={`${testID}-toggle`} active={toggleActive} onToggle={handleToggle} />
+          <CustomToggle
+            testID={`${testID}-toggle`}
+            active={toggleActive}
+            onToggle={handleToggle}
+            accessibilityLabel={toggleAccessibilityLabel}
+          />
         ) : null}
         {chevron ? (
           <Entypo name="chevron-thin-right" size={16} color={colors.oxfordBlue} testID={`${testID}-chevron`} />

@@ -86,6 +86,7 @@ export function DrawerModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={t('Close')}
           onPress={(event) => (onBackdropPress ? onBackdropPress(event) : toggleModal?.())}>
           <View style={styles.backdrop} />

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { launchBrowser, PHONE_VIEWPORT, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { startAppSandbox, type AppSandbox } from './support/sandbox';
+import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
+
+const { app, newPhonePage } = withApp({ resetTo: 'referrals-every-status' });
+
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+/** The browser's share sheet, recorded: each shared text lands in `window.sharedTexts`. */
+async function recordShares(context: BrowserContext) {
+  // A plain script: the test runner's transpiler would add helpers the page does not have.
+  await context.addInitScript(`
+    window.sharedTexts = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      writable: true,
+      value: async (data) => { window.sharedTexts.push((data && data.text) || ''); },
+    });
+  `);
+}
+
+/** The reward toast has hidden (the shared success toast is checked with its own screens). */
+const toastGone = async (page: Page) => {
+  const dismissed = () => app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST');
+  // The notice is dismissed when the toast hides.
+  for (let i = 0; i < 100 && (await dismissed()).length === 0; i += 1) await page.waitForTimeout(100);
+};
+
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+
+async function signedInAt(route: string): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhonePage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await recordShares(context);
+  await seedSignedInSession(page, app.url);
+  await page.goto(`${app.url}/${route}`);
+  return { context, page };
+}
+
+describe('referral program', () => {
+  test('code, progress and referrals; the reward notice toasts and is dismissed when it hides', async () => {
+    const { page } = await signedInAt('referral');
+    await active(page, 'referralProgram').waitFor();
+    await page.getByText('Congrats! You earned $50!').waitFor();
+    assert.equal(await active(page, 'referralCode').innerText(), 'JORDAN25');
+    assert.equal(await active(page, 'referralProgressReached').innerText(), '50');
+    assert.equal(await active(page, 'referralProgressBar').getAttribute('aria-valuenow'), '20');
+    assert.equal(await active(page, 'referralRow').count(), 5);
+    assert.equal(await active(page, 'referralRowFailed').count(), 2);
+    assert.equal(await active(page, 'referralRowRemind').count(), 2);
+    assert.deepEqual(await active(page, 'referralRowReward').allInnerTexts(), ['+$50', '+$50']);
+    await snap(page, 'referral-program');
+
+    assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST')).length, 0);
+    await toastGone(page);
+    assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST')).length, 1);
+    await expectNoSeriousA11yViolations(page, 'referral program');
+  });
+
+  test('copying shows "Copied" and puts the code on the clipboard; sharing and reminders send encoded texts', async () => {
+    const { page } = await signedInAt('referral');
+    await active(page, 'referralCodeBox').click();
+    await page.waitForFunction(() => navigator.clipboard.readText().then((text) => text === 'JORDAN25'));
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="referralCopiedTooltip"]')!).opacity === '1',
+    );
+
+    await active(page, 'referralShareCode').click();
+    await active(page, 'referralRowRemind').first().click();
+    await page.waitForFunction(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length === 2);
+    const [shareText, remindText] = await sharedTexts(page);
+    assert.match(shareText, /Use my code JORDAN25 and get an extra \$50/);
+    assert.match(shareText, /Download the app: https:\/\/norvo\.invalid\/r\/JORDAN25$/);
+    assert.match(remindText, /^Psst! Don't forget to finish setting up your Norvo account/);
+  });
+
+  test('a failed referral explains itself in a drawer; "See terms" opens the program terms', async () => {
+    const { page } = await signedInAt('referral');
+    await page.getByText('Congrats! You earned $50!').waitFor();
+    await toastGone(page);
+    await active(page, 'referralRowFailed').first().click();
+    await page.getByText('Failed referral bonus').locator('visible=true').waitFor();
+    await page.locator('[role="dialog"]').last().waitFor();
+    await expectNoSeriousA11yViolations(page, 'failed referral drawer');
+    await page.getByText('Close', { exact: true }).locator('visible=true').last().click();
+    await active(page, 'referralSeeTerms').click();
+    await active(page, 'referralTerms').waitFor();
+    assert.match(await active(page, 'referralTerms').innerText(), /expires on October 31, 2023/);
+  });
+});
+
+describe('bonus celebration', () => {
+  test('the page dismisses the bonus notice, keeps its amount, and "Refer more coworkers" opens the program over the tabs', async () => {
+    await app.reset('referral-bonus');
+    const { page } = await signedInAt('referral-celebration');
+    await active(page, 'referralCelebration').waitFor();
+    await page.getByText('You earned $100!').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="confetti"]') !== null);
+    await expectNoSeriousA11yViolations(page, 'bonus celebration');
+    await snap(page, 'referral-celebration');
+    const dismiss = () => app.requestsTo(`${DEMO_USER_PATH}/app-notification/3/dismiss`, 'POST');
+    for (let i = 0; i < 50 && (await dismiss()).length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal((await dismiss()).length, 1);
+    assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/2/dismiss`, 'POST')).length, 0);
+    assert.ok(await page.getByText('You earned $100!').isVisible());
+
+    await page.getByText('Refer more coworkers').locator('visible=true').click();
+    await active(page, 'referralProgram').waitFor();
+    await page.getByLabel(/back$/i).locator('visible=true').click();
+    await active(page, 'tab-Home').waitFor();
+  });
+
+  test('a bonus notice on the home screen leads to the celebration page', async (t) => {
+    await app.reset('referral-bonus');
+    const { page } = await signedInAt('Home');
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="referralCelebration"]').first().waitFor();
+    if ((await page.locator('[data-testid="placeholder-Home"]').count()) > 0) {
+      t.skip('the home screen is still a placeholder in this tree');
+      return;
+    }
+    await active(page, 'referralCelebration').waitFor();
+    await page.getByText('You earned $100!').waitFor();
+  });
+});
+
+const ROOT = path.resolve(__dirname, '..');
+// Under .cache, which the linters and git pass over.
+const PRODUCTION_BUILD = path.join(ROOT, '.cache', 'dist-production');
+
+describe('developer strip', () => {
+  test('a sandbox build shows the environment in capitals; the flags switch; the close button removes it', async () => {
+    const { page } = await newPhonePage();
+    await page.goto(app.url);
+    const strip = active(page, 'devMenu');
+    await strip.waitFor();
+    assert.equal(await active(page, 'devMenu-env').innerText(), 'ENV: SANDBOX');
+    await active(page, 'devMenu-env').click();
+    for (const flag of ['dev_menu', 'showEmployerSearch']) {
+      assert.equal(await active(page, `devMenu-flag-${flag}`).locator('input').isChecked(), true);
+    }
+    await active(page, 'devMenu-close').click();
+    assert.equal(await page.locator('[data-testid="devMenu"]').count(), 0);
+  });
+
+  describe('in a production build', () => {
+    let production: AppSandbox | undefined;
+    before(
+      async () => {
+        // The release channel is left empty: the build counts as production.
+        const env = { ...process.env, NORVO_GALLERY: '' } as NodeJS.ProcessEnv;
+        delete env.NORVO_RELEASE_CHANNEL;
+        await promisify(execFile)(
+          'npx',
+          ['expo', 'export', '--platform', 'web', '--output-dir', PRODUCTION_BUILD],
+          { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 },
+        );
+        production = await startAppSandbox(PRODUCTION_BUILD);
+      },
+      { timeout: 240_000 },
+    );
+    after(() => production?.close());
+
+    test('draws no strip', async () => {
+      const browser = await launchBrowser();
+      try {
+        const page = await (await browser.newContext(PHONE_VIEWPORT)).newPage();
+        await page.goto(production!.url);
+        await page.locator('#root *').first().waitFor();
+        // Whatever the app shows first (it cannot reach the production API from here), no strip comes.
+        await page.waitForTimeout(3000);
+        assert.notEqual((await page.locator('#root').innerText()).trim(), '', 'the production build drew nothing');
+        assert.equal(await page.locator('[data-testid="devMenu"]').count(), 0);
+      } finally {
+        await browser.close();
+      }
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useUserAPI } from '@/core/resources';
+import { useGetPersistedData } from '@/core/store';
+import { imageAssets } from '@/ui/assets';
+import { formatCurrency } from '@/ui/format';
+import { t } from '@/ui/strings';
+import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
+
+import { Confetti } from './Confetti';
+import { useAppNotifications, useFifthReferralBonus } from './useAppNotifications';
+
+/** The bonus for the fifth successful referral when the notice names no amount. */
+export const DEFAULT_BONUS_AMOUNT = 150;
+
+/** Celebrates the fifth-referral bonus; the notice is dismissed as soon as the page has it. */
+export function ReferralCelebrationLanding() {
+  const navigation = useNavigation();
+  const { requireAuth } = useGetPersistedData();
+  const bonus = useFifthReferralBonus();
+  const { refetch } = useAppNotifications();
+  const { dismissNotification } = useUserAPI();
+  const [amount, setAmount] = useState<number | null>(null);
+  const dismissing = useRef(new Set<string | number>());
+
+  // The first notice seen names the amount shown for as long as the page stays.
+  if (bonus && amount === null) {
+    const named = bonus.meta?.amount;
+    setAmount(typeof named === 'number' && named !== 0 ? named : DEFAULT_BONUS_AMOUNT);
+  }
+
+  const bonusId = bonus?.id;
+  useEffect(() => {
+    if (bonusId === undefined || dismissing.current.has(bonusId)) return;
+    dismissing.current.add(bonusId);
+    // A failed dismissal leaves the notice active: the home screen sends the user here again later.
+    dismissNotification(bonusId)
+      .then(() => refetch())
+      .catch(() => dismissing.current.delete(bonusId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bonusId]);
+
+  const shown = amount ?? DEFAULT_BONUS_AMOUNT;
+
+  return (
+    <View style={styles.screen} testID="referralCelebration">
+      <SharedAlertComponent
+        image={
+          <View style={styles.imageBox}>
+            <Image source={imageAssets.confetti_pop} style={styles.image} resizeMode="contain" />
+          </View>
+        }
+        centerTitle
+        title={t('ReferralBonusCelebration.Title', { amount: formatCurrency(shown, true, false) })}
+        body={t('ReferralBonusCelebration.Body')}
+        buttonTitle={t('ReferralBonusCelebration.ButtonPrimary')}
+        primaryRoute={() =>
+          navigation.reset({ index: 1, routes: [{ name: 'TabNav' }, { name: 'ReferralProgram' }] })
+        }
+        tertiaryRouteTitle={t('ReferralBonusCelebration.Continue')}
+        tertiaryRoute={() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] })}
+      />
+      {requireAuth ? null : <Confetti count={200} origin={{ x: -10, y: 0 }} fallDuration={2000} fadeOut />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  imageBox: { alignItems: 'center', marginVertical: 50 },
+  image: { width: 152, height: 152 },
+});

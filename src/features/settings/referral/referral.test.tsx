@@ -1,0 +1,169 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
+import type { createMessageShareDouble } from '@/platform/messageShare.double';
+
+import { DEMO_USER } from '../../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { ReferralCelebrationLanding } from './ReferralCelebrationLanding';
+import { ReferralProgram } from './ReferralProgram';
+import { useCheckShouldShowReferralCelebration } from './useAppNotifications';
+import { referralProgressFill } from './referralProgressFill';
+import { TOOLTIP_SHOWING_MS, tooltipLeftFor } from './useCopiedTooltip';
+
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.double'));
+jest.mock('@/platform/messageShare', () => require('@/platform/messageShare.double').createMessageShareDouble());
+const sharing = jest.requireMock('@/platform/messageShare') as ReturnType<typeof createMessageShareDouble>;
+
+const USER = `/v2/user/${DEMO_USER.id}`;
+
+describe('referral progress fill', () => {
+  const STEPS = [0, 50, 100, 150, 200, 350];
+  test.each([
+    ['no value reached', STEPS, undefined, 10],
+    ['the first step (0)', STEPS, 0, 10],
+    ['the second step', STEPS, 50, 20],
+    ['the last step', STEPS, 350, 100],
+    ['steps above 0, the second of five', [50, 100, 150, 200, 250], 100, 28],
+    ['steps above 0, the last', [50, 100, 150, 200, 250], 250, 100],
+    ['a value that is not a step', STEPS, 75, 10],
+    ['an empty step list', [], 50, 10],
+    ['two equal values: the first counts', [0, 50, 50, 100], 50, 100 / 3],
+  ])('%s', (_case, values, current, fill) => {
+    expect(referralProgressFill(values, current)).toBeCloseTo(fill, 5);
+  });
+});
+
+describe('tooltip placement', () => {
+  test.each([
+    [0.85, '90%'],
+    [0.8, '45%'],
+    [0.1, '45%'],
+  ])('a press at %p of the window puts it at %s', (share, left) => {
+    expect(tooltipLeftFor(share * 400, 400)).toBe(left);
+  });
+});
+
+describe('ReferralProgram', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startTestSandbox();
+  });
+  afterAll(() => harness.sandbox.close());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => signOutLocally());
+  });
+
+  const Stack = createNativeStackNavigator();
+
+  async function openReferralProgram(scenario: string) {
+    await harness.reset(scenario);
+    await signIn(harness);
+    resetClipboardDouble();
+    sharing.state.shared.length = 0;
+    sharing.state.texts.length = 0;
+    const { wrapper: Providers } = appProviders(harness);
+    render(
+      <Providers>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ReferralProgram" component={ReferralProgram} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('referralCode').props.children).toBe('JORDAN25'));
+  }
+
+  test('a press on the code copies it once per showing of the tooltip (2.4 s)', async () => {
+    await openReferralProgram('referrals-every-status');
+    jest.useFakeTimers();
+    const press = () => fireEvent.press(screen.getByTestId('referralCodeBox'), { nativeEvent: { pageX: 20 } });
+    press();
+    expect(clipboardState.copied).toEqual(['JORDAN25']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TOOLTIP_SHOWING_MS - 1);
+    });
+    press();
+    expect(clipboardState.copied).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    press();
+    expect(clipboardState.copied).toEqual(['JORDAN25', 'JORDAN25']);
+  });
+
+  test('the reward notice shows as a toast and is dismissed on the server only once the toast hides', async () => {
+    await openReferralProgram('referrals-every-status');
+    await screen.findByText('Congrats! You earned $50!');
+    expect(screen.getByText('Keep referring to earn more bonuses.')).toBeTruthy();
+    expect(await requestsTo(harness, `${USER}/app-notification/1/dismiss`)).toHaveLength(0);
+    const fetchesBefore = (await requestsTo(harness, `${USER}/app-notification`)).length;
+    await waitFor(
+      async () => expect(await requestsTo(harness, `${USER}/app-notification/1/dismiss`)).toHaveLength(1),
+      { timeout: 5000 },
+    );
+    await waitFor(async () =>
+      expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBe(fetchesBefore + 1),
+    );
+  });
+
+  test('share and remind: the share sheet gets the filled message; a reminder texts the number when it can', async () => {
+    await openReferralProgram('referrals-every-status');
+    fireEvent.press(screen.getByTestId('referralShareCode'));
+    expect(sharing.state.shared).toEqual([
+      'Hey, I use Norvo so I can get paid daily. Use my code JORDAN25 and get an extra $50 when you receive your first direct deposit into your Norvo Spending Account! Download the app: https://norvo.invalid/r/JORDAN25',
+    ]);
+    const [withNumber, withoutNumber] = screen.getAllByTestId('referralRowRemind');
+    fireEvent.press(withNumber);
+    await waitFor(() => expect(sharing.state.texts).toHaveLength(1));
+    expect(sharing.state.texts[0].recipients).toEqual(['5555550112']);
+    fireEvent.press(withoutNumber);
+    await waitFor(() => expect(sharing.state.shared).toHaveLength(2));
+    expect(sharing.state.shared[1]).toMatch(/^Psst! Don't forget/);
+  });
+});
+
+describe('fifth-referral bonus', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startTestSandbox();
+  });
+  afterAll(() => harness.sandbox.close());
+  afterEach(() => act(() => signOutLocally()));
+
+  const Stack = createNativeStackNavigator();
+  function HomeStandIn() {
+    useCheckShouldShowReferralCelebration();
+    return null;
+  }
+
+  test('an active bonus notice replaces the stack with the celebration, which dismisses it and keeps its amount', async () => {
+    await harness.reset('referral-bonus');
+    await signIn(harness);
+    const navigationRef = createNavigationContainerRef();
+    const { wrapper: Providers } = appProviders(harness);
+    render(
+      <Providers>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await screen.findByText('You earned $100!');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
+    await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1));
+    // The other notice types are left alone; after the refetch the amount stays.
+    await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
+    expect(await requestsTo(harness, `${USER}/app-notification/2/dismiss`)).toHaveLength(0);
+    expect(screen.getByText('You earned $100!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ReferralProgressBar, ReferralRow } from '@/features/settings';
+import { P2 } from '@/ui/typography';
+import { DevMenuStrip } from '@/ui/widgets/dev/DevMenu';
+
+import type { StoryFile } from '../types';
+
+const STEPS = [0, 50, 100, 150, 200, 350];
+
+const REFERRALS = [
+  { name: 'Sam P.', rewardAmount: 50, status: 'completed', userId: 1, phoneNumber: '5555550111' },
+  { name: 'Alex K.', rewardAmount: 0, status: 'ineligible', userId: 2, phoneNumber: '' },
+  { name: 'Riley M.', rewardAmount: '50.00', status: 'failed', userId: 3, phoneNumber: '' },
+  { name: 'Casey T.', rewardAmount: 0, status: 'remind', userId: 4, phoneNumber: '5555550112' },
+];
+
+/** The strip as a staging build shows it, over flags held by the story. */
+function DevStrip() {
+  const [localFlags, setFlags] = useState({ dev_menu: true, showEmployerSearch: true });
+  return (
+    <View testID="story-DevMenu">
+      <P2>{`Flags: ${JSON.stringify(localFlags)}`}</P2>
+      <DevMenuStrip
+        environment="staging"
+        localFlags={localFlags}
+        setLocalFlag={(change) => setFlags((flags) => ({ ...flags, ...change }))}
+      />
+    </View>
+  );
+}
+
+export const settingsStories: StoryFile[] = [
+  {
+    title: 'Referral Progress Bar',
+    stories: [
+      { name: 'Default', render: () => <ReferralProgressBar values={STEPS} currentValue={0} /> },
+      { name: 'Value50', render: () => <ReferralProgressBar values={STEPS} currentValue={50} /> },
+    ],
+  },
+  {
+    title: 'Referral rows',
+    stories: [
+      {
+        name: 'Default',
+        render: () => (
+          <ScrollView contentContainerStyle={styles.page} testID="story-ReferralRows">
+            {REFERRALS.map((referral) => (
+              <ReferralRow key={referral.userId} referral={referral} />
+            ))}
+          </ScrollView>
+        ),
+      },
+    ],
+  },
+  { title: 'Developer menu', stories: [{ name: 'Staging', render: () => <DevStrip /> }] },
+];
+
+const styles = StyleSheet.create({ page: { paddingVertical: 16 } });
