@@ -260,6 +260,10 @@ describe('the direct-deposit form', () => {
     await active(page, 'hrContact2').waitFor();
     await expectNoSeriousA11yViolations(page, 'HR contact list');
     await snap(page, 'dd-form-contact-list');
+    // A touch outside the list closes it.
+    await page.mouse.click(195, 110);
+    await active(page, 'hrContact2').waitFor({ state: 'detached' });
+    await active(page, 'hrContactPickerHeader').click();
     await active(page, 'hrContact2').click();
     assert.equal(await active(page, 'hrContactError').count(), 0);
     await active(page, 'sendWithNorvoSend').click();

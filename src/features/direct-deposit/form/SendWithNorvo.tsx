@@ -182,6 +182,17 @@ function SendWithNorvoForm({
 
   return (
     <FormPage testID="sendWithNorvo">
+      {listOpen ? (
+        // A touch anywhere outside the open list closes it.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          onPress={() => setListOpen(false)}
+          style={styles.outside}
+          testID="hrContactOutside"
+        />
+      ) : null}
       <H4>{t('SendWithNorvo.PageHeader')}</H4>
       <P2 style={styles.body} testID="sendWithNorvoBody">
         {sendWithNorvoBody(contacts.length, manual)}
@@ -340,7 +351,15 @@ const styles = StyleSheet.create({
   edit: { color: colors.oxfordBlue },
   promise: { marginTop: 24 },
   flex: { flex: 1 },
-  dropdown: { marginTop: 16, borderWidth: 1, borderColor: colors.spanishGray, borderRadius: 8, overflow: 'hidden' },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  dropdown: {
+    zIndex: 2,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: colors.spanishGray,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   dropdownHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48 },
   contact: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.lightGray },
   chosen: { backgroundColor: colors.aliceBlue },
