@@ -254,7 +254,10 @@ describe('the manual-switch screens', () => {
     await expectNoSeriousA11yViolations(page, 'screenshot guide');
     await active(page, 'emailNorvo').click();
     await active(page, 'diyLoading').waitFor();
-    await page.clock.fastForward('05:01');
+    // Five minutes on the page, with a touch half-way (the session lock comes after a while untouched).
+    await page.clock.fastForward('02:40');
+    await active(page, 'diyLoadingBody').click();
+    await page.clock.fastForward('02:21');
     await active(page, 'alertScreenTitle').filter({ hasText: 'Something went wrong' }).waitFor();
     assert.deepEqual(await page.locator('[data-testid="alertScreenTitle"]').allInnerTexts(), ['Something went wrong']);
     await snap(page, 'dd-diy-error');
