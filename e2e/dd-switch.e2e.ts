@@ -47,11 +47,18 @@ async function setRecord(fields: Record<string, unknown>) {
 }
 
 /** The app at `path`, signed in, in a fresh sandbox; addresses the app opens outside itself are recorded. */
-async function openAt(scenario: ScenarioName, path: string, prepare?: () => Promise<void>): Promise<Page> {
+async function openAt(
+  scenario: ScenarioName,
+  path: string,
+  prepare?: () => Promise<void>,
+  options: { clock?: boolean } = {},
+): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   await prepare?.();
   const { context, page } = await newPhonePage();
+  // A page clock that runs as usual until a test moves it on.
+  if (options.clock) await page.clock.install();
   await seedAccessTokenOnce(context, app.url);
   await context.addInitScript(() => {
     const opened: string[] = [];
@@ -200,5 +207,60 @@ describe('the do-it-yourself switch', () => {
     // The channel was left with the waiting page.
     for (let i = 0; i < 30 && (await app.subscribers(channel)) > 0; i += 1) await page.waitForTimeout(100);
     assert.equal(await app.subscribers(channel), 0);
+  });
+});
+
+describe('the manual-switch screens', () => {
+  test('the manual switch requests a blank form (an empty body) and its page returns to the switch', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit-manual-switch');
+    await active(page, 'directDepositManualSwitch').waitFor();
+    await expectNoSeriousA11yViolations(page, 'manual switch');
+    // Acme is eligible: neither "I've done this" nor "Already linked".
+    assert.equal(await active(page, 'manualSwitchDoneThis').count(), 0);
+    assert.equal(await active(page, 'manualSwitchAlreadyLinked').count(), 0);
+    await active(page, 'manualSwitchGetForm').click();
+    await active(page, 'alertScreenTitle').filter({ hasText: "You're on your way to receiving your paycheck on Norvo!" }).waitFor();
+    const [request] = await app.requestsTo(`${USER}/request-direct-deposit-form`, 'POST');
+    assert.deepEqual(request.body, {});
+    await expectNoSeriousA11yViolations(page, 'form requested');
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'directDepositManualSwitch').waitFor();
+  });
+
+  test('the manual-switch confirmation opens a mail to the support team', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit-manual-verify');
+    await active(page, 'confirmManualSwitch').waitFor();
+    await expectNoSeriousA11yViolations(page, 'manual-switch confirmation');
+    await active(page, 'confirmSendConfirmation').click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    assert.match((await opened(page))[0], /^mailto:[^?]+@/);
+  });
+
+  test('a known provider’s instructions lead to the set-up page and the screenshot guide; without the inbox’s answer the wait ends on the error page', async () => {
+    const page = await openAt('dd-not-started', '/direct-deposit', undefined, { clock: true });
+    await active(page, 'diyViewInstructions').click();
+    await active(page, 'payrollProviderInstructions').waitFor();
+    assert.equal(await active(page, 'providerLogIn').count(), 1);
+    assert.equal(await active(page, 'providerInstructions').count(), 1);
+    await expectNoSeriousA11yViolations(page, 'provider instructions');
+    await active(page, 'completeSetup').click();
+    await active(page, 'diySetupComplete').waitFor();
+    await expectNoSeriousA11yViolations(page, 'set-up complete');
+    await active(page, 'diySetupFaster').click();
+    await active(page, 'screenshotEducation').waitFor();
+    assert.equal(await active(page, 'inboxCopyBoxAddress').innerText(), 'inbox+1001@directdeposit.norvo.invalid');
+    await active(page, 'inboxCopyBox').click();
+    await active(page, 'greenCopiedTooltip').waitFor();
+    await expectNoSeriousA11yViolations(page, 'screenshot guide');
+    await active(page, 'emailNorvo').click();
+    await active(page, 'diyLoading').waitFor();
+    // Five minutes on the page, with a touch half-way (the session lock comes after a while untouched).
+    await page.clock.fastForward('02:40');
+    await active(page, 'diyLoadingBody').click();
+    await page.clock.fastForward('02:21');
+    await active(page, 'alertScreenTitle').filter({ hasText: 'Something went wrong' }).waitFor();
+    assert.deepEqual(await page.locator('[data-testid="alertScreenTitle"]').allInnerTexts(), ['Something went wrong']);
+    await snap(page, 'dd-diy-error');
+    await expectNoSeriousA11yViolations(page, 'proof e-mail not confirmed');
   });
 });

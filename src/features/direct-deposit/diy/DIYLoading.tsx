@@ -104,7 +104,10 @@ export function DIYLoading() {
           marginVertical={32}
           testID="diyLoadingReturnHome"
         />
-        <BankingServicesFooter color={colors.dimGray} shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2} />
+        <BankingServicesFooter
+          color={colors.dimGray}
+          shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2}
+        />
       </View>
     </ContainerScrollView>
   );

@@ -16,7 +16,7 @@ import { sendMail } from '@/ui/utils/links';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { DEFAULT_DD_VERSION, useDirectDepositStatus } from '../api';
-import { useRefetchEmployerOverview } from '../results/DDPending';
+import { useRefetchEmployerOverview } from '../results/useRefetchEmployerOverview';
 import { ResultPicture, returnToOptions } from '../results/resultPieces';
 import { trackTouch } from '../track';
 
@@ -119,7 +119,8 @@ export function DIYSetupComplete() {
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] })}
           testID="diySetupReturnHome"
         />
-        <BankingServicesFooter color={colors.dimGray}
+        <BankingServicesFooter
+          color={colors.dimGray}
           marginVertical={24}
           shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2}
         />

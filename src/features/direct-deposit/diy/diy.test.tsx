@@ -16,12 +16,33 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 
 describe('the proof e-mail', () => {
-  const input = { inboxAddress: 'inbox@norvo.invalid', firstName: 'Jordan', lastName: 'Rivera', firstEmployerName: 'Acme Logistics', forceGeneric: false };
+  const input = {
+    inboxAddress: 'inbox@norvo.invalid',
+    firstName: 'Jordan',
+    lastName: 'Rivera',
+    firstEmployerName: 'Acme Logistics',
+    forceGeneric: false,
+  };
   test.each([
     ['the first employer by name', input, 'inbox@norvo.invalid', 'from Acme Logistics to'],
-    ['"my employer" for the generic instructions, whatever the name', { ...input, forceGeneric: true }, 'inbox@norvo.invalid', 'from my employer to'],
-    ['"my employer" without an employer name', { ...input, firstEmployerName: '' }, 'inbox@norvo.invalid', 'from my employer to'],
-    ['the default inbox without an address', { ...input, inboxAddress: null }, 'directdeposit@norvo.invalid', 'from Acme Logistics to'],
+    [
+      '"my employer" for the generic instructions, whatever the name',
+      { ...input, forceGeneric: true },
+      'inbox@norvo.invalid',
+      'from my employer to',
+    ],
+    [
+      '"my employer" without an employer name',
+      { ...input, firstEmployerName: '' },
+      'inbox@norvo.invalid',
+      'from my employer to',
+    ],
+    [
+      'the default inbox without an address',
+      { ...input, inboxAddress: null },
+      'directdeposit@norvo.invalid',
+      'from Acme Logistics to',
+    ],
     ['an empty address as it is', { ...input, inboxAddress: '' }, '', 'from Acme Logistics to'],
   ])('%s', (_case, given, recipient, employer) => {
     const mail = proofEmail(given);

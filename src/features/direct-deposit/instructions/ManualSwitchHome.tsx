@@ -21,18 +21,10 @@ import { useDirectDepositStatus } from '../api';
 import { trackTouch } from '../track';
 import { AccountInfoCard, InboxCopyBox, InstructionStep, ScreenshotBullets, StepText } from './instructionPieces';
 import { chooseInstructions } from './instructionsRules';
+import { useEmailNorvo } from './useEmailNorvo';
 
 const SCREEN = 'ManualSwitchHome';
 const topAligned = { alignItems: 'flex-start' as const };
-
-/** "Email Norvo": the whole stack becomes the waiting page, which composes the e-mail. */
-export function useEmailNorvo() {
-  const navigation = useNavigation<RootStackNavigation>();
-  return () => {
-    trackTouch('tap_email_diy');
-    navigation.reset({ index: 0, routes: [{ name: 'DIYLoading' }] });
-  };
-}
 
 function PayrollProviderInstructions({
   name,

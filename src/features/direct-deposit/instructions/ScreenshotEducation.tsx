@@ -11,7 +11,7 @@ import { H4, P2 } from '@/ui/typography';
 
 import { DEFAULT_DD_VERSION, useDirectDepositStatus } from '../api';
 import { InboxCopyBox, InstructionStep, ScreenshotBullets, StepText } from './instructionPieces';
-import { useEmailNorvo } from './ManualSwitchHome';
+import { useEmailNorvo } from './useEmailNorvo';
 
 const topAligned = { alignItems: 'flex-start' as const };
 
@@ -50,7 +50,8 @@ export function ScreenshotEducation() {
         {/* An empty inbox address of the employer's shows and copies the default inbox. */}
         <InboxCopyBox shown={inbox || directDepositEmail} copied={inbox || directDepositEmail} />
         <ScreenshotBullets />
-        <BankingServicesFooter color={colors.dimGray}
+        <BankingServicesFooter
+          color={colors.dimGray}
           marginVertical={24}
           shouldIncludeAdvances={(status?.version ?? DEFAULT_DD_VERSION) > 2}
         />

@@ -20,7 +20,6 @@ import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { H4, P2, P3 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
-import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
 
 import { copyText } from '../clipboard';
 import { trackTouch } from '../track';
@@ -182,7 +181,15 @@ export function ScreenshotBullets() {
       <H4 style={styles.bulletsTitle}>{t('ScreenshotBullets.RequirementsTitle')}</H4>
       {BULLETS.map((bullet) => (
         <View key={bullet.key} style={styles.bulletRow}>
-          <PasswordBullet status={bullet.kind === 'do' ? 'valid' : 'invalid'} text={t(bullet.key)} />
+          <View style={styles.bulletLine} testID={`screenshotBullet-${bullet.kind}`}>
+            <Icon
+              name={bullet.kind === 'do' ? 'check' : 'xmark'}
+              iconStyle="fas"
+              size={14}
+              color={bullet.kind === 'do' ? colors.viridianGreen : colors.indianRed}
+            />
+            <P2 style={styles.bulletText}>{t(bullet.key)}</P2>
+          </View>
           {bullet.example ? (
             <Pressable
               onPress={() => setExample(bullet.kind)}
@@ -282,6 +289,8 @@ const styles = StyleSheet.create({
   bullets: { marginVertical: 16 },
   bulletsTitle: { marginBottom: 8 },
   bulletRow: { marginVertical: 4 },
+  bulletLine: { flexDirection: 'row', alignItems: 'center' },
+  bulletText: { marginLeft: 10, flexShrink: 1 },
   exampleLink: { color: colors.oxfordBlue, marginLeft: 28 },
   exampleLinkText: { fontFamily: fontFamily.bold, textDecorationLine: 'underline' },
   exampleBox: { alignItems: 'center' },

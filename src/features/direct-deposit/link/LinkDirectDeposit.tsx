@@ -24,7 +24,7 @@ import { t, type StringKey } from '@/ui/strings';
 import { H3, P1, P2 } from '@/ui/typography';
 
 import { directDepositKeys, useDirectDepositAPI, useDirectDepositStatus, type DirectDepositStatus } from '../api';
-import { DirectDepositManualSwitch } from '../manual/DirectDepositManualSwitch';
+import { ManualSwitchContent } from '../manual/ManualSwitchContent';
 import { markPayrollSdkMoment, trackDDTouch } from '../track';
 import { useTriggerTransact } from '../transact/useTriggerTransact';
 import { WidgetWebView } from '../widget';
@@ -178,7 +178,9 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
       </View>
       <View style={styles.footer}>
         {completedFooter ? (
-          <BulletTextTiny textAlign="center" color={colors.dimGray}>{`${t('BankingServices')} ${t('OtherFeesMayApplyDisclosure')}`}</BulletTextTiny>
+          <BulletTextTiny
+            textAlign="center"
+            color={colors.dimGray}>{`${t('BankingServices')} ${t('OtherFeesMayApplyDisclosure')}`}</BulletTextTiny>
         ) : (
           <BankingServicesFooter color={colors.dimGray} />
         )}
@@ -259,7 +261,7 @@ export function LinkDirectDeposit({ route }: Props) {
       </View>
     );
   }
-  if (record?.isManualSwitch === true) return <DirectDepositManualSwitch />;
+  if (record?.isManualSwitch === true) return <ManualSwitchContent />;
   return <StatusPage record={record} isFetching={isFetching} />;
 }
 

@@ -8,7 +8,7 @@ import { BaseText } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { useRefetchEmployerOverview } from './DDPending';
+import { useRefetchEmployerOverview } from './useRefetchEmployerOverview';
 
 /** The switch is done. */
 export function AtomicSuccess() {

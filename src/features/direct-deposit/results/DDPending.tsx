@@ -1,27 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { wageAdvanceKeys } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
-import { captureException } from '@/core/services/errorReporting';
-import { getStore, useCurrentBusinessStore } from '@/core/store';
+import { getStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { useDirectDepositStatus } from '../api';
 import { ResultPicture } from './resultPieces';
+import { useRefetchEmployerOverview } from './useRefetchEmployerOverview';
 import { useRefetchInterval } from './useRefetchInterval';
-
-/** Refetches the current employer's wage-advance overview, which follows the deposit's state. */
-export function useRefetchEmployerOverview() {
-  const queryClient = useQueryClient();
-  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  return () => {
-    queryClient.refetchQueries({ queryKey: wageAdvanceKeys.businessOverview(businessId) }).catch(captureException);
-  };
-}
 
 /** The current employer's record, polled with the growing interval: each finished fetch moves it on. */
 export function usePendingStatusPolling() {
