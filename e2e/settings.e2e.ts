@@ -130,6 +130,16 @@ describe('settings hub', () => {
     await active(page, 'settingsReferralBanner').click();
     await active(page, 'referralProgram').waitFor();
   });
+
+  test('with the referral program switched off there is no referral banner', async () => {
+    await app.reset('referral-program-off');
+    const { page } = await openSettings();
+    await active(page, 'settingsEntry-Help').waitFor();
+    // The static configuration has arrived once the routing number shows; the banner stays away.
+    await active(page, 'settingsRoutingNumber-content').filter({ hasText: ROUTING_NUMBER }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="settingsReferralBanner"]').count(), 0);
+  });
 });
 
 describe('settings sub-screens', () => {
