@@ -258,6 +258,22 @@ describe('close account', () => {
     assert.equal(ticket.body.description, 'I would like to close my Norvo account. Feedback:   Moving abroad');
   });
 
+  test('leaving the app while "Request Sent" shows signs out too', async () => {
+    const { page } = await openSettings();
+    await openCloseAccount(page);
+    await sendClosureRequest(page);
+    await active(page, 'closeAccountSentModal').waitFor();
+    // The tab goes to the background and comes back, as when the user switches apps (a plain script:
+    // the test runner's transpiler would add helpers the page does not have).
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      `);
+    }
+    await assertSignedOut(page);
+  });
+
   test('"Keep my accounts" goes back without a request; a wrong password sends no ticket', async () => {
     const { page } = await openSettings();
     await openCloseAccount(page);
