@@ -130,6 +130,16 @@ describe('settings hub', () => {
     await active(page, 'settingsReferralBanner').click();
     await active(page, 'referralProgram').waitFor();
   });
+
+  test('with the referral program switched off there is no referral banner', async () => {
+    await app.reset('referral-program-off');
+    const { page } = await openSettings();
+    await active(page, 'settingsEntry-Help').waitFor();
+    // The static configuration has arrived once the routing number shows; the banner stays away.
+    await active(page, 'settingsRoutingNumber-content').filter({ hasText: ROUTING_NUMBER }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="settingsReferralBanner"]').count(), 0);
+  });
 });
 
 describe('settings sub-screens', () => {
@@ -246,6 +256,22 @@ describe('close account', () => {
     await assertSignedOut(page);
     const [ticket] = await app.requestsTo<{ description: string }>(CLOSURE_PATH, 'POST');
     assert.equal(ticket.body.description, 'I would like to close my Norvo account. Feedback:   Moving abroad');
+  });
+
+  test('leaving the app while "Request Sent" shows signs out too', async () => {
+    const { page } = await openSettings();
+    await openCloseAccount(page);
+    await sendClosureRequest(page);
+    await active(page, 'closeAccountSentModal').waitFor();
+    // The tab goes to the background and comes back, as when the user switches apps (a plain script:
+    // the test runner's transpiler would add helpers the page does not have).
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      `);
+    }
+    await assertSignedOut(page);
   });
 
   test('"Keep my accounts" goes back without a request; a wrong password sends no ticket', async () => {

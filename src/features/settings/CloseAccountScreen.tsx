@@ -80,6 +80,8 @@ export function CloseAccountScreen() {
   const [checking, setChecking] = useState(false);
   const signingOut = useRef(false);
 
+  // Both requests are mutations, so that the cache's 503 and 424 handling sees their failures.
+  const check = useMutation({ mutationFn: (typed: string) => passwordCheck(typed, true), retry: false });
   const ticket = useMutation({
     mutationFn: (description: string) =>
       submitSupportTicket({
@@ -113,7 +115,7 @@ export function CloseAccountScreen() {
     if (!validateFormData({ password }, PasswordCheckValidator)) return;
     setChecking(true);
     try {
-      await passwordCheck(password, true);
+      await check.mutateAsync(password);
     } catch {
       // The check has shown its message (and signs out after too many failures).
       return;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,11 +25,17 @@ export function Notifications() {
   const { updateUserNotificationSettings } = useUserAPI();
   const { data: settings } = useNotificationQuery();
   const [loaderText, setLoaderText] = useState('');
+  // A mutation, so that the cache's 503 and 424 handling sees its failures; it is not retried.
+  const change = useMutation({
+    mutationFn: ({ position, enabled }: { position: 0 | 1; enabled: boolean }) =>
+      updateUserNotificationSettings(NOTIFICATION_TYPE_AT[position], enabled),
+    retry: false,
+  });
 
   const update = async (position: 0 | 1, enabled: boolean) => {
     setLoaderText(t('Settings.Updating'));
     try {
-      await updateUserNotificationSettings(NOTIFICATION_TYPE_AT[position], enabled);
+      await change.mutateAsync({ position, enabled });
       setTimeout(() => showMessageSuccess({ text: t('Settings.UpdateSuccess') }), UPDATE_TOAST_DELAY_MS);
     } catch {
       showMessageError(t('Settings.UpdateFailure'));

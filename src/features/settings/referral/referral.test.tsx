@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
+import { growthbook } from '@/core/services/featureFlags';
 import type { createMessageShareDouble } from '@/platform/messageShare.double';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
@@ -12,6 +13,8 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import { ReferralCelebrationLanding } from './ReferralCelebrationLanding';
 import { ReferralProgram } from './ReferralProgram';
 import { useCheckShouldShowReferralCelebration } from './useAppNotifications';
+import { isOnPill } from './ReferralDrawer';
+import { DEFAULT_REFERRAL_EXPIRY, referralPillLabel, referralProgramExpiry } from './referralFlags';
 import { referralProgressFill } from './referralProgressFill';
 import { TOOLTIP_SHOWING_MS, tooltipLeftFor } from './useCopiedTooltip';
 
@@ -35,6 +38,41 @@ describe('referral progress fill', () => {
     ['two equal values: the first counts', [0, 50, 50, 100], 50, 100 / 3],
   ])('%s', (_case, values, current, fill) => {
     expect(referralProgressFill(values, current)).toBeCloseTo(fill, 5);
+  });
+});
+
+describe('referral flags', () => {
+  afterEach(() => growthbook.setForcedFeatures(new Map()));
+  const force = (key: string, value: unknown) => growthbook.setForcedFeatures(new Map([[key, value]]));
+
+  test.each([
+    ['no flag', undefined, 'Get $50'],
+    ['a title', { title: 'Earn $75' }, 'Earn $75'],
+    ['an empty title', { title: '' }, ''],
+    ['a value without a title', { text: 'x' }, 'Get $50'],
+  ])('the pill label with %s', (_case, value, label) => {
+    if (value !== undefined) force('referral_program_homescreen_cta_text', value);
+    expect(referralPillLabel()).toBe(label);
+  });
+
+  test.each([
+    [undefined, DEFAULT_REFERRAL_EXPIRY],
+    ['', DEFAULT_REFERRAL_EXPIRY],
+    ['December 31, 2027', 'December 31, 2027'],
+  ])('the expiry flag %j reads %j', (value, expiry) => {
+    if (value !== undefined) force('referral_program_expiry', value);
+    expect(referralProgramExpiry()).toBe(expiry);
+  });
+});
+
+describe('drawer backdrop', () => {
+  test.each([
+    [99, 149, true],
+    [100, 149, false],
+    [99, 150, false],
+    [0, 0, true],
+  ])('a tap at x %p, y %p opens the referral program: %p', (x, y, opens) => {
+    expect(isOnPill(x, y)).toBe(opens);
   });
 });
 
