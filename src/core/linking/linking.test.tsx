@@ -2,7 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderMainNavigator, rootState } from '@/core/navigation/testing/renderNavigation';
+import { renderMainNavigator, rootState, testQueryClient } from '@/core/navigation/testing/renderNavigation';
+import { transferKeys, type ExternalAccountList } from '@/features/move-money';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { getStore, useDeeplinkStore, useSessionMetaStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
@@ -125,7 +126,12 @@ describe('signed-in link paths', () => {
     ['ach', ['TabNav', 'Transfer'], 'Home'],
     ['settings', ['TabNav', 'Settings'], 'Home'],
   ])('through the real navigator, "%s" leaves the stack %p with the %s tab', async (path, stack, tab) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    // A linked account is known, so the accounts screen stays (nothing answers here to list them).
+    const queryClient = testQueryClient();
+    queryClient.setQueryData<ExternalAccountList>(transferKeys.creditAccounts(), {
+      data: [{ id: '7001', name: 'Bank', class: 'C', accountNumber: '6789', routingNumber: '011000015' }],
+    });
+    const { navigationRef } = renderMainNavigator({ signedIn: true, queryClient });
     await act(async () => navigateToPostAuthDeeplink(true, linkTo(path), navigationRef));
     const state = rootState(navigationRef);
     expect(state.routes.map((route) => route.name)).toEqual(stack);

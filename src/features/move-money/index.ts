@@ -6,3 +6,4 @@ export type {
   MoveMoneyTabParamList,
   TransferDirectionParams,
 } from './routeParams';
+export { transferKeys, type ExternalAccountList } from './api';

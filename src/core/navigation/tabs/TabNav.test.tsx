@@ -52,11 +52,13 @@ const pressTab = async (name: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
+/** The tabs whose screens are built, by their screens' test ids. */
+const OWN_SCREENS: Record<string, string> = { ODP: 'ODPHome', Transfers: 'moveMoneyScreen' };
+
 /** The tab's own screen (its header and its content). */
 function tabScreen(name: string) {
   let node = (
-    screen.queryByTestId(`placeholder-${name}`) ??
-    screen.getByTestId(name === 'ODP' ? 'ODPHome' : `placeholder-${name}`)
+    screen.queryByTestId(`placeholder-${name}`) ?? screen.getByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`)
   ).parent;
   while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`No screen around the ${name} tab`);
@@ -194,7 +196,9 @@ describe('On-Demand Pay tab', () => {
     expect(await odpScreen()).toBe('ODPHome');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     // The employer picker may read the user-wide overview; no employer's overview is asked for.
-    expect((await harness.requests()).filter((request) => /\/business\/.*wage-advance/.test(request.path))).toHaveLength(0);
+    expect(
+      (await harness.requests()).filter((request) => /\/business\/.*wage-advance/.test(request.path)),
+    ).toHaveLength(0);
     expect(shownODPScreen()).toBe('ODPHome');
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moneyActionId, useMoneyMutation } from '@/core/money';
+import { useSplash } from '@/core/providers/SplashProvider';
 import { accountsQueryKey, transactionsKeys, useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
@@ -64,6 +65,12 @@ export function AmountScreen() {
   const [message, setMessage] = useState<AmountMessage>(null);
   const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
   const [failedAttempts, setFailedAttempts] = useState(0);
+
+  // The cover rising (the app going to the background) takes the keyboard down with it.
+  const { showSplash } = useSplash();
+  useEffect(() => {
+    if (showSplash) Keyboard.dismiss();
+  }, [showSplash]);
 
   const amountCents = toCents(amount ?? 0);
   const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : 0;
