@@ -29,11 +29,15 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const headerBalance = (page: Page, amount: string) =>
   page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid="topPageBalanceAmount"]')].some((node) => node.textContent === expected),
+      [...document.querySelectorAll('[data-testid="topPageBalanceAmount"]')].some(
+        (node) => node.textContent === expected,
+      ),
     amount,
   );
 const balances = async () =>
-  Object.fromEntries((await app.state()).accounts.byUser[DEMO_USER.id].map((account) => [account.type, account.balance]));
+  Object.fromEntries(
+    (await app.state()).accounts.byUser[DEMO_USER.id].map((account) => [account.type, account.balance]),
+  );
 
 /** From the check link through the form to the review of a $50 check to the demo user's own address. */
 async function reviewFiftyDollarCheck(scenario: ScenarioName): Promise<Page> {

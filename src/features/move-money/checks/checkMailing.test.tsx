@@ -27,7 +27,12 @@ const spendingBalance = (queryClient: { getQueryData: (key: readonly unknown[]) 
   (queryClient.getQueryData(accountsQueryKey) as Account[] | undefined)?.find((a) => a.type === 'CHECKING')?.balance;
 
 async function openForm(scenario = 'demo', timeoutMs?: number) {
-  const view = await renderMoneyScreens(harness, { scenario, screens: SCREENS, initialRoute: 'CheckMailingForm', timeoutMs });
+  const view = await renderMoneyScreens(harness, {
+    scenario,
+    screens: SCREENS,
+    initialRoute: 'CheckMailingForm',
+    timeoutMs,
+  });
   await waitFor(() => expect(screen.getByTestId('checkMailingViewCheck')).toBeEnabled());
   return view;
 }
@@ -55,7 +60,9 @@ describe('the check form', () => {
     expect(screen.getByTestId('checkReviewFee')).toHaveTextContent('$2.00');
     expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$52.00');
     expect(screen.getByTestId('checkReviewMemo')).toHaveTextContent('MemoRent');
-    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent('Recipient address200 Congress Ave, Apt 4 Austin, TX 78701');
+    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent(
+      'Recipient address200 Congress Ave, Apt 4 Austin, TX 78701',
+    );
   });
 
   test('a $0.28 check passes with $2.28 in spending; $0.29 is refused with a toast and nothing is sent', async () => {
