@@ -112,10 +112,12 @@ describe('moving money between spending and savings', () => {
     await snap(page, 'savings');
     await moveFromSavingsScreen(page, 'savingsAddToSavings', '5000');
     await expectNoSeriousA11yViolations(page, 'move to savings, confirmation');
+    await snap(page, 'savings-move-confirmation');
     await byTestId(page, 'alertActionYes').click();
     await byTestId(page, 'internalTransferSuccess').waitFor();
     assert.equal(await byTestId(page, 'internalTransferSuccessAmount').innerText(), '$50.00');
     await expectNoSeriousA11yViolations(page, 'move to savings, success');
+    await snap(page, 'savings-move-success');
     assert.deepEqual(await balances(), { CHECKING: 1200.75, SAVINGS: 360.2 });
 
     await page.goto(`${app.url}/savings`);
