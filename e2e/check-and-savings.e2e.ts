@@ -29,11 +29,15 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const headerBalance = (page: Page, amount: string) =>
   page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid="topPageBalanceAmount"]')].some((node) => node.textContent === expected),
+      [...document.querySelectorAll('[data-testid="topPageBalanceAmount"]')].some(
+        (node) => node.textContent === expected,
+      ),
     amount,
   );
 const balances = async () =>
-  Object.fromEntries((await app.state()).accounts.byUser[DEMO_USER.id].map((account) => [account.type, account.balance]));
+  Object.fromEntries(
+    (await app.state()).accounts.byUser[DEMO_USER.id].map((account) => [account.type, account.balance]),
+  );
 
 /** From the check link through the form to the review of a $50 check to the demo user's own address. */
 async function reviewFiftyDollarCheck(scenario: ScenarioName): Promise<Page> {
@@ -108,10 +112,12 @@ describe('moving money between spending and savings', () => {
     await snap(page, 'savings');
     await moveFromSavingsScreen(page, 'savingsAddToSavings', '5000');
     await expectNoSeriousA11yViolations(page, 'move to savings, confirmation');
+    await snap(page, 'savings-move-confirmation');
     await byTestId(page, 'alertActionYes').click();
     await byTestId(page, 'internalTransferSuccess').waitFor();
     assert.equal(await byTestId(page, 'internalTransferSuccessAmount').innerText(), '$50.00');
     await expectNoSeriousA11yViolations(page, 'move to savings, success');
+    await snap(page, 'savings-move-success');
     assert.deepEqual(await balances(), { CHECKING: 1200.75, SAVINGS: 360.2 });
 
     await page.goto(`${app.url}/savings`);

@@ -78,7 +78,6 @@ export const billPayModule = {
         if (!asText(body[field]).trim()) return invalid(res, `The ${field} field is required.`);
       }
       if (!/^\d{5}$/.test(asText(body.postalCode))) return invalid(res, 'The postal code must be 5 digits.');
-      if (asText(body.note).length > 140) return invalid(res, 'The memo may not be longer than 140 characters.');
       const total = cents(amount) + CHECK_MAILING_FEE_CENTS;
       if (total > cents(account.balance)) return invalid(res, 'Insufficient funds to mail this check.');
       account.balance = dollars(cents(account.balance) - total);

@@ -18,7 +18,17 @@ import { TwoColumnItemList } from '@/ui/widgets/ledger/TwoColumnItemList';
 import { CHECK_MAILING_FEE_DOLLARS, checkAddressText, checkTotalCents, readCheckDetails } from './checkDetails';
 import { useMailCheck } from './useMailCheck';
 
-function FeeBreakdownRow({ label, amount, bold = false, testID }: { label: string; amount: string; bold?: boolean; testID: string }) {
+function FeeBreakdownRow({
+  label,
+  amount,
+  bold = false,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  bold?: boolean;
+  testID: string;
+}) {
   const Text = bold ? Bold : P1;
   return (
     <View style={styles.feeRow}>

@@ -1,4 +1,10 @@
-import { checkAddressText, checkTotalCents, firstCheckProblem, readCheckDetails, type CheckDetails } from './checkDetails';
+import {
+  checkAddressText,
+  checkTotalCents,
+  firstCheckProblem,
+  readCheckDetails,
+  type CheckDetails,
+} from './checkDetails';
 
 const check = (fields: Partial<CheckDetails> = {}): CheckDetails => ({
   amount: 50,

@@ -26,8 +26,13 @@ const SCREENS = { CheckMailingForm, CheckMailingReview, CheckMailingSuccess };
 const spendingBalance = (queryClient: { getQueryData: (key: readonly unknown[]) => unknown }) =>
   (queryClient.getQueryData(accountsQueryKey) as Account[] | undefined)?.find((a) => a.type === 'CHECKING')?.balance;
 
-async function openForm(scenario = 'demo', prepare?: () => Promise<unknown>) {
-  const view = await renderMoneyScreens(harness, { scenario, screens: SCREENS, initialRoute: 'CheckMailingForm', prepare });
+async function openForm(scenario = 'demo', timeoutMs?: number) {
+  const view = await renderMoneyScreens(harness, {
+    scenario,
+    screens: SCREENS,
+    initialRoute: 'CheckMailingForm',
+    timeoutMs,
+  });
   await waitFor(() => expect(screen.getByTestId('checkMailingViewCheck')).toBeEnabled());
   return view;
 }
@@ -55,7 +60,9 @@ describe('the check form', () => {
     expect(screen.getByTestId('checkReviewFee')).toHaveTextContent('$2.00');
     expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$52.00');
     expect(screen.getByTestId('checkReviewMemo')).toHaveTextContent('MemoRent');
-    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent('Recipient address200 Congress Ave, Apt 4 Austin, TX 78701');
+    expect(screen.getByTestId('checkReviewAddress')).toHaveTextContent(
+      'Recipient address200 Congress Ave, Apt 4 Austin, TX 78701',
+    );
   });
 
   test('a $0.28 check passes with $2.28 in spending; $0.29 is refused with a toast and nothing is sent', async () => {
@@ -74,8 +81,8 @@ describe('the check form', () => {
 });
 
 describe('sending the check', () => {
-  async function openReview(scenario = 'demo') {
-    const view = await openForm(scenario);
+  async function openReview(scenario = 'demo', timeoutMs?: number) {
+    const view = await openForm(scenario, timeoutMs);
     typeAmount('5000');
     fillPayee();
     fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
@@ -115,6 +122,24 @@ describe('sending the check', () => {
     expect(screen.queryByTestId('checkMailingSuccess')).toBeNull();
     await waitFor(() => expect(spendingBalance(view.queryClient)).toBe(1250.75));
     expect(await harness.control.requestsTo(BILL_PAY, 'POST')).toHaveLength(1);
+  });
+
+  test('an answer that never comes says the outcome is unknown; sending again carries the same key', async () => {
+    const view = await openReview('demo', 400);
+    await harness.fault({ method: 'POST', path: BILL_PAY, delayMs: 1500, count: 1 });
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    expect(await toast()).toBe(
+      'We couldn’t confirm whether your check was sent. Please check your Spending Account activity before trying again.',
+    );
+    expect(screen.getByTestId('checkMailingReview')).toBeOnTheScreen();
+    // The accounts were fetched again: the back end's balance, not the lowered one.
+    await waitFor(() => expect(spendingBalance(view.queryClient)).toBe(1250.75));
+    await waitFor(() => expect(screen.getByTestId('checkReviewConfirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    await screen.findByTestId('checkMailingSuccess');
+    const sent = await harness.control.requestsTo(BILL_PAY, 'POST');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
   });
 
   test('"Cancel" then the cross keeps the review; "Yes, cancel" returns to the filled-in form', async () => {

@@ -1,4 +1,4 @@
-// The mailed-check flow: introduction, form, review and success page, and the money-form pieces it brings.
+// The mailed-check flow: introduction, form, review and success page, and the money-form widgets it brings.
 export { CheckMailing } from './CheckMailing';
 export { CheckMailingForm } from './CheckMailingForm';
 export { CheckMailingReview } from './CheckMailingReview';

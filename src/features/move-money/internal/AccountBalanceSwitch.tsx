@@ -18,7 +18,7 @@ export function AccountBalanceCard({ title = CHECKING, amount, testID }: Account
       <P2 color={colors.sonicSilver} textAlign="center" testID={`${testID}-title`}>
         {title}
       </P2>
-      <H2 textAlign="center" testID={`${testID}-amount`}>
+      <H2 textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-amount`}>
         {amount}
       </H2>
     </View>

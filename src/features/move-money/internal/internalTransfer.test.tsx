@@ -21,7 +21,10 @@ const TO_SAVINGS = '/api/v2/internal-transfer/501/502';
 const TO_SPENDING = '/api/v2/internal-transfer/502/501';
 type Body = { amount: number; sendingAccountId: number; receivingAccountId: number; idempotencyUuid: string };
 
-async function openTransfer(destination: 'Savings' | 'Spending', options: { scenario?: string; timeoutMs?: number } = {}) {
+async function openTransfer(
+  destination: 'Savings' | 'Spending',
+  options: { scenario?: string; timeoutMs?: number } = {},
+) {
   const view = await renderMoneyScreens(harness, {
     ...options,
     screens: { InternalTransferScreen, InternalTransferSuccess },
@@ -99,7 +102,13 @@ describe('moving money between spending and savings', () => {
 
   test('a refused transfer says so, keeps the amount and a new confirmation gets a new key', async () => {
     await openTransfer('Savings');
-    await harness.fault({ method: 'POST', path: TO_SAVINGS, status: 422, body: { message: 'Insufficient funds.' }, count: 1 });
+    await harness.fault({
+      method: 'POST',
+      path: TO_SAVINGS,
+      status: 422,
+      body: { message: 'Insufficient funds.' },
+      count: 1,
+    });
     typeAmount('2500');
     confirm();
     fireEvent.press(await screen.findByTestId('alertActionYes'));

@@ -36,6 +36,7 @@ function Option({
       iconProps={{ type: 'material' }}
       iconSize={22}
       iconChecked={selected}
+      iconRole="radio"
       iconLabel={label}
       onIconPress={onPress}
       isComponent
@@ -60,9 +61,7 @@ export function SavingRemindersScreen() {
 
   // Taken once, from what is known when both have settled (at once when they were cached).
   const settled = notifications.isFetched && user.isFetched && !user.isPlaceholderData;
-  const [start] = useState(() =>
-    settled ? initialReminder(notifications.data, user.savingsReminder) : undefined,
-  );
+  const [start] = useState(() => (settled ? initialReminder(notifications.data, user.savingsReminder) : undefined));
   const [mode, setMode] = useState<ReminderMode>(start?.mode ?? 'NONE');
   const [day, setDay] = useState<string | undefined>(start?.day);
   const touched = useRef(Boolean(start));
@@ -80,9 +79,7 @@ export function SavingRemindersScreen() {
 
   const submit = useMutation({
     mutationFn: (choice: ReminderChoice) =>
-      choice === 'NONE'
-        ? updateUserNotificationSettings('SAVINGS_REMINDER', false)
-        : updateUserSavingsReminder(choice),
+      choice === 'NONE' ? updateUserNotificationSettings('SAVINGS_REMINDER', false) : updateUserSavingsReminder(choice),
     onSuccess: () => showMessageSuccess({ text: t('SavingsReminders.Success') }),
     onError: () => showMessageError(t('SavingsReminders.Error')),
     onSettled: () => {
@@ -133,31 +130,37 @@ export function SavingRemindersScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <H3>{t('SavingsReminders.Title')}</H3>
         <P2 style={styles.body}>{t('SavingsReminders.Body')}</P2>
-        <Option
-          identifier="None"
-          label={t('SavingsReminders.None')}
-          selected={mode === 'NONE'}
-          onPress={() => handleSubmit('NONE')}
-        />
-        <Option
-          identifier="Daily"
-          label={t('SavingsReminders.Daily')}
-          selected={mode === 'DAILY'}
-          onPress={() => handleSubmit('DAILY')}
-        />
-        <Option identifier="Weekly" label={t('SavingsReminders.WeeklyOn')} selected={mode === 'WEEKLY'} onPress={onWeekly}>
-          <FormPicker
-            label={t('SavingsReminders.WeeklyOn')}
-            showLabel={false}
-            value={pickerValue}
-            items={WEEK_DAYS}
-            placeholder={t('SavingsReminders.Placeholder')}
-            onChange={onPickDay}
-            trackPickerOpen={trackPickerOpen}
-            style={styles.picker}
-            testID="savingRemindersDay"
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('SavingsReminders.Title')}>
+          <Option
+            identifier="None"
+            label={t('SavingsReminders.None')}
+            selected={mode === 'NONE'}
+            onPress={() => handleSubmit('NONE')}
           />
-        </Option>
+          <Option
+            identifier="Daily"
+            label={t('SavingsReminders.Daily')}
+            selected={mode === 'DAILY'}
+            onPress={() => handleSubmit('DAILY')}
+          />
+          <Option
+            identifier="Weekly"
+            label={t('SavingsReminders.WeeklyOn')}
+            selected={mode === 'WEEKLY'}
+            onPress={onWeekly}>
+            <FormPicker
+              label={t('SavingsReminders.WeeklyOn')}
+              showLabel={false}
+              value={pickerValue}
+              items={WEEK_DAYS}
+              placeholder={t('SavingsReminders.Placeholder')}
+              onChange={onPickDay}
+              trackPickerOpen={trackPickerOpen}
+              style={styles.picker}
+              testID="savingRemindersDay"
+            />
+          </Option>
+        </View>
         <View style={styles.flexible} />
         <Legal textAlign="center">{t('SavingsReminders.Legal')}</Legal>
       </ScrollView>

@@ -137,7 +137,10 @@ describe('automatic savings', () => {
     const view = await openSavings();
     fireEvent.press(screen.getByTestId('savingsAddToSavings'));
     await waitFor(() =>
-      expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: 'CardToSavings', params: { destination: 'Savings' } }),
+      expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'CardToSavings',
+        params: { destination: 'Savings' },
+      }),
     );
   });
 });

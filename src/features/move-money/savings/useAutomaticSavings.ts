@@ -29,7 +29,10 @@ export function useAutomaticSavings() {
       await queryClient.cancelQueries({ queryKey: userQueryKey });
       const saved = queryClient.getQueryData<UserProfile>(userQueryKey);
       if (saved && typeof saved.autoSavings === 'object' && saved.autoSavings !== null) {
-        queryClient.setQueryData<UserProfile>(userQueryKey, { ...saved, autoSavings: { ...saved.autoSavings, enabled } });
+        queryClient.setQueryData<UserProfile>(userQueryKey, {
+          ...saved,
+          autoSavings: { ...saved.autoSavings, enabled },
+        });
       }
       return { saved };
     },

@@ -47,6 +47,8 @@ export interface TextWithLeftIconProps extends ViewProps {
   iconChecked?: boolean;
   /** The left icon's name for screen readers (the text it belongs to, for a tick box). */
   iconLabel?: string;
+  /** A tick box that is one of a set of choices: a radio button. */
+  iconRole?: 'checkbox' | 'radio';
 }
 
 /** Space toggles a checkbox on the web (react-native-web presses only buttons with it). */
@@ -81,6 +83,7 @@ export function TextWithLeftIcon({
   align,
   iconChecked,
   iconLabel,
+  iconRole = 'checkbox',
   ...row
 }: TextWithLeftIconProps) {
   const isTickBox = iconChecked !== undefined;
@@ -99,7 +102,7 @@ export function TextWithLeftIcon({
         <FreezeCardIcon
           hitSlop={HIT_SLOP_20}
           onPress={onIconPress}
-          accessibilityRole={isTickBox ? 'checkbox' : undefined}
+          accessibilityRole={isTickBox ? iconRole : undefined}
           accessibilityState={isTickBox ? { checked: iconChecked } : undefined}
           aria-checked={isTickBox ? iconChecked : undefined}
           accessibilityLabel={iconLabel}
