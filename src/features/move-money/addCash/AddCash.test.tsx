@@ -3,6 +3,12 @@ import { Linking } from 'react-native';
 
 import { AddCash, ADD_CASH_LOCATIONS_URL } from './AddCash';
 
+// The fees table reads the static configuration; its own tests cover it.
+jest.mock('@/core/widgets/FeesAndLimitsTable', () => ({
+  ...jest.requireActual('@/core/widgets/FeesAndLimitsTable'),
+  FeesAndLimitsTable: () => null,
+}));
+
 test('the steps name the merchant and the card, and "Find a location" opens the add-cash page', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<AddCash />);
