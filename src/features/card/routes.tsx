@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
 import { backWith, balance, combine, logo, minimalBack, title, white } from '@/core/routing/header/options';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -11,11 +12,13 @@ import type { CardParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<CardParamList>();
 
+// Screens load on first showing (a chunk of their own on the web).
+const CardDetailsScreen = lazyScreen(() => import('./tab/CardDetailsScreen'), 'CardDetailsScreen');
+const CardArrival = lazyScreen(() => import('./arrival/CardArrival'), 'CardArrival');
+const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
+
 /** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
 const Pending = {
-  CardDetailsScreen: pending('CardDetailsScreen', ['Card', 'CardDetails']),
-  CardArrival: pending('CardArrival', ['CardArrival', 'CardActivationArrival']),
-  ActivateCardAlert: pending('ActivateCardAlert', ['ActivateCardAlert']),
   PinSetScreen: pending('PinSetScreen', ['CardActivationPinSet']),
   PINSetFailure: pending('PINSetFailure', ['CardActivationPinSetFailure']),
   WalletActivation: pending('WalletActivation', ['CardActivationWalletActivation']),
@@ -39,7 +42,7 @@ const Pending = {
 function CardSingleScreens() {
   return (
     <Stack.Group key="CardSingleScreens">
-      <Stack.Screen name="CardArrival" component={Pending.CardArrival} options={logo} />
+      <Stack.Screen name="CardArrival" component={CardArrival} options={logo} />
       <Stack.Screen name="ATMMap" component={Pending.ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
       <Stack.Screen
         name="CashbackLocations"
@@ -62,7 +65,7 @@ function CardGroups() {
   return (
     <Stack.Group key="CardGroups">
       <Stack.Group key="CardActivationScreens" screenOptions={{ ...logo, ...minimalBack }}>
-        <Stack.Screen name="ActivateCardAlert" component={Pending.ActivateCardAlert} />
+        <Stack.Screen name="ActivateCardAlert" component={ActivateCardAlert} />
         <Stack.Screen name="CardActivationLater" component={SharedAlertScreen} />
         <Stack.Screen
           name="CardActivationPinSet"
@@ -77,14 +80,14 @@ function CardGroups() {
         />
         <Stack.Screen name="CardActivationAlerts" component={Pending.CardSpendAlerts} />
         <Stack.Screen name="CardActivationAllSet" component={Pending.AllSet} />
-        <Stack.Screen name="CardActivationArrival" component={Pending.CardArrival} />
+        <Stack.Screen name="CardActivationArrival" component={CardArrival} />
         <Stack.Screen name="CardReceived" component={Pending.CardReceived} />
       </Stack.Group>
 
       <Stack.Group key="CardScreens" screenOptions={{ ...logo, ...white, ...minimalBack }}>
         <Stack.Screen
           name="CardDetails"
-          component={Pending.CardDetailsScreen}
+          component={CardDetailsScreen}
           options={{ ...title('Card'), ...balance, headerBackVisible: false, headerLeft: () => <HeaderSettingsIcon /> }}
         />
         <Stack.Screen name="ReplaceCardReason" component={Pending.ReplaceCardReason} options={replaceCard} />
@@ -111,7 +114,7 @@ export const cardRoutes = {
   tab: {
     name: 'Card',
     options: () => ({ title: 'Card', tabBarLabel: 'Card' }),
-    useScreen: () => Pending.CardDetailsScreen,
+    useScreen: () => CardDetailsScreen,
   },
   links: {
     signedIn: [

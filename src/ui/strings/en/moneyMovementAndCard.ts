@@ -333,6 +333,14 @@ export const moneyMovementAndCardTexts = {
       'Your debit card is being shipped to the below address. If the address is incorrect, please contact Norvo Care so we can send you a new debit card ASAP.',
     Activate: 'Activate',
   },
+  // The activate-card prompt while a replacement card is being prepared.
+  ActivateCardAlert: {
+    PendingTitle: 'We are preparing to ship your new card!',
+    PendingBody:
+      'In a short while, you will be able to activate your new virtual card to securely shop online and pay with your mobile wallet in stores while waiting for your debit card.',
+    PendingNotify: 'We’ll notify you when your virtual card is ready for activation!',
+    ReturnHome: 'Return to Home',
+  },
   // The activate-your-virtual-card alert.
   ActivateVirtualCard: {
     Title: 'Activate your virtual Norvo Debit \nMastercard<sup>®</sup>',
