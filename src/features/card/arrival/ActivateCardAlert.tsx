@@ -54,7 +54,7 @@ export function ActivateCardAlert() {
       <View style={styles.tracker}>
         <CardTracker shouldHaveArrived={estimate.estimatedDaysUntilArrival <= 0} />
       </View>
-      <BankingServicesFooter />
+      <BankingServicesFooter color={colors.dimGray} />
     </View>
   );
   return (

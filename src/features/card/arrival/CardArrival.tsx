@@ -100,7 +100,6 @@ export function CardArrival(props: Partial<ActivationFlags>) {
           onPress={onMain}
           loading={busy}
           disabled={busy || (!awaitingActivation && !loaded)}
-          accessibilityLabel="cardArrivalActivate"
           testID="cardArrivalActivate"
           marginVertical={16}
         />
@@ -111,13 +110,12 @@ export function CardArrival(props: Partial<ActivationFlags>) {
               title={t('CardActivation.SecondaryButtonText')}
               icon={{ name: 'face-confused-outline', type: 'material-community', size: 18 }}
               onPress={() => setAddressOpen(true)}
-              accessibilityLabel="cardArrivalLetUsKnow"
               testID="cardArrivalLetUsKnow"
               marginVertical={8}
             />
           </>
         ) : null}
-        <BankingServicesFooter marginVertical={16} />
+        <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
       </View>
       <VerifyAddressModal visible={addressOpen} onClose={() => setAddressOpen(false)} />
     </ScrollView>

@@ -19,7 +19,6 @@ export function ATMFinderCTA() {
       hitSlop={HIT}
       onPress={() => navigation.navigate('ATMMap')}
       accessibilityRole="button"
-      accessibilityLabel={`${t('ATMFinderCTA.Title')} ${t('ATMFinderCTA.Link')}`}
       testID="atmFinderCTA">
       <Image source={imageAssets.atm_with_norvo_card} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
