@@ -15,16 +15,16 @@ const Stack = createNativeStackNavigator<CardParamList>();
 // Screens load on first showing (a chunk of their own on the web).
 const CardDetailsScreen = lazyScreen(() => import('./tab/CardDetailsScreen'), 'CardDetailsScreen');
 const CardArrival = lazyScreen(() => import('./arrival/CardArrival'), 'CardArrival');
+const PinSetScreen = lazyScreen(() => import('./pin/PinSetScreen'), 'PinSetScreen');
+const PINSetFailure = lazyScreen(() => import('./pin/PINSetFailure'), 'PINSetFailure');
+const WalletActivation = lazyScreen(() => import('./activation/ActivationEndSteps'), 'WalletActivation');
+const AllSet = lazyScreen(() => import('./activation/ActivationEndSteps'), 'AllSet');
+const CardSpendAlerts = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardSpendAlerts');
+const CardReceived = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardReceived');
 const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
 
 /** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
 const Pending = {
-  PinSetScreen: pending('PinSetScreen', ['CardActivationPinSet']),
-  PINSetFailure: pending('PINSetFailure', ['CardActivationPinSetFailure']),
-  WalletActivation: pending('WalletActivation', ['CardActivationWalletActivation']),
-  CardSpendAlerts: pending('CardSpendAlerts', ['CardActivationAlerts']),
-  AllSet: pending('AllSet', ['CardActivationAllSet']),
-  CardReceived: pending('CardReceived', ['CardReceived']),
   ATMScreen: pending('ATMScreen', ['ATMMap']),
   CashbackScreen: pending('CashbackScreen', ['CashbackLocations']),
   LocationsListScreen: pending('LocationsListScreen', ['LocationsList']),
@@ -69,19 +69,19 @@ function CardGroups() {
         <Stack.Screen name="CardActivationLater" component={SharedAlertScreen} />
         <Stack.Screen
           name="CardActivationPinSet"
-          component={Pending.PinSetScreen}
+          component={PinSetScreen}
           options={combine(title(t('ScreenTitles.VirtualCardActivation')), white, backWith('param'))}
         />
-        <Stack.Screen name="CardActivationPinSetFailure" component={Pending.PINSetFailure} options={backWith('pop2')} />
+        <Stack.Screen name="CardActivationPinSetFailure" component={PINSetFailure} options={backWith('pop2')} />
         <Stack.Screen
           name="CardActivationWalletActivation"
-          component={Pending.WalletActivation}
+          component={WalletActivation}
           options={{ ...title(t('ScreenTitles.VirtualCardActivation')), ...white }}
         />
-        <Stack.Screen name="CardActivationAlerts" component={Pending.CardSpendAlerts} />
-        <Stack.Screen name="CardActivationAllSet" component={Pending.AllSet} />
+        <Stack.Screen name="CardActivationAlerts" component={CardSpendAlerts} />
+        <Stack.Screen name="CardActivationAllSet" component={AllSet} />
         <Stack.Screen name="CardActivationArrival" component={CardArrival} />
-        <Stack.Screen name="CardReceived" component={Pending.CardReceived} />
+        <Stack.Screen name="CardReceived" component={CardReceived} />
       </Stack.Group>
 
       <Stack.Group key="CardScreens" screenOptions={{ ...logo, ...white, ...minimalBack }}>

@@ -376,6 +376,18 @@ export const moneyMovementAndCardTexts = {
     LinkCardNow: 'Link your card to {{walletName}} now',
     Heading: 'Your virtual card is ready',
     Bullet2: 'Use for online purchases and subscriptions',
+    Skip: 'Skip for now',
+  },
+  // The spending-alerts offer after activation.
+  CardSpendAlerts: {
+    Title: 'Spending Alerts',
+    Body: "Keep your account secured! We'll notify you every time your debit or virtual card is used.",
+    Enable: 'Enable notifications',
+    Later: 'Set up later',
+    ModalTitle: 'Enable push notifications',
+    ModalBody: 'You can enable push notifications in',
+    GoToSettings: 'Go to settings',
+    NotNow: 'Not now',
   },
   // A wallet activation drawer (read by no screen).
   WalletActivationDrawer: {
