@@ -114,7 +114,7 @@ export const cardsModule = {
 
     router.get(cardPath(), own, (req, res) => {
       const card = cardOf(req, res);
-      if (card) res.json({ data: { data: { imageUrl: `${origin(req)}/docs/card-image/${card.id}.svg` } } });
+      if (card) res.json({ data: { data: { imageUrl: `${origin(req)}/docs/card-image/${card.id}.png` } } });
     });
 
     router.get(cardPath('/set-pin'), own, (req, res) => {
@@ -207,6 +207,7 @@ export const cardsModule = {
         res.status(404).end();
         return;
       }
+      // The face is drawn as a vector picture (its type says so), so the browser build can read its text.
       res.type('image/svg+xml').send(cardFace(card));
     });
 

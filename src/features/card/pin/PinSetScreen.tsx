@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePINSetUrl } from '@/core/resources/accounts/useCardImage';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -24,10 +25,11 @@ export function PinSetScreen() {
   const api = useCardAPI();
   const [exitOpen, setExitOpen] = useState(false);
 
-  // The header's back button asks first.
+  // Once the page is on its way, the header's back button asks first.
+  const pageReady = Boolean(usePINSetUrl().data?.iframeUrl);
   useEffect(() => {
-    navigation.setParams({ goBack: () => setExitOpen(true) } as never);
-  }, [navigation]);
+    if (pageReady) navigation.setParams({ goBack: () => setExitOpen(true) } as never);
+  }, [navigation, pageReady]);
 
   const toWalletStep = () => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]);
 

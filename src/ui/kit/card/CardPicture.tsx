@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'center', marginTop: 10 },
   picture: { borderRadius: 18 },
   bar: { position: 'absolute', borderRadius: 4 },
-  copy: { position: 'absolute', width: 18, height: 18 },
+  // A light disc keeps the icon readable on a dark card face.
+  copy: { position: 'absolute', width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white },
   icon: { width: 18, height: 18 },
   over: { position: 'absolute', top: 0, left: 0 },
   way: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
