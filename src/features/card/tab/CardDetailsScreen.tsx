@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAccounts, useDebitCard, useShouldReceiveDate } from '@/core/resources/accounts/useAccounts';
 import { parseFlagParam } from '@/core/routing/params';
@@ -40,8 +40,9 @@ export function CardDetailsScreen() {
     }, [mustSetPin, navigation]),
   );
 
+  let content: ReactElement;
   if (pendingReplacement) {
-    return (
+    content = (
       <SharedAlertComponent
         image={<CardActivationGraphic shouldHaveArrived={false} hasNotShipped dayNumber={estimate.dayNumber} />}
         fullWidthImage
@@ -55,12 +56,17 @@ export function CardDetailsScreen() {
         legalText={<BankingServicesFooter />}
       />
     );
-  }
-  if (cards.some((each) => !each.isInitiallyActivated)) return <CardArrival />;
-  return <CardScreen showFreezeModal={showFreezeModal} />;
+  } else if (cards.some((each) => !each.isInitiallyActivated)) content = <CardArrival />;
+  else content = <CardScreen showFreezeModal={showFreezeModal} />;
+  return (
+    <View style={styles.tab} testID="cardTab">
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   centred: {
     fontFamily: fontFamily.regular,
     fontSize: 17,
