@@ -18,6 +18,7 @@ import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { activationFlags, finishActivation, resetMainStack } from '../navigation';
 import { CardPicture } from '../picture/CardPicture';
+import { AddToWalletButton } from '../wallet/AddToWalletButton';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -46,6 +47,7 @@ export function WalletActivation() {
       </Text>
       <PebbleIconBullet iconName="store">{t('WalletActivation.Bullet1')}</PebbleIconBullet>
       <PebbleIconBullet iconName="globe">{t('WalletActivation.Bullet2')}</PebbleIconBullet>
+      <AddToWalletButton />
       <Pressable
         hitSlop={HIT}
         accessibilityRole="button"

@@ -19,6 +19,7 @@ import { CustomToggle } from '@/ui/widgets/small/CustomToggle';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { CardPicture } from '../picture/CardPicture';
+import { AddToWalletButton } from '../wallet/AddToWalletButton';
 import { ATMFinderCTA } from './ATMFinderCTA';
 import { billingAddressLines } from './billingAddress';
 import { useFreezeCard } from './useFreezeCard';
@@ -101,6 +102,7 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
           testID="cardDetailsToggle"
         />
       </View>
+      <AddToWalletButton />
       <ATMFinderCTA />
       <Card>
         <CardHeader title={t('CardDetails.CardSettings')} />
