@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { DEMO_USER } from '../sandbox/scenarios';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
 
 const { app, newPhonePage } = withApp();
@@ -117,5 +118,60 @@ describe('the PIN step of the activation', () => {
     assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 0);
     await active(page, 'pinSetScreen').waitFor();
     assert.equal(await active(page, 'walletActivation').count(), 0);
+  });
+});
+
+describe('PIN reset', () => {
+  async function openPasswordCheck(): Promise<Page> {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/card`);
+    await active(page, 'resetPinItem').click();
+    await active(page, 'passwordCheck').waitFor();
+    return page;
+  }
+
+  const typePassword = async (page: Page, password: string) => {
+    await active(page, 'passwordCheckSubmit').fill(password);
+    await active(page, 'passwordCheckContinue').click();
+  };
+
+  test('the right password opens the page; a PIN set leaves only the success page, and Done shows the tabs', async () => {
+    const page = await openPasswordCheck();
+    await snap(page, 'card-pin-reset-password');
+    await expectNoSeriousA11yViolations(page, 'PIN reset password check');
+    await typePassword(page, DEMO_USER.password);
+    await active(page, 'pinResetScreen').waitFor();
+    await submitPin(page, '4321');
+    await active(page, 'alertScreenTitle').waitFor();
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'You have successfully reset your PIN');
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
+    assert.equal((await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length, 0);
+    // Nothing to go back to.
+    assert.equal(await active(page, 'header-back').count(), 0);
+    await snap(page, 'card-pin-reset-success');
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'tab-Card').waitFor();
+  });
+
+  test('three wrong passwords give three messages; the fourth signs out', async () => {
+    const page = await openPasswordCheck();
+    const checked = async () =>
+      (await app.requestsTo<{ password?: string }>('/api/v2/password-check', 'POST')).map(
+        (request) => request.body.password,
+      );
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await typePassword(page, `wrong-${attempt}`);
+      await page.getByText('Please enter a valid password').first().waitFor();
+      for (let i = 0; i < 40 && !(await checked()).includes(`wrong-${attempt}`); i += 1) await page.waitForTimeout(100);
+      assert.equal(await active(page, 'passwordCheck').count(), 1, `still on the check after attempt ${attempt}`);
+    }
+    // (The client may send a refused request once more after refreshing its token; each attempt counts once.)
+    assert.deepEqual([...new Set(await checked())], ['wrong-1', 'wrong-2', 'wrong-3']);
+    await typePassword(page, 'wrong-4');
+    await page.getByText('Please log in again.').waitFor();
+    await byTestId(page, 'identifierScreen').waitFor();
   });
 });

@@ -46,6 +46,9 @@ export const SCENARIOS = {
   'card-frozen': 'Card: the debit card is frozen',
   'card-activated-not-received': 'Card: the debit card is activated, its arrival not confirmed',
   'card-replacement-limits': 'Card: both replacement limits reached',
+  'atm-none': 'ATM finder: no ATMs within any radius',
+  'atm-beyond-5-miles': 'ATM finder: nothing within 5 miles, two ATMs within 10',
+  'atm-many': 'ATM finder: twelve ATMs nearby',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

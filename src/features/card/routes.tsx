@@ -21,21 +21,21 @@ const WalletActivation = lazyScreen(() => import('./activation/ActivationEndStep
 const AllSet = lazyScreen(() => import('./activation/ActivationEndSteps'), 'AllSet');
 const CardSpendAlerts = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardSpendAlerts');
 const CardReceived = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardReceived');
+const PINResetPasswordCheck = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetPasswordCheck');
+const PINReset = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINReset');
+const PINResetSuccess = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetSuccess');
+const PINResetFailure = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetFailure');
+const ATMScreen = lazyScreen(() => import('./atm/ATMScreens'), 'ATMScreen');
+const LocationsListScreen = lazyScreen(() => import('./atm/ATMScreens'), 'LocationsListScreen');
+const CashbackScreen = lazyScreen(() => import('./atm/ATMScreens'), 'CashbackScreen');
 const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
 
 /** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
 const Pending = {
-  ATMScreen: pending('ATMScreen', ['ATMMap']),
-  CashbackScreen: pending('CashbackScreen', ['CashbackLocations']),
-  LocationsListScreen: pending('LocationsListScreen', ['LocationsList']),
   ReplaceCardReason: pending('ReplaceCardReason', ['ReplaceCardReason']),
   ReplaceCardConfirm: pending('ReplaceCardConfirm', ['ReplaceCardConfirm']),
   ReplaceCardInProgress: pending('ReplaceCardInProgress', ['ReplaceCardInProgress']),
   ReplaceCardLimitReached: pending('ReplaceCardLimitReached', ['ReplaceCardLimitReached']),
-  PINResetPasswordCheck: pending('PINResetPasswordCheck', ['ResetPINPasswordCheck']),
-  PINReset: pending('PINReset', ['ResetPINForm']),
-  PINResetSuccess: pending('PINResetSuccess', ['ResetPINSuccess']),
-  PINResetFailure: pending('PINResetFailure', ['ResetPINFailure']),
 };
 
 /** The card's arrival and the ATM finder. */
@@ -43,15 +43,15 @@ function CardSingleScreens() {
   return (
     <Stack.Group key="CardSingleScreens">
       <Stack.Screen name="CardArrival" component={CardArrival} options={logo} />
-      <Stack.Screen name="ATMMap" component={Pending.ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
+      <Stack.Screen name="ATMMap" component={ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
       <Stack.Screen
         name="CashbackLocations"
-        component={Pending.CashbackScreen}
+        component={CashbackScreen}
         options={{ ...title('Cashback'), ...balance }}
       />
       <Stack.Screen
         name="LocationsList"
-        component={Pending.LocationsListScreen}
+        component={LocationsListScreen}
         options={{ ...title('ATM Finder'), ...balance }}
       />
     </Stack.Group>
@@ -99,10 +99,10 @@ function CardGroups() {
           options={replaceCard}
         />
         <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
-        <Stack.Screen name="ResetPINPasswordCheck" component={Pending.PINResetPasswordCheck} options={resetPin} />
-        <Stack.Screen name="ResetPINForm" component={Pending.PINReset} options={resetPin} />
-        <Stack.Screen name="ResetPINSuccess" component={Pending.PINResetSuccess} options={resetPin} />
-        <Stack.Screen name="ResetPINFailure" component={Pending.PINResetFailure} options={resetPin} />
+        <Stack.Screen name="ResetPINPasswordCheck" component={PINResetPasswordCheck} options={resetPin} />
+        <Stack.Screen name="ResetPINForm" component={PINReset} options={resetPin} />
+        <Stack.Screen name="ResetPINSuccess" component={PINResetSuccess} options={resetPin} />
+        <Stack.Screen name="ResetPINFailure" component={PINResetFailure} options={resetPin} />
       </Stack.Group>
     </Stack.Group>
   );

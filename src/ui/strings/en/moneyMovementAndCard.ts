@@ -303,6 +303,8 @@ export const moneyMovementAndCardTexts = {
     EnterZipCode: 'Enter zip code',
     UseLocation: 'Use location',
     SeeMore: 'See more',
+    FindInBrowser: 'Find in browser',
+    CashbackHeading: 'Get cashback for free in all of the following stores',
     UnavailableLegalText:
       'Banking Services provided by Pathward, N.A., Member FDIC. Fees may apply for international ATM transactions or transactions outside of this network.',
   },
