@@ -4,7 +4,6 @@ import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
 import { backWith, balance, combine, logo, minimalBack, title, white } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
-import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
@@ -28,15 +27,12 @@ const PINResetFailure = lazyScreen(() => import('./pinReset/PINResetScreens'), '
 const ATMScreen = lazyScreen(() => import('./atm/ATMScreens'), 'ATMScreen');
 const LocationsListScreen = lazyScreen(() => import('./atm/ATMScreens'), 'LocationsListScreen');
 const CashbackScreen = lazyScreen(() => import('./atm/ATMScreens'), 'CashbackScreen');
+const ReplaceCardReason = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardReason');
+const ReplaceCardConfirm = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardConfirm');
+const ReplaceCardInProgress = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardInProgress');
+const ReplaceCardLimitReached = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardLimitReached');
 const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
 
-/** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
-const Pending = {
-  ReplaceCardReason: pending('ReplaceCardReason', ['ReplaceCardReason']),
-  ReplaceCardConfirm: pending('ReplaceCardConfirm', ['ReplaceCardConfirm']),
-  ReplaceCardInProgress: pending('ReplaceCardInProgress', ['ReplaceCardInProgress']),
-  ReplaceCardLimitReached: pending('ReplaceCardLimitReached', ['ReplaceCardLimitReached']),
-};
 
 /** The card's arrival and the ATM finder. */
 function CardSingleScreens() {
@@ -90,14 +86,10 @@ function CardGroups() {
           component={CardDetailsScreen}
           options={{ ...title('Card'), ...balance, headerBackVisible: false, headerLeft: () => <HeaderSettingsIcon /> }}
         />
-        <Stack.Screen name="ReplaceCardReason" component={Pending.ReplaceCardReason} options={replaceCard} />
-        <Stack.Screen name="ReplaceCardConfirm" component={Pending.ReplaceCardConfirm} options={replaceCard} />
-        <Stack.Screen name="ReplaceCardInProgress" component={Pending.ReplaceCardInProgress} options={replaceCard} />
-        <Stack.Screen
-          name="ReplaceCardLimitReached"
-          component={Pending.ReplaceCardLimitReached}
-          options={replaceCard}
-        />
+        <Stack.Screen name="ReplaceCardReason" component={ReplaceCardReason} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardConfirm" component={ReplaceCardConfirm} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardInProgress" component={ReplaceCardInProgress} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardLimitReached" component={ReplaceCardLimitReached} options={replaceCard} />
         <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
         <Stack.Screen name="ResetPINPasswordCheck" component={PINResetPasswordCheck} options={resetPin} />
         <Stack.Screen name="ResetPINForm" component={PINReset} options={resetPin} />
@@ -124,5 +116,6 @@ export const cardRoutes = {
       ['Card', 'card'],
     ],
   },
-  pending: Pending,
+  // Every card screen is built: nothing left as a placeholder.
+  pending: {},
 } as const satisfies FeatureRoutes;

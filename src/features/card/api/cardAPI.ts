@@ -35,6 +35,15 @@ const replacementSchema = v.nullish(
   v.looseObject({ shouldReceiveDate: v.nullish(text), shouldReceiveDateMax: v.nullish(text) }),
 );
 
+/** The delivery dates of a replacement answer (empty when absent). */
+export function readReplacementDates(body: unknown): ReplacementAnswer {
+  const dates = parseAnswer(replacementSchema, asObject(body), 'Card replacement');
+  return {
+    shouldReceiveDate: dates?.shouldReceiveDate ?? undefined,
+    shouldReceiveDateMax: dates?.shouldReceiveDateMax ?? undefined,
+  };
+}
+
 const asObject = (data: unknown) => (data && typeof data === 'object' && !Array.isArray(data) ? data : {});
 
 /**
@@ -69,15 +78,9 @@ export function createCardAPI(authAxios: AxiosInstance, userId: string, queryCli
     provisionCard: (body: object): Promise<AxiosResponse> => authAxios.post(path('provision'), body),
     recordProvisionIssuerTokenId: (issuerTokenId: string, meta: unknown): Promise<AxiosResponse> =>
       authAxios.put(path('provision'), { walletProvider: GOOGLE_WALLET_PROVIDER, issuerTokenId, meta }),
-    /** Orders a replacement; resolves to the delivery dates of the new card (empty when absent). */
-    async replaceCard(body: { reason: string }): Promise<ReplacementAnswer> {
-      const answer = await authAxios.patch<unknown>(path('replace'), body);
-      const dates = parseAnswer(replacementSchema, asObject(answer.data), 'Card replacement');
-      return {
-        shouldReceiveDate: dates?.shouldReceiveDate ?? undefined,
-        shouldReceiveDateMax: dates?.shouldReceiveDateMax ?? undefined,
-      };
-    },
+    /** Orders a replacement (it costs a fee: sent with the action's idempotency headers); the whole answer. */
+    replaceCard: (body: { reason: string }, headers: Record<string, string> = {}): Promise<AxiosResponse> =>
+      authAxios.patch(path('replace'), body, { headers }),
     async checkReplacementLimits(): Promise<CardReplacementLimits> {
       const answer = await authAxios.get<unknown>(path('check-replacement-limits'));
       return parseAnswer(limitsSchema, asObject(answer.data), 'Card replacement limits');

@@ -446,6 +446,9 @@ export const moneyMovementAndCardTexts = {
     ConfirmModalTitle: 'Are you sure you want to order a new debit card?',
     Confirm: 'Confirm order',
     UpdateAddress: 'Update mailing address',
+    Failed: 'We couldn’t order your new debit card. Please try again.',
+    Unknown:
+      'We couldn’t confirm whether your new debit card was ordered. Please check your Card tab before ordering again.',
   },
   // The page shown while a replacement order is in progress.
   ReplaceCardInProgress: {
