@@ -149,7 +149,6 @@ export function PINResetSuccess() {
       buttonTitle={t('ResetPin.ButtonSuccess')}
       primaryRoute={() => resetMainStack(navigation, [{ name: 'TabNav' }])}
       legalText={t('BankingServicesShort')}
-      backgroundColor={colors.white}
     />
   );
 }
@@ -169,7 +168,6 @@ export function PINResetFailure() {
         tertiaryRoute={() => setHelpOpen(true)}
         tertiaryRouteTitle={t('ContactNorvoCare')}
         legalText={t('BankingServicesShort')}
-        backgroundColor={colors.white}
       />
       <CustomModal isVisible={helpOpen} showClose toggleModal={() => setHelpOpen(false)} title={t('NeedHelp')}>
         <Text style={styles.modalTitle}>{t('NeedHelp')}</Text>

@@ -128,7 +128,6 @@ export function ReplaceCardConfirm() {
           buttonTitle: t('ReplaceCardSuccess.ButtonText'),
           primaryRoute: () => navigation.popToTop(),
           legalText: t('BankingServicesShort'),
-          backgroundColor: colors.white,
         });
       } else if (outcome.kind === 'refused') {
         showMessageError(outcome.message || undefined);
@@ -243,7 +242,6 @@ function NoOrderPage({ kind }: { kind: 'inProgress' | 'limitReached' }) {
       <SharedAlertComponent
         image={kind === 'inProgress' ? imageAssets.cloud_phone_clock : imageAssets.cloud_card_replacement}
         imageWidthPercent={40}
-        backgroundColor={colors.white}
         centerTitle
         title={
           kind === 'inProgress' ? (
