@@ -14,7 +14,7 @@ const unavailable = () =>
   Promise.reject(walletError(ResultCode.TAP_AND_PAY_UNAVAILABLE, 'No phone wallet in the browser'));
 
 /** Browsers have no phone wallet: every operation fails as unavailable, so nothing pretends a card was added. */
-export const pushProvisioning = {
+export const pushProvisioning: PushProvisioning = {
   TokenState: twoWayTable(TOKEN_STATE_NAMES, byPosition),
   ResultCode,
   TokenProvider: twoWayTable(TOKEN_PROVIDER_NAMES, byPosition),
@@ -30,6 +30,6 @@ export const pushProvisioning = {
   viewToken: unavailable,
   onDataChanged: () => ({ remove: () => {} }),
   removeDataChangedSubscription: (subscription) => subscription.remove(),
-} satisfies PushProvisioning;
+};
 
 export type * from './pushProvisioning.types';
