@@ -39,11 +39,26 @@ export interface NorvoCardWebViewProps {
   onCopy?: (which: CopiedValue, value: string) => Promise<void>;
 }
 
+/** The card face without its printed values. */
+function BlankCard({ testID, label }: { testID?: string; label?: string }) {
+  return (
+    <View
+      style={[styles.blank, { width: G.W, height: G.H }]}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
+    >
+      <Image source={imageAssets.logo_norvo_white} style={styles.blankLogo} resizeMode="contain" />
+      <Image source={iconAssets.mastercard_symbol} style={styles.blankMark} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** The loading card: the blank card with four shimmering bars where the printed values go. */
 export function RenderLoader() {
   return (
     <View style={[styles.box, { width: G.W, height: G.H }]} testID="cardSkeleton" accessibilityLabel="Loading card">
-      <Image source={imageAssets.card} style={{ width: G.W, height: G.H }} resizeMode="contain" />
+      <BlankCard />
       <SkeletonComponent style={[styles.bar, { top: 94, left: 20 }]} width={G.X1} height={G.S1} />
       <SkeletonComponent style={[styles.bar, { bottom: 42, left: 20 }]} width={95} height={G.S2} />
       <SkeletonComponent style={[styles.bar, { top: G.T2, left: 20 }]} width={83} height={G.S2} />
@@ -113,13 +128,9 @@ export function NorvoCardWebView({
   if (loading) return <RenderLoader />;
   if (!showCardDetails) {
     return (
-      <Image
-        source={imageAssets.card}
-        style={[styles.box, { width: G.W, height: G.H }]}
-        resizeMode="contain"
-        accessibilityLabel="blankCardImage"
-        testID="blankCardImage"
-      />
+      <View style={styles.box}>
+        <BlankCard testID="blankCardImage" label="blankCardImage" />
+      </View>
     );
   }
   const copy = (which: CopiedValue, value: string) => () => onCopy?.(which, value) ?? Promise.resolve();
@@ -190,6 +201,9 @@ export function CardIsOnTheWay({ percent = 0 }: { percent?: number }) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', marginTop: 10 },
   picture: { borderRadius: 18 },
+  blank: { borderRadius: 18, backgroundColor: colors.oxfordBlue, overflow: 'hidden' },
+  blankLogo: { position: 'absolute', top: 20, left: 20, width: 80, height: 24 },
+  blankMark: { position: 'absolute', bottom: 16, right: 20, width: 48, height: 30 },
   bar: { position: 'absolute', borderRadius: 4 },
   // A light disc keeps the icon readable on a dark card face.
   copy: { position: 'absolute', width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white },
