@@ -130,7 +130,7 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
           testID="resetPinItem"
         />
         <CardHeader title={t('CardDetails.BillingAddress')} infoIcon onInfoPress={() => setBillingInfoOpen(true)} />
-        <View testID="billingAddress">
+        <View testID="billingAddress" style={styles.addressBox}>
           <Text style={styles.address}>{line1}</Text>
           <Text style={styles.address}>{line2}</Text>
         </View>
@@ -182,8 +182,15 @@ const styles = StyleSheet.create({
   toggleTexts: { flex: 1 },
   toggleTitle: { fontFamily: fontFamily.medium, fontSize: 16, color: colors.eerieBlack },
   finePrint: { fontFamily: fontFamily.regular, fontSize: 11, color: colors.dimGray, marginTop: 2 },
-  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginHorizontal: 24,
+  },
   itemText: { fontFamily: fontFamily.medium, fontSize: 15, color: colors.eerieBlack },
+  addressBox: { marginHorizontal: 24, paddingBottom: 16 },
   address: { fontFamily: fontFamily.regular, fontSize: 15, color: colors.eerieBlack, paddingBottom: 2 },
   legal: { marginVertical: 20 },
   modalTitle: { fontFamily: fontFamily.bold, fontSize: 20, textAlign: 'center', color: colors.eerieBlack },
