@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestReviewModal } from '@/features/home';
@@ -73,10 +73,15 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
   const [billingInfoOpen, setBillingInfoOpen] = useState(false);
 
   // Opened from outside (a suspicious transaction): on every focus, unless the card is frozen already.
+  // The card's state as it is when the screen gains focus; a freeze itself does not reopen it.
+  const frozenNow = useRef(isFrozen);
+  useEffect(() => {
+    frozenNow.current = isFrozen;
+  }, [isFrozen]);
   useFocusEffect(
     useCallback(() => {
-      if (!isFrozen) setConfirmOpen(showFreezeModal);
-    }, [showFreezeModal, isFrozen]),
+      if (!frozenNow.current) setConfirmOpen(showFreezeModal);
+    }, [showFreezeModal]),
   );
 
   const confirm = () => {
