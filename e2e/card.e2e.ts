@@ -18,12 +18,15 @@ const active = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 /** A fresh sandbox in the scenario, the demo user signed in, the Card tab open. */
-async function openCardTab(scenario: ScenarioName, options: { permissions?: string[] } = {}): Promise<Page> {
+async function openCardTab(
+  scenario: ScenarioName,
+  options: { permissions?: string[]; path?: string } = {},
+): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   const { page } = await newPhonePage({ permissions: options.permissions });
   await seedSignedInSession(page, app.url);
-  await page.goto(`${app.url}/card`);
+  await page.goto(`${app.url}${options.path ?? '/card'}`);
   return page;
 }
 
@@ -174,6 +177,18 @@ describe('freeze and unfreeze', () => {
     assert.equal(await toggleIsOn(toggle), true);
     const state = await app.state();
     assert.equal(state.accounts.byUser[1001][0].cards[0].isFrozen, true);
+  });
+
+  test('opened to report a suspicious transaction, the tab asks to freeze, unless the card is frozen already', async () => {
+    const page = await openCardTab('demo', { path: '/card?showFreezeModal=true' });
+    await byTestId(page, 'freezeConfirm').waitFor();
+    await byTestId(page, 'alertActionNo').click();
+    await byTestId(page, 'freezeConfirm').waitFor({ state: 'detached' });
+
+    const frozen = await openCardTab('card-frozen', { path: '/card?showFreezeModal=true' });
+    await active(frozen, 'freezeCardToggle').waitFor();
+    await frozen.waitForTimeout(500);
+    assert.equal(await byTestId(frozen, 'freezeConfirm').count(), 0);
   });
 
   test('a failed unfreeze names "thaw" and the card stays frozen', async () => {

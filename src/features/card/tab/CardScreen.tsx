@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestReviewModal } from '@/features/home';
-import { useDebitCard } from '@/core/resources/accounts/useAccounts';
+import { useAccounts, useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
@@ -78,10 +78,12 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
   useEffect(() => {
     frozenNow.current = isFrozen;
   }, [isFrozen]);
+  // Decided once the accounts say whether the card is frozen.
+  const loaded = Array.isArray(useAccounts().data);
   useFocusEffect(
     useCallback(() => {
-      if (!frozenNow.current) setConfirmOpen(showFreezeModal);
-    }, [showFreezeModal]),
+      if (loaded && !frozenNow.current) setConfirmOpen(showFreezeModal);
+    }, [showFreezeModal, loaded]),
   );
 
   const confirm = () => {
