@@ -64,10 +64,6 @@ export const AccountInformation = standIn<{ showBankName?: boolean; screen?: str
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
 
-export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
-export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');
-export const RenderLoader = standIn<object>('RenderLoader');
-
 /**
  * @deprecated Stand-in under the kit's name: an account's list reads its transactions, so the real
  * one is `TransactionsList` of the home feature (`src/features/home/transactions/`).

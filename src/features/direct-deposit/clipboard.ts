@@ -1,6 +1,6 @@
-import { setStringAsync } from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 
 /** Puts a text on the clipboard without waiting; a failed write shows and reports nothing. */
 export function copyText(value: string): void {
-  setStringAsync(value).catch(() => undefined);
+  clipboard.copyText(value).catch(() => undefined);
 }

@@ -53,7 +53,7 @@ const pressTab = async (name: string) => {
 };
 
 /** The tabs whose screens are built, by their screens' test ids. */
-const OWN_SCREENS: Record<string, string> = { ODP: 'ODPHome', Transfers: 'moveMoneyScreen' };
+const OWN_SCREENS: Record<string, string> = { ODP: 'ODPHome', Transfers: 'moveMoneyScreen', Card: 'cardTab' };
 
 /** The tab's own screen (its header and its content). */
 function tabScreen(name: string) {
