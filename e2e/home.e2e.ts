@@ -142,4 +142,15 @@ describe('Home', () => {
     assert.equal(await byTestId(page, 'bannerAccountSetup').count(), 0);
     await snap(page, 'home-frozen');
   });
+
+  test('overdue on the current On-Demand Pay version: the repayment prompt leads to the repayment', async () => {
+    const page = await openHome('home-overdue-repayment');
+    await byTestId(page, 'repaymentModal').first().waitFor();
+    assert.match(await text(page, 'repaymentModalOwed'), /^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+    assert.equal(await text(page, 'balancesSpendingAmount'), '$--.--');
+    await snap(page, 'home-overdue-repayment');
+    await byTestId(page, 'repaymentModalRepay').click();
+    await byTestId(page, 'repaymentModal').first().waitFor({ state: 'detached' });
+    await page.waitForURL(/ewa-repayment|OneTimeRepayment/);
+  });
 });
