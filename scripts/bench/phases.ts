@@ -79,9 +79,12 @@ export async function runPhases(app: AppSandbox, open: OpenPage, startMark: numb
 
   await closePhase('signedOutStart');
 
-  await step('signing in as the demo employee', () =>
-    signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber, open: false }),
-  );
+  await step('signing in as the demo employee', async () => {
+    await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber, open: false });
+    // Home has settled once both balance cards show their amounts.
+    await byTestId(page, 'balancesSpendingAmount').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await byTestId(page, 'balancesSavingAmount').waitFor({ timeout: STEP_TIMEOUT_MS });
+  });
   await closePhase('signIn');
 
   await step('opening the On-Demand Pay tab', async () => {

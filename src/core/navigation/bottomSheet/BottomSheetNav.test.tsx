@@ -165,7 +165,11 @@ describe('direct-deposit sheet', () => {
   });
 
   it('"Set up direct deposit" closes the sheet, then opens the direct-deposit options once; a second press does nothing', async () => {
-    const { navigationRef } = openSheet({ screen: 'DDModal', params: { isVisible: true } });
+    // The Home tab below shows no banner (whose ring animates frame by frame) and has loaded, so
+    // neither its answers nor its animations run while the sheet's timing is measured.
+    await harness.fault({ path: '/api/v2/user/1001/banner', status: 200, body: { type: 'HOME', data: [] } });
+    const { navigationRef, queryClient } = openSheet({ screen: 'DDModal', params: { isVisible: true } });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const button = sheet().getByTestId('dd-modal-set-up');
     fireEvent.press(button);
     fireEvent.press(button);

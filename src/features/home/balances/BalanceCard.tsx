@@ -66,7 +66,6 @@ export function BalanceCard({
       style={[styles.card, { backgroundColor: color }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title.replace(/\s*\n\s*/g, ' ')} ${amount}`}
       testID={testID}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>

@@ -31,14 +31,30 @@ export interface BannersProps {
   hideReferralModal?: () => void;
 }
 
+/** Titles keep their superscripts; other markup (bold) is not drawn in the capitals of a banner title. */
+const plainTitle = (title: string) => title.replace(/<\/?(b|i|u)>/gi, '');
+
 const translate = (key: string) => t(key as Parameters<typeof t>[0]);
 const TITLE_STYLE = { fontFamily: fontFamily.heading, fontSize: 12, lineHeight: 20, color: colors.oxfordBlue };
 
 function BoxIcon({ icon }: { icon: BannerBox['icon'] }) {
   if (icon.kind === 'stepRing') {
-    return <ProgressStepCircle fill={icon.fill} size={40} width={3} fontSize={16} stepText={icon.stepText} />;
+    return (
+      <ProgressStepCircle
+        fill={icon.fill}
+        size={40}
+        width={3}
+        fontSize={16}
+        stepText={icon.stepText}
+        accessibilityLabel={t('Home.SetupProgress')}
+      />
+    );
   }
-  if (icon.kind === 'percentRing') return <ProgressCircle fill={icon.fill} size={50} width={3} fontSize={15} />;
+  if (icon.kind === 'percentRing') {
+    return (
+      <ProgressCircle fill={icon.fill} size={50} width={3} fontSize={15} accessibilityLabel={t('Home.SetupProgress')} />
+    );
+  }
   return (
     <View style={styles.badge}>
       <Icon name={icon.name} iconStyle="fas" size={22} color={colors.white} />
@@ -111,7 +127,7 @@ export function Banners({ hideReferralModal }: BannersProps) {
 
   const drawBox = (box: BannerBox, onClose?: () => void) => (
     <AlertBox
-      title={box.title ? parseTextForSupTags(box.title, TITLE_STYLE) : undefined}
+      title={box.title ? parseTextForSupTags(plainTitle(box.title), TITLE_STYLE) : undefined}
       text={box.text}
       image={() => <BoxIcon icon={box.icon} />}
       bgColor={box.backgroundColor}

@@ -210,7 +210,7 @@ export function OfferModal({ isVisible, selectedOffer, toggleModal }: OfferModal
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, alignItems: 'stretch' },
+  page: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'stretch' },
   spacer: { height: 24 },
   smallSpacer: { height: 8 },
   picture: { alignSelf: 'center', marginTop: 25 },
@@ -235,8 +235,8 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   checkText: { flex: 1 },
   checkbox: {
-    width: 22,
-    height: 22,
+    width: 24,
+    height: 24,
     borderWidth: 2,
     borderColor: colors.oxfordBlue,
     borderRadius: 4,

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,10 +24,12 @@ import {
 } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore, useCurrentBusinessStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
-import { NorvoCareStandardModal } from '@/core/support';
+import { NeedHelpContent } from '@/core/support';
 import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
 import { colors } from '@/ui/constants/colors';
+import { CustomModal } from '@/ui/kit/modals/CustomModal';
+import { t } from '@/ui/strings';
 
 import { Balances } from '../balances/Balances';
 import { Banners } from '../banners/Banners';
@@ -38,6 +41,9 @@ import { TransactionsTabs } from './TransactionsTabs';
 
 export const REFRESH_SPINNER_MS = 3000;
 const END_OF_CONTENT_PT = 20;
+
+/** The support link's path ("norvo-care", with or without a query). */
+const SUPPORT_LINK = /(^|\/)norvo-care\/?(\?|$)/;
 
 const idOf = (account: object) => ('id' in account ? (account.id as number | string | null) : null);
 
@@ -56,6 +62,15 @@ export function HomeScrollView() {
   const [refreshing, setRefreshing] = useState(false);
   const [glow, setGlow] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The support link opens the tab with the support modal (each arrival of the link once).
+  const linkPath = useRoute().path;
+  const handledPath = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!linkPath || linkPath === handledPath.current) return;
+    handledPath.current = linkPath;
+    if (SUPPORT_LINK.test(linkPath)) setShowSupport(true);
+  }, [linkPath, setShowSupport]);
 
   // Remember-me keeps the names for the next sign-in.
   const { isFetched, firstName, lastName } = user;
@@ -125,7 +140,9 @@ export function HomeScrollView() {
         </View>
         <Balances />
         <HomeModals setShowReferralPillGlow={setGlow} />
-        <NorvoCareStandardModal showModal={showSupport} setShowModal={setShowSupport} />
+        <CustomModal isVisible={showSupport} toggleModal={() => setShowSupport(false)} title={t('NeedHelp')}>
+          <NeedHelpContent />
+        </CustomModal>
         <RequestReviewModal context="wageAdvance" />
         <TransactionsTabs />
       </ScrollView>

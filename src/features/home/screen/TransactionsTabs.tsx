@@ -31,7 +31,7 @@ export function TransactionsTabs() {
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`tab${title}`}>
-              <Text style={[styles.label, { color: selected ? colors.oxfordBlue : colors.spanishGray }]}>{title}</Text>
+              <Text style={[styles.label, { color: selected ? colors.oxfordBlue : colors.sonicSilver }]}>{title}</Text>
               {selected ? <View style={styles.indicator} /> : null}
             </Pressable>
           );

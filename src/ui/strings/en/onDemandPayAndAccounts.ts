@@ -571,6 +571,7 @@ export const onDemandPayAndAccountsTexts = {
     TierLegal:
       'Banking Services provided by Pathward, N.A., Member FDIC. Your advance rate will depend on how much is being withheld from your paycheck and how much of your paycheck you direct deposit into your Norvo Spending Account. Limits are subject to change.',
     StartSaving: 'Start saving now',
+    SetupProgress: 'Account setup progress',
     SavingsInfo: 'About savings',
     Close: 'Close',
   },

@@ -27,6 +27,8 @@ export interface ProgressCircleProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the centre text's style (its font and colour). */
   textStyle?: StyleProp<TextStyle>;
+  /** What the ring measures, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function ProgressCircle({
     duration = progressDuration(clamp(fill)),
     style,
     textStyle,
+    accessibilityLabel,
     testID = 'progressCircle',
   } = ring;
   const target = clamp(fill);
@@ -77,7 +80,12 @@ export function ProgressCircle({
   const centre = size / 2;
 
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}>
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
         {drawn > 0 ? (

@@ -1,0 +1,161 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+
+import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
+import { appProviders, signIn } from '@/core/resources/testSupport';
+import { PlaceholderScreen } from '@/core/routing/pending';
+import { getStore, useCurrentBusinessStore, useSessionMetaStore } from '@/core/store';
+import { LoadingOverlayProvider } from '@/ui/feedback';
+
+import { DEMO_USER } from '../../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { HomeScreen } from './HomeScreen';
+import { REFRESH_SPINNER_MS } from './HomeScrollView';
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  await Font.loadAsync({ ...FontAwesome6.font });
+  harness = await startTestSandbox();
+});
+afterAll(() => harness.sandbox.close());
+beforeEach(() => {
+  getStore().setAuthData({ requireAuth: false });
+  getStore().setLoginData({ firstTimeLogin: false });
+  useSessionMetaStore.getState().reset();
+});
+
+const ACME = {
+  id: 55,
+  name: 'Acme Logistics',
+  rtwEligible: true,
+  rtwEnabled: true,
+  isDirectPay: false,
+  rtwWelcomed: true,
+};
+const OTHER_ROUTES = [
+  'Settings',
+  'DirectDepositOptions',
+  'ProgressHome',
+  'AddToMySavings',
+  'OneTimeRepayment',
+  'TabNav',
+];
+const Stack = createNativeStackNavigator();
+const Probe = () => <PlaceholderScreen screenName="probe" />;
+
+function SplashDown() {
+  const { setShowSplash } = useSplash();
+  useEffect(() => setShowSplash(false), [setShowSplash]);
+  return null;
+}
+
+async function openHome(scenario: string, { untilBalances = true } = {}) {
+  await harness.reset(scenario);
+  await signIn(harness);
+  await harness.http.delete('/__sandbox/requests');
+  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ ...ACME }));
+  const { wrapper: Providers, queryClient } = appProviders(harness);
+  // Finished mutations are let go at once, so no clean-up timer outlives the test.
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: 0 } });
+  const navigationRef = createNavigationContainerRef();
+  render(
+    <Providers>
+      <ActionSheetProvider>
+        <SplashProvider>
+          <SplashDown />
+          <LoadingOverlayProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
+                <Stack.Screen name="Home" component={HomeScreen} />
+                {OTHER_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Probe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LoadingOverlayProvider>
+        </SplashProvider>
+      </ActionSheetProvider>
+    </Providers>,
+  );
+  await screen.findByTestId('homeScreen');
+  if (untilBalances) {
+    await waitFor(() => expect(screen.getByTestId('balancesSavingAmount')).toBeTruthy(), { timeout: 5000 });
+  }
+  return navigationRef;
+}
+
+const USER = `/api/v2/user/${DEMO_USER.id}`;
+const count = async (path: string, method = 'GET') =>
+  (await harness.requests()).filter((request) => request.method === method && request.path === `${USER}${path}`).length;
+
+describe('the Home tab', () => {
+  it('shows the spending balance and the On-Demand Pay amount once loaded', async () => {
+    await openHome('odp-home-eligible');
+    await waitFor(() => expect(screen.getByTestId('balancesSpendingAmount')).toHaveTextContent('$280.00'));
+    expect(screen.getByTestId('balancesSavingAmount')).toHaveTextContent('$1,250.75');
+    expect(screen.getByTestId('balancesSpendingButton')).toHaveTextContent(/Advance$/);
+  });
+
+  it('pull-to-refresh asks again for each resource it names, and the spinner stays for its full time', async () => {
+    await openHome('demo');
+    await waitFor(async () => expect(await count('/banner')).toBe(1));
+    const before = {
+      accounts: await count('/account'),
+      banners: await count('/banner'),
+      user: await count(''),
+      employer: await count('/business/55/wage-advance/overview'),
+      directDeposit: await count('/business/55/direct-deposit'),
+    };
+    const refreshing = () => screen.getByTestId('homeScrollView').props.refreshControl.props.refreshing as boolean;
+    const pulledAt = Date.now();
+    act(() => screen.getByTestId('homeScrollView').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await waitFor(async () => {
+      expect(await count('/account')).toBe(before.accounts + 1);
+      expect(await count('/banner')).toBe(before.banners + 1);
+      expect(await count('')).toBe(before.user + 1);
+      expect(await count('/business/55/direct-deposit')).toBe(before.directDeposit + 1);
+      expect(await count('/business/55/wage-advance/overview')).toBeGreaterThan(before.employer);
+    });
+    // Every answer is in, yet the spinner shows until its time is up.
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false), { timeout: REFRESH_SPINNER_MS + 1000 });
+    expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(REFRESH_SPINNER_MS - 50);
+  });
+
+  it('a failed banner dismissal says so and the banner comes back', async () => {
+    await openHome('home-banner-delete-fails');
+    fireEvent.press(await screen.findByTestId('bannerAutomaticSavingsClose'));
+    await waitFor(async () => expect(await count('/banner/automatic-savings', 'DELETE')).toBe(1));
+    expect(await screen.findByText('Failed to close banner. Please try again.')).toBeTruthy();
+    expect(await screen.findByTestId('bannerAutomaticSavings')).toBeTruthy();
+  });
+
+  it('the raised-limit sheet shows the new limit in whole dollars and confirms once, from Continue', async () => {
+    await openHome('home-tier-upgrade', { untilBalances: false });
+    expect(await screen.findByTestId('tierUpgradeBody')).toHaveTextContent(
+      'Your on-demand pay limit has increased! You now can access up to $2,500 of your earnings before payday.',
+    );
+    fireEvent.press(screen.getByTestId('tierUpgradeContinue'));
+    await waitFor(() => expect(screen.queryByTestId('tierUpgradeSheet')).toBeNull());
+    await waitFor(async () => expect(await count('/business/55/confirm-tier', 'POST')).toBe(1));
+    // The overview now reports the tier confirmed: the sheet stays away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('tierUpgradeSheet')).toBeNull();
+  });
+
+  it('the help icon opens the support modal, and closing it clears the session flag', async () => {
+    await openHome('demo');
+    fireEvent.press(screen.getByTestId('homeHelp'));
+    expect(await screen.findByTestId('needHelp')).toBeTruthy();
+    expect(useSessionMetaStore.getState().shouldShowNorvoCareModal).toBe(true);
+    fireEvent.press(screen.getByTestId('modalCloseIcon'));
+    await waitFor(() => expect(screen.queryByTestId('needHelp')).toBeNull());
+    expect(useSessionMetaStore.getState().shouldShowNorvoCareModal).toBe(false);
+  });
+});
