@@ -39,6 +39,7 @@ export const SCENARIOS = {
   'onboarding-no-guides': 'No partner guides',
   'transactions-none': 'No transactions on either account, nothing pending',
   'transactions-pending-only': 'Pending transactions on spending, no finalized ones',
+  'documents-none': 'No statements and no loan agreements',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -23,6 +23,7 @@ import { bannersModule } from './banners';
 import { cardsModule } from './cards';
 import { configModule } from './config';
 import { directDepositModule } from './directDeposit';
+import { documentsModule } from './documents';
 import { featuresModule } from './features';
 import type { SandboxModule, SliceKey } from './module';
 import { notificationSettingsModule } from './notificationSettings';
@@ -60,6 +61,7 @@ export const sandboxModules = [
   accountsModule,
   cardsModule,
   transactionsModule,
+  documentsModule,
   atmLocationsModule,
   supportTicketsModule,
   // On-Demand Pay, per employer

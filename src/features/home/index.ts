@@ -2,7 +2,7 @@
 export { homeRoutes } from './routes';
 export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './routeParams';
 
-export { VermontDisclosure } from './legal/VermontDisclosure';
+export { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 export { RequestReviewModal, type RequestReviewModalProps, type ReviewContext } from './review/RequestReviewModal';
 
 /** The screen of one card's transactions (route `TransactionActivity`), loaded when first shown. */

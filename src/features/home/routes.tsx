@@ -12,6 +12,9 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
 const AccountActivityScreen = lazyScreen(() => import('./account/AccountActivityScreen'), 'AccountActivityScreen');
+const DocumentList = lazyScreen(() => import('./documents/DocumentList'), 'DocumentList');
+const StatementsList = lazyScreen(() => import('./documents/StatementsList'), 'StatementsList');
+const LoanAgreements = lazyScreen(() => import('./documents/LoanAgreements'), 'LoanAgreements');
 const TransactionDetails = lazyScreen(() => import('./transactions/TransactionDetails'), 'TransactionDetails');
 const TransactionDisputeScreen = lazyScreen(
   () => import('./transactions/TransactionDisputeScreen'),
@@ -25,9 +28,6 @@ const Sheet = createBottomSheetStack<HomeSheetParamList>();
 /** STAND-IN: the home and account screens still to build, each with the routes it serves. */
 const Pending = {
   HomeScreen: pending('HomeScreen', ['Home']),
-  DocumentList: pending('DocumentList', ['DocumentList']),
-  StatementsList: pending('StatementsList', ['MonthlyStatements']),
-  LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
 };
 
 /** The title of one account's screen: "Savings" for the savings account, else "Spending". */
@@ -50,12 +50,12 @@ function HomeScreens() {
     <Stack.Group key="HomeScreens">
       <Stack.Screen
         name="DocumentList"
-        component={Pending.DocumentList}
+        component={DocumentList}
         options={title(t('Settings.TermsAndDisclosures'))}
       />
       <Stack.Screen
         name="MonthlyStatements"
-        component={Pending.StatementsList}
+        component={StatementsList}
         options={title(t('Settings.AccountStatements'))}
       />
       <Stack.Screen
@@ -65,7 +65,7 @@ function HomeScreens() {
       />
       <Stack.Screen
         name="LoanAgreements"
-        component={Pending.LoanAgreements}
+        component={LoanAgreements}
         options={title(t('LoanAgreements.PageTitle'))}
       />
       <Stack.Screen
