@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { isVerifiedDocument } from './documentDownload.checks';
 import { documentDownloader } from './documentDownload';
-import { originOf } from './origin';
 
 export type ShownDocument = { state: 'loading' } | { state: 'ready'; uri: string } | { state: 'failed' };
 
@@ -15,15 +14,7 @@ let fetched = 0;
  * The document to show: a checked download as it is; a remote address fetched first, without the
  * app's credentials, and kept only when it is a PDF; anything else fails.
  */
-/** A root-relative address ("/docs/terms.pdf") is on the page's own origin where there is a page. */
-function absoluteAddress(uri: string): string {
-  if (!uri.startsWith('/') || uri.startsWith('//')) return uri;
-  const origin = originOf(uri);
-  return origin ? `${origin}${uri}` : uri;
-}
-
-export function useShownDocument(address: string): ShownDocument {
-  const uri = absoluteAddress(address);
+export function useShownDocument(uri: string): ShownDocument {
   const verified = isVerifiedDocument(uri);
   const remote = isRemote(uri);
   const [result, setResult] = useState<{ uri: string; shown: ShownDocument } | null>(null);

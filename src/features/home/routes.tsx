@@ -112,6 +112,9 @@ export const homeRoutes = {
     signedIn: [
       ['Home', 'norvo-care'],
       ['AccountActivity', 'account/:accountType'],
+      ['MonthlyStatements', 'statements'],
+      ['LoanAgreements', 'loan-agreements'],
+      ['DocumentList', 'terms-and-disclosures'],
     ],
     sheet: [['VTDisclosure', 'VTDisclosure']],
   },
