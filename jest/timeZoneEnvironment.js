@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * A test environment for date tests: the phone-like environment in the time zone a test file names
  * in its docblock (`@jest-environment-options {"timeZone": "America/Chicago"}`). The worker's own

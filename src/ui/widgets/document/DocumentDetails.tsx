@@ -99,7 +99,9 @@ function OnlineViewer({ uri }: { uri: string }) {
 export function DocumentDetails({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
   const { uri, secureDoc } = (route.params ?? {}) as { uri?: unknown; secureDoc?: unknown };
   const address = typeof uri === 'string' ? absoluteAddress(uri) : '';
-  const inReader = secureDoc === true || secureDoc === 'true' || documentViewMode === 'reader';
+  // A file on the device (a downloaded agreement) can only be read here: the online viewer fetches addresses.
+  const inReader =
+    secureDoc === true || secureDoc === 'true' || documentViewMode === 'reader' || !isWebAddress(address);
   return (
     <View style={styles.screen} testID="documentDetails">
       {!address ? (
