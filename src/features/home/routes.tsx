@@ -11,7 +11,6 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
-const AccountActivityScreen = lazyScreen(() => import('./account/AccountActivityScreen'), 'AccountActivityScreen');
 const DocumentList = lazyScreen(() => import('./documents/DocumentList'), 'DocumentList');
 const StatementsList = lazyScreen(() => import('./documents/StatementsList'), 'StatementsList');
 const LoanAgreements = lazyScreen(() => import('./documents/LoanAgreements'), 'LoanAgreements');
@@ -30,14 +29,6 @@ const Pending = {
   HomeScreen: pending('HomeScreen', ['Home']),
 };
 
-/** The title of one account's screen: "Savings" for the savings account, else "Spending". */
-function accountActivityTitle(params: unknown): string {
-  const type = (params as { accountType?: unknown } | undefined)?.accountType;
-  return typeof type === 'string' && type.toLowerCase() === 'savings'
-    ? t('TransactionDetails.Savings')
-    : t('TransactionDetails.Spending');
-}
-
 /** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
 export function signedInDocumentTitle(params: unknown): string {
   const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
@@ -48,11 +39,7 @@ export function signedInDocumentTitle(params: unknown): string {
 function HomeScreens() {
   return (
     <Stack.Group key="HomeScreens">
-      <Stack.Screen
-        name="DocumentList"
-        component={DocumentList}
-        options={title(t('Settings.TermsAndDisclosures'))}
-      />
+      <Stack.Screen name="DocumentList" component={DocumentList} options={title(t('Settings.TermsAndDisclosures'))} />
       <Stack.Screen
         name="MonthlyStatements"
         component={StatementsList}
@@ -63,16 +50,7 @@ function HomeScreens() {
         component={DocumentDetails}
         options={combine(({ route }) => title(signedInDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
-      <Stack.Screen
-        name="LoanAgreements"
-        component={LoanAgreements}
-        options={title(t('LoanAgreements.PageTitle'))}
-      />
-      <Stack.Screen
-        name="AccountActivity"
-        component={AccountActivityScreen}
-        options={({ route }) => title(accountActivityTitle(route.params))}
-      />
+      <Stack.Screen name="LoanAgreements" component={LoanAgreements} options={title(t('LoanAgreements.PageTitle'))} />
       <Stack.Screen
         name="TransactionDetails"
         component={TransactionDetails}
@@ -111,7 +89,6 @@ export const homeRoutes = {
   links: {
     signedIn: [
       ['Home', 'norvo-care'],
-      ['AccountActivity', 'account/:accountType'],
       ['MonthlyStatements', 'statements'],
       ['LoanAgreements', 'loan-agreements'],
       ['DocumentList', 'terms-and-disclosures'],

@@ -181,6 +181,7 @@ export const moveMoneyRoutes = {
       ['CheckMailing', 'check-mail'],
       ['Transfers', 'move-money'],
       ['AddToMySavings', 'savings'],
+      ['TransactionActivity', 'activity/:accountType'],
     ],
   },
   pending: Pending,
