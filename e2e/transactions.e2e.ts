@@ -24,7 +24,7 @@ async function openSpending(scenario: ScenarioName = 'demo'): Promise<Page> {
   const { page } = await newPhonePage();
   await markDemoEmployeeWelcomed(app.url);
   await seedSignedInSession(page, app.url);
-  await page.goto(`${app.url}/account/spending`);
+  await page.goto(`${app.url}/activity/spending`);
   await byTestId(page, 'transactionsCard-0').waitFor();
   return page;
 }

@@ -89,6 +89,7 @@ export const SCENARIOS = {
   'atm-none': 'ATM finder: no ATMs within any radius',
   'atm-beyond-5-miles': 'ATM finder: nothing within 5 miles, two ATMs within 10',
   'atm-many': 'ATM finder: twelve ATMs nearby',
+  'documents-none': 'No statements and no loan agreements',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

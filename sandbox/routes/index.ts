@@ -29,6 +29,7 @@ import { directDepositModule } from './directDeposit';
 import { externalAccountsModule } from './externalAccounts';
 import { directDepositFormsModule } from './directDepositForms';
 import { emailDeliverabilityModule } from './emailDeliverability';
+import { documentsModule } from './documents';
 import { featuresModule } from './features';
 import { instantTransfersModule } from './instantTransfers';
 import { internalTransfersModule } from './internalTransfers';
@@ -72,6 +73,7 @@ export const sandboxModules = [
   billPayModule,
   cardsModule,
   transactionsModule,
+  documentsModule,
   atmLocationsModule,
   supportTicketsModule,
   // Money movement

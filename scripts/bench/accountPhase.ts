@@ -23,7 +23,7 @@ export interface AccountTiming {
 const TIMEOUT_MS = 30_000;
 
 export async function openAccountToFirstRows(page: Page, appUrl: string): Promise<AccountTiming> {
-  await page.goto(`${appUrl}/account/spending`, { waitUntil: 'commit' });
+  await page.goto(`${appUrl}/activity/spending`, { waitUntil: 'commit' });
   // The probe is in the new document before the app's scripts; watch before the app draws.
   await page.waitForFunction(() => Boolean(window.__bench), undefined, { timeout: TIMEOUT_MS });
   await page.evaluate(() => {

@@ -2,7 +2,7 @@
 export { homeRoutes } from './routes';
 export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './routeParams';
 
-export { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
+export { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 export {
   RequestReviewModal,
   type RequestReviewModalProps,

@@ -6,7 +6,6 @@ export type HomeParamList = {
   MonthlyStatements: Params;
   LegalDoc: DocumentParams;
   LoanAgreements: Params;
-  AccountActivity: Params<{ accountType?: string }>;
   TransactionDetails: Params<{ transaction?: unknown }>;
   TransactionDispute: Params;
 };

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { combine, download, noBackWhenHidden, title } from '@/core/routing/header/options';
-import { pending } from '@/core/routing/pending';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
 import { t } from '@/ui/strings';
 
@@ -11,7 +10,9 @@ import type { HomeParamList, HomeSheetParamList } from './routeParams';
 
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
-const AccountActivityScreen = lazyScreen(() => import('./account/AccountActivityScreen'), 'AccountActivityScreen');
+const DocumentList = lazyScreen(() => import('./documents/DocumentList'), 'DocumentList');
+const StatementsList = lazyScreen(() => import('./documents/StatementsList'), 'StatementsList');
+const LoanAgreements = lazyScreen(() => import('./documents/LoanAgreements'), 'LoanAgreements');
 const TransactionDetails = lazyScreen(() => import('./transactions/TransactionDetails'), 'TransactionDetails');
 const TransactionDisputeScreen = lazyScreen(
   () => import('./transactions/TransactionDisputeScreen'),
@@ -23,21 +24,6 @@ const HomeScreen = lazyScreen(() => import('./screen/HomeScreen'), 'HomeScreen')
 const Stack = createNativeStackNavigator<HomeParamList>();
 const Sheet = createBottomSheetStack<HomeSheetParamList>();
 
-/** STAND-IN: the home and account screens still to build, each with the routes it serves. */
-const Pending = {
-  DocumentList: pending('DocumentList', ['DocumentList']),
-  StatementsList: pending('StatementsList', ['MonthlyStatements']),
-  LoanAgreements: pending('LoanAgreements', ['LoanAgreements']),
-};
-
-/** The title of one account's screen: "Savings" for the savings account, else "Spending". */
-function accountActivityTitle(params: unknown): string {
-  const type = (params as { accountType?: unknown } | undefined)?.accountType;
-  return typeof type === 'string' && type.toLowerCase() === 'savings'
-    ? t('TransactionDetails.Savings')
-    : t('TransactionDetails.Spending');
-}
-
 /** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
 export function signedInDocumentTitle(params: unknown): string {
   const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
@@ -48,14 +34,10 @@ export function signedInDocumentTitle(params: unknown): string {
 function HomeScreens() {
   return (
     <Stack.Group key="HomeScreens">
-      <Stack.Screen
-        name="DocumentList"
-        component={Pending.DocumentList}
-        options={title(t('Settings.TermsAndDisclosures'))}
-      />
+      <Stack.Screen name="DocumentList" component={DocumentList} options={title(t('Settings.TermsAndDisclosures'))} />
       <Stack.Screen
         name="MonthlyStatements"
-        component={Pending.StatementsList}
+        component={StatementsList}
         options={title(t('Settings.AccountStatements'))}
       />
       <Stack.Screen
@@ -63,16 +45,7 @@ function HomeScreens() {
         component={DocumentDetails}
         options={combine(({ route }) => title(signedInDocumentTitle(route.params)), download, noBackWhenHidden)}
       />
-      <Stack.Screen
-        name="LoanAgreements"
-        component={Pending.LoanAgreements}
-        options={title(t('LoanAgreements.PageTitle'))}
-      />
-      <Stack.Screen
-        name="AccountActivity"
-        component={AccountActivityScreen}
-        options={({ route }) => title(accountActivityTitle(route.params))}
-      />
+      <Stack.Screen name="LoanAgreements" component={LoanAgreements} options={title(t('LoanAgreements.PageTitle'))} />
       <Stack.Screen
         name="TransactionDetails"
         component={TransactionDetails}
@@ -111,9 +84,10 @@ export const homeRoutes = {
   links: {
     signedIn: [
       ['Home', 'norvo-care'],
-      ['AccountActivity', 'account/:accountType'],
+      ['MonthlyStatements', 'statements'],
+      ['LoanAgreements', 'loan-agreements'],
+      ['DocumentList', 'terms-and-disclosures'],
     ],
     sheet: [['VTDisclosure', 'VTDisclosure']],
   },
-  pending: Pending,
 } as const satisfies FeatureRoutes;

@@ -185,6 +185,7 @@ export const moveMoneyRoutes = {
       ['CheckMailing', 'check-mail'],
       ['Transfers', 'move-money'],
       ['AddToMySavings', 'savings'],
+      ['TransactionActivity', 'activity/:accountType'],
     ],
   },
 } as const satisfies FeatureRoutes;

@@ -9,7 +9,7 @@ import { parseFlagParam } from '@/core/routing/params';
 import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
 import { useSheetControls } from '@/core/routing/sheet/sheetControls';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
-import { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
+import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 import { ClickableText, H2, P, SharedButton } from '@/ui';
 import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';

@@ -11,7 +11,7 @@ import { t } from '@/ui/strings';
 import { H1, Legal, P1, P2 } from '@/ui/typography';
 import { Tooltip } from '@/ui/widgets/sheets/Tooltip';
 
-import { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
+import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 import { StackedSavingsDisclosureDrawers } from './StackedSavingsDisclosureDrawers';
 
 /** A balance as the headers write it: no plus sign, a minus sign kept. */

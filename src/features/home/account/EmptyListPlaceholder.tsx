@@ -12,7 +12,7 @@ import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, P1, P2 } from '@/ui/typography';
 
-import { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
+import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 import { SpendingHeader } from './AccountTabHeader';
 import { StackedSavingsDisclosureDrawers } from './StackedSavingsDisclosureDrawers';
 

@@ -1,4 +1,4 @@
-import { VermontDisclosure } from '@/core/widgets/VermontDisclosure';
+import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';

@@ -525,6 +525,8 @@ export const onDemandPayAndAccountsTexts = {
     ListEmptyBody:
       'Your account statements will be available next month. As soon as we have them, we’ll upload them here and send you an email!',
     EmptyButton: 'Back to Settings',
+    Loading: 'Loading your statement...',
+    PageTitle: 'Account Statements',
   },
   // Titles of the lines of the fees-and-limits table, keyed by fee or limit code.
   FeesAndLimits: {

@@ -97,10 +97,13 @@ describe('the online viewer of a terms document', () => {
     expect(opened.mock.calls.some(([called]) => called === url)).toBe(opens);
   });
 
-  it('a statement (secureDoc) goes to the app’s reader and starts no timer', async () => {
-    renderViewer({ uri: 'https://example.com/statement.pdf', secureDoc: true });
+  test.each([
+    ['a statement (secureDoc)', { uri: 'https://example.com/statement.pdf', secureDoc: true }],
+    ['a downloaded agreement on the device', { uri: 'file:///documents/agreement.pdf' }],
+  ])('%s goes to the app’s reader and starts no timer', async (_case, routeParams) => {
+    renderViewer(routeParams);
     expect(screen.queryByTestId('documentOnlineViewer')).toBeNull();
     act(() => jest.advanceTimersByTime(ONLINE_VIEWER_FALLBACK_MS * 2));
-    expect(opened).not.toHaveBeenCalledWith('https://example.com/statement.pdf');
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentView, documentViewMode } from '@/platform/documentView';
+import { originOf } from '@/platform/origin';
 import { PlatformWebView, type WebPageState } from '@/platform/webView';
 import { colors } from '@/ui/constants/colors';
 import { SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
@@ -20,6 +21,13 @@ export const onlineViewerAddress = (uri: string) =>
   `${ONLINE_VIEWER}?embedded=true&time=0&url=${encodeURIComponent(uri)}`;
 
 const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
+
+/** A root-relative address ("/docs/terms.pdf") is on the page's own origin, where there is a page. */
+function absoluteAddress(uri: string): string {
+  if (!uri.startsWith('/') || uri.startsWith('//')) return uri;
+  const origin = originOf(uri);
+  return origin ? `${origin}${uri}` : uri;
+}
 
 /** Only web addresses are opened outside the app. */
 const openOutside = (uri: string) => {
@@ -90,8 +98,10 @@ function OnlineViewer({ uri }: { uri: string }) {
  */
 export function DocumentDetails({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
   const { uri, secureDoc } = (route.params ?? {}) as { uri?: unknown; secureDoc?: unknown };
-  const address = typeof uri === 'string' ? uri : '';
-  const inReader = secureDoc === true || secureDoc === 'true' || documentViewMode === 'reader';
+  const address = typeof uri === 'string' ? absoluteAddress(uri) : '';
+  // A file on the device (a downloaded agreement) can only be read here: the online viewer fetches addresses.
+  const inReader =
+    secureDoc === true || secureDoc === 'true' || documentViewMode === 'reader' || !isWebAddress(address);
   return (
     <View style={styles.screen} testID="documentDetails">
       {!address ? (

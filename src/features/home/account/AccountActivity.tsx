@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -12,9 +11,8 @@ import { TransactionsList, type AccountType } from '../transactions/Transactions
 export const accountTypeParam = (value: unknown): AccountType =>
   typeof value === 'string' && value.toLowerCase() === 'savings' ? 'SAVINGS' : 'CHECKING';
 
-/** One account on a screen of its own: its header and its list, with pull-to-refresh. */
-export function AccountActivityScreen({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
-  const accountType = accountTypeParam((route.params as { accountType?: unknown } | undefined)?.accountType);
+/** One account's whole activity on a screen: its header and its list, with pull-to-refresh. */
+export function AccountActivity({ accountType }: { accountType: AccountType }) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
@@ -36,7 +34,6 @@ export function AccountActivityScreen({ route }: { route: RouteProp<ParamListBas
   );
 }
 
-export default AccountActivityScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alabasterWhite },

@@ -5,11 +5,6 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 
-/**
- * STAND-IN: the plain form of the account screens' Vermont legal line, which the sheets and the
- * On-Demand Pay home use until the account screens bring the full one.
- */
-
 /** The Vermont legal line: a press opens the Vermont notice in the bottom sheet. */
 export function VermontDisclosure({ textCenter, fullText }: { textCenter?: boolean; fullText?: boolean }) {
   const navigation = useNavigation();

@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+import { useMemo } from 'react';
+
+import { EndPoint, getPath } from '@/core/api/endpoints';
+import { listOf, parseAnswer, text, v } from '@/core/api/schema';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+
+const statementSchema = v.object({ id: text, start: text, type: text });
+export type Statement = v.InferOutput<typeof statementSchema>;
+
+const statementsSchema = v.object({ data: listOf(statementSchema, 'statements') });
+
+const loanAgreementSchema = v.object({
+  id: text,
+  ewa_file_name: v.nullish(text, null),
+  payment_authorization_file_name: v.nullish(text, null),
+});
+export type LoanAgreement = v.InferOutput<typeof loanAgreementSchema>;
+
+const loanAgreementsSchema = v.object({ data: listOf(loanAgreementSchema, 'loan agreements') });
+
+/** A document's address answer: `path` is where its PDF is, fetched without the app's credentials. */
+const documentPathSchema = v.object({ path: v.pipe(v.string(), v.url()) });
+
+export type LoanDocumentKind = 'ewa' | 'payment-authorization' | 'repayment-authorization';
+
+/** The statement and loan-agreement calls of the user resource. */
+export function createDocumentsAPI(authAxios: AxiosInstance, userId: string) {
+  const path = (...segments: (string | number)[]) => getPath(EndPoint.user, [userId, ...segments]);
+  return {
+    async getStatements(): Promise<Statement[]> {
+      const { data } = await authAxios.get<unknown>(path('statement'));
+      return parseAnswer(statementsSchema, data, 'Statements').data;
+    },
+    async getStatementUrl(id: string): Promise<string> {
+      const { data } = await authAxios.get<unknown>(path('statement', id));
+      return parseAnswer(documentPathSchema, data, 'Statement address').path;
+    },
+    async getLoanAgreements(): Promise<LoanAgreement[]> {
+      const { data } = await authAxios.get<unknown>(path('loan-agreement'));
+      return parseAnswer(loanAgreementsSchema, data, 'Loan agreements').data;
+    },
+    async getLoanDocumentUrl(kind: LoanDocumentKind, id: string): Promise<string> {
+      const { data } = await authAxios.get<unknown>(path('loan-agreement', kind, id));
+      return parseAnswer(documentPathSchema, data, 'Loan agreement address').path;
+    },
+  };
+}
+
+export function useDocumentsAPI() {
+  const { authAxios } = useAxiosContext();
+  const { userId } = useGetPersistedData();
+  return useMemo(() => createDocumentsAPI(authAxios, userId), [authAxios, userId]);
+}
+
+export const loanAgreementsQueryKey = ['loanAgreements'] as const;
