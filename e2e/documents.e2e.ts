@@ -32,7 +32,10 @@ async function expectPdfShown(page: Page, name: string) {
   for (let i = 0; i < 50 && !page.frames().some((f) => PDF_VIEWER.test(f.url())); i += 1) {
     await page.waitForTimeout(100);
   }
-  assert.ok(page.frames().some((f) => PDF_VIEWER.test(f.url())), 'the PDF viewer opened');
+  assert.ok(
+    page.frames().some((f) => PDF_VIEWER.test(f.url())),
+    'the PDF viewer opened',
+  );
   assert.equal(await byTestId(page, 'documentView-open').count(), 1, 'a link opens the document by itself');
   // The viewer draws the page a moment later; the picture is for people to look at.
   await page.waitForTimeout(1500);
@@ -43,12 +46,33 @@ describe('monthly statements', () => {
   test('list by year and month; a statement opens in the viewer, fetched without the bearer token', async () => {
     const page = await open('statements');
     await byTestId(page, 'statementsList').waitFor();
-    const years = await page.locator('[data-testid="statementsList"] [role="heading"], [data-testid="statementsList"] h3').allInnerTexts();
+    const years = await page
+      .locator('[data-testid="statementsList"] [role="heading"], [data-testid="statementsList"] h3')
+      .allInnerTexts();
     await snap(page, 'documents-statements');
     await expectNoSeriousA11yViolations(page, 'statements');
-    const body = await byTestId(page, 'statementsList').innerText();
+    // The list draws the rows in view (and some more): read it from the top to its end.
+    const list = byTestId(page, 'statementsList');
+    let body = await list.innerText();
+    for (let step = 0; step < 30; step += 1) {
+      const atEnd = await list.evaluate((el) => {
+        const scroller =
+          [el, ...el.querySelectorAll('*')].find(
+            (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+          ) ?? el;
+        scroller.scrollTop += scroller.clientHeight;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+      body += `\n${await list.innerText()}`;
+      if (atEnd) break;
+    }
+    await list.evaluate((el) => el.querySelectorAll('*').forEach((node) => (node.scrollTop = 0)));
     const thisYear = String(new Date().getUTCFullYear());
-    assert.ok(body.indexOf(thisYear) < body.indexOf(String(Number(thisYear) - 1)), `newest year first (${years.join(',')})`);
+    assert.ok(
+      body.indexOf(thisYear) < body.indexOf(String(Number(thisYear) - 1)),
+      `newest year first (${years.join(',')})`,
+    );
     assert.ok(!body.includes('2018'), 'statements before 2019 are left out');
 
     await page.locator('[data-testid^="statement-"][data-testid$="-Spending"]').first().click();
@@ -56,7 +80,7 @@ describe('monthly statements', () => {
     const fetched = (await app.requests()).filter((r) => r.path.startsWith('/docs/statements/'));
     assert.equal(fetched.length, 1);
     assert.equal(fetched[0].headers.authorization, undefined, 'the PDF address is fetched without the token');
-    assert.equal(await page.getByText('Account Statements', { exact: true }).count() > 0, true, 'its title');
+    assert.equal((await page.getByText('Account Statements', { exact: true }).count()) > 0, true, 'its title');
   });
 
   test('a failing statement address says so and the list stays; an empty list shows its page', async () => {
@@ -75,7 +99,12 @@ describe('monthly statements', () => {
 
   test('a failing list stops the spinner and shows the page with its way back', async () => {
     await app.reset('demo');
-    await app.fault({ method: 'GET', path: `${USER}/statement`, status: 500, body: { message: 'Statements are resting' } });
+    await app.fault({
+      method: 'GET',
+      path: `${USER}/statement`,
+      status: 500,
+      body: { message: 'Statements are resting' },
+    });
     const { page } = await newPhonePage();
     await markDemoEmployeeWelcomed(app.url);
     await seedSignedInSession(page, app.url);

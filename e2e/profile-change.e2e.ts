@@ -39,7 +39,7 @@ async function openUpdate(
   await page.goto(`${app.url}/Home`);
   await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
   await navigateInApp(page, 'AccountUpdate');
-  await active(page, 'placeholder-AccountUpdate').waitFor();
+  await active(page, 'accountUpdateScreen').waitFor();
   await navigateInApp(page, route, params);
   return page;
 }
@@ -104,7 +104,7 @@ describe('changing the e-mail address', () => {
     const userReadsBefore = (await app.requestsTo(USER, 'GET')).length;
     await typeDigits(page, code);
     await toast(page, 'Update successful!').waitFor();
-    await active(page, 'placeholder-AccountUpdate').waitFor();
+    await active(page, 'accountUpdateScreen').waitFor();
     const confirmations = await app.requestsTo(`${USER}/profile-change`, 'PATCH');
     assert.deepEqual(
       confirmations.map((call) => call.body),

@@ -29,7 +29,9 @@ const dialogOpen = (page: Page) => page.locator('[role="dialog"]').last().waitFo
 async function openSettings(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPhonePage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-  await context.route(HELP_CENTRE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>FAQ</p>' }));
+  await context.route(HELP_CENTRE, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>FAQ</p>' }),
+  );
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}/settings`);
   await active(page, 'settingsScreen').waitFor();
@@ -42,8 +44,7 @@ const switchOn = (toggle: Locator) => toggle.locator('input').isChecked();
 /** Waits until the switch shows this position. */
 const switchTurns = (page: Page, id: string, on: boolean) =>
   page.waitForFunction(
-    ({ id, on }) =>
-      (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)?.checked === on,
+    ({ id, on }) => (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)?.checked === on,
     { id, on },
   );
 
@@ -161,7 +162,10 @@ describe('settings sub-screens', () => {
     await active(page, 'settingsEntry-Security').click();
     await active(page, 'securityScreen').waitFor();
     await active(page, 'infoIcon').click();
-    await page.getByText(/Access Norvo securely and easily using your Biometrics/).locator('visible=true').waitFor();
+    await page
+      .getByText(/Access Norvo securely and easily using your Biometrics/)
+      .locator('visible=true')
+      .waitFor();
     await dialogOpen(page);
     await expectNoSeriousA11yViolations(page, 'biometrics drawer');
     await page.getByText('Close', { exact: true }).locator('visible=true').last().click();
@@ -179,7 +183,8 @@ describe('settings sub-screens', () => {
     const { page } = await openSettings();
     await active(page, 'settingsEntry-Notifications').click();
     const paycheck = active(page, 'notificationSetting-0-toggle');
-    await paycheck.waitFor();
+    // The switches are drawn before the settings arrive; their titles come with them.
+    await active(page, 'notificationSetting-0').getByText('Paycheck alerts').waitFor();
     assert.equal(await switchOn(paycheck), true);
 
     await paycheck.click();

@@ -151,7 +151,14 @@ export const directDepositModule = {
         atomicData: { token: 'sandbox-public-token', exceededFailedTaskLimit: true },
       }),
       'dd-empty-body': acme({ sandboxEmptyBody: true }),
-      'dd-widget': acme({ status: 'NOT_STARTED', showModules: false, sandboxWidget: true }),
+      'dd-widget': acme({
+        status: 'NOT_STARTED',
+        showModules: false,
+        sandboxWidget: true,
+        // No partial allocation, so the widget confirms the switch itself.
+        partialDirectDepositFixedEnabled: false,
+        partialDirectDepositPercentageEnabled: false,
+      }),
       'dd-no-token': acme({ status: 'NOT_STARTED', showModules: false, atomicData: null }),
     },
   }),
