@@ -37,6 +37,18 @@ export const SCENARIOS = {
   'odp-home-one-employer': 'On-Demand Pay home: one employer only, no picker',
   'odp-home-vermont': 'On-Demand Pay home: a user living in Vermont',
   'onboarding-no-guides': 'No partner guides',
+  'card-pending-replacement': 'Card: a replacement debit card is being prepared for shipping',
+  'card-received-not-activated': 'Card: the debit card arrived but was never activated',
+  'card-on-its-way': 'Card: a new debit card on its way, due in 3 days',
+  'card-due-today': 'Card: a new debit card on its way, due today',
+  'card-late': 'Card: a new debit card a day late',
+  'card-replacement-on-its-way': 'Card: a replacement debit card on its way, due in 4 days',
+  'card-frozen': 'Card: the debit card is frozen',
+  'card-activated-not-received': 'Card: the debit card is activated, its arrival not confirmed',
+  'card-replacement-limits': 'Card: both replacement limits reached',
+  'atm-none': 'ATM finder: no ATMs within any radius',
+  'atm-beyond-5-miles': 'ATM finder: nothing within 5 miles, two ATMs within 10',
+  'atm-many': 'ATM finder: twelve ATMs nearby',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -34,6 +34,9 @@ export function createWebViewDouble() {
     pageMessage: (text: string) => shown().onMessage(text),
     /** The page shown changes to `url`. */
     pageChanged: (url: string) => shown().onNavigationStateChange?.({ url, loading: false }),
+    /** The page sends its form (a navigation of type "formsubmit"). */
+    pageSubmitted: () =>
+      shown().onNavigationStateChange?.({ url: shown().uri, loading: true, navigationType: 'formsubmit' }),
     /** The page tries to go to an address off its origin. */
     pageLeaves: (url: string) => shown().onLeaveOrigin?.(url),
   };

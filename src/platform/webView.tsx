@@ -23,6 +23,7 @@ export function PlatformWebView({
   onMessage,
   onNavigationStateChange,
   onLeaveOrigin,
+  injectedJavaScript,
   scrollEnabled = true,
   style,
   backgroundColor = 'white',
@@ -44,6 +45,7 @@ export function PlatformWebView({
       overScrollMode="never"
       bounces={false}
       scrollEnabled={scrollEnabled}
+      injectedJavaScript={injectedJavaScript ? `${injectedJavaScript}\ntrue;` : undefined}
       setSupportMultipleWindows={false}
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
@@ -54,7 +56,13 @@ export function PlatformWebView({
         onLeaveOrigin?.(request.url);
         return false;
       }}
-      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({
+          url: state.url,
+          loading: state.loading,
+          navigationType: (state as { navigationType?: string }).navigationType,
+        })
+      }
     />
   );
 }

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageState {
   url: string;
   loading?: boolean;
+  /** How the page got there, where the platform tells ("formsubmit" after the page sent its form). */
+  navigationType?: string;
 }
 
 export interface PlatformWebViewProps {
@@ -15,6 +17,8 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (state: WebPageState) => void;
   /** The page tried to go to an address off its origin; the view stayed where it was. */
   onLeaveOrigin?: (url: string) => void;
+  /** A script run in the page after each load (where the platform can reach the page). */
+  injectedJavaScript?: string;
   /** Whether the page scrolls inside the view. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -14,6 +14,7 @@ export function PlatformWebView({
   uri,
   onMessage,
   onNavigationStateChange,
+  injectedJavaScript,
   scrollEnabled = true,
   style,
   backgroundColor = 'white',
@@ -51,6 +52,34 @@ export function PlatformWebView({
       url = uri;
     }
     latest.current.onNavigationStateChange?.({ url, loading: false });
+    reachPage(url);
+  };
+
+  /**
+   * A page the browser lets the app read (its own origin) gets the script, and reports sending its
+   * form; other pages are out of reach and get neither.
+   */
+  const reachPage = (url: string) => {
+    let page: Document | null | undefined;
+    try {
+      page = frame.current?.contentDocument;
+    } catch {
+      page = null;
+    }
+    if (!page) return;
+    if (injectedJavaScript) {
+      try {
+        const run = (frame.current?.contentWindow as (Window & { Function: FunctionConstructor }) | null)?.Function;
+        run?.(injectedJavaScript)();
+      } catch {
+        // A failing script leaves the page as it is.
+      }
+    }
+    page.addEventListener(
+      'submit',
+      () => latest.current.onNavigationStateChange?.({ url, loading: true, navigationType: 'formsubmit' }),
+      true,
+    );
   };
 
   return (

@@ -150,8 +150,8 @@ export * from './kit/rows/FAQ';
 export * from './kit/rows/AlertBox';
 // 13. balance switch
 export { BalanceSwitch } from './widgets/amount/BalanceSwitch';
-// 14. card pictures (STAND-IN)
-export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './standins';
+// 14. card pictures
+export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './kit/card/CardPicture';
 // 15. transaction lists (STAND-IN)
 export { TransactionsCard, TransactionsList } from './standins';
 // 16. icon

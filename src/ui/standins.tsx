@@ -125,10 +125,6 @@ export const SmallBalanceBox = standIn<Amount & { title?: string; icon?: unknown
 
 export const AvailableBalance = standIn<{ isOpposite?: boolean }>('AvailableBalance');
 
-export const CardIsOnTheWay = standIn<{ percent?: number }>('CardIsOnTheWay');
-export const NorvoCardWebView = standIn<{ showCardDetails?: boolean }>('NorvoCardWebView');
-export const RenderLoader = standIn<object>('RenderLoader');
-
 export const TransactionsList = standIn<{ accountType?: string }>('TransactionsList');
 export const TransactionsCard = standIn<{
   label?: string;

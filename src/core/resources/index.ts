@@ -32,7 +32,9 @@ export {
 export { deleteCardImage, useCardDetails, useCardImage, usePINSetUrl } from './accounts/useCardImage';
 export {
   createCardLinkAPI,
+  debitCardAddress,
   getUserAccountAndCardIds,
+  NoDebitCardError,
   useCardLinkAPI,
   type CardImageLink,
   type CardPinPageLink,

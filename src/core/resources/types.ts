@@ -101,6 +101,8 @@ export interface DebitCard {
   isFrozen: boolean;
   confirmedReceived: boolean;
   isInitiallyActivated: boolean;
+  /** The card replaces an earlier one. */
+  isReplacement?: boolean;
   replacementCost: number;
   pushProvisionTokens: { issuerTokenId: string }[];
   shouldReceiveDate?: string | null;

@@ -1,19 +1,22 @@
-import type { FlagParam, GoBackParams, Params, SharedAlertParams } from '@/core/routing/types';
+import type { FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
+
+/** The two flags every card-activation step passes on unchanged. */
+type Activation = { isFromProgressHome?: FlagParam; isActionRequired?: FlagParam };
 
 /** The debit card, its activation, replacement and PIN, and the ATM finder. */
 export type CardParamList = {
-  CardArrival: Params;
+  CardArrival: Params<Activation>;
   ATMMap: Params;
   CashbackLocations: Params;
   LocationsList: Params<{ locations?: unknown[] }>;
-  ActivateCardAlert: Params<{ isFromProgressHome?: FlagParam; isActionRequired?: FlagParam }>;
+  ActivateCardAlert: Params<Activation>;
   CardActivationLater: SharedAlertParams;
-  CardActivationPinSet: GoBackParams;
+  CardActivationPinSet: Params<Activation & { goBack?: () => void }>;
   CardActivationPinSetFailure: Params;
-  CardActivationWalletActivation: Params;
+  CardActivationWalletActivation: Params<Activation>;
   CardActivationAlerts: Params;
-  CardActivationAllSet: Params;
-  CardActivationArrival: Params;
+  CardActivationAllSet: Params<Activation>;
+  CardActivationArrival: Params<Activation>;
   CardReceived: Params;
   CardDetails: Params<{ showFreezeModal?: FlagParam }>;
   ReplaceCardReason: Params;

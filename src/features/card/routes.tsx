@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { HeaderSettingsIcon } from '@/core/routing/header/headerPieces';
 import { backWith, balance, combine, logo, minimalBack, title, white } from '@/core/routing/header/options';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { pending } from '@/core/routing/pending';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -11,44 +12,46 @@ import type { CardParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<CardParamList>();
 
+// Screens load on first showing (a chunk of their own on the web).
+const CardDetailsScreen = lazyScreen(() => import('./tab/CardDetailsScreen'), 'CardDetailsScreen');
+const CardArrival = lazyScreen(() => import('./arrival/CardArrival'), 'CardArrival');
+const PinSetScreen = lazyScreen(() => import('./pin/PinSetScreen'), 'PinSetScreen');
+const PINSetFailure = lazyScreen(() => import('./pin/PINSetFailure'), 'PINSetFailure');
+const WalletActivation = lazyScreen(() => import('./activation/ActivationEndSteps'), 'WalletActivation');
+const AllSet = lazyScreen(() => import('./activation/ActivationEndSteps'), 'AllSet');
+const CardSpendAlerts = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardSpendAlerts');
+const CardReceived = lazyScreen(() => import('./activation/ActivationEndSteps'), 'CardReceived');
+const PINResetPasswordCheck = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetPasswordCheck');
+const PINReset = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINReset');
+const PINResetSuccess = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetSuccess');
+const PINResetFailure = lazyScreen(() => import('./pinReset/PINResetScreens'), 'PINResetFailure');
+const ATMScreen = lazyScreen(() => import('./atm/ATMScreens'), 'ATMScreen');
+const LocationsListScreen = lazyScreen(() => import('./atm/ATMScreens'), 'LocationsListScreen');
+const CashbackScreen = lazyScreen(() => import('./atm/ATMScreens'), 'CashbackScreen');
+const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
+
 /** STAND-IN: the card and ATM-finder screens still to build, each with the routes it serves. */
 const Pending = {
-  CardDetailsScreen: pending('CardDetailsScreen', ['Card', 'CardDetails']),
-  CardArrival: pending('CardArrival', ['CardArrival', 'CardActivationArrival']),
-  ActivateCardAlert: pending('ActivateCardAlert', ['ActivateCardAlert']),
-  PinSetScreen: pending('PinSetScreen', ['CardActivationPinSet']),
-  PINSetFailure: pending('PINSetFailure', ['CardActivationPinSetFailure']),
-  WalletActivation: pending('WalletActivation', ['CardActivationWalletActivation']),
-  CardSpendAlerts: pending('CardSpendAlerts', ['CardActivationAlerts']),
-  AllSet: pending('AllSet', ['CardActivationAllSet']),
-  CardReceived: pending('CardReceived', ['CardReceived']),
-  ATMScreen: pending('ATMScreen', ['ATMMap']),
-  CashbackScreen: pending('CashbackScreen', ['CashbackLocations']),
-  LocationsListScreen: pending('LocationsListScreen', ['LocationsList']),
   ReplaceCardReason: pending('ReplaceCardReason', ['ReplaceCardReason']),
   ReplaceCardConfirm: pending('ReplaceCardConfirm', ['ReplaceCardConfirm']),
   ReplaceCardInProgress: pending('ReplaceCardInProgress', ['ReplaceCardInProgress']),
   ReplaceCardLimitReached: pending('ReplaceCardLimitReached', ['ReplaceCardLimitReached']),
-  PINResetPasswordCheck: pending('PINResetPasswordCheck', ['ResetPINPasswordCheck']),
-  PINReset: pending('PINReset', ['ResetPINForm']),
-  PINResetSuccess: pending('PINResetSuccess', ['ResetPINSuccess']),
-  PINResetFailure: pending('PINResetFailure', ['ResetPINFailure']),
 };
 
 /** The card's arrival and the ATM finder. */
 function CardSingleScreens() {
   return (
     <Stack.Group key="CardSingleScreens">
-      <Stack.Screen name="CardArrival" component={Pending.CardArrival} options={logo} />
-      <Stack.Screen name="ATMMap" component={Pending.ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
+      <Stack.Screen name="CardArrival" component={CardArrival} options={logo} />
+      <Stack.Screen name="ATMMap" component={ATMScreen} options={{ ...title('ATM Finder'), ...balance }} />
       <Stack.Screen
         name="CashbackLocations"
-        component={Pending.CashbackScreen}
+        component={CashbackScreen}
         options={{ ...title('Cashback'), ...balance }}
       />
       <Stack.Screen
         name="LocationsList"
-        component={Pending.LocationsListScreen}
+        component={LocationsListScreen}
         options={{ ...title('ATM Finder'), ...balance }}
       />
     </Stack.Group>
@@ -62,29 +65,29 @@ function CardGroups() {
   return (
     <Stack.Group key="CardGroups">
       <Stack.Group key="CardActivationScreens" screenOptions={{ ...logo, ...minimalBack }}>
-        <Stack.Screen name="ActivateCardAlert" component={Pending.ActivateCardAlert} />
+        <Stack.Screen name="ActivateCardAlert" component={ActivateCardAlert} />
         <Stack.Screen name="CardActivationLater" component={SharedAlertScreen} />
         <Stack.Screen
           name="CardActivationPinSet"
-          component={Pending.PinSetScreen}
+          component={PinSetScreen}
           options={combine(title(t('ScreenTitles.VirtualCardActivation')), white, backWith('param'))}
         />
-        <Stack.Screen name="CardActivationPinSetFailure" component={Pending.PINSetFailure} options={backWith('pop2')} />
+        <Stack.Screen name="CardActivationPinSetFailure" component={PINSetFailure} options={backWith('pop2')} />
         <Stack.Screen
           name="CardActivationWalletActivation"
-          component={Pending.WalletActivation}
+          component={WalletActivation}
           options={{ ...title(t('ScreenTitles.VirtualCardActivation')), ...white }}
         />
-        <Stack.Screen name="CardActivationAlerts" component={Pending.CardSpendAlerts} />
-        <Stack.Screen name="CardActivationAllSet" component={Pending.AllSet} />
-        <Stack.Screen name="CardActivationArrival" component={Pending.CardArrival} />
-        <Stack.Screen name="CardReceived" component={Pending.CardReceived} />
+        <Stack.Screen name="CardActivationAlerts" component={CardSpendAlerts} />
+        <Stack.Screen name="CardActivationAllSet" component={AllSet} />
+        <Stack.Screen name="CardActivationArrival" component={CardArrival} />
+        <Stack.Screen name="CardReceived" component={CardReceived} />
       </Stack.Group>
 
       <Stack.Group key="CardScreens" screenOptions={{ ...logo, ...white, ...minimalBack }}>
         <Stack.Screen
           name="CardDetails"
-          component={Pending.CardDetailsScreen}
+          component={CardDetailsScreen}
           options={{ ...title('Card'), ...balance, headerBackVisible: false, headerLeft: () => <HeaderSettingsIcon /> }}
         />
         <Stack.Screen name="ReplaceCardReason" component={Pending.ReplaceCardReason} options={replaceCard} />
@@ -96,10 +99,10 @@ function CardGroups() {
           options={replaceCard}
         />
         <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
-        <Stack.Screen name="ResetPINPasswordCheck" component={Pending.PINResetPasswordCheck} options={resetPin} />
-        <Stack.Screen name="ResetPINForm" component={Pending.PINReset} options={resetPin} />
-        <Stack.Screen name="ResetPINSuccess" component={Pending.PINResetSuccess} options={resetPin} />
-        <Stack.Screen name="ResetPINFailure" component={Pending.PINResetFailure} options={resetPin} />
+        <Stack.Screen name="ResetPINPasswordCheck" component={PINResetPasswordCheck} options={resetPin} />
+        <Stack.Screen name="ResetPINForm" component={PINReset} options={resetPin} />
+        <Stack.Screen name="ResetPINSuccess" component={PINResetSuccess} options={resetPin} />
+        <Stack.Screen name="ResetPINFailure" component={PINResetFailure} options={resetPin} />
       </Stack.Group>
     </Stack.Group>
   );
@@ -111,7 +114,7 @@ export const cardRoutes = {
   tab: {
     name: 'Card',
     options: () => ({ title: 'Card', tabBarLabel: 'Card' }),
-    useScreen: () => Pending.CardDetailsScreen,
+    useScreen: () => CardDetailsScreen,
   },
   links: {
     signedIn: [

@@ -56,7 +56,7 @@ const pressTab = async (name: string) => {
 function tabScreen(name: string) {
   let node = (
     screen.queryByTestId(`placeholder-${name}`) ??
-    screen.getByTestId(name === 'ODP' ? 'ODPHome' : `placeholder-${name}`)
+    screen.getByTestId(name === 'ODP' ? 'ODPHome' : name === 'Card' ? 'cardTab' : `placeholder-${name}`)
   ).parent;
   while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`No screen around the ${name} tab`);

@@ -120,6 +120,13 @@ describe('card details from recognised text', () => {
     ['a two-digit cvv', blocks('4111 1111 1111 1111 EXP 12/27 CVV 12'), null],
     ['a number failing the Luhn check', blocks('4111 1111 1111 1112 EXP 12/27 CVV 123'), null],
     ['month 13', blocks('4111 1111 1111 1111 EXP 13/27 CVV 123'), null],
+    [
+      'the card holder’s name between the number and the expiry',
+      blocks('5555 3412 4444 1115', 'JORDAN RIVERA', 'EXP 12/29', 'CVV 123'),
+      { cardNumber: '5555341244441115', expiration: '12/29', cvvNumber: '123' },
+    ],
+    ['month 00', blocks('4111 1111 1111 1111 EXP 00/27 CVV 123'), null],
+    ['a four-digit cvv', blocks('4111 1111 1111 1111 EXP 12/27 CVV 1234'), null],
     ['nothing recognised', [], null],
   ])('%s', (_label, recognised, expected) => {
     expect(parseCardDetails(recognised)).toEqual(expected);

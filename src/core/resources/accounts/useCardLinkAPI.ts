@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -17,6 +18,14 @@ export interface CardPinPageLink {
   iframeUrl: string;
 }
 
+/** `{ data: { data: { <field>: address } } }`; a missing level reads as no address. */
+const linkAnswer = (field: string) =>
+  v.nullish(
+    v.looseObject({
+      data: v.nullish(v.looseObject({ data: v.nullish(v.looseObject({ [field]: v.nullish(text) })) })),
+    }),
+  );
+
 /** The spending account and its first card, from the cached account list at the time of the call. */
 export function getUserAccountAndCardIds(queryClient: QueryClient) {
   const accounts = queryClient.getQueryData<Account[]>(accountsQueryKey);
@@ -25,25 +34,36 @@ export function getUserAccountAndCardIds(queryClient: QueryClient) {
   return { accountId: account?.id, cardId: card?.id };
 }
 
+/** Raised, before anything is sent, when the cached accounts hold no spending account with a card. */
+export class NoDebitCardError extends Error {
+  constructor() {
+    super('No debit card to address');
+    this.name = 'NoDebitCardError';
+  }
+}
+
+/**
+ * The address of the debit card (the spending account's first card, read from the cache at the time
+ * of the call) followed by `suffix`, with the card's id. Throws `NoDebitCardError` without a card.
+ */
+export function debitCardAddress(queryClient: QueryClient, userId: string, ...suffix: string[]) {
+  const { accountId, cardId } = getUserAccountAndCardIds(queryClient);
+  // Without a spending account and card no card address can be formed: nothing is sent.
+  if (accountId == null || cardId == null) throw new NoDebitCardError();
+  return { cardId, path: getPath(EndPoint.user, [userId, 'account', accountId, 'card', cardId, ...suffix]) };
+}
+
 /** The two card calls the shared card accessors use: the card picture and the PIN page addresses. */
 export function createCardLinkAPI(authAxios: AxiosInstance, userId: string, queryClient: QueryClient) {
-  const cardPath = (...suffix: string[]) => {
-    const { accountId, cardId } = getUserAccountAndCardIds(queryClient);
-    // Without a spending account and card no card address can be formed: nothing is sent.
-    if (accountId == null || cardId == null) throw new Error('No debit card to address');
-    return getPath(EndPoint.user, [userId, 'account', accountId, 'card', cardId, ...suffix]);
-  };
+  const cardPath = (...suffix: string[]) => debitCardAddress(queryClient, userId, ...suffix).path;
   return {
     async getCardURL(): Promise<CardImageLink> {
-      return (
-        (await authAxios.get<{ data?: { data?: CardImageLink } }>(cardPath())).data?.data?.data ?? ({} as CardImageLink)
-      );
+      const answer = (await authAxios.get<unknown>(cardPath())).data;
+      return { imageUrl: parseAnswer(linkAnswer('imageUrl'), answer, 'Card picture')?.data?.data?.imageUrl ?? '' };
     },
     async getPINSetURL(): Promise<CardPinPageLink> {
-      return (
-        (await authAxios.get<{ data?: { data?: CardPinPageLink } }>(cardPath('set-pin'))).data?.data?.data ??
-        ({} as CardPinPageLink)
-      );
+      const answer = (await authAxios.get<unknown>(cardPath('set-pin'))).data;
+      return { iframeUrl: parseAnswer(linkAnswer('iframeUrl'), answer, 'Card PIN page')?.data?.data?.iframeUrl ?? '' };
     },
   };
 }

@@ -32,6 +32,7 @@ const cardSchema = v.looseObject({
   isFrozen: v.nullish(bool, false),
   confirmedReceived: v.nullish(bool, false),
   isInitiallyActivated: v.nullish(bool, false),
+  isReplacement: v.nullish(bool, false),
   replacementCost: v.nullish(num, 0),
 });
 

@@ -303,6 +303,8 @@ export const moneyMovementAndCardTexts = {
     EnterZipCode: 'Enter zip code',
     UseLocation: 'Use location',
     SeeMore: 'See more',
+    FindInBrowser: 'Find in browser',
+    CashbackHeading: 'Get cashback for free in all of the following stores',
     UnavailableLegalText:
       'Banking Services provided by Pathward, N.A., Member FDIC. Fees may apply for international ATM transactions or transactions outside of this network.',
   },
@@ -332,6 +334,14 @@ export const moneyMovementAndCardTexts = {
     PopupBody:
       'Your debit card is being shipped to the below address. If the address is incorrect, please contact Norvo Care so we can send you a new debit card ASAP.',
     Activate: 'Activate',
+  },
+  // The activate-card prompt while a replacement card is being prepared.
+  ActivateCardAlert: {
+    PendingTitle: 'We are preparing to ship your new card!',
+    PendingBody:
+      'In a short while, you will be able to activate your new virtual card to securely shop online and pay with your mobile wallet in stores while waiting for your debit card.',
+    PendingNotify: 'We’ll notify you when your virtual card is ready for activation!',
+    ReturnHome: 'Return to Home',
   },
   // The activate-your-virtual-card alert.
   ActivateVirtualCard: {
@@ -368,6 +378,18 @@ export const moneyMovementAndCardTexts = {
     LinkCardNow: 'Link your card to {{walletName}} now',
     Heading: 'Your virtual card is ready',
     Bullet2: 'Use for online purchases and subscriptions',
+    Skip: 'Skip for now',
+  },
+  // The spending-alerts offer after activation.
+  CardSpendAlerts: {
+    Title: 'Spending Alerts',
+    Body: "Keep your account secured! We'll notify you every time your debit or virtual card is used.",
+    Enable: 'Enable notifications',
+    Later: 'Set up later',
+    ModalTitle: 'Enable push notifications',
+    ModalBody: 'You can enable push notifications in',
+    GoToSettings: 'Go to settings',
+    NotNow: 'Not now',
   },
   // A wallet activation drawer (read by no screen).
   WalletActivationDrawer: {

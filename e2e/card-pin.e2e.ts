@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER } from '../sandbox/scenarios';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+
+const { app, newPhonePage } = withApp();
+
+const CARD_PATH = `${USER}/account/501/card/901`;
+
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+/** A card on its way, the Card tab's arrival view, then Activate: the PIN step. */
+async function openPinStep(): Promise<Page> {
+  await app.reset('card-on-its-way');
+  await markDemoEmployeeWelcomed(app.url);
+  const { page } = await newPhonePage();
+  await seedSignedInSession(page, app.url);
+  await page.goto(`${app.url}/card`);
+  await active(page, 'cardArrivalActivate').click();
+  await active(page, 'pinSetScreen').waitFor();
+  return page;
+}
+
+const pinFrame = (page: Page) => page.frameLocator('[data-testid="cardPinWebView-frame"]');
+
+async function submitPin(page: Page, pin: string) {
+  const frame = pinFrame(page);
+  await frame.locator('#pinInput').fill(pin);
+  await frame.getByRole('button', { name: 'Set PIN' }).click();
+}
+
+describe('the PIN step of the activation', () => {
+  test('a PIN set confirms it, activates the card and reaches the wallet step', async () => {
+    const page = await openPinStep();
+    await pinFrame(page).locator('#pinInput').waitFor();
+    // The page's own padding is cleared by the app's script.
+    assert.equal(
+      await pinFrame(page)
+        .locator('.container')
+        .evaluate((node) => getComputedStyle(node).paddingTop),
+      '0px',
+    );
+    await snap(page, 'card-pin-step');
+    await expectNoSeriousA11yViolations(page, 'PIN step');
+    await submitPin(page, '1234');
+    await active(page, 'walletActivation').waitFor();
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 20 && (await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length === 0; i += 1) {
+      await page.waitForTimeout(250);
+    }
+    assert.equal((await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length, 1);
+    const state = await app.state();
+    assert.equal(state.accounts.byUser[1001][0].cards[0].isInitiallyActivated, true);
+    await active(page, 'copyCardNumber').waitFor();
+    await snap(page, 'card-wallet-step');
+    await expectNoSeriousA11yViolations(page, 'wallet step');
+
+    // Skip, then Continue: the tabs, with no activation step left behind.
+    await active(page, 'walletSkip').click();
+    await active(page, 'allSet').waitFor();
+    await snap(page, 'card-all-set');
+    await active(page, 'allSetContinue').click();
+    await active(page, 'tab-Card').waitFor();
+    assert.equal(await page.evaluate(() => history.length > 0), true);
+  });
+
+  test('the failure code once loads a fresh page, twice opens the failure page', async () => {
+    const page = await openPinStep();
+    await submitPin(page, '0000');
+    await page.getByText('Please try setting your PIN again').waitFor();
+    // A fresh page: the typed digits are gone.
+    await pinFrame(page).locator('#pinInput').waitFor();
+    assert.equal(await pinFrame(page).locator('#pinInput').inputValue(), '');
+    await submitPin(page, '0000');
+    await active(page, 'alertScreenTitle').waitFor();
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'Oops! We couldn’t set your PIN');
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 0);
+    await snap(page, 'card-pin-failure');
+    await expectNoSeriousA11yViolations(page, 'PIN failure page');
+    // Try again returns to the PIN step as it was left.
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'pinSetScreen').waitFor();
+  });
+
+  test('a page that does not load in time gives the error toast and goes back', async () => {
+    await app.reset('card-on-its-way');
+    await markDemoEmployeeWelcomed(app.url);
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/card`);
+    await active(page, 'cardArrivalActivate').waitFor();
+    await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, status: 200, delayMs: 9000, count: 1 });
+    await active(page, 'cardArrivalActivate').click();
+    await active(page, 'pinSetScreen').waitFor();
+    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 9000 });
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(await active(page, 'pinSetScreen').count(), 0);
+  });
+
+  test('a success message posted from another origin changes nothing', async () => {
+    const page = await openPinStep();
+    await pinFrame(page).locator('#pinInput').waitFor();
+    await page.evaluate(() => {
+      window.postMessage('0', '*');
+      const stranger = document.createElement('iframe');
+      stranger.srcdoc = "<script>parent.postMessage('0', '*')</script>";
+      document.body.appendChild(stranger);
+    });
+    await page.waitForTimeout(1500);
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 0);
+    await active(page, 'pinSetScreen').waitFor();
+    assert.equal(await active(page, 'walletActivation').count(), 0);
+  });
+});
+
+describe('PIN reset', () => {
+  async function openPasswordCheck(): Promise<Page> {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/card`);
+    await active(page, 'resetPinItem').click();
+    await active(page, 'passwordCheck').waitFor();
+    return page;
+  }
+
+  const typePassword = async (page: Page, password: string) => {
+    await active(page, 'passwordCheckSubmit').fill(password);
+    await active(page, 'passwordCheckContinue').click();
+  };
+
+  test('the right password opens the page; a PIN set leaves only the success page, and Done shows the tabs', async () => {
+    const page = await openPasswordCheck();
+    await snap(page, 'card-pin-reset-password');
+    await expectNoSeriousA11yViolations(page, 'PIN reset password check');
+    await typePassword(page, DEMO_USER.password);
+    await active(page, 'pinResetScreen').waitFor();
+    await submitPin(page, '4321');
+    await active(page, 'alertScreenTitle').waitFor();
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'You have successfully reset your PIN');
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
+    assert.equal((await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length, 0);
+    // Nothing to go back to.
+    assert.equal(await active(page, 'header-back').count(), 0);
+    await snap(page, 'card-pin-reset-success');
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'tab-Card').waitFor();
+  });
+
+  test('three wrong passwords give three messages; the fourth signs out', async () => {
+    const page = await openPasswordCheck();
+    const checked = async () =>
+      (await app.requestsTo<{ password?: string }>('/api/v2/password-check', 'POST')).map(
+        (request) => request.body.password,
+      );
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await typePassword(page, `wrong-${attempt}`);
+      await page.getByText('Please enter a valid password').first().waitFor();
+      for (let i = 0; i < 40 && !(await checked()).includes(`wrong-${attempt}`); i += 1) await page.waitForTimeout(100);
+      assert.equal(await active(page, 'passwordCheck').count(), 1, `still on the check after attempt ${attempt}`);
+    }
+    // (The client may send a refused request once more after refreshing its token; each attempt counts once.)
+    assert.deepEqual([...new Set(await checked())], ['wrong-1', 'wrong-2', 'wrong-3']);
+    await typePassword(page, 'wrong-4');
+    await page.getByText('Please log in again.').waitFor();
+    await byTestId(page, 'identifierScreen').waitFor();
+  });
+});

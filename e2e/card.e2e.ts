@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { ScenarioName } from '../sandbox/scenarios';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+
+const { app, newPhonePage } = withApp();
+
+const CARD_PATH = `${USER}/account/501/card/901`;
+
+/** The element with this test id on the screen in front (covered screens and inactive tabs stay in the page). */
+const active = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
+/** A fresh sandbox in the scenario, the demo user signed in, the Card tab open. */
+async function openCardTab(scenario: ScenarioName, options: { permissions?: string[] } = {}): Promise<Page> {
+  await app.reset(scenario);
+  await markDemoEmployeeWelcomed(app.url);
+  const { page } = await newPhonePage({ permissions: options.permissions });
+  await seedSignedInSession(page, app.url);
+  await page.goto(`${app.url}/card`);
+  return page;
+}
+
+/** The analytics messages the sandbox received, once the app's batch has arrived (or the time is up). */
+async function analyticsMessages(page: Page, until: (messages: { event?: string }[]) => boolean) {
+  const deadline = Date.now() + 25_000;
+  for (;;) {
+    const response = await fetch(`${app.url}/api/analytics/v1/messages`);
+    const { messages } = (await response.json()) as { messages: { event?: string }[] };
+    if (until(messages) || Date.now() > deadline) return messages;
+    await page.waitForTimeout(1_000);
+  }
+}
+
+/** Text as one line; a raised mark drawn in a box of its own joins the word before it. */
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').replace(/ ®/g, '®').trim();
+
+const toggleIsOn = (toggle: Locator) =>
+  toggle.evaluate((node) => {
+    const input = node instanceof HTMLInputElement ? node : node.querySelector('input');
+    return Boolean(input?.checked) || node.getAttribute('aria-checked') === 'true';
+  });
+
+describe('the Card tab by card state', () => {
+  test('an activated card shows the card screen with the blank card, settings and billing address', async () => {
+    const page = await openCardTab('demo');
+    await active(page, 'blankCardImage').waitFor();
+    assert.equal(
+      await active(page, 'freezeCardHeader')
+        .innerText()
+        .then((text) => text.includes('Freeze debit card')),
+      true,
+    );
+    assert.match(await active(page, 'billingAddress').innerText(), /\n.*, [A-Z]{2} \d{5}/);
+    await snap(page, 'card-screen');
+    await expectNoSeriousA11yViolations(page, 'card screen');
+  });
+
+  test('a replacement being prepared shows the shipping notice', async () => {
+    const page = await openCardTab('card-pending-replacement');
+    await active(page, 'alertScreenTitle').waitFor();
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'We are preparing to ship your new debit card!');
+    assert.equal(
+      await active(page, 'alertScreenBody').innerText(),
+      'We’ll notify you when your virtual debit card is ready for activation.',
+    );
+    await snap(page, 'card-shipping-preparation');
+    await expectNoSeriousA11yViolations(page, 'card shipping notice');
+  });
+
+  test('a card on its way shows the arrival view with Activate and the days left', async () => {
+    const page = await openCardTab('card-on-its-way');
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(
+      oneLine(await active(page, 'cardArrivalTitle').innerText()),
+      'Your physical Norvo Debit Mastercard® will arrive soon!',
+    );
+    // Counted from the day the card was made (five days ago).
+    assert.equal(await active(page, 'cardArrivalText').innerText(), 'Your debit card should arrive in 5-8 days.');
+    assert.equal(await active(page, 'cardArrivalActivate').innerText(), 'Activate');
+    assert.equal(await active(page, 'cardArrivalLetUsKnow').count(), 0);
+    await snap(page, 'card-arrival-on-its-way');
+    await expectNoSeriousA11yViolations(page, 'card arrival');
+  });
+
+  test('a late card offers help, and the help shows the shipping address', async () => {
+    const page = await openCardTab('card-late');
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(
+      await active(page, 'cardArrivalTitle').innerText(),
+      'Your physical debit card should have arrived by now',
+    );
+    assert.equal(await active(page, 'cardArrivalText').count(), 0);
+    await active(page, 'cardArrivalLetUsKnow').click();
+    await byTestId(page, 'verifyAddressModal').waitFor();
+    assert.match(await byTestId(page, 'shippingAddress').innerText(), /, [A-Z]{2} \d{5}/);
+    await snap(page, 'card-arrival-late-help');
+  });
+
+  test('a replacement card on its way reads as the new card', async () => {
+    const page = await openCardTab('card-replacement-on-its-way');
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(await active(page, 'cardArrivalTitle').innerText(), 'Your new debit card will arrive soon!');
+    assert.equal(
+      await active(page, 'cardArrivalText').innerText(),
+      'Your new physical debit card should arrive in 6-9 days.',
+    );
+    await snap(page, 'card-arrival-replacement');
+  });
+
+  test('a card that arrived but was never activated leads to the PIN step over the tabs', async () => {
+    const page = await openCardTab('card-received-not-activated');
+    await page.waitForURL(/CardActivationPinSet|card-activation-pin/i, { timeout: 15_000 }).catch(() => undefined);
+    await page.waitForFunction(() => /Virtual card activation/.test(document.body.innerText), undefined, {
+      timeout: 15_000,
+    });
+    await snap(page, 'card-received-pin-step');
+  });
+});
+
+describe('freeze and unfreeze', () => {
+  test('freezing flips the switch at once; a 500 puts it back with the failure text', async () => {
+    const page = await openCardTab('demo');
+    const toggle = active(page, 'freezeCardToggle');
+    await toggle.waitFor();
+    assert.equal(await toggleIsOn(toggle), false);
+
+    // Cancel leaves the card as it was.
+    await toggle.click();
+    await byTestId(page, 'freezeConfirm').waitFor();
+    await byTestId(page, 'alertActionNo').click();
+    assert.equal(await toggleIsOn(toggle), false);
+    assert.equal((await app.requestsTo(`${CARD_PATH}/freeze`, 'PATCH')).length, 0);
+
+    await app.fault({
+      method: 'PATCH',
+      path: `${CARD_PATH}/freeze`,
+      status: 500,
+      body: { message: 'down' },
+      delayMs: 1500,
+    });
+    await toggle.click();
+    assert.equal(
+      await byTestId(page, 'freezeConfirm').innerText(),
+      'Are you sure you want to freeze your debit card?\nYou won’t be able to use your debit card for in-person or online transactions until you unfreeze it.',
+    );
+    await byTestId(page, 'alertActionYes').click();
+    // Optimistic: on before the answer, with the header already saying "Unfreeze".
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze'),
+    );
+    assert.equal(await toggleIsOn(toggle), true);
+    await page.getByText('Failed to freeze card. Please try again.').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze'),
+    );
+    assert.equal(await toggleIsOn(toggle), false);
+    await snap(page, 'card-freeze-failed');
+
+    // Without the fault the freeze holds after the accounts are fetched again.
+    await app.clearFaults();
+    await toggle.click();
+    await byTestId(page, 'alertActionYes').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze'),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await toggleIsOn(toggle), true);
+    const state = await app.state();
+    assert.equal(state.accounts.byUser[1001][0].cards[0].isFrozen, true);
+  });
+
+  test('a failed unfreeze names "thaw" and the card stays frozen', async () => {
+    const page = await openCardTab('card-frozen');
+    const toggle = active(page, 'freezeCardToggle');
+    await toggle.waitFor();
+    assert.equal(await toggleIsOn(toggle), true);
+    await app.fault({ method: 'PATCH', path: `${CARD_PATH}/thaw`, status: 500, body: {} });
+    await toggle.click();
+    await byTestId(page, 'alertActionYes').click();
+    await page.getByText('Failed to thaw card. Please try again.').waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze'),
+    );
+    assert.equal(await toggleIsOn(toggle), true);
+  });
+});
+
+describe('card details', () => {
+  test('the details toggle shows the picture with the copy buttons; copying the number sends its event once', async () => {
+    const page = await openCardTab('demo', { permissions: ['clipboard-read', 'clipboard-write'] });
+    await active(page, 'cardDetailsToggle').click();
+    await active(page, 'cardImagePicture').waitFor();
+    await active(page, 'copyCardNumber').waitFor();
+    await active(page, 'copyCvv').waitFor();
+    await active(page, 'copyExpiration').waitFor();
+    await snap(page, 'card-details-shown');
+    await expectNoSeriousA11yViolations(page, 'card details');
+
+    await active(page, 'copyCardNumber').click();
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5555341244441115');
+    await active(page, 'copyCvv').click();
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '123');
+    const messages = await analyticsMessages(page, (all) => all.some((m) => m.event === 'tap_copy_cardnumber'));
+    await page.waitForTimeout(11_000);
+    const later = await analyticsMessages(page, () => true);
+    assert.equal(later.filter((m) => m.event === 'tap_copy_cardnumber').length, 1);
+    assert.ok(messages.length > 0);
+
+    // Hiding the details goes back to the blank card.
+    await active(page, 'cardDetailsToggle').click();
+    await active(page, 'blankCardImage').waitFor();
+  });
+});

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePINSetUrl } from '@/core/resources/accounts/useCardImage';
+import type { RootStackNavigation } from '@/core/routing/types';
+import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
+import { CustomModal } from '@/ui/kit/modals/CustomModal';
+import { BankingServicesFooter, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
+import { t } from '@/ui/strings';
+
+import { useCardAPI } from '../api/cardAPI';
+import { activationFlags, resetMainStack } from '../navigation';
+import { finishPinStep } from './activation';
+import { PinPage } from './PinPage';
+
+/** The activation's PIN step: the first PIN in the processor's page, then the card's activation. */
+export function PinSetScreen() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute();
+  const flags = activationFlags(route.params);
+  const queryClient = useQueryClient();
+  const api = useCardAPI();
+  const [exitOpen, setExitOpen] = useState(false);
+
+  // Once the page is on its way, the header's back button asks first.
+  const pageReady = Boolean(usePINSetUrl().data?.iframeUrl);
+  useEffect(() => {
+    if (pageReady) navigation.setParams({ goBack: () => setExitOpen(true) } as never);
+  }, [navigation, pageReady]);
+
+  const toWalletStep = () => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="pinSetScreen">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('PinSet.Title')}
+      </Text>
+      <Text style={styles.body}>{t('PinSet.Body')}</Text>
+      <PinPage
+        onPinSet={() => finishPinStep(api, queryClient, toWalletStep, () => navigation.goBack())}
+        onFailedTwice={() => navigation.navigate('CardActivationPinSetFailure')}
+      />
+      <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
+      <CustomModal isVisible={exitOpen} toggleModal={() => setExitOpen(false)} title={t('PinSet.AreYouSureExit')}>
+        <Text style={styles.modalTitle}>{t('PinSet.AreYouSureExit')}</Text>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <SharedWhiteButton
+              title={t('PinSet.Cancel')}
+              onPress={() => setExitOpen(false)}
+              testID="securityFinishNow"
+            />
+          </View>
+          <View style={styles.half}>
+            <SharedButton
+              title={t('PinSet.Yes')}
+              onPress={() => {
+                setExitOpen(false);
+                navigation.goBack();
+              }}
+              testID="securityFinishLater"
+            />
+          </View>
+        </View>
+      </CustomModal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontFamily: fontFamily.bold, fontSize: 22, color: colors.eerieBlack, marginTop: 20 },
+  body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, color: colors.eerieBlack, marginVertical: 12 },
+  modalTitle: { fontFamily: fontFamily.bold, fontSize: 20, textAlign: 'center', color: colors.eerieBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  half: { width: '48%' },
+});
