@@ -103,6 +103,7 @@ describe('realtime client against the sandbox', () => {
       release = arrived;
       scope.__settledImport = (load) => download.then(load);
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy with nothing loaded yet
         realtime = require('./index');
       });
     });
