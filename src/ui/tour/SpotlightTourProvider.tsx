@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   SpotlightTourContext,
@@ -10,7 +10,7 @@ import {
   type TourNavigation,
   type TourScrollRef,
 } from './SpotlightTourContext';
-import { TourOverlay, TourVeilDrawing } from './TourOverlay';
+import { TourOverlay } from './TourOverlay';
 
 export interface SpotlightTourProviderProps {
   steps: SpotlightTourStep[];
@@ -46,11 +46,6 @@ export function SpotlightTourProvider({
 }: SpotlightTourProviderProps) {
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const [spot, setSpot] = useState<Spot>(ZERO_SPOT);
-
-  // The veil's code is fetched while the screen is shown, so the first step has it at once.
-  useEffect(() => {
-    TourVeilDrawing.preload().catch(() => {});
-  }, []);
 
   const hasStep = useCallback((index: number) => Number.isInteger(index) && index >= 0 && index < steps.length, [steps]);
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { lazyComponent } from '@/ui/utils/lazyComponent';
 
 import { SpotlightTourContext, type BackdropPolicy, type SpotlightTourStep } from './SpotlightTourContext';
+import { TourVeilDrawing } from './tourVeil';
 
 export interface TourOverlayProps {
   color: string;
@@ -14,9 +14,6 @@ export interface TourOverlayProps {
 }
 
 const nothing = () => {};
-
-/** The veil's drawing loads with the first tour (`SpotlightTourProvider` fetches it ahead). */
-export const TourVeilDrawing = lazyComponent(() => import('./TourVeilDrawing'), 'TourVeilDrawing');
 
 /**
  * While a step is current: a full-screen modal with a veil over everything (no cut-out) and the step's
