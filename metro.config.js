@@ -15,4 +15,26 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
+// A web export (`expo export`, a production build) ships the icon sets' name → glyph tables cut to the
+// names our source uses, as scripts/fonts-to-woff2.mjs cuts their fonts: the full tables are about
+// 420 kB of the first page's script. The dev server and the phones keep the whole tables.
+if (process.env.NODE_ENV === 'production') {
+  const { require: requireTs } = require('tsx/cjs/api');
+  const glyphs = requireTs('./scripts/icon-glyphs.ts', __filename);
+  const glyphMaps = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), glyphs.GLYPHMAP_DIR);
+  const trimmed = glyphs.writeTrimmedGlyphMaps(
+    glyphs.sourceNames([path.join(__dirname, 'src')]),
+    glyphMaps,
+    path.join(__dirname, '.cache', 'glyphmaps'),
+  );
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+    if (path.dirname(resolution.filePath) !== glyphMaps) return resolution;
+    const target = trimmed.get(path.basename(resolution.filePath));
+    return target ? { type: 'sourceFile', filePath: target } : resolution;
+  };
+}
+
 module.exports = config;

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { GLYPHMAP_DIR, glyphTextFor, sourceNames, TEXT_RANGES } from './icon-glyphs';
+import { GLYPHMAP_DIR, glyphTextFor, sourceNames, TEXT_RANGES, trimGlyphFile } from './icon-glyphs';
 
 const glyphMaps = join(dirname(require.resolve('@expo/vector-icons/package.json')), GLYPHMAP_DIR);
 const codeOf = (set: string, name: string): number =>
@@ -50,6 +50,22 @@ describe('the icon glyphs the web export keeps', () => {
   test('a template literal without a fixed part keeps nothing of its own', () => {
     const { patterns } = sourceNames([src]);
     expect(patterns.map(String)).toEqual(['/^chevron-[\\w-]*$/']);
+  });
+
+  test('the glyph tables of the web bundle keep the same names as the fonts', () => {
+    const used = sourceNames([src]);
+    const map = JSON.parse(readFileSync(join(glyphMaps, 'MaterialCommunityIcons.json'), 'utf8'));
+    const trimmed = trimGlyphFile(map, used) as Record<string, number>;
+    expect(trimmed['chevron-left']).toBe(map['chevron-left']);
+    expect(trimmed).not.toHaveProperty('account');
+    // The glyph codes kept are exactly the characters the cut font keeps.
+    expect(new Set(Object.values(trimmed))).toEqual(new Set(kept('MaterialCommunityIcons.6e43.ttf')));
+
+    const meta = JSON.parse(readFileSync(join(glyphMaps, 'FontAwesome5Free_meta.json'), 'utf8'));
+    const styles = trimGlyphFile(meta, used) as Record<string, string[]>;
+    expect(Object.keys(styles)).toEqual(Object.keys(meta));
+    expect(styles.solid).toContain('credit-card');
+    expect(styles.brands).toEqual([]);
   });
 
   test('a font that is not an icon set is left whole', () => {

@@ -5,7 +5,7 @@
 // prefixes) mapped the way `KitIcon` maps them. A template literal with a fixed part
 // (`chevron-${direction}`) keeps every glyph it could spell. Anything else (a name built some other way,
 // or one that arrives from the server) would be missed: keep icon names literal.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 
 /** Where @expo/vector-icons keeps the glyph maps, below its package folder. */
@@ -52,6 +52,10 @@ export function sourceNames(sourceDirs: string[]): SourceNames {
   return { names, patterns };
 }
 
+/** Whether the source can name `glyph`. */
+const named = (glyph: string, { names, patterns }: SourceNames): boolean =>
+  names.has(glyph) || patterns.some((pattern) => pattern.test(glyph));
+
 /** The glyph map of a font file of the set ("FontAwesome5_Solid.ttf" → FontAwesome5Free.json). */
 function glyphMapFor(fontFile: string, glyphMaps: string): Record<string, number | string> | undefined {
   const family = basename(fontFile, extname(fontFile)).split('.')[0]!.replace(/_.*$/, '');
@@ -66,13 +70,13 @@ function glyphMapFor(fontFile: string, glyphMaps: string): Record<string, number
  */
 export function glyphTextFor(
   fontFile: string,
-  { names, patterns }: SourceNames,
+  used: SourceNames,
   glyphMaps: string,
 ): string | undefined {
   const map = glyphMapFor(fontFile, glyphMaps);
   if (!map) return undefined;
   const codes = Object.entries(map)
-    .filter(([name]) => names.has(name) || patterns.some((pattern) => pattern.test(name)))
+    .filter(([name]) => named(name, used))
     .map(([, code]) => (typeof code === 'number' ? code : Number.parseInt(String(code), 16)))
     .filter(Number.isFinite);
   return String.fromCodePoint(...new Set(codes));
@@ -103,4 +107,43 @@ export function textFaceCharacters(): string {
   const codes: number[] = [];
   for (const [from, to] of TEXT_RANGES) for (let code = from; code <= to; code += 1) codes.push(code);
   return String.fromCodePoint(...codes);
+}
+
+/**
+ * One file of the glyph maps cut to the glyphs the source can name: a set's map (name → code) keeps
+ * those names, a multi-style set's `*_meta.json` (style → names) keeps them in each style. The cut fonts
+ * draw nothing else, so the rest of a table (up to 180 kB for one set) is dead weight in the web bundle.
+ */
+export function trimGlyphFile(json: unknown, used: SourceNames): unknown {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
+  return Object.fromEntries(
+    Object.entries(json as Record<string, unknown>).flatMap(([key, value]): [string, unknown][] => {
+      if (Array.isArray(value)) return [[key, value.filter((name) => typeof name === 'string' && named(name, used))]];
+      return named(key, used) ? [[key, value]] : [];
+    }),
+  );
+}
+
+/**
+ * Writes every glyph map of `glyphMaps` cut by `trimGlyphFile` into `outDir` under its own file name
+ * and returns the written paths by file name.
+ */
+export function writeTrimmedGlyphMaps(used: SourceNames, glyphMaps: string, outDir: string): Map<string, string> {
+  mkdirSync(outDir, { recursive: true });
+  const written = new Map<string, string>();
+  for (const file of readdirSync(glyphMaps).filter((name) => name.endsWith('.json'))) {
+    const target = join(outDir, file);
+    const json = JSON.parse(readFileSync(join(glyphMaps, file), 'utf8'));
+    const text = JSON.stringify(trimGlyphFile(json, used));
+    // Unchanged content keeps the file (and Metro's cache of it) as it is.
+    let current: string | undefined;
+    try {
+      current = readFileSync(target, 'utf8');
+    } catch {
+      current = undefined;
+    }
+    if (current !== text) writeFileSync(target, text);
+    written.set(file, target);
+  }
+  return written;
 }

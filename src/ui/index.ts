@@ -18,11 +18,10 @@ export { NotificationToggle } from './widgets/small/NotificationToggle';
 export { SharedAlertModal } from './widgets/alert/SharedAlertModal';
 export { NorvoCollapse } from './widgets/small/NorvoCollapse';
 export { DownloadIcon } from './widgets/download/DownloadIcon';
-export { ProgressCircle } from './widgets/small/ProgressCircle';
 export { DollarInput } from './widgets/amount/DollarInput';
 export { LedgerItem } from './widgets/ledger/LedgerItem';
 export { Tooltip } from './widgets/sheets/Tooltip';
-export { Pictogram } from './widgets/small/Pictogram';
+export { Pictogram, ProgressCircle } from './widgets/small/lazyDrawings';
 export { TouchableFrame } from './widgets/ledger/TouchableFrame';
 export { Picker } from './widgets/small/Picker';
 // STAND-IN entries: see standins.tsx; each is replaced by the module that builds the widget.

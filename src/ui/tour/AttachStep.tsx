@@ -12,6 +12,7 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpotlightTourContext } from './SpotlightTourContext';
+import { TourVeilDrawing } from './tourVeil';
 
 interface Measurable {
   measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
@@ -44,6 +45,11 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T) {
 export function AttachStep({ index, fill = false, children }: AttachStepProps) {
   const { current, changeSpot } = useContext(SpotlightTourContext);
   const [target, setTarget] = useState<Measurable | null>(null);
+
+  // A screen with tour steps fetches the veil's code, so the first step has it at once.
+  useEffect(() => {
+    TourVeilDrawing.preload().catch(() => {});
+  }, []);
 
   useEffect(() => {
     if (typeof target?.measureInWindow !== 'function') return;

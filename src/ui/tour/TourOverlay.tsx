@@ -1,10 +1,8 @@
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
-
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 
 import { SpotlightTourContext, type BackdropPolicy, type SpotlightTourStep } from './SpotlightTourContext';
+import { TourVeilDrawing } from './tourVeil';
 
 export interface TourOverlayProps {
   color: string;
@@ -48,14 +46,7 @@ export function TourOverlay({ color, current, backdropOpacity, onBackdropPress, 
       onRequestClose={nothing}>
       <View style={styles.fill} testID="spotlightTourOverlay">
         <Pressable style={StyleSheet.absoluteFill} onPress={onVeilPress} testID="spotlightTourVeil" accessible={false}>
-          <Svg
-            width="100%"
-            height="100%"
-            viewBox={`0 0 ${DEVICE_WIDTH} ${DEVICE_HEIGHT}`}
-            preserveAspectRatio="none"
-            testID="spotlightTourVeilDrawing">
-            <Rect x={0} y={0} width={DEVICE_WIDTH} height={DEVICE_HEIGHT} fill={color} fillOpacity={backdropOpacity} />
-          </Svg>
+          <TourVeilDrawing color={color} opacity={backdropOpacity} />
         </Pressable>
         {running ? (
           <View style={styles.step} pointerEvents="box-none">

@@ -1,4 +1,5 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
 
 export interface RealtimeServer {
   wsHost: string;
@@ -23,42 +24,73 @@ type Listener = (data: unknown) => void;
 const EVENT_NAMESPACE = 'App.Events';
 const eventName = (event: string) => (event.startsWith('.') ? event.slice(1) : `${EVENT_NAMESPACE}.${event}`);
 
-/** A private channel: listen for events, hear about the subscription's outcome. */
-export class PrivateChannel {
-  constructor(private readonly channel: Channel) {}
+/**
+ * The Pusher library, loaded on first use: only a signed-in app connects, so the sign-in screens
+ * do not wait for its code. On phones the import settles at once.
+ */
+let pusherLibrary: Promise<typeof Pusher> | undefined;
+const loadPusher = () =>
+  (pusherLibrary ??= import('pusher-js').then(
+    (module) => ((module as { default?: typeof Pusher }).default ?? module) as typeof Pusher,
+    (error: unknown) => {
+      // A failed download is tried again by the next client.
+      pusherLibrary = undefined;
+      throw error;
+    },
+  ));
 
-  get name() {
-    return this.channel.name;
+/**
+ * A private channel: listen for events, hear about the subscription's outcome. Calls made before the
+ * client's connection exists are kept and applied, in order, when it does.
+ */
+export class PrivateChannel {
+  private channel: Channel | null = null;
+  private pending: ((channel: Channel) => void)[] = [];
+
+  constructor(readonly name: string) {}
+
+  /** Connects the channel object of the subscription and applies the calls made until then. */
+  attach(channel: Channel) {
+    this.channel = channel;
+    const pending = this.pending;
+    this.pending = [];
+    pending.forEach((call) => call(channel));
+  }
+
+  private use(call: (channel: Channel) => void) {
+    if (this.channel) call(this.channel);
+    else this.pending.push(call);
+    return this;
   }
 
   listen(event: string, callback: Listener) {
-    this.channel.bind(eventName(event), callback);
-    return this;
+    return this.use((channel) => channel.bind(eventName(event), callback));
   }
 
   stopListening(event: string, callback?: Listener) {
-    this.channel.unbind(eventName(event), callback);
-    return this;
+    return this.use((channel) => channel.unbind(eventName(event), callback));
   }
 
   subscribed(callback: () => void) {
-    this.channel.bind('pusher:subscription_succeeded', callback);
-    return this;
+    return this.use((channel) => channel.bind('pusher:subscription_succeeded', callback));
   }
 
   error(callback: (error: unknown) => void) {
-    this.channel.bind('pusher:subscription_error', callback);
-    return this;
+    return this.use((channel) => channel.bind('pusher:subscription_error', callback));
   }
 }
 
 /**
  * The realtime client over the Pusher protocol: private channels are authorised by the back end with
- * the bearer token (`private("employee.1.2")` subscribes to "private-employee.1.2").
+ * the bearer token (`private("employee.1.2")` subscribes to "private-employee.1.2"). The connection
+ * opens once the Pusher library has loaded; subscriptions and leaves asked for before then follow in
+ * order, and a client disconnected before then never connects.
  */
 export class RealtimeClient {
   readonly options: RealtimeClientOptions;
-  readonly pusher: Pusher;
+  private connection: Pusher | null = null;
+  private closed = false;
+  private pending: ((pusher: Pusher) => void)[] = [];
   private readonly channels = new Map<string, PrivateChannel>();
 
   constructor(options: RealtimeClientOptions) {
@@ -81,15 +113,40 @@ export class RealtimeClient {
           }
         : {}),
     };
-    this.pusher = new Pusher(options.key, pusherOptions);
+    loadPusher().then(
+      (PusherClient) => {
+        if (this.closed) return;
+        const pusher = new PusherClient(options.key, pusherOptions);
+        this.connection = pusher;
+        const pending = this.pending;
+        this.pending = [];
+        pending.forEach((call) => call(pusher));
+      },
+      () => {
+        this.pending = [];
+      },
+    );
+  }
+
+  /** The Pusher connection; null until the library has loaded (or after an early disconnect). */
+  get pusher(): Pusher | null {
+    return this.connection;
+  }
+
+  private use(call: (pusher: Pusher) => void) {
+    if (this.closed) return;
+    if (this.connection) call(this.connection);
+    else this.pending.push(call);
   }
 
   private(name: string): PrivateChannel {
     const fullName = `private-${name}`;
     let channel = this.channels.get(fullName);
     if (!channel) {
-      channel = new PrivateChannel(this.pusher.subscribe(fullName));
-      this.channels.set(fullName, channel);
+      const created = new PrivateChannel(fullName);
+      channel = created;
+      this.channels.set(fullName, created);
+      this.use((pusher) => created.attach(pusher.subscribe(fullName)));
     }
     return channel;
   }
@@ -100,16 +157,21 @@ export class RealtimeClient {
   }
 
   leaveChannel(fullName: string) {
-    if (this.channels.delete(fullName) || this.pusher.channel(fullName)) this.pusher.unsubscribe(fullName);
+    const known = this.channels.delete(fullName);
+    this.use((pusher) => {
+      if (known || pusher.channel(fullName)) pusher.unsubscribe(fullName);
+    });
   }
 
   socketId(): string | undefined {
-    return this.pusher.connection.socket_id;
+    return this.connection?.connection.socket_id;
   }
 
   disconnect() {
     this.channels.clear();
-    this.pusher.disconnect();
+    this.pending = [];
+    this.closed = true;
+    this.connection?.disconnect();
   }
 }
 

@@ -4,7 +4,14 @@
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 
-import { disconnectEcho, employeeChannelName, getEcho, initializeEcho, type RealtimeSettings } from './index';
+import {
+  disconnectEcho,
+  employeeChannelName,
+  getEcho,
+  initializeEcho,
+  type RealtimeClient,
+  type RealtimeSettings,
+} from './index';
 
 let harness: SandboxHarness;
 let settings: RealtimeSettings;
@@ -81,6 +88,67 @@ describe('realtime client against the sandbox', () => {
       data: {},
     });
     expect(pushed.data).toEqual({ delivered: 0 });
+  });
+
+  describe('while the Pusher library is still downloading (the web build loads it on first use)', () => {
+    type SettledImport = (load: () => unknown) => unknown;
+    const scope = globalThis as { __settledImport?: SettledImport };
+    let settledImport: SettledImport;
+    let release: () => void;
+    let realtime: typeof import('./index');
+    beforeEach(() => {
+      settledImport = scope.__settledImport!;
+      let arrived!: () => void;
+      const download = new Promise<void>((resolve) => (arrived = resolve));
+      release = arrived;
+      scope.__settledImport = (load) => download.then(load);
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy with nothing loaded yet
+        realtime = require('./index');
+      });
+    });
+    afterEach(() => {
+      scope.__settledImport = settledImport;
+      realtime.disconnectEcho();
+    });
+
+    it('subscribes and listens as asked once it arrives', async () => {
+      const token = await signIn();
+      const echo = realtime.initializeEcho(token, settings)!;
+      const name = employeeChannelName(DEMO_USER.id, 55);
+      const channel = echo.private(name);
+      expect(echo.private(name)).toBe(channel);
+      const subscribed = new Promise<void>((resolve) => channel.subscribed(resolve));
+      const received = new Promise<unknown>((resolve) => channel.listen('.dd-inbox.message-processed', resolve));
+      expect(echo.pusher).toBeNull();
+      expect(echo.socketId()).toBeUndefined();
+
+      release();
+      await within(subscribed);
+      await harness.http.post('/__sandbox/realtime/events', {
+        channel: `private-${name}`,
+        event: 'dd-inbox.message-processed',
+        data: { status: 'COMPLETED' },
+      });
+      expect(await within(received)).toEqual({ status: 'COMPLETED' });
+    });
+
+    test.each([
+      ['left', (echo: RealtimeClient, name: string) => echo.leave(name)],
+      ['disconnected', (echo: RealtimeClient) => echo.disconnect()],
+    ])('never subscribes to a channel %s before then', async (label, stop) => {
+      const echo = realtime.initializeEcho(await signIn(), settings)!;
+      const name = employeeChannelName(DEMO_USER.id, 55);
+      echo.private(name).subscribed(() => {
+        throw new Error('subscribed after all');
+      });
+      stop(echo, name);
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const channels = await harness.http.get(`/__sandbox/realtime/channels/private-${name}`);
+      expect(channels.data.subscribers).toBe(0);
+      expect(echo.pusher === null).toBe(label === 'disconnected');
+    });
   });
 
   it('keeps one client per token and disconnects the old one when the token changes', async () => {

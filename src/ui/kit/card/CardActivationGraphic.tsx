@@ -7,9 +7,18 @@ import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { aspectRatio } from '@/ui/kit/pictures/pictureSource';
 import { t } from '@/ui/strings';
 import { Bold } from '@/ui/typography/kitTexts';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 
-import { CardActivationBackdrop } from './CardActivationBackdrop';
 import { CardTracker } from './CardTracker';
+
+const BACKDROP_HEIGHT = 250;
+
+/** The backdrop is an SVG drawing: its code loads with the first header, over a blank of its size. */
+const CardActivationBackdrop = lazyComponent(
+  () => import('./CardActivationBackdrop'),
+  'CardActivationBackdrop',
+  <View style={{ width: DEVICE_WIDTH, height: BACKDROP_HEIGHT }} />,
+);
 
 export interface CardActivationGraphicProps {
   shouldHaveArrived?: boolean;
@@ -22,7 +31,7 @@ export function CardActivationGraphic({ shouldHaveArrived, dayNumber, hasNotShip
   const logoRatio = aspectRatio(imageAssets.logo_norvo_white, 0.3);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.graphic} testID="cardActivationGraphic">
-      <CardActivationBackdrop width={DEVICE_WIDTH} height={250} />
+      <CardActivationBackdrop width={DEVICE_WIDTH} height={BACKDROP_HEIGHT} />
       <View style={styles.overlay}>
         <Image
           source={imageAssets.logo_norvo_white as ImageSourcePropType}
