@@ -23,6 +23,19 @@ export function useDirectDepositSetupInfo(): {
  * employer. `refetchInterval` polls (false, 0 or absent: no polling); failures go to error reporting.
  */
 export function useDirectDepositStatus(refetchInterval?: number | false) {
+  return useStatusQuery({ refetchInterval: refetchInterval || false });
+}
+
+/**
+ * The record as the screen around the caller has loaded it: drawing the caller asks for it only when
+ * nothing is cached yet. For parts that a screen swaps for its loading placeholder while the record
+ * refetches; a fetch on each of their mounts would start the next refetch, and so on without end.
+ */
+export function useLoadedDirectDepositStatus() {
+  return useStatusQuery({ refetchOnMount: false });
+}
+
+function useStatusQuery(options: { refetchInterval?: number | false; refetchOnMount?: boolean }) {
   const { signedIn } = useGetPersistedData();
   const { getDirectDepositSetupInfo } = useDirectDepositAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
@@ -37,6 +50,6 @@ export function useDirectDepositStatus(refetchInterval?: number | false) {
       }
     },
     enabled: signedIn && Boolean(businessId),
-    refetchInterval: refetchInterval || false,
+    ...options,
   });
 }

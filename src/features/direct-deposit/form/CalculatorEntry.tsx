@@ -9,7 +9,7 @@ import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
 import { useDirectDepositStatus } from '../api';
-import { useDDDistributionStore, WHOLE_PAYCHECK } from './distributionStore';
+import { setDistribution, WHOLE_PAYCHECK } from './distribution';
 import { ChoiceLine, FormPage } from './FormLayout';
 import { minimumsFlagValue } from './minimumsFlag';
 import { statusFlag } from './statusFields';
@@ -27,7 +27,6 @@ export function CalculatorEntry({ navigation }: RootStackScreenProps<'Calculator
   const { data: status } = useDirectDepositStatus();
   const flagValue = minimumsFlagValue();
   const { overrideTranslations } = useTranslationOverrides();
-  const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const [selected, setSelected] = useState<OptionName | null>(null);
 
   // The flag's texts replace the table's from the first drawing on (until the app restarts).

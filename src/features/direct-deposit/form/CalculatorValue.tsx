@@ -15,7 +15,7 @@ import { testID } from '@/ui/utils/device';
 import { useDirectDepositStatus } from '../api';
 import { readMinimums, presetPosition, presetValue, VARIANTS, type CalculatorVariant } from './calculatorRules';
 import { DDOptionsButtonGroup } from './DDOptionsButtonGroup';
-import { useDDDistributionStore } from './distributionStore';
+import { setDistribution } from './distribution';
 import { validateField, validateForm } from './fieldValidation';
 import { minimumsFlagValue } from './minimumsFlag';
 import { FormPage, SelectorDot } from './FormLayout';
@@ -46,7 +46,6 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
   const texts = TEXTS[variant];
   const { data: status } = useDirectDepositStatus();
   const group = readMinimums(minimumsFlagValue())[config.group];
-  const setDistribution = useDDDistributionStore((state) => state.setDistribution);
   const otherLabel = t(texts.other);
 
   const [option, setChosen] = useState('');

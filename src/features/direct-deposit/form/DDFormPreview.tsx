@@ -15,7 +15,7 @@ import { testID } from '@/ui/utils/device';
 
 import { DIRECT_DEPOSIT_STATE, useDirectDepositStatus } from '../api';
 import { useDDFormAPI } from './ddFormAPI';
-import { isDistributionSet, useDistribution } from './distributionStore';
+import { isDistributionSet, useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
 import { statusFlag } from './statusFields';
 import { useInFlight } from './useInFlight';

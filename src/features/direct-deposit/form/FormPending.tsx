@@ -7,6 +7,7 @@ import { t } from '@/ui/strings';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { useDirectDepositStatus } from '../api';
+import { returnToOptions } from '../results/resultPieces';
 
 /** The page title by the kind of request (none counts as sent to oneself). */
 export const formPendingTitle = (requestType: string | undefined | null) =>
@@ -32,12 +33,7 @@ export function FormPending({ navigation }: RootStackScreenProps<'FormPending'>)
       buttonTitle={t('DDPendingManual.Button1')}
       primaryRoute="TabNav"
       secondaryRouteTitle={t('DDPendingManual.Button2')}
-      secondaryRoute={() =>
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'TabNav' }, { name: 'DirectDepositOptions', params: { reversed: true } }],
-        })
-      }
+      secondaryRoute={() => returnToOptions(navigation)}
       legalText={t('DDPendingManual.Disclosure')}
     />
   );

@@ -15,11 +15,11 @@ import { H4 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
 
+import { InstructionStep, StepText } from '../instructions/instructionPieces';
 import { useDDFormAPI } from './ddFormAPI';
 import { useGeneratedDDFormUrl, useMarkStatusRequestType } from './ddFormQueries';
-import { useDistribution } from './distributionStore';
+import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
-import { InstructionStep } from './InstructionStep';
 import { useInFlight } from './useInFlight';
 
 /** Downloading the form to hand it over oneself, then recording the change request. */
@@ -77,8 +77,12 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
         <ScaledPicture source={imageAssets.verified} width={152} accessible={false} />
       </View>
       <H4 style={styles.heading}>{t('SendMyself.PageHeader')}</H4>
-      <InstructionStep stepText="1">{t('SendMyself.Instruction1')}</InstructionStep>
-      <InstructionStep stepText="2">{t('SendMyself.Instruction2')}</InstructionStep>
+      <InstructionStep stepText="1">
+        <StepText text={t('SendMyself.Instruction1')} />
+      </InstructionStep>
+      <InstructionStep stepText="2">
+        <StepText text={t('SendMyself.Instruction2')} />
+      </InstructionStep>
       <SharedButton
         title={t('SendMyself.Button1')}
         loading={waiting && !address && formUrl.isFetching}

@@ -19,7 +19,7 @@ import { testID } from '@/ui/utils/device';
 
 import { useDDFormAPI, type HRContact } from './ddFormAPI';
 import { useHRContactsQuery, useMarkStatusRequestType } from './ddFormQueries';
-import { useDistribution } from './distributionStore';
+import { useDistribution } from './distribution';
 import { validateEmailRemote, validateForm, type FieldErrorSetter } from './fieldValidation';
 import { FormPage } from './FormLayout';
 

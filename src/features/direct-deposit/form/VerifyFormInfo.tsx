@@ -11,7 +11,7 @@ import { H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
 import { useDirectDepositStatus } from '../api';
-import { useDistribution } from './distributionStore';
+import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
 import { LabeledText } from './LabeledText';
 import { offersPartialAllocation, statusVersion } from './statusFields';

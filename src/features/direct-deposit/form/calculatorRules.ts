@@ -1,4 +1,6 @@
-import type { DistributionType } from './distributionStore';
+import type { DistributionType } from './distribution';
+
+type ChosenDistributionType = Exclude<DistributionType, ''>;
 
 /** One variant of the value screen: dollars or percent. */
 export type CalculatorVariant = 'amount' | 'percentage';
@@ -62,7 +64,7 @@ export const VARIANTS = {
   {
     group: keyof DirectDepositMinimums;
     rule: string;
-    distributionType: DistributionType;
+    distributionType: ChosenDistributionType;
     sign: string;
     presetEvent: string;
     otherEvent: string;

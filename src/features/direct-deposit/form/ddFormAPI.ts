@@ -6,7 +6,7 @@ import { parseAnswer, text, textOr, listOf, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http';
 import { useGetPersistedData } from '@/core/store';
 
-import type { DirectDepositDistribution } from './distributionStore';
+import type { DirectDepositDistribution } from './distribution';
 
 /** The generated form is slower to build than other answers. */
 export const GENERATE_FORM_TIMEOUT_MS = 10 * 1000;

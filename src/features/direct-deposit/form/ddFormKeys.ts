@@ -1,4 +1,4 @@
-import type { DirectDepositDistribution } from './distributionStore';
+import type { DirectDepositDistribution } from './distribution';
 
 type BusinessId = number | string | undefined;
 

@@ -7,7 +7,7 @@ import { useCurrentBusinessStore } from '@/core/store';
 import { directDepositStatusKey, type DirectDepositStatus } from '../api';
 import { useDDFormAPI } from './ddFormAPI';
 import { ddFormKeys } from './ddFormKeys';
-import { isDistributionSet, type DirectDepositDistribution } from './distributionStore';
+import { isDistributionSet, type DirectDepositDistribution } from './distribution';
 
 const ONE_MINUTE = 60 * 1000;
 

@@ -8,7 +8,7 @@ import { t } from '@/ui/strings';
 import { H4, P2, P3 } from '@/ui/typography';
 import { DrawerModal } from '@/ui/widgets';
 
-import { useDirectDepositStatus, type BankInformation } from '../api';
+import { useLoadedDirectDepositStatus, type BankInformation } from '../api';
 import { copyText } from '../clipboard';
 
 export interface AccountDetailLine {
@@ -47,7 +47,9 @@ export function accountDetailLines(bank: BankInformation | null | undefined): Ac
 
 /** The spending account's bank details as a payroll system asks for them, each with a copy button. */
 export function AccountDetailsCard() {
-  const { data } = useDirectDepositStatus();
+  // The options screen draws the cards only once the record is there, and swaps them for its
+  // placeholder while it refetches.
+  const { data } = useLoadedDirectDepositStatus();
   const [drawerOpen, setDrawerOpen] = useState(false);
   return (
     <View style={styles.card} testID="accountDetailsCard">

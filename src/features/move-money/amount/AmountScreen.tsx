@@ -24,7 +24,7 @@ import {
   type InstantTransferAccount,
   type InstantTransferRequest,
 } from '../api';
-import { FloatingButtonFooter } from '../shared/FloatingButtonFooter';
+import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { isSetFlag } from '../shared/transferFlag';
 import {
   confirmStep,
@@ -216,7 +216,7 @@ export function AmountScreen() {
           <Icon name="chevron-right" iconStyle="fas" size={14} color={colors.oxfordBlue} />
         </Pressable>
       </ScrollView>
-      <FloatingButtonFooter
+      <KeyboardAwareFloatingButtonContainer
         title={t('InstantTransfer.Amount.ConfirmTransferCTA')}
         onPress={confirm}
         loading={instant.isInFlight}

@@ -14,7 +14,7 @@ import { t } from '@/ui/strings';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { updateAccountList, useTransferAPI, type ExternalAccount, type ExternalAccountRequest } from '../api';
-import { FloatingButtonFooter } from '../shared/FloatingButtonFooter';
+import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { resetToTransfers, serverMessageOf } from '../shared/resetTo';
 
 export const ACCOUNT_NUMBER_LIMIT = 17;
@@ -147,7 +147,7 @@ export function NewTransferScreen() {
           <Text style={styles.timelineText}>{parseTextForBoldTags(t('NewTransfer.Timeline'))}</Text>
         </View>
       </ScrollView>
-      <FloatingButtonFooter
+      <KeyboardAwareFloatingButtonContainer
         title={t('NewTransfer.Button')}
         onPress={() => void save()}
         loading={loading}

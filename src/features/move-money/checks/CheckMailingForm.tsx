@@ -15,7 +15,7 @@ import { getMappedStateCodes } from '@/ui/utils/lists';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { firstCheckProblem, MEMO_LIMIT, PAYEE_MAX_LENGTH, type CheckDetails } from './checkDetails';
-import { KeyboardAwareFloatingButtonContainer } from './KeyboardAwareFloatingButtonContainer';
+import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { MoneyTransferInput } from './MoneyTransferInput';
 
 const STATES = getMappedStateCodes();

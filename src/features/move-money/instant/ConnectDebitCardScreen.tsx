@@ -20,7 +20,7 @@ import {
   type InstantTransferAccountList,
   type InstantTransferAccountRequest,
 } from '../api';
-import { FloatingButtonFooter } from '../shared/FloatingButtonFooter';
+import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { encryptCardData } from './cardEncryption';
 import { cardFieldErrors, EMPTY_CARD_FORM, refusalText, type CardErrors, type CardForm } from './cardForm';
 import { expiryAsYearMonth, expiryMask } from './expiryMask';
@@ -169,7 +169,7 @@ export function ConnectDebitCardScreen() {
           </Text>
         ) : null}
       </ScrollView>
-      <FloatingButtonFooter
+      <KeyboardAwareFloatingButtonContainer
         title={texts('SaveCardCTA')}
         onPress={submit}
         loading={save.isPending}

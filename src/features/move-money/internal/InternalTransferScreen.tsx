@@ -15,7 +15,7 @@ import { H3, P2 } from '@/ui/typography';
 import { fromCents, toCents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
-import { KeyboardAwareFloatingButtonContainer } from '../checks/KeyboardAwareFloatingButtonContainer';
+import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { AccountBalanceSwitch } from './AccountBalanceSwitch';
 import { readDestination, sourceOf, successTitleKey } from './direction';
 import { useInternalTransfer } from './useInternalTransfer';
