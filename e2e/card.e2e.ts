@@ -62,6 +62,9 @@ describe('the Card tab by card state', () => {
     );
     assert.match(await active(page, 'billingAddress').innerText(), /\n.*, [A-Z]{2} \d{5}/);
     await snap(page, 'card-screen');
+    // The banner slot is the Home tab's: the account-setup progress, no labelled stand-in box.
+    await active(page, 'bannerAccountSetup').waitFor();
+    assert.equal(await page.locator('[data-testid^="standin-"]').count(), 0);
     await expectNoSeriousA11yViolations(page, 'card screen');
   });
 

@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RequestReviewModal } from '@/features/home';
+import { Banners, RequestReviewModal } from '@/features/home';
 import { useAccounts, useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { Banners, FeesAndLimits, FeesAndLimitsTable } from '@/ui';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/ui';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { CustomModalAlert } from '@/ui/kit/modals';
 import { ChevronRightIcon, Divider } from '@/ui/kit/styled';

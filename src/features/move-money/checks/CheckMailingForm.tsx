@@ -56,7 +56,11 @@ export function CheckMailingForm() {
 
   const handleSubmit = () => {
     if (waitingForAccounts) return;
-    const checkDetails: CheckDetails = { amount, ...fields };
+    // Trimmed on submit, not per keystroke: a payee of spaces only is an empty payee.
+    const trimmed = Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, value.trim()]),
+    ) as Record<Field, string>;
+    const checkDetails: CheckDetails = { amount, ...trimmed };
     const problem = firstCheckProblem(checkDetails, balance);
     if (problem) {
       showMessageError(problem);

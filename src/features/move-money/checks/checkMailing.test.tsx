@@ -78,6 +78,23 @@ describe('the check form', () => {
     expect(screen.getByTestId('checkReviewTotal')).toHaveTextContent('$2.28');
     expect(await harness.control.requestsTo(BILL_PAY)).toHaveLength(0);
   });
+
+  test('the payee is trimmed on submit: spaces only are refused, padding is not sent', async () => {
+    await openForm();
+    typeAmount('5000');
+    fillPayee();
+    fireEvent.changeText(screen.getByTestId('checkMailingName'), '   ');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    expect(await toast()).toBe('Recipient name cannot be empty');
+    expect(screen.queryByTestId('checkMailingReview')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkMailingName'), '  Casey Landlord ');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await screen.findByTestId('checkMailingReview');
+    fireEvent.press(screen.getByTestId('checkReviewConfirm'));
+    await screen.findByTestId('checkMailingSuccess');
+    const [sent] = await harness.control.requestsTo<{ name: string }>(BILL_PAY, 'POST');
+    expect(sent.body.name).toBe('Casey Landlord');
+  });
 });
 
 describe('sending the check', () => {

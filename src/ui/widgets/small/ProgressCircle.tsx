@@ -75,6 +75,7 @@ export function ProgressCircle({
     return () => animation.stop();
   }, [progress, target, duration]);
 
+  const centreText = customText ?? `${Math.round(fill)}%`;
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
@@ -84,7 +85,8 @@ export function ProgressCircle({
       style={[{ width: size, height: size }, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      // Read out as the given name or its centre text, with the share filled as its value.
+      accessibilityLabel={accessibilityLabel ?? [centreText, progressText].filter(Boolean).join(', ')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}>
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
@@ -106,7 +108,7 @@ export function ProgressCircle({
       </Svg>
       <View style={styles.centre} pointerEvents="none">
         <Text style={[styles.value, { fontSize, lineHeight: fontSize * 1.25 }, textStyle]} testID={`${testID}-text`}>
-          {customText ?? `${Math.round(fill)}%`}
+          {centreText}
         </Text>
         {progressText ? <Text style={styles.progressText}>{progressText}</Text> : null}
       </View>

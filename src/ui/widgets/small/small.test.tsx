@@ -97,6 +97,17 @@ describe('ProgressCircle', () => {
     expect(screen.getByTestId('progressCircle-text')).toHaveTextContent(text);
   });
 
+  test.each([
+    [{ fill: 75 }, '75%', 75],
+    [{ fill: 120, customText: '3/4', progressText: 'Steps' }, '3/4, Steps', 100],
+  ])('%j is a progress bar named %s at %d of 100', (props, name, now) => {
+    render(<ProgressCircle {...props} />);
+    const ring = screen.getByTestId('progressCircle');
+    expect(ring).toHaveProp('accessibilityRole', 'progressbar');
+    expect(ring).toHaveProp('accessibilityLabel', name);
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now });
+  });
+
   test('the ring fills with the 40 ms per percent timing; an empty ring draws no fill', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<ProgressCircle fill={50} progressText="Pending" />);
