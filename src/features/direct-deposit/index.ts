@@ -5,3 +5,6 @@ export { type DirectDepositState, useDirectDepositStatus } from './api';
 export { PendingDDModal, type PendingDDModalProps } from './PendingDDModal';
 export { WidgetWebView, type WidgetEventHandlers } from './widget';
 export { ReupdateDDBanner } from './form/ReupdateDDBanner';
+export { OptionCard } from './modules/OptionCard';
+export { TimeEstimate } from './modules/TimeEstimate';
+export { ResultPicture } from './results/resultPieces';
