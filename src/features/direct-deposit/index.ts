@@ -8,3 +8,12 @@ export { ReupdateDDBanner } from './form/ReupdateDDBanner';
 export { OptionCard } from './modules/OptionCard';
 export { TimeEstimate } from './modules/TimeEstimate';
 export { ResultPicture } from './results/resultPieces';
+export { LabeledText } from './form/LabeledText';
+export {
+  AccountInfoCard,
+  InboxCopyBox,
+  InstructionStep,
+  ScreenshotBullets,
+  SingleItemDataCard,
+  StepText,
+} from './instructions/instructionPieces';

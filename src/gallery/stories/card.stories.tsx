@@ -1,12 +1,17 @@
-import { LocationListItemSkeleton, LocationsList, PINSetFailure } from '@/features/card';
+import { useState } from 'react';
+
+import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
+import { userQueryKey } from '@/core/resources/user/useUserQuery';
+import { CardArrival, LocationListItemSkeleton, LocationsList, PINSetFailure, VerifyAddressModal } from '@/features/card';
+import { SharedButton } from '@/ui/kit/styled';
 import { NorvoCardWebView } from '@/ui/kit/card/CardPicture';
 import { H4 } from '@/ui/typography';
 
 import type { StoryFile } from '../types';
-import { StoryPage, WithNavigation } from './frames';
+import { EXAMPLE_ACCOUNTS, EXAMPLE_USER, StoryPage, WithData, WithNavigation } from './frames';
 
 // The card's own picture is drawn here, so the story needs no card processor.
-const CARD_PICTURE = `data:image/svg+xml;utf8,${encodeURIComponent(
+const CARD_PICTURE = `data:image/svg+xml;base64,${btoa(
   '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="214" viewBox="0 0 340 214">' +
     '<rect width="340" height="214" rx="18" fill="#0b2545"/>' +
     '<text x="24" y="118" fill="#fff" font-family="monospace" font-size="22">5555 4444 3333 1111</text>' +
@@ -66,8 +71,39 @@ function PinFailureStory() {
   );
 }
 
+const CARD_DATA: [readonly unknown[], unknown][] = [
+  [accountsQueryKey, EXAMPLE_ACCOUNTS],
+  [userQueryKey, EXAMPLE_USER],
+];
+
+function ArrivalStory() {
+  return (
+    <WithData data={CARD_DATA}>
+      <WithNavigation>
+        <StoryPage testID="story-CardArrival">
+          <CardArrival />
+        </StoryPage>
+      </WithNavigation>
+    </WithData>
+  );
+}
+
+function VerifyAddressStory() {
+  const [open, setOpen] = useState(true);
+  return (
+    <WithData data={CARD_DATA}>
+      <StoryPage testID="story-VerifyAddress">
+        <SharedButton title="Show the address" onPress={() => setOpen(true)} />
+        <VerifyAddressModal visible={open} onClose={() => setOpen(false)} />
+      </StoryPage>
+    </WithData>
+  );
+}
+
 export const cardStories: StoryFile[] = [
   { title: 'Card: picture', stories: [{ name: 'Default', render: () => <CardPictureStory /> }] },
+  { title: 'Card: on the way', stories: [{ name: 'Default', render: () => <ArrivalStory /> }] },
+  { title: 'Card: verify address', stories: [{ name: 'Default', render: () => <VerifyAddressStory /> }] },
   { title: 'Card: ATM list', stories: [{ name: 'Default', render: () => <ATMListStory /> }] },
   { title: 'Card: PIN not set', stories: [{ name: 'Default', render: () => <PinFailureStory /> }] },
 ];

@@ -1,12 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OptionCard, ResultPicture, TimeEstimate } from '@/features/direct-deposit';
+import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
+import {
+  AccountInfoCard,
+  InboxCopyBox,
+  InstructionStep,
+  LabeledText,
+  OptionCard,
+  ResultPicture,
+  ScreenshotBullets,
+  SingleItemDataCard,
+  StepText,
+  TimeEstimate,
+} from '@/features/direct-deposit';
 import { imageAssets } from '@/ui/assets';
 import { SharedButton } from '@/ui/kit/styled';
 import { H4 } from '@/ui/typography';
 
 import type { StoryFile } from '../types';
-import { StoryPage } from './frames';
+import { EXAMPLE_ACCOUNTS, StoryPage, WithData } from './frames';
 
 function OptionCardsStory() {
   return (
@@ -41,8 +53,41 @@ function ResultPicturesStory() {
   );
 }
 
+function InstructionsStory() {
+  return (
+    <WithData data={[[accountsQueryKey, EXAMPLE_ACCOUNTS]]}>
+      <StoryPage testID="story-DDInstructions">
+        <InstructionStep stepText="1">
+          <StepText text="Sign in to your <b>payroll portal</b>." />
+        </InstructionStep>
+        <InstructionStep stepText="2">
+          <StepText text="Enter your Norvo account and routing numbers." />
+        </InstructionStep>
+        <AccountInfoCard screen="Gallery" />
+        <SingleItemDataCard title="Employer e-mail" value="payroll@example.com" onCopy={() => undefined} testID="storyDataCard" />
+        <InboxCopyBox shown="dd-7@inbox.example.com" copied="dd-7@inbox.example.com" />
+        <ScreenshotBullets />
+      </StoryPage>
+    </WithData>
+  );
+}
+
+function FormFieldsStory() {
+  return (
+    <StoryPage testID="story-DDFormFields">
+      <LabeledText labelText="Name" valueText="Avery Stone" />
+      <LabeledText labelText="Account number" valueText="123456781234" bankingDetails />
+      <LabeledText labelText="Routing number" valueText="084106768" />
+      <LabeledText labelText="Amount" valueText="100% of my pay" rightLabel="Edit" onRightLabelPress={() => undefined} />
+      <LabeledText labelText="Signature" valueText="Avery Stone" signature />
+    </StoryPage>
+  );
+}
+
 export const directDepositStories: StoryFile[] = [
   { title: 'Direct deposit: option cards', stories: [{ name: 'Default', render: () => <OptionCardsStory /> }] },
+  { title: 'Direct deposit: instructions', stories: [{ name: 'Default', render: () => <InstructionsStory /> }] },
+  { title: 'Direct deposit: form fields', stories: [{ name: 'Default', render: () => <FormFieldsStory /> }] },
   { title: 'Direct deposit: result pictures', stories: [{ name: 'Default', render: () => <ResultPicturesStory /> }] },
 ];
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BalanceCard, ProgressStepCircle } from '@/features/home';
+import { AccountTabHeader, BalanceCard, EmptyListPlaceholder, ProgressStepCircle } from '@/features/home';
+import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
+import { userQueryKey } from '@/core/resources/user/useUserQuery';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { H4 } from '@/ui/typography';
@@ -15,7 +17,7 @@ import { TransactionsCard } from '@/ui/widgets/transactions/TransactionsCard';
 import type { ListedTransaction } from '@/ui/widgets/transactions/transactionGroups';
 
 import type { StoryFile } from '../types';
-import { StoryPage, WithNavigation } from './frames';
+import { EXAMPLE_ACCOUNTS, EXAMPLE_USER, StoryPage, WithData, WithNavigation } from './frames';
 
 const TRANSACTIONS: ListedTransaction[] = [
   {
@@ -84,7 +86,7 @@ function BalancesStory() {
           <View style={styles.half}>
             <BalanceCard
               testID="savingsBalance"
-              color={colors.oxfordBlue}
+              color={colors.blizzardBlue}
               amount="1,204.33"
               buttonText="Transfer"
               buttonIconName="arrow-right-arrow-left"
@@ -95,7 +97,7 @@ function BalancesStory() {
           <View style={styles.half}>
             <BalanceCard
               testID="spendingBalance"
-              color={colors.oxfordBlue}
+              color={colors.blizzardBlue}
               amount="86.10"
               isRight
               buttonText="Add cash"
@@ -104,7 +106,7 @@ function BalancesStory() {
             />
           </View>
         </View>
-        <BalanceCard testID="loadingBalance" color={colors.oxfordBlue} buttonText="Transfer" isLoading />
+        <BalanceCard testID="loadingBalance" color={colors.blizzardBlue} buttonText="Transfer" isLoading />
         <H4>Balance boxes</H4>
         <AvailableBalance balance={86.1} />
         <AvailableBalance balance={1204.33} isOpposite />
@@ -171,9 +173,36 @@ function FeesStory() {
   );
 }
 
+function AccountHeaderStory({ accountType }: { accountType: 'CHECKING' | 'SAVINGS' }) {
+  return (
+    <WithData
+      data={[
+        [accountsQueryKey, EXAMPLE_ACCOUNTS],
+        [userQueryKey, EXAMPLE_USER],
+      ]}>
+      <WithNavigation>
+        <StoryPage testID={`story-AccountHeader-${accountType}`}>
+          <AccountTabHeader accountType={accountType} hasTransactions />
+          <H4>No transactions yet</H4>
+          <EmptyListPlaceholder isSavings={accountType === 'SAVINGS'} isLoading={false} />
+          <H4>Loading</H4>
+          <EmptyListPlaceholder isSavings={accountType === 'SAVINGS'} isLoading />
+        </StoryPage>
+      </WithNavigation>
+    </WithData>
+  );
+}
+
 export const homeStories: StoryFile[] = [
   { title: 'Home: balances', stories: [{ name: 'Default', render: () => <BalancesStory /> }] },
   { title: 'Home: progress step circle', stories: [{ name: 'Default', render: () => <ProgressStory /> }] },
+  {
+    title: 'Account: header and empty list',
+    stories: [
+      { name: 'Spending', render: () => <AccountHeaderStory accountType="CHECKING" /> },
+      { name: 'Savings', render: () => <AccountHeaderStory accountType="SAVINGS" /> },
+    ],
+  },
   { title: 'Transactions: cards', stories: [{ name: 'Default', render: () => <TransactionsStory /> }] },
   { title: 'Transactions: rows and details', stories: [{ name: 'Default', render: () => <TransactionRowsStory /> }] },
   { title: 'Fees and limits table', stories: [{ name: 'Default', render: () => <FeesStory /> }] },

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 
 
+import {
+  AccountBalanceSwitch,
+  MoneyTransferInput,
+  PebbleOrderedListItem,
+  ResultPicture,
+} from '@/features/move-money';
 import { colors } from '@/ui/constants/colors';
-import { H4 } from '@/ui/typography';
+import { P2 , H4 } from '@/ui/typography';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 import {
@@ -60,7 +66,28 @@ function TransferBoxStory() {
   );
 }
 
+function CheckPiecesStory() {
+  const [amount, setAmount] = useState<number | undefined>(150);
+  return (
+    <StoryPage testID="story-CheckPieces">
+      <MoneyTransferInput amount={amount} setAmount={setAmount} label="Check amount" />
+      <PebbleOrderedListItem num={1}>
+        <P2>Enter who the check is for.</P2>
+      </PebbleOrderedListItem>
+      <PebbleOrderedListItem num={2}>
+        <P2>Review the address and send.</P2>
+      </PebbleOrderedListItem>
+      <H4>Between your accounts</H4>
+      <AccountBalanceSwitch left={{ title: 'Spending', amount: '$86.10' }} right={{ title: 'Savings', amount: '$1,204.33' }} />
+      <H4>Result pictures</H4>
+      <ResultPicture name="circle-check" testID="storyMoveSuccess" />
+      <ResultPicture name="credit-card" tint={colors.madderLake} testID="storyMoveFailure" />
+    </StoryPage>
+  );
+}
+
 export const moveMoneyStories: StoryFile[] = [
   { title: 'Move money: recipients', stories: [{ name: 'Default', render: () => <RecipientsStory /> }] },
   { title: 'Move money: transfer amounts', stories: [{ name: 'Default', render: () => <TransferBoxStory /> }] },
+  { title: 'Move money: check form and results', stories: [{ name: 'Default', render: () => <CheckPiecesStory /> }] },
 ];
