@@ -4,4 +4,3 @@ export type { CardParamList, CardTabParamList } from './routeParams';
 export { LocationListItemSkeleton, LocationsList } from './atm/LocationsList';
 export { PINSetFailure } from './pin/PINSetFailure';
 export { CardArrival } from './arrival/CardArrival';
-export { VerifyAddressModal } from './arrival/VerifyAddressModal';

@@ -17,3 +17,4 @@ export {
   SingleItemDataCard,
   StepText,
 } from './instructions/instructionPieces';
+export { CalculatorAmount, CalculatorPercentage } from './form/CalculatorValue';

@@ -1,9 +1,6 @@
-import { useState } from 'react';
-
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { userQueryKey } from '@/core/resources/user/useUserQuery';
-import { CardArrival, LocationListItemSkeleton, LocationsList, PINSetFailure, VerifyAddressModal } from '@/features/card';
-import { SharedButton } from '@/ui/kit/styled';
+import { CardArrival, LocationListItemSkeleton, LocationsList, PINSetFailure } from '@/features/card';
 import { NorvoCardWebView } from '@/ui/kit/card/CardPicture';
 import { H4 } from '@/ui/typography';
 
@@ -88,22 +85,10 @@ function ArrivalStory() {
   );
 }
 
-function VerifyAddressStory() {
-  const [open, setOpen] = useState(true);
-  return (
-    <WithData data={CARD_DATA}>
-      <StoryPage testID="story-VerifyAddress">
-        <SharedButton title="Show the address" onPress={() => setOpen(true)} />
-        <VerifyAddressModal visible={open} onClose={() => setOpen(false)} />
-      </StoryPage>
-    </WithData>
-  );
-}
 
 export const cardStories: StoryFile[] = [
   { title: 'Card: picture', stories: [{ name: 'Default', render: () => <CardPictureStory /> }] },
   { title: 'Card: on the way', stories: [{ name: 'Default', render: () => <ArrivalStory /> }] },
-  { title: 'Card: verify address', stories: [{ name: 'Default', render: () => <VerifyAddressStory /> }] },
   { title: 'Card: ATM list', stories: [{ name: 'Default', render: () => <ATMListStory /> }] },
   { title: 'Card: PIN not set', stories: [{ name: 'Default', render: () => <PinFailureStory /> }] },
 ];

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import {
   AccountInfoCard,
+  CalculatorAmount,
+  CalculatorPercentage,
   InboxCopyBox,
   InstructionStep,
   LabeledText,
@@ -18,7 +20,7 @@ import { SharedButton } from '@/ui/kit/styled';
 import { H4 } from '@/ui/typography';
 
 import type { StoryFile } from '../types';
-import { EXAMPLE_ACCOUNTS, StoryPage, WithData } from './frames';
+import { EXAMPLE_ACCOUNTS, StoryPage, WithData, WithNavigation } from './frames';
 
 function OptionCardsStory() {
   return (
@@ -84,11 +86,30 @@ function FormFieldsStory() {
   );
 }
 
+function CalculatorStory({ variant }: { variant: 'amount' | 'percentage' }) {
+  return (
+    <WithData data={[]}>
+      <WithNavigation>
+        <View style={styles.fill} testID={`story-DDCalculator-${variant}`}>
+          {variant === 'amount' ? <CalculatorAmount /> : <CalculatorPercentage />}
+        </View>
+      </WithNavigation>
+    </WithData>
+  );
+}
+
 export const directDepositStories: StoryFile[] = [
   { title: 'Direct deposit: option cards', stories: [{ name: 'Default', render: () => <OptionCardsStory /> }] },
   { title: 'Direct deposit: instructions', stories: [{ name: 'Default', render: () => <InstructionsStory /> }] },
+  {
+    title: 'Direct deposit: allocation calculator',
+    stories: [
+      { name: 'Amount', render: () => <CalculatorStory variant="amount" /> },
+      { name: 'Percentage', render: () => <CalculatorStory variant="percentage" /> },
+    ],
+  },
   { title: 'Direct deposit: form fields', stories: [{ name: 'Default', render: () => <FormFieldsStory /> }] },
   { title: 'Direct deposit: result pictures', stories: [{ name: 'Default', render: () => <ResultPicturesStory /> }] },
 ];
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 }, fill: { flex: 1 } });

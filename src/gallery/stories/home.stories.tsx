@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountTabHeader, BalanceCard, EmptyListPlaceholder, ProgressStepCircle } from '@/features/home';
+import { AccountFrozen, AccountTabHeader, BalanceCard, EmptyListPlaceholder, ProgressStepCircle } from '@/features/home';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { userQueryKey } from '@/core/resources/user/useUserQuery';
 import { iconAssets } from '@/ui/assets';
@@ -193,8 +193,20 @@ function AccountHeaderStory({ accountType }: { accountType: 'CHECKING' | 'SAVING
   );
 }
 
+// The banner's drawer and the other modals open only over a signed-in session, which the gallery has not.
+function FrozenStory() {
+  return (
+    <WithData data={[]}>
+      <StoryPage testID="story-AccountFrozen">
+        <AccountFrozen />
+      </StoryPage>
+    </WithData>
+  );
+}
+
 export const homeStories: StoryFile[] = [
   { title: 'Home: balances', stories: [{ name: 'Default', render: () => <BalancesStory /> }] },
+  { title: 'Home: account frozen banner', stories: [{ name: 'Default', render: () => <FrozenStory /> }] },
   { title: 'Home: progress step circle', stories: [{ name: 'Default', render: () => <ProgressStory /> }] },
   {
     title: 'Account: header and empty list',
