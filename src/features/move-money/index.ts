@@ -7,3 +7,7 @@ export type {
   TransferDirectionParams,
 } from './routeParams';
 export { transferKeys, type ExternalAccountList } from './api';
+export { AccountBalanceSwitch } from './internal/AccountBalanceSwitch';
+export { MoneyTransferInput } from './checks/MoneyTransferInput';
+export { PebbleOrderedListItem } from './banks/PebbleOrderedListItem';
+export { ResultPicture } from './shared/ResultPicture';

@@ -1,8 +1,12 @@
 import type { StoryFile } from '../types';
+import { cardStories } from './card.stories';
 import { catalogueStories } from './catalogue.stories';
+import { directDepositStories } from './directDeposit.stories';
 import { formsStories } from './forms.stories';
+import { homeStories } from './home.stories';
 import { foundationStories } from './foundation.stories';
 import { kitStories } from './kit.stories';
+import { moveMoneyStories } from './moveMoney.stories';
 import { onDemandPayStories } from './onDemandPay.stories';
 import { settingsStories } from './settings.stories';
 import { sheetStories } from './sheet.stories';
@@ -20,6 +24,10 @@ export const storyFiles: StoryFile[] = [
   ...kitStories,
   ...widgetStories,
   ...onDemandPayStories,
+  ...homeStories,
+  ...moveMoneyStories,
+  ...cardStories,
+  ...directDepositStories,
   ...settingsStories,
   ...sheetStories,
 ];
