@@ -121,14 +121,9 @@ describe('bonus celebration', () => {
     await active(page, 'tab-Home').waitFor();
   });
 
-  test('a bonus notice on the home screen leads to the celebration page', async (t) => {
+  test('a bonus notice on the home screen leads to the celebration page', async () => {
     await app.reset('referral-bonus');
     const { page } = await signedInAt('Home');
-    await page.locator('[data-testid="placeholder-Home"], [data-testid="referralCelebration"]').first().waitFor();
-    if ((await page.locator('[data-testid="placeholder-Home"]').count()) > 0) {
-      t.skip('the home screen is still a placeholder in this tree');
-      return;
-    }
     await active(page, 'referralCelebration').waitFor();
     await page.getByText('You earned $100!').waitFor();
   });

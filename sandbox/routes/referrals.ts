@@ -29,7 +29,8 @@ const seedProgram = (): ReferralProgram => ({
   referrals: [{ name: 'Sam P.', rewardAmount: 25, status: 'COMPLETED', userId: 2002, phoneNumber: '5555550111' }],
   wasReferred: false,
   hasReceivedReferredReward: false,
-  shouldShowReferralProgramTermsAndConditions: true,
+  // Seen already, so Home opens without the program's introduction (see "home-referral-drawer").
+  shouldShowReferralProgramTermsAndConditions: false,
 });
 
 /** A program with the bonus steps of the app and a referral in every status the app acts on. */
@@ -52,6 +53,10 @@ export const referralsModule = {
     scenarios: {
       'referrals-every-status': (slice) => Object.values(slice.byUser).forEach(everyStatus),
       'referral-bonus': (slice) => Object.values(slice.byUser).forEach(everyStatus),
+      'home-referral-drawer': (slice) =>
+        Object.values(slice.byUser).forEach((program) => {
+          program.shouldShowReferralProgramTermsAndConditions = true;
+        }),
     },
   }),
   routes: (router, ctx) => {

@@ -73,14 +73,14 @@ const STAR_MODULES = [
   ['AlertBox'],
   ['BalanceSwitch'],
   ['CardIsOnTheWay', 'NorvoCardWebView', 'RenderLoader'],
-  ['TransactionsCard', 'TransactionsList'],
+  ['TransactionsCard'],
   ['Icon'],
 ];
 
 const expected = [...NAMED, ...STAR_MODULES.flat()];
 
 test('the entry point offers exactly the listed names, and no default', () => {
-  expect(expected).toHaveLength(157);
+  expect(expected).toHaveLength(156);
   expect(Object.keys(entry).sort()).toEqual([...expected].sort());
   expect('default' in entry).toBe(false);
 });

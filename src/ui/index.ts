@@ -154,8 +154,7 @@ export * from './kit/rows/AlertBox';
 export { BalanceSwitch } from './widgets/amount/BalanceSwitch';
 // 14. card pictures
 export { CardIsOnTheWay, NorvoCardWebView, RenderLoader } from './kit/card/CardPicture';
-// 15. transaction lists (STAND-IN)
+// 15. transaction cards (an account's whole list reads its transactions: the home feature's `TransactionsList`)
 export { TransactionsCard } from './widgets/transactions/TransactionsCard';
-export { TransactionsList } from './standins';
 // 16. icon
 export { Icon } from './kit/Icon';

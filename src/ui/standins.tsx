@@ -63,13 +63,6 @@ export const AccountInformation = standIn<{ showBankName?: boolean; screen?: str
 /** @deprecated Stand-in: the banner slot reads the home screen's data; take `Banners` from `@/features/home`. */
 export const Banners = standIn<{ hideReferralModal?: () => void }>('Banners');
 
-
-/**
- * @deprecated Stand-in under the kit's name: an account's list reads its transactions, so the real
- * one is `TransactionsList` of the home feature (`src/features/home/transactions/`).
- */
-export const TransactionsList = standIn<{ accountType?: string }>('TransactionsList');
-
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,

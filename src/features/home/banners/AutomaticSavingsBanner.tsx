@@ -11,14 +11,15 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { BannerCloseIcon, BannerCloseWrapper, BannerTitle, BannerWrapper } from '@/ui/kit/rows/BannerStyles';
 import { t } from '@/ui/strings';
-import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
+
+import { StackedSavingsDisclosureDrawers } from '../account/StackedSavingsDisclosureDrawers';
 
 export interface AutomaticSavingsBannerProps {
   banner: BannerRecord;
   onDismiss: (key: string) => void;
 }
 
-/** Invites to save automatically; the info button explains the savings account. */
+/** Invites to save automatically; the info button opens the savings disclosures. */
 export function AutomaticSavingsBanner({ banner, onDismiss }: AutomaticSavingsBannerProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const [disclosureOpen, setDisclosureOpen] = useState(false);
@@ -58,14 +59,7 @@ export function AutomaticSavingsBanner({ banner, onDismiss }: AutomaticSavingsBa
           <BannerCloseIcon />
         </BannerCloseWrapper>
       </BannerWrapper>
-      <DrawerModal
-        visible={disclosureOpen}
-        toggleModal={() => setDisclosureOpen(false)}
-        showClose
-        title={t('Home.SavingsInfo')}
-        testID="savingsDisclosureDrawer">
-        <Text style={styles.disclosure}>{t('NonNorvoDDLanding.SavingsDrawerBody')}</Text>
-      </DrawerModal>
+      <StackedSavingsDisclosureDrawers showDrawer={disclosureOpen} setShowDrawer={setDisclosureOpen} />
     </>
   );
 }
@@ -81,5 +75,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 6,
   },
-  disclosure: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 19, color: colors.onyxGray },
 });

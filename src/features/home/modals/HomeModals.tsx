@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAccounts, useReferralQuery } from '@/core/resources';
+import { useAccounts, useOtherAPI, useReferralQuery } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackNavigation } from '@/core/routing/types';
+import { captureException } from '@/core/services/errorReporting';
 import { getStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
 import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
+import { ReferralDrawer } from '@/features/settings';
 
 import { AccountFrozenDrawer } from '../banners/AccountFrozen';
 import { OfferModal } from '../offers/OfferModal';
@@ -32,6 +34,7 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const contents = useOfferContents();
   const { data: referral } = useReferralQuery();
   const { data: overview } = useBusinessWageAdvanceOverview();
+  const { markReferralDrawerSeen } = useOtherAPI();
   const [open, setOpen] = useState(true);
 
   const suppressHomeModal = parseFlagParam(
@@ -56,11 +59,11 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
     shouldShowReferralProgramTermsAndConditions: referral?.shouldShowReferralProgramTermsAndConditions,
   });
 
-  // The referral prompt belongs to the referral program, which this app does not draw yet: the pill
-  // does not glow for a prompt that cannot be closed.
+  // The pill glows while the referral drawer points at it.
+  const referralShown = open && choice === 'REFERRAL_DRAWER';
   useEffect(() => {
-    setShowReferralPillGlow(false);
-  }, [open, choice, setShowReferralPillGlow]);
+    setShowReferralPillGlow(referralShown);
+  }, [referralShown, setShowReferralPillGlow]);
 
   useEffect(() => {
     if (choice === 'DIRECT_DEPOSIT_MODAL' && open) {
@@ -98,6 +101,18 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
               getStore().setOffersData({ employerActivatedCashbackOfferShown: true });
             }
             close();
+          }}
+        />
+      );
+    case 'REFERRAL_DRAWER':
+      // Closing it is remembered on the server; it does not count as the session's prompt.
+      return (
+        <ReferralDrawer
+          showDrawer={open}
+          setShowDrawer={() => {
+            setOpen(false);
+            markReferralDrawerSeen().catch(captureException);
+            setShowReferralPillGlow(false);
           }}
         />
       );

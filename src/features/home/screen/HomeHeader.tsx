@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useSessionMetaStore } from '@/core/store';
+import { ReferralPill } from '@/features/settings';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 
-/** The Home tab's own header bar: settings at the left, the logo in the centre, help at the right. */
+/**
+ * The Home tab's own header bar: settings and the referral pill at the left, the logo in the centre,
+ * help at the right. `transparent` while the pill glows over the darkened body.
+ */
 export function HomeHeader({ transparent = false }: { transparent?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
   const setShouldShowNorvoCareModal = useSessionMetaStore((state) => state.setShouldShowNorvoCareModal);
@@ -23,6 +27,7 @@ export function HomeHeader({ transparent = false }: { transparent?: boolean }) {
           testID="homeSettingsGear">
           <Icon name="gear" iconStyle="far" size={20} color={colors.oxfordBlue} />
         </Pressable>
+        <ReferralPill glow={transparent} />
       </View>
       <HeaderLogo />
       <View style={[styles.side, styles.right]}>
@@ -50,6 +55,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   transparent: { backgroundColor: 'transparent' },
-  side: { width: 80, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   right: { justifyContent: 'flex-end' },
 });

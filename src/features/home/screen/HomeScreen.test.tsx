@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
@@ -44,6 +44,8 @@ const OTHER_ROUTES = [
   'AddToMySavings',
   'OneTimeRepayment',
   'TabNav',
+  'ReferralProgram',
+  'ReferralCelebrationLanding',
 ];
 const Stack = createNativeStackNavigator();
 const Probe = () => <PlaceholderScreen screenName="probe" />;
@@ -111,6 +113,8 @@ describe('the Home tab', () => {
       employer: await count('/business/55/wage-advance/overview'),
       directDeposit: await count('/business/55/direct-deposit'),
     };
+    await screen.findByTestId('transactionsCard-0');
+    const spendingPages = await count('/account/501/transaction');
     const refreshing = () => screen.getByTestId('homeScrollView').props.refreshControl.props.refreshing as boolean;
     const pulledAt = Date.now();
     act(() => screen.getByTestId('homeScrollView').props.refreshControl.props.onRefresh());
@@ -121,6 +125,7 @@ describe('the Home tab', () => {
       expect(await count('')).toBe(before.user + 1);
       expect(await count('/business/55/direct-deposit')).toBe(before.directDeposit + 1);
       expect(await count('/business/55/wage-advance/overview')).toBeGreaterThan(before.employer);
+      expect(await count('/account/501/transaction')).toBe(spendingPages + 1);
     });
     // Every answer is in, yet the spinner shows until its time is up.
     expect(refreshing()).toBe(true);
@@ -157,5 +162,44 @@ describe('the Home tab', () => {
     fireEvent.press(screen.getByTestId('modalCloseIcon'));
     await waitFor(() => expect(screen.queryByTestId('needHelp')).toBeNull());
     expect(useSessionMetaStore.getState().shouldShowNorvoCareModal).toBe(false);
+  });
+
+  it('scrolls as one list: the Home content and the tab bar sit above the rows, and a tab swaps only the rows', async () => {
+    await openHome('demo');
+    const body = screen.getByTestId('homeScrollView');
+    await within(body).findByTestId('transactionsCard-0');
+    expect(within(body).getByTestId('balances')).toBeTruthy();
+    expect(within(body).getByTestId('pendingTransactions')).toBeTruthy();
+    const balances = screen.getByTestId('balances');
+
+    fireEvent.press(screen.getByTestId('tabSavings'));
+    await waitFor(() => expect(screen.queryByTestId('pendingTransactions')).toBeNull());
+    await within(body).findByTestId('transactionsCard-0');
+    expect(screen.getByTestId('homeScrollView')).toBe(body);
+    expect(screen.getByTestId('balances')).toBe(balances);
+    expect(await count('/account/502/transaction')).toBe(1);
+    expect(await count('/account/501/transaction')).toBe(1);
+  });
+
+  it('the referral introduction makes the pill glow; closing it stops the glow and tells the server once', async () => {
+    await openHome('home-referral-drawer', { untilBalances: false });
+    expect(await screen.findByTestId('referralDrawerClose')).toBeTruthy();
+    // Under the drawer, so hidden from the screen reader.
+    const underDrawer = { includeHiddenElements: true };
+    expect(screen.getByTestId('homeGlow', underDrawer)).toBeTruthy();
+    expect(screen.getByTestId('referralPill', underDrawer)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referralDrawerClose'));
+    await waitFor(() => expect(screen.queryByTestId('homeGlow', underDrawer)).toBeNull());
+    await waitFor(async () =>
+      expect(await count('/referral-program/terms-and-conditions-seen', 'PATCH')).toBe(1),
+    );
+    // Not the session's prompt: nothing else is recorded as shown.
+    expect(useSessionMetaStore.getState().hasShownModal).toBe(false);
+  });
+
+  it('an active bonus notice replaces the whole stack with the celebration', async () => {
+    const navigationRef = await openHome('referral-bonus', { untilBalances: false });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReferralCelebrationLanding'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
   });
 });

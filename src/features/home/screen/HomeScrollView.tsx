@@ -1,14 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   accountsQueryKey,
@@ -27,6 +20,7 @@ import { getStore, useCurrentBusinessStore, useGetPersistedData, useSessionMetaS
 import { NeedHelpContent } from '@/core/support';
 import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
+import { useCheckShouldShowReferralCelebration } from '@/features/settings';
 import { colors } from '@/ui/constants/colors';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { t } from '@/ui/strings';
@@ -36,18 +30,20 @@ import { Banners } from '../banners/Banners';
 import { HomeModals } from '../modals/HomeModals';
 import { ReupdateDDBanner } from '../partial-deposit/ReupdateDDBanner';
 import { HomeHeader } from './HomeHeader';
-import { fetchNextTransactionPages } from './listPaging';
 import { TransactionsTabs } from './TransactionsTabs';
 
 export const REFRESH_SPINNER_MS = 3000;
-const END_OF_CONTENT_PT = 20;
 
 /** The support link's path ("norvo-care", with or without a query). */
 const SUPPORT_LINK = /(^|\/)norvo-care\/?(\?|$)/;
 
 const idOf = (account: object) => ('id' in account ? (account.id as number | string | null) : null);
 
-/** The scrolling body of the Home tab: header, banners, balances, prompts and the two transaction lists. */
+/**
+ * The body of the Home tab: header, banners, balances, prompts and the two transaction lists. The shown
+ * list is the scrolling body, with the banners, the balances and the tab bar above its rows; each list
+ * asks for its own next page as its end comes into view.
+ */
 export function HomeScrollView() {
   const queryClient = useQueryClient();
   const accounts = useAccounts();
@@ -62,6 +58,9 @@ export function HomeScrollView() {
   const [refreshing, setRefreshing] = useState(false);
   const [glow, setGlow] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // An undismissed bonus for the fifth referral replaces the stack with its celebration.
+  useCheckShouldShowReferralCelebration();
 
   // The support link opens the tab with the support modal (each arrival of the link once).
   const linkPath = useRoute().path;
@@ -108,13 +107,6 @@ export function HomeScrollView() {
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [queryClient, businessId, savingsId, checkingId, employer]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_OF_CONTENT_PT) return;
-    fetchNextTransactionPages(queryClient, checkingId);
-    fetchNextTransactionPages(queryClient, savingsId);
-  };
-
   // Closing the completed-setup modal stops the glow and keeps the referral terms from being asked for
   // until the referral record is fetched again.
   const hideReferralModal = useCallback(() => {
@@ -128,24 +120,25 @@ export function HomeScrollView() {
   return (
     <View style={styles.screen}>
       <HomeHeader transparent={glow} />
-      <ScrollView
-        style={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+      <TransactionsTabs
+        ListHeaderComponent={
+          <View>
+            <View style={styles.bannerArea}>
+              <Banners hideReferralModal={hideReferralModal} />
+              <ReupdateDDBanner showClose />
+            </View>
+            <Balances />
+          </View>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="homeRefresh" />}
-        testID="homeScrollView">
-        <View style={styles.bannerArea}>
-          <Banners hideReferralModal={hideReferralModal} />
-          <ReupdateDDBanner showClose />
-        </View>
-        <Balances />
-        <HomeModals setShowReferralPillGlow={setGlow} />
-        <CustomModal isVisible={showSupport} toggleModal={() => setShowSupport(false)} title={t('NeedHelp')}>
-          <NeedHelpContent />
-        </CustomModal>
-        <RequestReviewModal context="wageAdvance" />
-        <TransactionsTabs />
-      </ScrollView>
+        testID="homeScrollView"
+      />
+      {/* The prompts draw nothing in place: they sit beside the list, not inside it. */}
+      <HomeModals setShowReferralPillGlow={setGlow} />
+      <CustomModal isVisible={showSupport} toggleModal={() => setShowSupport(false)} title={t('NeedHelp')}>
+        <NeedHelpContent />
+      </CustomModal>
+      <RequestReviewModal context="wageAdvance" />
       {glow ? <View style={styles.glow} pointerEvents="none" testID="homeGlow" /> : null}
     </View>
   );
@@ -153,7 +146,6 @@ export function HomeScrollView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   bannerArea: { marginHorizontal: 24, marginTop: 8 },
   glow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000050', zIndex: 1 },
 });

@@ -41,7 +41,10 @@ const OPEN_CARDS = 4;
 
 export interface TransactionsListProps {
   accountType: AccountType;
-  /** Drawn above the account's header, inside the same scrolling list (the home screen's body). */
+  /**
+   * Drawn above the account's header, inside the same scrolling list and edge to edge (the home
+   * screen's body). It stays mounted when the account or the grouping changes.
+   */
   ListHeaderComponent?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -60,7 +63,8 @@ function FinalizedHeading() {
   );
 }
 
-const keyOf = (group: TransactionGroup<TransactionRecord>) => String(group.key);
+/** Each account keeps its own grouping, so one list can show either tab. */
+const INITIAL_GROUPING: Record<AccountType, GroupBy> = { CHECKING: 'week', SAVINGS: 'week' };
 
 /**
  * The transactions of one account: its balance header, for spending the pending section, and the
@@ -81,7 +85,18 @@ export function TransactionsList({
   const finalized = useTransactions(account.id);
   const pending = usePendingTransactions();
   const showReferral = useShouldShowReferralPendingTransaction();
-  const [groupBy, setGroupBy] = useState<GroupBy>('week');
+  const [groupings, setGroupings] = useState(INITIAL_GROUPING);
+  const groupBy = groupings[isSpending ? 'CHECKING' : 'SAVINGS'];
+  const setGroupBy = useCallback(
+    (next: GroupBy) => setGroupings((current) => ({ ...current, [isSpending ? 'CHECKING' : 'SAVINGS']: next })),
+    [isSpending],
+  );
+  // A new grouping or account draws the cards anew, each opening as a first showing would; the
+  // header above them is kept.
+  const keyOf = useCallback(
+    (group: TransactionGroup<TransactionRecord>) => `${accountType}-${groupBy}-${String(group.key)}`,
+    [accountType, groupBy],
+  );
 
   const groups = useMemo(
     () => groupTransactions(finalized.records, groupBy, accountType),
@@ -99,7 +114,8 @@ export function TransactionsList({
 
   const renderItem = useCallback<ListRenderItem<TransactionGroup<TransactionRecord>>>(
     ({ item, index }) => (
-      <TransactionsCard
+      <View style={styles.inset}>
+        <TransactionsCard
         label={groupLabel(item.key, groupBy)}
         transactions={item.records}
         groupBy={groupBy}
@@ -109,35 +125,38 @@ export function TransactionsList({
         loading={loading}
         first={index === 0}
         testID={`transactionsCard-${index}`}
-      />
+        />
+      </View>
     ),
-    [groupBy, loading],
+    [groupBy, loading, setGroupBy],
   );
 
   const header = (
     <View>
       {ListHeaderComponent}
-      <AccountTabHeader accountType={accountType} hasTransactions={hasTransactions} />
-      {showPending ? <PendingTransactions pendingTransactions={pendingState} showReferral={showReferral} /> : null}
-      {isSpending && hasGroups ? <FinalizedHeading /> : null}
+      <View style={styles.inset}>
+        <AccountTabHeader accountType={accountType} hasTransactions={hasTransactions} />
+        {showPending ? <PendingTransactions pendingTransactions={pendingState} showReferral={showReferral} /> : null}
+        {isSpending && hasGroups ? <FinalizedHeading /> : null}
+      </View>
     </View>
   );
 
   const empty =
     isSpending && pendingRecords.length > 0 ? (
-      <View testID="noFinalized">
+      <View style={styles.inset} testID="noFinalized">
         <FinalizedHeading />
         <P2 color={colors.sonicSilver}>{t('Transactions.Groups.NoFinalized')}</P2>
       </View>
     ) : (
-      <EmptyListPlaceholder isSavings={!isSpending} isLoading={loading} />
+      <View style={styles.inset}>
+        <EmptyListPlaceholder isSavings={!isSpending} isLoading={loading} />
+      </View>
     );
 
   const { fetchNextPage } = finalized;
   return (
     <FlatList
-      // A new grouping draws the cards anew, each opening as a first showing would.
-      key={groupBy}
       data={groups}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -162,7 +181,8 @@ export function TransactionsList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
+  inset: { paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   spinner: { marginVertical: 16 },
 });
