@@ -18,3 +18,7 @@ export {
   StepText,
 } from './instructions/instructionPieces';
 export { CalculatorAmount, CalculatorPercentage } from './form/CalculatorValue';
+export { directDepositKeys } from './api';
+export { AtomicSuccess } from './results/AtomicSuccess';
+export { DDPending } from './results/DDPending';
+export { TryAnotherWay } from './results/TryAnotherWay';

@@ -11,3 +11,4 @@ export { AccountBalanceSwitch } from './internal/AccountBalanceSwitch';
 export { MoneyTransferInput } from './checks/MoneyTransferInput';
 export { PebbleOrderedListItem } from './banks/PebbleOrderedListItem';
 export { ResultPicture } from './shared/ResultPicture';
+export { DebitCardListScreen } from './instant/DebitCardListScreen';

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import {
   AccountInfoCard,
+  AtomicSuccess,
+  DDPending,
+  directDepositKeys,
   CalculatorAmount,
   CalculatorPercentage,
   InboxCopyBox,
@@ -14,6 +17,7 @@ import {
   SingleItemDataCard,
   StepText,
   TimeEstimate,
+  TryAnotherWay,
 } from '@/features/direct-deposit';
 import { imageAssets } from '@/ui/assets';
 import { SharedButton } from '@/ui/kit/styled';
@@ -98,6 +102,27 @@ function CalculatorStory({ variant }: { variant: 'amount' | 'percentage' }) {
   );
 }
 
+// What the last payroll-connection attempt left: the reasons the SDK gave.
+const FAILED_STATUS = {
+  status: 'ACTION_REQUIRED',
+  atomicData: { failReason: 'Your payroll provider asked for a code we could not enter.', failReason2: 'Try again or pick another way.' },
+};
+
+const RESULTS = { success: AtomicSuccess, pending: DDPending, tryAnotherWay: TryAnotherWay } as const;
+
+function ResultPageStory({ page }: { page: keyof typeof RESULTS }) {
+  const Page = RESULTS[page];
+  return (
+    <WithData data={[[directDepositKeys.status(undefined), FAILED_STATUS]]}>
+      <WithNavigation>
+        <View style={styles.fill} testID={`story-DDResult-${page}`}>
+          <Page />
+        </View>
+      </WithNavigation>
+    </WithData>
+  );
+}
+
 export const directDepositStories: StoryFile[] = [
   { title: 'Direct deposit: option cards', stories: [{ name: 'Default', render: () => <OptionCardsStory /> }] },
   { title: 'Direct deposit: instructions', stories: [{ name: 'Default', render: () => <InstructionsStory /> }] },
@@ -109,6 +134,14 @@ export const directDepositStories: StoryFile[] = [
     ],
   },
   { title: 'Direct deposit: form fields', stories: [{ name: 'Default', render: () => <FormFieldsStory /> }] },
+  {
+    title: 'Direct deposit: result pages',
+    stories: [
+      { name: 'Switched', render: () => <ResultPageStory page="success" /> },
+      { name: 'Waiting', render: () => <ResultPageStory page="pending" /> },
+      { name: 'Try another way', render: () => <ResultPageStory page="tryAnotherWay" /> },
+    ],
+  },
   { title: 'Direct deposit: result pictures', stories: [{ name: 'Default', render: () => <ResultPicturesStory /> }] },
 ];
 

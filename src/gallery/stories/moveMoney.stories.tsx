@@ -1,11 +1,14 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 
 import {
   AccountBalanceSwitch,
+  DebitCardListScreen,
   MoneyTransferInput,
   PebbleOrderedListItem,
   ResultPicture,
+  transferKeys,
 } from '@/features/move-money';
 import { colors } from '@/ui/constants/colors';
 import { P2 , H4 } from '@/ui/typography';
@@ -22,7 +25,7 @@ import {
 } from '@/ui/widgets/recipients/Recipients';
 
 import type { StoryFile } from '../types';
-import { StoryPage } from './frames';
+import { StoryPage, WithData, WithNavigation } from './frames';
 
 const RECIPIENTS: TransferRecipient[] = [
   { name: 'Jordan Lee', bank: 'First Community Bank', accountType: 'C' },
@@ -86,8 +89,30 @@ function CheckPiecesStory() {
   );
 }
 
+const SAVED_CARDS = {
+  accounts: [
+    { id: 'card-1', network: 'visa', type: 'debit', last4: '4242' },
+    { id: 'card-2', network: 'mastercard', type: 'debit', last4: '5454' },
+  ],
+};
+
+function SavedCardsStory() {
+  return (
+    <WithData data={[[transferKeys.instantAccounts(), SAVED_CARDS]]}>
+      <WithNavigation>
+        <View style={styles.fill} testID="story-SavedDebitCards">
+          <DebitCardListScreen />
+        </View>
+      </WithNavigation>
+    </WithData>
+  );
+}
+
 export const moveMoneyStories: StoryFile[] = [
   { title: 'Move money: recipients', stories: [{ name: 'Default', render: () => <RecipientsStory /> }] },
   { title: 'Move money: transfer amounts', stories: [{ name: 'Default', render: () => <TransferBoxStory /> }] },
+  { title: 'Move money: saved debit cards', stories: [{ name: 'Default', render: () => <SavedCardsStory /> }] },
   { title: 'Move money: check form and results', stories: [{ name: 'Default', render: () => <CheckPiecesStory /> }] },
 ];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReferralProgressBar, ReferralRow } from '@/features/settings';
+import { referralQueryKey, staticConfigQueryKey } from '@/core/resources';
+import { ReferralPill, ReferralProgressBar, ReferralRow } from '@/features/settings';
 import { P2 } from '@/ui/typography';
 import { DevMenuStrip } from '@/ui/widgets/dev/DevMenu';
 
 import type { StoryFile } from '../types';
+import { WithData, WithNavigation } from './frames';
 
 const STEPS = [0, 50, 100, 150, 200, 350];
 
@@ -28,6 +30,24 @@ function DevStrip() {
         setLocalFlag={(change) => setFlags((flags) => ({ ...flags, ...change }))}
       />
     </View>
+  );
+}
+
+/** The home header's pill, with the program offered: the user has a code and the program is on. */
+function PillStory() {
+  return (
+    <WithData
+      data={[
+        [referralQueryKey, { code: 'AVERY50', shareUrl: 'https://example.com/r/AVERY50', referrals: REFERRALS }],
+        [staticConfigQueryKey, { referral_program: { enabled: true } }],
+      ]}>
+      <WithNavigation>
+        <View style={styles.pills} testID="story-ReferralPill">
+          <ReferralPill />
+          <ReferralPill glow />
+        </View>
+      </WithNavigation>
+    </WithData>
   );
 }
 
@@ -54,7 +74,8 @@ export const settingsStories: StoryFile[] = [
       },
     ],
   },
+  { title: 'Referral pill', stories: [{ name: 'Offered', render: () => <PillStory /> }] },
   { title: 'Developer menu', stories: [{ name: 'Staging', render: () => <DevStrip /> }] },
 ];
 
-const styles = StyleSheet.create({ page: { paddingVertical: 16 } });
+const styles = StyleSheet.create({ page: { paddingVertical: 16 }, pills: { padding: 16, gap: 12 } });
