@@ -1,2 +1,4 @@
 // Phones load the app as one bundle: nothing is deferred.
-export {};
+
+/** Settles once the shared code of the lazily loaded parts is there (at once on phones). */
+export const whenSharedChunksLoaded = (): Promise<void> => Promise.resolve();
