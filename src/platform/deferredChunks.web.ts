@@ -7,7 +7,7 @@
  *
  * A lazily loaded module that itself sits in the shared chunk (a screen that another lazy screen also
  * imports) has no chunk of its own: the bundler takes it for loaded at start and asks the loader for
- * nothing. So the app's lazy parts wait for `whenSharedChunksLoaded()` before they import.
+ * nothing. So the app's lazy parts import through `afterSharedChunks`.
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
@@ -24,9 +24,9 @@ let shared: Promise<void> | undefined;
 const loadShared = (load: LoadBundle) =>
   (shared ??= Promise.all(deferred.map((path) => load(path))).then(() => undefined));
 
-/** Settles once the shared chunks have run (at once when there are none or no loader yet). */
-export const whenSharedChunksLoaded = (): Promise<void> =>
-  deferred.length > 0 && loader ? loadShared(loader) : Promise.resolve();
+/** Runs `load` once the shared chunks have run (at once when there are none or no loader yet). */
+export const afterSharedChunks = <T>(load: () => Promise<T>): Promise<T> =>
+  deferred.length > 0 && loader ? loadShared(loader).then(load) : load();
 
 if (deferred.length > 0) {
   const wrap =

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
-import { whenSharedChunksLoaded } from '@/platform/deferredChunks';
+import { afterSharedChunks } from '@/platform/deferredChunks';
 
 export type Preloadable = { preload: () => Promise<unknown> };
 
@@ -17,10 +17,7 @@ export function lazyComponent<M, K extends keyof M>(
   type Loadable = ComponentType<any>;
   let loading: Promise<{ default: Loadable }> | undefined;
   // The shared chunk first: a module in it has no chunk of its own for the loader to wait on.
-  const preload = () =>
-    (loading ??= whenSharedChunksLoaded()
-      .then(load)
-      .then((module) => ({ default: module[name] as Loadable })));
+  const preload = () => (loading ??= afterSharedChunks(load).then((module) => ({ default: module[name] as Loadable })));
   const Lazy = lazy(preload);
   const Loaded = (props: ComponentProps<Loadable>) => (
     <Suspense fallback={fallback}>
