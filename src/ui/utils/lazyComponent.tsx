@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
+import { afterSharedChunks } from '@/platform/deferredChunks';
+
 export type Preloadable = { preload: () => Promise<unknown> };
 
 /**
@@ -14,7 +16,8 @@ export function lazyComponent<M, K extends keyof M>(
 ): M[K] & Preloadable {
   type Loadable = ComponentType<any>;
   let loading: Promise<{ default: Loadable }> | undefined;
-  const preload = () => (loading ??= load().then((module) => ({ default: module[name] as Loadable })));
+  // The shared chunk first: a module in it has no chunk of its own for the loader to wait on.
+  const preload = () => (loading ??= afterSharedChunks(load).then((module) => ({ default: module[name] as Loadable })));
   const Lazy = lazy(preload);
   const Loaded = (props: ComponentProps<Loadable>) => (
     <Suspense fallback={fallback}>
