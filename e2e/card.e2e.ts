@@ -235,4 +235,23 @@ describe('card details', () => {
     await active(page, 'cardDetailsToggle').click();
     await active(page, 'blankCardImage').waitFor();
   });
+
+  test('a card picture that cannot be fetched says so and goes back to the blank card with the toggle off', async () => {
+    const page = await openCardTab('demo');
+    await active(page, 'blankCardImage').waitFor();
+    await app.fault({ method: 'GET', path: CARD_PATH, status: 500, body: { message: 'Card processor down' } });
+    await active(page, 'cardDetailsToggle').click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="toast-message"]')].some(
+          (node) => node.textContent === 'Something went wrong. Please try again.',
+        ),
+      undefined,
+      { timeout: 25_000 },
+    );
+    await active(page, 'blankCardImage').waitFor();
+    assert.equal(await toggleIsOn(active(page, 'cardDetailsToggle')), false);
+    assert.equal(await active(page, 'cardImage').count(), 0);
+    await snap(page, 'card-details-unavailable');
+  });
 });
