@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { useAccounts, useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useCardDetails, useCardImage } from '@/core/resources/accounts/useCardImage';
 import { trackTouchEvent } from '@/core/services/analytics/track';
 import { clipboard } from '@/platform/clipboard';
@@ -21,7 +22,11 @@ export function CardPicture({
   const route = useRoute();
   const image = useCardImage(!showCardDetails);
   const details = useCardDetails(!showCardDetails);
-  const failed = showCardDetails && image.isError && !image.data;
+  // No picture to be had: its request failed, or the loaded accounts hold no card to ask about.
+  const accountsLoaded = Array.isArray(useAccounts().data);
+  const cardId = useDebitCard().id;
+  const noCard = accountsLoaded && cardId == null;
+  const failed = showCardDetails && !image.data && (image.isError || noCard);
   useEffect(() => {
     if (failed) onUnavailable?.();
   }, [failed, onUnavailable]);
