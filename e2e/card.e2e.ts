@@ -235,4 +235,29 @@ describe('card details', () => {
     await active(page, 'cardDetailsToggle').click();
     await active(page, 'blankCardImage').waitFor();
   });
+
+  const unavailable: [string, ScenarioName, boolean][] = [
+    ['the picture request fails', 'demo', true],
+    ['the account holds no card', 'checking-without-card', false],
+  ];
+  for (const [when, scenario, failing] of unavailable)
+    test(`when ${when} the details say so and go back to the blank card with the toggle off`, async () => {
+      const page = await openCardTab(scenario);
+      await active(page, 'blankCardImage').waitFor();
+      if (failing)
+        await app.fault({ method: 'GET', path: CARD_PATH, status: 500, body: { message: 'Card processor down' } });
+      await active(page, 'cardDetailsToggle').click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="toast-message"]')].some(
+            (node) => node.textContent === 'Something went wrong. Please try again.',
+          ),
+        undefined,
+        { timeout: 25_000 },
+      );
+      await active(page, 'blankCardImage').waitFor();
+      assert.equal(await toggleIsOn(active(page, 'cardDetailsToggle')), false);
+      assert.equal(await active(page, 'cardImage').count(), 0);
+      await snap(page, `card-details-unavailable-${scenario}`);
+    });
 });

@@ -10,6 +10,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { FeesAndLimits, FeesAndLimitsTable } from '@/ui';
 import { Card, CardHeader } from '@/ui/kit/card';
+import { showMessageError } from '@/ui/feedback/toast';
 import { CustomModalAlert } from '@/ui/kit/modals';
 import { ChevronRightIcon, Divider } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
@@ -86,6 +87,12 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
     }, [showFreezeModal, loaded]),
   );
 
+  // Without its picture the details cannot be shown: back to the blank card, and say so.
+  const detailsUnavailable = useCallback(() => {
+    setShowDetails(false);
+    showMessageError();
+  }, []);
+
   const confirm = () => {
     setConfirmOpen(false);
     freeze.mutate(isFrozen ? 'thaw' : 'freeze');
@@ -96,7 +103,7 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="cardScreen">
       <Banners />
-      <CardPicture showCardDetails={showDetails} />
+      <CardPicture showCardDetails={showDetails} onUnavailable={detailsUnavailable} />
       <View style={styles.toggleLine}>
         <View style={styles.toggleTexts}>
           <Text style={styles.toggleTitle}>{t('CardDetails.ShowCardInfo')}</Text>
