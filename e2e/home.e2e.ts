@@ -153,4 +153,57 @@ describe('Home', () => {
     await byTestId(page, 'repaymentModal').first().waitFor({ state: 'detached' });
     await page.waitForURL(/ewa-repayment|OneTimeRepayment/);
   });
+
+  test('the body scrolls as one list: the Home content, the tab bar, then the rows, each page asked for once', async () => {
+    const page = await openHome('demo');
+    await balancesShown(page);
+    const body = byTestId(page, 'homeScrollView');
+    await body.locator('[data-testid="transactionsCard-0"]').waitFor();
+    assert.equal(await body.locator('[data-testid="balances"]').count(), 1, 'the balances scroll with the rows');
+    assert.equal(await body.locator('[data-testid="transactionsTabs"]').count(), 1, 'so does the tab bar');
+    await snap(page, 'home-spending');
+
+    const spendingPages = async () =>
+      (await app.requestsTo(`${USER}/account/501/transaction`, 'GET')).map((request) => request.query.page);
+    const scrollToEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="homeScrollView"]');
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+    for (let round = 0; round < 50 && !(await spendingPages()).includes('2'); round += 1) {
+      await scrollToEnd();
+      await page.waitForTimeout(100);
+    }
+    await byTestId(page, 'homeScrollView-nextPage').waitFor({ state: 'detached' });
+    assert.deepEqual(await spendingPages(), ['1', '2'], 'the next page is asked for once, by the list itself');
+    assert.equal(await count('GET', `${USER}/account/501/transaction/pending`), 1);
+    await snap(page, 'home-spending-scrolled');
+
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="homeScrollView"]');
+      if (list) list.scrollTop = 0;
+    });
+    await byTestId(page, 'tabSavings').click();
+    await byTestId(page, 'savingsHeader').first().waitFor();
+    await body.locator('[data-testid="transactionsCard-0"]').waitFor();
+    assert.equal(await body.locator('[data-testid="pendingTransactions"]').count(), 0);
+    assert.equal(await count('GET', `${USER}/account/502/transaction`), 1);
+    await snap(page, 'home-savings');
+    await expectNoSeriousA11yViolations(page, 'Home savings tab');
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+    await snap(page, 'home-savings-scrolled');
+  });
+
+  test('the info button of the savings banner opens the savings disclosures, and the complete ones on top', async () => {
+    const page = await openHome('home-banner-automatic-savings');
+    await byTestId(page, 'bannerAutomaticSavingsInfo').click();
+    await byTestId(page, 'savingsDisclosure').locator('visible=true').first().waitFor();
+    await byTestId(page, 'savingsReadDisclosures').locator('visible=true').first().click();
+    await page
+      .getByText(/^The Norvo Savings Account is established by Pathward, N.A., Member FDIC. Interest/)
+      .waitFor();
+    await page.waitForTimeout(600);
+    await snap(page, 'home-savings-disclosures');
+  });
 });

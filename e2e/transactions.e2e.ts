@@ -5,11 +5,15 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioName } from '../sandbox/scenarios';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { byTestId, snap } from './support/browser';
+import { snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
 
 const { app, newPhonePage } = withApp();
+
+/** Only the screen on top: the Home tab under the account's screen draws the same list. */
+const SHOWN = ':not([aria-hidden="true"] *)';
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]${SHOWN}`);
 
 const SPENDING = `${USER}/account/501/transaction`;
 const PENDING_PATH = `${SPENDING}/pending`;
@@ -32,7 +36,7 @@ async function openSpending(scenario: ScenarioName = 'demo'): Promise<Page> {
 /** The ids of the transaction entries on the page, in order. */
 const entryIds = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="transaction-"]')]
+    [...document.querySelectorAll('[data-testid^="transaction-"]:not([aria-hidden="true"] *)')]
       .map((element) => element.getAttribute('data-testid') ?? '')
       .filter((id) => /^transaction-\d+$/.test(id)),
   );
@@ -56,7 +60,7 @@ describe('the spending account', () => {
     await expectNoSeriousA11yViolations(page, 'spending account');
 
     // Only the first cards are drawn; the list draws more as it scrolls and asks for the next page near its end.
-    const drawnAtFirst = await page.locator('[data-testid^="transactionsCard-"][data-testid$="-header"]').count();
+    const drawnAtFirst = await page.locator(`[data-testid^="transactionsCard-"][data-testid$="-header"]${SHOWN}`).count();
     assert.ok(drawnAtFirst < 20, `only a window of cards is drawn at first (${drawnAtFirst})`);
     for (let round = 0; round < 80; round += 1) {
       const pages = (await app.requestsTo(SPENDING, 'GET')).map((request) => request.query.page);
@@ -77,13 +81,13 @@ describe('the spending account', () => {
 
   test('the grouping chooser regroups by day; a card with more than five entries opens its full activity', async () => {
     const page = await openSpending();
-    const label = () => page.evaluate(() => document.querySelector('[data-testid="transactionsSort"]')?.textContent ?? '');
+    const label = () => page.evaluate(() => document.querySelector('[data-testid="transactionsSort"]:not([aria-hidden="true"] *)')?.textContent ?? '');
     assert.match(await label(), /Week|\d{4}/);
     await byTestId(page, 'transactionsSort').click();
     await page.getByText('Per Day', { exact: true }).click();
     await page.waitForFunction(() =>
       /^(Today|Yesterday|\w+day, \w{3} \d+\w\w)/.test(
-        document.querySelector('[data-testid="transactionsSort"]')?.textContent ?? '',
+        document.querySelector('[data-testid="transactionsSort"]:not([aria-hidden="true"] *)')?.textContent ?? '',
       ),
     );
     // Times of day in the finalized cards, dates in the pending one.
@@ -91,9 +95,9 @@ describe('the spending account', () => {
     await byTestId(page, 'transactionsSort').click();
     await page.getByText('Per Week', { exact: true }).click();
     await page.waitForFunction(() =>
-      /Week|\d{4}/.test(document.querySelector('[data-testid="transactionsSort"]')?.textContent ?? ''),
+      /Week|\d{4}/.test(document.querySelector('[data-testid="transactionsSort"]:not([aria-hidden="true"] *)')?.textContent ?? ''),
     );
-    await page.locator('[data-testid$="-showAll"]').first().click();
+    await page.locator(`[data-testid$="-showAll"]${SHOWN}`).first().click();
     await byTestId(page, 'activityCard').waitFor();
     assert.ok((await byTestId(page, 'activityCard').locator('[data-testid^="transaction-"][role="button"]').count()) > 5);
     await expectNoSeriousA11yViolations(page, 'activity');
@@ -116,7 +120,7 @@ describe('a transaction', () => {
     await snap(page, 'transactions-cancelled');
     await page.goBack();
     await page.waitForFunction(
-      (id) => !document.querySelector(`[data-testid="pendingTransactions"] [data-testid="transaction-${id}"]`),
+      (id) => !document.querySelector(`[data-testid="pendingTransactions"]:not([aria-hidden="true"] *) [data-testid="transaction-${id}"]`),
       CANCELABLE,
     );
     assert.ok((await app.requestsTo(PENDING_PATH, 'GET')).length >= 2, 'the pending list was fetched again');

@@ -200,6 +200,6 @@ describe('the Home tab', () => {
   it('an active bonus notice replaces the whole stack with the celebration', async () => {
     const navigationRef = await openHome('referral-bonus', { untilBalances: false });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReferralCelebrationLanding'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
   });
 });
