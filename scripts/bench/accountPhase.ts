@@ -28,7 +28,11 @@ export async function openAccountToFirstRows(page: Page, appUrl: string): Promis
   await page.waitForFunction(() => Boolean(window.__bench), undefined, { timeout: TIMEOUT_MS });
   await page.evaluate(() => {
     window.__bench?.watch('accountScreen', '[data-testid="accountActivity-CHECKING"]');
-    window.__bench?.watch('accountRows', '[data-testid="transactionsCard-0"] [data-testid^="transaction-"][role="button"]');
+    // Inside the account screen: the Home tab under it draws the same list.
+    window.__bench?.watch(
+      'accountRows',
+      '[data-testid="accountActivity-CHECKING"] [data-testid="transactionsCard-0"] [data-testid^="transaction-"][role="button"]',
+    );
   });
   const toFirstRowsMs = await waitForMark(page, 'accountRows', TIMEOUT_MS, 'the first transaction rows');
   const toScreenMs = await waitForMark(page, 'accountScreen', TIMEOUT_MS, 'the account screen');

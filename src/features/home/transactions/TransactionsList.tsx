@@ -116,15 +116,15 @@ export function TransactionsList({
     ({ item, index }) => (
       <View style={styles.inset}>
         <TransactionsCard
-        label={groupLabel(item.key, groupBy)}
-        transactions={item.records}
-        groupBy={groupBy}
-        collapsed={index < OPEN_CARDS}
-        showFilter={index === 0}
-        filtering={setGroupBy}
-        loading={loading}
-        first={index === 0}
-        testID={`transactionsCard-${index}`}
+          label={groupLabel(item.key, groupBy)}
+          transactions={item.records}
+          groupBy={groupBy}
+          collapsed={index < OPEN_CARDS}
+          showFilter={index === 0}
+          filtering={setGroupBy}
+          loading={loading}
+          first={index === 0}
+          testID={`transactionsCard-${index}`}
         />
       </View>
     ),
