@@ -44,7 +44,9 @@ describe('direct-deposit options and the payroll connection', () => {
     await active(page, 'directDepositOptions').waitFor();
     assert.equal(await active(page, 'ddOptionsTitle').innerText(), 'Direct deposit options');
     assert.deepEqual(
-      await active(page, 'ddOptionCards').locator('[data-testid$="Module"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+      await active(page, 'ddOptionCards')
+        .locator('[data-testid$="Module"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
       ['atomicModule', 'diyModule', 'sendFormModule'],
     );
     assert.match(await active(page, 'atomicModule').innerText(), /Connect Gusto/);
@@ -75,7 +77,11 @@ describe('direct-deposit options and the payroll connection', () => {
       .filter({ hasText: 'You’ve successfully connected direct deposit!' })
       .waitFor({ timeout: 25_000 });
     assert.ok((await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length > readsBefore);
-    assert.deepEqual(await alertTitles(page), ['You’ve successfully connected direct deposit!'], 'the success page alone');
+    assert.deepEqual(
+      await alertTitles(page),
+      ['You’ve successfully connected direct deposit!'],
+      'the success page alone',
+    );
     await snap(page, 'dd-success');
     await expectNoSeriousA11yViolations(page, 'direct-deposit success');
     await active(page, 'alertScreenPrimaryButton').click();
@@ -119,6 +125,7 @@ describe('direct-deposit options and the payroll connection', () => {
     const page = await openAt('dd-not-started', '/BottomSheetNav/DDModal?isVisible=true');
     await active(page, 'sheet-page-dd-modal').waitFor();
     await page.waitForTimeout(600); // the slide-in
+    await expectNoSeriousA11yViolations(page, 'direct-deposit sheet');
     await active(page, 'dd-modal-set-up').click();
     await active(page, 'directDepositOptions').waitFor();
     await active(page, 'touchableLetsGo').waitFor();

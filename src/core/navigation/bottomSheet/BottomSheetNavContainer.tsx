@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,6 +15,14 @@ import { colors } from '@/ui/constants/colors';
 const CLOSED = -1;
 
 /** Fades in with the open sheet; a press on it does nothing. */
+/**
+ * The sheet's white card. The library's own background names itself "Bottom Sheet" as an adjustable
+ * control with no value, which screen readers would announce; the sheet's pages carry the names.
+ */
+const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
+);
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} pressBehavior="none" />
 );
@@ -64,8 +76,14 @@ export function BottomSheetNavContainer({ children, style }: Props) {
           enableDynamicSizing
           enablePanDownToClose
           handleComponent={null}
+          // The sheet's pages name themselves; the library's own "adjustable" role on the container
+          // would make a slider without a value around the pages' buttons.
+          accessible={false}
+          accessibilityRole={null as never}
+          accessibilityLabel={null as never}
           topInset={top}
           backdropComponent={renderBackdrop}
+          backgroundComponent={SheetBackground}
           backgroundStyle={styles.background}
           style={styles.sheet}
           onChange={onChange}>

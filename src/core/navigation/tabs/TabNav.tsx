@@ -31,6 +31,14 @@ const tabDefaults: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
+/**
+ * On the web a tab that is not shown stays in the page (hidden from screen readers only), so its
+ * controls would still take the keyboard's focus: it leaves the layout until it is shown again.
+ */
+const hiddenOnWeb: BottomTabNavigationOptions = { ...tabDefaults, sceneStyle: { display: 'none' } };
+const tabScreenOptions = ({ navigation }: { navigation: { isFocused: () => boolean } }) =>
+  Platform.OS === 'web' && !navigation.isFocused() ? hiddenOnWeb : tabDefaults;
+
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
 const [homeTab, onDemandPayTab, cardTab, moveMoneyTab] = tabRoutes;
@@ -70,7 +78,7 @@ export function TabNav() {
   return (
     <>
       <TabScreenData />
-      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabDefaults}>
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={tabScreenOptions}>
         <Tab.Screen name={homeTab.name} component={HomeScreen} options={homeTab.options()} />
         <Tab.Screen name={onDemandPayTab.name} component={ODPScreen} options={onDemandPayTab.options()} />
         <Tab.Screen name={cardTab.name} component={CardScreen} options={cardTab.options()} />

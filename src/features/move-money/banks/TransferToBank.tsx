@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { AccountInformation, FeesAndLimits, FeesAndLimitsTable } from '@/ui';
+import { AccountInformationItemList } from '@/core/widgets/AccountInformationItemList';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/core/widgets/FeesAndLimitsTable';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
@@ -63,7 +64,7 @@ export function TransferToBank() {
             </PebbleOrderedListItem>
             <PebbleOrderedListItem num={2}>
               <Text style={[styles.step, styles.stepGap]}>{t('TransferToBank.Pebble2')}</Text>
-              <AccountInformation screen="TransferToBank" />
+              <AccountInformationItemList screen="TransferToBank" />
               <Text style={styles.legal}>{t('TransferToBank.ConfirmWithdrawls')}</Text>
             </PebbleOrderedListItem>
             <PebbleOrderedListItem num={3}>
