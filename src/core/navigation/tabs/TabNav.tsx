@@ -36,8 +36,19 @@ const tabDefaults: BottomTabNavigationOptions = {
  * controls would still take the keyboard's focus: it leaves the layout until it is shown again.
  */
 const hiddenOnWeb: BottomTabNavigationOptions = { ...tabDefaults, sceneStyle: { display: 'none' } };
-const tabScreenOptions = ({ navigation }: { navigation: { isFocused: () => boolean } }) =>
-  Platform.OS === 'web' && !navigation.isFocused() ? hiddenOnWeb : tabDefaults;
+const tabScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+}) => {
+  if (Platform.OS !== 'web') return tabDefaults;
+  // The tab navigator's own choice, whatever covers the tabs (`isFocused` would also count a screen
+  // pushed above them, and the options are not worked out again when it leaves).
+  const tabs = navigation.getState();
+  return tabs.routes[tabs.index]?.key === route.key ? tabDefaults : hiddenOnWeb;
+};
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
