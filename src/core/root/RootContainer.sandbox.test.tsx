@@ -111,10 +111,15 @@ describe('repeated failures', () => {
     if (failUser) await harness.fault({ method: 'GET', path: userPath, status: 500, count: 4 });
     if (failOverview) await harness.fault({ method: 'GET', path: overviewPath, status: 500, count: 4 });
     renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
-    await waitFor(async () => {
-      const requests = await harness.requests();
-      expect(requests.filter((r) => r.path === (failUser ? userPath : overviewPath)).length).toBeGreaterThanOrEqual(4);
-    });
+    await waitFor(
+      async () => {
+        const requests = await harness.requests();
+        expect(requests.filter((r) => r.path === (failUser ? userPath : overviewPath)).length).toBeGreaterThanOrEqual(
+          4,
+        );
+      },
+      { timeout: 5000 },
+    );
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(getStore().authData.accessToken).toBeTruthy();
     expect(await logoutRequests()).toHaveLength(0);

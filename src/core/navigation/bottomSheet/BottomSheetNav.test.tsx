@@ -36,6 +36,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { ...double, __esModule: true, default: BottomSheet };
 });
 
+// The first test draws the whole signed-in navigator (the Home tab under the sheet) for the first
+// time; on a cold transform cache that alone can outlast Jest's default time.
+jest.setTimeout(40_000);
+
 let harness: SandboxHarness;
 let accessToken: string;
 
