@@ -27,6 +27,8 @@ const FEATURES = subfolders('src/features');
 const GALLERY = 'src/gallery';
 
 const ENTRY = ['./index.ts'];
+// The gallery's own second entry: widgets only the gallery shows, kept out of the app's first page.
+const GALLERY_ENTRIES = ['./index.ts', './gallery.ts'];
 
 /** Test files and test helpers render the whole app, so they may import the shell. */
 const TEST_CODE = [
@@ -78,10 +80,16 @@ function layerZones({ withShell }) {
       message: `Import another feature through its public entry only: '@/features/${name}' (README "Layers").`,
     });
     zones.push({
-      target: [...SHELL, GALLERY],
+      target: SHELL,
       from: feature,
       except: ENTRY,
-      message: `The shell and the gallery reach a feature through its public entry only: '@/features/${name}' (README "Layers").`,
+      message: `The shell reaches a feature through its public entry only: '@/features/${name}' (README "Layers").`,
+    });
+    zones.push({
+      target: GALLERY,
+      from: feature,
+      except: GALLERY_ENTRIES,
+      message: `The gallery reaches a feature through '@/features/${name}' or '@/features/${name}/gallery' only (README "Layers").`,
     });
   }
   return zones;
@@ -169,5 +177,4 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: false }) }],
     },
   },
-
 ]);

@@ -18,6 +18,3 @@ export type { Offer, OfferContent } from './offers/offerTypes';
 
 /** The screen of one card's transactions (route `TransactionActivity`), loaded when first shown. */
 export const loadTransactionActivity = () => import('./transactions/ActivityListScreen');
-export { BalanceCard, type BalanceCardProps } from './balances/BalanceCard';
-export { AccountTabHeader, type AccountTabHeaderProps } from './account/AccountTabHeader';
-export { EmptyListPlaceholder } from './account/EmptyListPlaceholder';

@@ -7,8 +7,3 @@ export type {
   TransferDirectionParams,
 } from './routeParams';
 export { transferKeys, type ExternalAccountList } from './api';
-export { AccountBalanceSwitch } from './internal/AccountBalanceSwitch';
-export { MoneyTransferInput } from './checks/MoneyTransferInput';
-export { PebbleOrderedListItem } from './banks/PebbleOrderedListItem';
-export { ResultPicture } from './shared/ResultPicture';
-export { DebitCardListScreen } from './instant/DebitCardListScreen';

@@ -1,6 +1,6 @@
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { userQueryKey } from '@/core/resources/user/useUserQuery';
-import { CardArrival, LocationListItemSkeleton, LocationsList, PINSetFailure } from '@/features/card';
+import { CardArrival, LocationListItemSkeleton, LocationsList, PINSetFailure } from '@/features/card/gallery';
 import { NorvoCardWebView } from '@/ui/kit/card/CardPicture';
 import { H4 } from '@/ui/typography';
 
@@ -84,7 +84,6 @@ function ArrivalStory() {
     </WithData>
   );
 }
-
 
 export const cardStories: StoryFile[] = [
   { title: 'Card: picture', stories: [{ name: 'Default', render: () => <CardPictureStory /> }] },

@@ -8,7 +8,17 @@ import { colors } from '@/ui/constants/colors';
 import { Card } from '@/ui/kit/card';
 import { Button, SecondaryButton, TertiaryButton } from '@/ui/kit/themed';
 import { P1, P2, typographyNames, type TypographyName } from '@/ui/typography';
-import { DollarInput, LedgerItem, ListItemCard, NorvoHTMLView, Picker, Pictogram, pictograms, Tip, Tooltip } from '@/ui/widgets';
+import {
+  DollarInput,
+  LedgerItem,
+  ListItemCard,
+  NorvoHTMLView,
+  Picker,
+  Pictogram,
+  pictograms,
+  Tip,
+  Tooltip,
+} from '@/ui/widgets';
 
 import type { StoryFile } from '../types';
 
@@ -58,7 +68,17 @@ function DollarInputStory() {
   );
 }
 
-const PAY_ITEM_TYPES = ['SHIFT', 'SALARY', 'BONUS', 'GIG', 'TIP', 'GARNISHMENT', 'PAYROLL', 'KRAKEN', 'PAYCHECK_ESTIMATE'];
+const PAY_ITEM_TYPES = [
+  'SHIFT',
+  'SALARY',
+  'BONUS',
+  'GIG',
+  'TIP',
+  'GARNISHMENT',
+  'PAYROLL',
+  'KRAKEN',
+  'PAYCHECK_ESTIMATE',
+];
 
 function ListItemCardStory() {
   const [switchOn, setSwitchOn] = useState(false);

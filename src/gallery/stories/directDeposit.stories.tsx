@@ -18,7 +18,7 @@ import {
   StepText,
   TimeEstimate,
   TryAnotherWay,
-} from '@/features/direct-deposit';
+} from '@/features/direct-deposit/gallery';
 import { imageAssets } from '@/ui/assets';
 import { SharedButton } from '@/ui/kit/styled';
 import { H4 } from '@/ui/typography';
@@ -70,7 +70,12 @@ function InstructionsStory() {
           <StepText text="Enter your Norvo account and routing numbers." />
         </InstructionStep>
         <AccountInfoCard screen="Gallery" />
-        <SingleItemDataCard title="Employer e-mail" value="payroll@example.com" onCopy={() => undefined} testID="storyDataCard" />
+        <SingleItemDataCard
+          title="Employer e-mail"
+          value="payroll@example.com"
+          onCopy={() => undefined}
+          testID="storyDataCard"
+        />
         <InboxCopyBox shown="dd-7@inbox.example.com" copied="dd-7@inbox.example.com" />
         <ScreenshotBullets />
       </StoryPage>
@@ -84,7 +89,12 @@ function FormFieldsStory() {
       <LabeledText labelText="Name" valueText="Avery Stone" />
       <LabeledText labelText="Account number" valueText="123456781234" bankingDetails />
       <LabeledText labelText="Routing number" valueText="084106768" />
-      <LabeledText labelText="Amount" valueText="100% of my pay" rightLabel="Edit" onRightLabelPress={() => undefined} />
+      <LabeledText
+        labelText="Amount"
+        valueText="100% of my pay"
+        rightLabel="Edit"
+        onRightLabelPress={() => undefined}
+      />
       <LabeledText labelText="Signature" valueText="Avery Stone" signature />
     </StoryPage>
   );
@@ -105,7 +115,10 @@ function CalculatorStory({ variant }: { variant: 'amount' | 'percentage' }) {
 // What the last payroll-connection attempt left: the reasons the SDK gave.
 const FAILED_STATUS = {
   status: 'ACTION_REQUIRED',
-  atomicData: { failReason: 'Your payroll provider asked for a code we could not enter.', failReason2: 'Try again or pick another way.' },
+  atomicData: {
+    failReason: 'Your payroll provider asked for a code we could not enter.',
+    failReason2: 'Try again or pick another way.',
+  },
 };
 
 const RESULTS = { success: AtomicSuccess, pending: DDPending, tryAnotherWay: TryAnotherWay } as const;

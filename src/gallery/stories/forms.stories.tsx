@@ -16,7 +16,14 @@ import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import { Card, CardAction, CardActivationGraphic, CardHeader, CardSection, TextWithLeftIcon } from '@/ui/kit/card';
 import { CardTracker } from '@/ui/kit/card/CardTracker';
 import { CustomModalAlert } from '@/ui/kit/modals';
-import { CustomBlueButton, CustomRedButton, CustomTransparentButton, CustomWhiteButton, SubmitButton, YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
+import {
+  CustomBlueButton,
+  CustomRedButton,
+  CustomTransparentButton,
+  CustomWhiteButton,
+  SubmitButton,
+  YesOrNoButtons,
+} from '@/ui/kit/buttons/pillButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { AlertBox } from '@/ui/kit/rows/AlertBox';
 import { BulletText } from '@/ui/kit/rows/BulletText';

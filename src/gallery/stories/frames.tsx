@@ -39,7 +39,9 @@ const styles = StyleSheet.create({ frame: { height: 720 }, page: { padding: 16, 
 /** A query cache of the story's own, holding fixed answers: nothing is fetched while no one is signed in. */
 export function WithData({ data, children }: { data: [readonly unknown[], unknown][]; children: ReactNode }) {
   const [client] = useState(() => {
-    const seeded = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } } });
+    const seeded = new QueryClient({
+      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+    });
     for (const [key, value] of data) seeded.setQueryData(key, value);
     return seeded;
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFrozen, AccountTabHeader, BalanceCard, EmptyListPlaceholder, ProgressStepCircle } from '@/features/home';
+import { AccountFrozen, ProgressStepCircle } from '@/features/home';
+import { AccountTabHeader, BalanceCard, EmptyListPlaceholder } from '@/features/home/gallery';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { userQueryKey } from '@/core/resources/user/useUserQuery';
 import { iconAssets } from '@/ui/assets';

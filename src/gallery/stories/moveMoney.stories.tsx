@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
+import { transferKeys } from '@/features/move-money';
 import {
   AccountBalanceSwitch,
   DebitCardListScreen,
   MoneyTransferInput,
   PebbleOrderedListItem,
   ResultPicture,
-  transferKeys,
-} from '@/features/move-money';
+} from '@/features/move-money/gallery';
 import { colors } from '@/ui/constants/colors';
-import { P2 , H4 } from '@/ui/typography';
+import { P2, H4 } from '@/ui/typography';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 import {
@@ -33,13 +32,22 @@ const RECIPIENTS: TransferRecipient[] = [
   { name: 'Taylor Quinn', bank: 'Plains Savings', accountType: 'M' },
 ];
 
-
 function RecipientsStory() {
   return (
     <StoryPage testID="story-Recipients">
       <H4>Linked bank accounts</H4>
-      <TransferRecipientListItem name="First Community Bank" accountType="C" masked="4321" onIconPress={() => undefined} />
-      <TransferRecipientListItem name="Harbor Credit Union" accountType="S" masked="9876" onIconPress={() => undefined} />
+      <TransferRecipientListItem
+        name="First Community Bank"
+        accountType="C"
+        masked="4321"
+        onIconPress={() => undefined}
+      />
+      <TransferRecipientListItem
+        name="Harbor Credit Union"
+        accountType="S"
+        masked="9876"
+        onIconPress={() => undefined}
+      />
       <TransferRecipientListItem name="Plains Savings" accountType="M" masked="1111" disabled />
       <SeeMoreLoader />
       <NewRecipientText />
@@ -48,7 +56,12 @@ function RecipientsStory() {
       {RECIPIENTS.map((recipient) => (
         <Recipient key={recipient.name} recipient={recipient} onClick={() => undefined} />
       ))}
-      <PreviousRecipients recipients={RECIPIENTS} onSelect={() => undefined} onNewAccount={() => undefined} scrollEnabled={false} />
+      <PreviousRecipients
+        recipients={RECIPIENTS}
+        onSelect={() => undefined}
+        onNewAccount={() => undefined}
+        scrollEnabled={false}
+      />
     </StoryPage>
   );
 }
@@ -64,7 +77,12 @@ function TransferBoxStory() {
         left={{ title: 'Spending', amount: '$86.10', onInfoPress: () => undefined }}
         right={{ title: 'Savings', amount: '$1,204.33', color: colors.oxfordBlue, bold: true }}
       />
-      <BalanceSwitch left={{ title: 'Savings', amount: '$1,204.33' }} right={{ title: 'Spending', amount: '$86.10' }} active={false} hideIcon />
+      <BalanceSwitch
+        left={{ title: 'Savings', amount: '$1,204.33' }}
+        right={{ title: 'Spending', amount: '$86.10' }}
+        active={false}
+        hideIcon
+      />
     </StoryPage>
   );
 }
@@ -81,7 +99,10 @@ function CheckPiecesStory() {
         <P2>Review the address and send.</P2>
       </PebbleOrderedListItem>
       <H4>Between your accounts</H4>
-      <AccountBalanceSwitch left={{ title: 'Spending', amount: '$86.10' }} right={{ title: 'Savings', amount: '$1,204.33' }} />
+      <AccountBalanceSwitch
+        left={{ title: 'Spending', amount: '$86.10' }}
+        right={{ title: 'Savings', amount: '$1,204.33' }}
+      />
       <H4>Result pictures</H4>
       <ResultPicture name="circle-check" testID="storyMoveSuccess" />
       <ResultPicture name="credit-card" tint={colors.madderLake} testID="storyMoveFailure" />

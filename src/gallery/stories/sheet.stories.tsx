@@ -25,11 +25,16 @@ const Stack = createNativeStackNavigator<StoryParams>();
 const Sheet = createBottomSheetStack<SheetParams>();
 
 function Home() {
-  const navigation = useNavigation<{ navigate: (name: 'BottomSheetNav', params: { screen: 'StoryScreen1' }) => void }>();
+  const navigation = useNavigation<{
+    navigate: (name: 'BottomSheetNav', params: { screen: 'StoryScreen1' }) => void;
+  }>();
   return (
     <View style={styles.home} testID="story-BottomSheetHome">
       <P1>Home Screen</P1>
-      <Button title="Go to Screen 1" onPress={() => navigation.navigate('BottomSheetNav', { screen: 'StoryScreen1' })} />
+      <Button
+        title="Go to Screen 1"
+        onPress={() => navigation.navigate('BottomSheetNav', { screen: 'StoryScreen1' })}
+      />
     </View>
   );
 }
