@@ -10,7 +10,7 @@ const globals = require('globals');
 // ---------------------------------------------------------------------------------------------------
 // Layers (README "Layers"). From the bottom: platform, ui, core (base), features, the app shell,
 // the gallery. A layer imports only layers below it; a feature imports another feature only through
-// that feature's index.ts. Import cycles are checked by dependency-cruiser (.dependency-cruiser.cjs),
+// that feature's index.ts, and the shell a feature only through its shell.ts. Import cycles are checked by dependency-cruiser (.dependency-cruiser.cjs),
 // which `npm run lint` runs after ESLint.
 // ---------------------------------------------------------------------------------------------------
 
@@ -27,6 +27,9 @@ const FEATURES = subfolders('src/features');
 const GALLERY = 'src/gallery';
 
 const ENTRY = ['./index.ts'];
+// What the shell composes of a feature (its routes, param lists, and what the root mounts), apart from
+// index.ts so that the widgets features share stay out of the first page.
+const SHELL_ENTRY = ['./shell.ts'];
 // The gallery's own second entry: widgets only the gallery shows, kept out of the app's first page.
 const GALLERY_ENTRIES = ['./index.ts', './gallery.ts'];
 
@@ -82,8 +85,9 @@ function layerZones({ withShell }) {
     zones.push({
       target: SHELL,
       from: feature,
-      except: ENTRY,
-      message: `The shell reaches a feature through its public entry only: '@/features/${name}' (README "Layers").`,
+      // Tests of the shell may also reach what other features use (query keys, fixtures' types).
+      except: withShell ? SHELL_ENTRY : [...ENTRY, ...SHELL_ENTRY],
+      message: `The shell reaches a feature through its shell entry only: '@/features/${name}/shell' (README "Layers").`,
     });
     zones.push({
       target: GALLERY,
@@ -169,6 +173,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: true }) }],
       'layers/no-relative-climb': 'error',
+    },
+  },
+  {
+    // Without tree shaking, importing one name from the kit's entry brings in every module it names
+    // (the SVG drawings, the date library, …): the app imports kit modules, and date functions, by their path.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [`${GALLERY}/**`, ...TEST_CODE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/ui', message: "Import the kit's module by its path, e.g. '@/ui/widgets/small/HeaderLogo'." },
+            { name: '@/ui/widgets', message: "Import the widget's module by its path, e.g. '@/ui/widgets/sheets/DrawerModal'." },
+            { name: 'date-fns', message: "Import each function by its path, e.g. 'date-fns/format'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -157,6 +157,8 @@ describe('the session after a failed refresh', () => {
     await seedSignedInSession(page, app.url);
     await page.goto(app.url);
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    // Home's lists finish loading first: the expiry below is meant for the tab's requests.
+    await page.waitForLoadState('networkidle');
 
     await app.expireSessions();
     await app.fault({ path: '/oauth/token', status: 400, body: { error: 'invalid_grant' }, count: 1 });

@@ -21,7 +21,7 @@ import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, refreshFeatureDefinitions } from '@/core/services/featureFlags';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
-import { SpotlightTourContainer } from '@/features/on-demand-pay';
+import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { fontMap, theme, ThemeProvider } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderLogo } from '@/ui';
+import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 
 import { AccountClosedScreen } from './AccountClosedScreen';
 

@@ -5,7 +5,7 @@ import { getAppLinkAddresses } from '@/core/linking/addresses';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { installedAppVersion } from '@/core/root/installedVersion';
 import { supportedVersionOf } from '@/core/root/sessionRules';
-import { HeaderLogo } from '@/ui';
+import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { BaseText, BulletTextTiny, ContainerScrollView, HeaderTitle, SharedButton } from '@/ui/kit/styled';

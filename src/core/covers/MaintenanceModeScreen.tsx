@@ -6,7 +6,7 @@ import { getAppLinkAddresses } from '@/core/linking/addresses';
 import { useOtherAPI } from '@/core/resources/other/useOtherAPI';
 import { staticConfigQueryKey } from '@/core/resources/other/useStaticConfig';
 import { useSessionGates } from '@/core/session';
-import { HeaderLogo } from '@/ui';
+import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ONE_SECOND } from '@/ui/constants/time';

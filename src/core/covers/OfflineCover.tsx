@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderLogo } from '@/ui';
+import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { imageAssets } from '@/ui/assets';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { CoverFlexScrollView } from '@/ui/widgets/cover/coverStyles';

@@ -5,13 +5,13 @@ import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options'
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { ParkedLinkContext } from '@/core/routing/parkedLinks';
 import { useGetPersistedData } from '@/core/store';
-import { authRoutes } from '@/features/auth';
-import { cardRoutes } from '@/features/card';
-import { directDepositRoutes } from '@/features/direct-deposit';
-import { homeRoutes } from '@/features/home';
-import { moveMoneyRoutes } from '@/features/move-money';
-import { onDemandPayRoutes } from '@/features/on-demand-pay';
-import { settingsRoutes } from '@/features/settings';
+import { authRoutes } from '@/features/auth/shell';
+import { cardRoutes } from '@/features/card/shell';
+import { directDepositRoutes } from '@/features/direct-deposit/shell';
+import { homeRoutes } from '@/features/home/shell';
+import { moveMoneyRoutes } from '@/features/move-money/shell';
+import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
+import { settingsRoutes } from '@/features/settings/shell';
 
 import type { RootStackParamList } from './types';
 

@@ -1,10 +1,10 @@
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import type { PendingScreen } from '@/core/routing/pending';
-import { cardRoutes } from '@/features/card';
-import { directDepositRoutes } from '@/features/direct-deposit';
-import { homeRoutes } from '@/features/home';
-import { moveMoneyRoutes } from '@/features/move-money';
-import { settingsRoutes } from '@/features/settings';
+import { cardRoutes } from '@/features/card/shell';
+import { directDepositRoutes } from '@/features/direct-deposit/shell';
+import { homeRoutes } from '@/features/home/shell';
+import { moveMoneyRoutes } from '@/features/move-money/shell';
+import { settingsRoutes } from '@/features/settings/shell';
 
 /** Every screen still to build, as the features list them (each feature names its own). */
 export const Pending: Readonly<Record<string, PendingScreen>> = Object.assign(

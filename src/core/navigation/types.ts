@@ -1,18 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthSignedInParamList, AuthStackParamList } from '@/features/auth';
-import type { CardParamList, CardTabParamList } from '@/features/card';
-import type { DirectDepositParamList, DirectDepositSheetParamList } from '@/features/direct-deposit';
-import type { HomeParamList, HomeSheetParamList, HomeTabParamList } from '@/features/home';
-import type { CheckMailingScreensParamList, MoveMoneyParamList, MoveMoneyTabParamList } from '@/features/move-money';
+import type { AuthSignedInParamList, AuthStackParamList } from '@/features/auth/shell';
+import type { CardParamList, CardTabParamList } from '@/features/card/shell';
+import type { DirectDepositParamList, DirectDepositSheetParamList } from '@/features/direct-deposit/shell';
+import type { HomeParamList, HomeSheetParamList, HomeTabParamList } from '@/features/home/shell';
+import type { CheckMailingScreensParamList, MoveMoneyParamList, MoveMoneyTabParamList } from '@/features/move-money/shell';
 import type {
   OnDemandPayParamList,
   OnDemandPaySheetParamList,
   OnDemandPayTabParamList,
   OneTimeRepaymentScreensParamList,
   WageAdvanceScreensParamList,
-} from '@/features/on-demand-pay';
-import type { SettingsParamList, UpdateScreensParamList } from '@/features/settings';
+} from '@/features/on-demand-pay/shell';
+import type { SettingsParamList, UpdateScreensParamList } from '@/features/settings/shell';
 
 /**
  * The app's route tables, put together from the features' param lists. Screens do not import this

@@ -1,11 +1,5 @@
-// The public entry of sign-in, sign-up and account setup: what the app shell and other features use.
-export { authRoutes } from './routes';
-export type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
-
-// The gates the root container draws in place of the app (or over it, for the lock).
-export { LocalAuthScreen, type LocalAuthScreenProps } from './localAuth/LocalAuthScreen';
-export { PasswordCreateScreen, type PasswordCreateScreenProps } from './passwordCreate/PasswordCreateScreen';
-export { TwoFactorScreen, type TwoFactorScreenProps } from './twoFactor/TwoFactorScreen';
+// The public entry of sign-in, sign-up and account setup: what other features use (the app shell
+// composes this feature through shell.ts).
 
 export { useAuthAPI } from './api';
 export { SearchBar, type SearchBarProps } from './signup/search/SearchBar';

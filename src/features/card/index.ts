@@ -1,3 +1,2 @@
-// The public entry of the debit card and the ATM finder: what the app shell and other features use.
-export { cardRoutes } from './routes';
-export type { CardParamList, CardTabParamList } from './routeParams';
+// The public entry of the debit card and the ATM finder: what other features use (the app shell
+// composes this feature through shell.ts).

@@ -1,6 +1,5 @@
-// The public entry of direct deposit: what the app shell and other features use.
-export { directDepositRoutes } from './routes';
-export type { DirectDepositParamList, DirectDepositSheetParamList } from './routeParams';
+// The public entry of direct deposit: what other features use (the app shell
+// composes this feature through shell.ts).
 export { type DirectDepositState, useDirectDepositStatus } from './api';
 export { PendingDDModal, type PendingDDModalProps } from './PendingDDModal';
 export { WidgetWebView, type WidgetEventHandlers } from './widget';

@@ -1,6 +1,5 @@
-// The public entry of the home and account screens: what the app shell and other features use.
-export { homeRoutes } from './routes';
-export type { HomeParamList, HomeSheetParamList, HomeTabParamList } from './routeParams';
+// The public entry of the home and account screens: what other features use (the app shell
+// composes this feature through shell.ts).
 
 export { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 export {

@@ -1,9 +1,3 @@
-// The public entry of money movement: what the app shell and other features use.
-export { moveMoneyRoutes } from './routes';
-export type {
-  CheckMailingScreensParamList,
-  MoveMoneyParamList,
-  MoveMoneyTabParamList,
-  TransferDirectionParams,
-} from './routeParams';
+// The public entry of money movement: what other features use (the app shell
+// composes this feature through shell.ts).
 export { transferKeys, type ExternalAccountList } from './api';

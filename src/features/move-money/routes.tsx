@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { backWith, balance, combine, logo, minimalBack, noBack, title, white } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
-import { loadTransactionActivity } from '@/features/home';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import type { CheckMailingScreensParamList, MoveMoneyParamList } from './routeParams';
 import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from './transferTitles';
 
-const ActivityListScreen = lazyScreen(loadTransactionActivity, 'ActivityListScreen');
 // Screens load on first showing (a chunk of their own on the web).
+const ActivityListScreen = lazyScreen(
+  () => import('./activity/homeActivity').then((home) => home.loadTransactionActivity()),
+  'ActivityListScreen',
+);
 const AddCash = lazyScreen(() => import('./addCash'), 'AddCash');
 const InternalTransferScreen = lazyScreen(() => import('./internal'), 'InternalTransferScreen');
 const InternalTransferSuccess = lazyScreen(() => import('./internal'), 'InternalTransferSuccess');

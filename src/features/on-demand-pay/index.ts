@@ -1,14 +1,6 @@
-// The public entry of On-Demand Pay: what the app shell and other features use.
+// The public entry of On-Demand Pay: what other features use (the app shell
+// composes this feature through shell.ts).
 import { lazyComponent } from '@/ui/utils/lazyComponent';
-
-export { onDemandPayRoutes } from './routes';
-export type {
-  OnDemandPayParamList,
-  OnDemandPaySheetParamList,
-  OnDemandPayTabParamList,
-  OneTimeRepaymentScreensParamList,
-  WageAdvanceScreensParamList,
-} from './routeParams';
 
 export { useWageAdvanceOverview } from './api/queries';
 export { useBusinessWageAdvanceOverview, useIsRTWEligible, useWageAdvanceBusinesses } from './api/queries';
@@ -19,6 +11,5 @@ export { getWageAdvanceBackgroundColor } from './progress/progressRules';
 // The animated bar (Reanimated) loads when first shown.
 export const ProgressBar = lazyComponent(() => import('./progress/ProgressBar'), 'ProgressBar');
 export type { ProgressBarProps } from './progress/ProgressBar';
-export { SpotlightTourContainer } from './tour/SpotlightTourContainer';
 export { ChevronButton, type ChevronButtonProps } from './home/ChevronButton';
 export { PayItem, type PayItemProps } from './hours/PayItem';

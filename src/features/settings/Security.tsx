@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
-import { DrawerModal, NorvoHTMLView } from '@/ui/widgets';
+import { NorvoHTMLView } from '@/ui/widgets/markup/lazyMarkup';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { FingerprintToggle } from './FingerprintToggle';
 import { BIOMETRIC_LABELS, useBiometricType } from './useBiometricType';

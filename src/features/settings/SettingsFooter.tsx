@@ -4,7 +4,7 @@ import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { H5, P3 } from '@/ui/typography';
-import { NorvoHTMLView } from '@/ui/widgets';
+import { NorvoHTMLView } from '@/ui/widgets/markup/lazyMarkup';
 
 /** The product name, where it is made, and the bank disclosure. */
 export function SettingsFooter() {

@@ -1,6 +1,5 @@
-// The public entry of settings: what the app shell and other features use.
-export { settingsRoutes } from './routes';
-export type { SettingsParamList, UpdateScreensParamList } from './routeParams';
+// The public entry of settings: what other features use (the app shell
+// composes this feature through shell.ts).
 
 export { FingerprintToggle, switchBiometrics, type FingerprintToggleProps } from './FingerprintToggle';
 export { LogoutModal, type LogoutModalProps } from './LogoutModal';

@@ -1,13 +1,11 @@
 /** The shared screens and widgets of the kit, by name. */
-import { lazyComponent } from '@/ui/utils/lazyComponent';
-
 export { default as SharedAlertScreen, SharedAlertComponent } from './alert/SharedAlertComponent';
 export { SHARED_ALERT_ROUTES, type AlertRoute, type SharedAlertParams } from './alert/SharedAlertParams';
 export { SharedAlertModal } from './alert/SharedAlertModal';
 export { default as parseTextForBoldTags } from './markup/parseTextForBoldTags';
 export { default as parseTextForSupTags, type SupTextStyle } from './markup/parseTextForSupTags';
 // The HTML renderer loads when a marked-up text is first shown.
-export const NorvoHTMLView = lazyComponent(() => import('./markup/NorvoHTMLView'), 'NorvoHTMLView');
+export { NorvoHTMLView } from './markup/lazyMarkup';
 export { DrawerModal } from './sheets/DrawerModal';
 export { Tooltip } from './sheets/Tooltip';
 export { PageSheetModal } from './sheets/PageSheetModal';

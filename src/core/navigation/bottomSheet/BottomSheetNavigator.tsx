@@ -1,7 +1,7 @@
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
-import { directDepositRoutes } from '@/features/direct-deposit';
-import { homeRoutes } from '@/features/home';
-import { onDemandPayRoutes } from '@/features/on-demand-pay';
+import { directDepositRoutes } from '@/features/direct-deposit/shell';
+import { homeRoutes } from '@/features/home/shell';
+import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
 
 import type { BottomSheetParamList } from '../types';
 

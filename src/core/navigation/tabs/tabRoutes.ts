@@ -1,7 +1,7 @@
-import { cardRoutes } from '@/features/card';
-import { homeRoutes } from '@/features/home';
-import { moveMoneyRoutes } from '@/features/move-money';
-import { onDemandPayRoutes } from '@/features/on-demand-pay';
+import { cardRoutes } from '@/features/card/shell';
+import { homeRoutes } from '@/features/home/shell';
+import { moveMoneyRoutes } from '@/features/move-money/shell';
+import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
 
 import type { TabRouteName } from '../types';
 

@@ -3,7 +3,10 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { HelpButton } from '@/core/support';
 import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
-import { DownloadIcon, HeaderLogo, Icon, SettingsIcon, TabBarImage } from '@/ui';
+import { Icon } from '@/ui/kit/Icon';
+import { SettingsIcon, TabBarImage } from '@/ui/kit/styled/icons';
+import { DownloadIcon } from '@/ui/widgets/download/DownloadIcon';
+import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 

@@ -13,7 +13,7 @@ import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { BankingServicesFooter, ImageBullet, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { openSettings } from '@/ui/utils/links';
-import { parseTextForSupTags } from '@/ui/widgets';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { activationFlags, finishActivation, resetMainStack } from '../navigation';

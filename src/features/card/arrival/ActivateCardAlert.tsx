@@ -9,7 +9,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { CardTracker } from '@/ui/kit/card/CardTracker';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { parseTextForSupTags } from '@/ui/widgets';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { activationFlags } from '../navigation';

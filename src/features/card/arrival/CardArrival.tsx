@@ -13,7 +13,8 @@ import { showMessageError } from '@/ui/feedback/toast';
 import { CardActivationGraphic } from '@/ui/kit/card';
 import { BankingServicesFooter, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { parseTextForBoldTags, parseTextForSupTags } from '@/ui/widgets';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 import { useCardAPI } from '../api/cardAPI';
 import { activationFlags, finishActivation, type ActivationFlags } from '../navigation';

@@ -16,7 +16,7 @@ import {
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { ATM_SEARCH, trackFailure, trackPermissions } from '@/core/services/analytics/track';
 import { deviceLocation } from '@/platform/location';
-import { FeesAndLimits, FeesAndLimitsTable } from '@/ui';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -24,7 +24,7 @@ import { Icon } from '@/ui/kit/Icon';
 import { Card } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
-import { parseTextForSupTags } from '@/ui/widgets';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { FIRST_RADIUS, type ATMLocation } from './atmAPI';

@@ -8,7 +8,7 @@ import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { NorvoCareStandardModal } from '@/core/support/NorvoCareButtons';
-import { FeesAndLimits, FeesAndLimitsTable } from '@/ui';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { REPLACE_CARD_DAMAGED, REPLACE_CARD_LOST, REPLACE_CARD_STOLEN } from '@/ui/constants/app';
@@ -19,7 +19,8 @@ import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { parseTextForBoldTags, parseTextForSupTags } from '@/ui/widgets';
+import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { readReplacementDates, useCardAPI } from '../api/cardAPI';

@@ -6,7 +6,7 @@ import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
-import { parseTextForSupTags } from '@/ui/widgets';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -8,14 +8,14 @@ import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { FeesAndLimits, FeesAndLimitsTable } from '@/ui';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { showMessageError } from '@/ui/feedback/toast';
 import { CustomModalAlert } from '@/ui/kit/modals';
 import { ChevronRightIcon, Divider } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
-import { parseTextForSupTags } from '@/ui/widgets';
+import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { CustomToggle } from '@/ui/widgets/small/CustomToggle';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 

@@ -6,7 +6,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { H4, P2, P3 } from '@/ui/typography';
-import { DrawerModal } from '@/ui/widgets';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { useLoadedDirectDepositStatus, type BankInformation } from '../api';
 import { copyText } from '../clipboard';

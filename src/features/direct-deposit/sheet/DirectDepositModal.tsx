@@ -10,7 +10,8 @@ import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScro
 import { useSheetControls } from '@/core/routing/sheet/sheetControls';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
 import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
-import { ClickableText, H2, P, SharedButton } from '@/ui';
+import { SharedButton } from '@/ui/kit/buttons/sharedButtons';
+import { ClickableText, H2, P } from '@/ui/typography/kitTexts';
 import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';

@@ -9,7 +9,7 @@ import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H2, P3, S1 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
-import { NorvoHTMLView } from '@/ui/widgets';
+import { NorvoHTMLView } from '@/ui/widgets/markup/lazyMarkup';
 
 function ActionCard({ image, title, body }: { image: ImageSourcePropType; title: string; body: string }) {
   return (

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { TransactionRecord } from '@/core/resources';
 import { isBadTransactionType } from '@/ui/constants/pills';

@@ -8,7 +8,7 @@ import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P1, P3 } from '@/ui/typography';
-import { DrawerModal } from '@/ui/widgets';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { ReferralTermsDrawer } from './ReferralTermsDrawer';
 

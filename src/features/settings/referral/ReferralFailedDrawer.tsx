@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/ui/strings';
 import { H4, P1 } from '@/ui/typography';
-import { DrawerModal } from '@/ui/widgets';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 export interface ReferralFailedDrawerProps {
   showDrawer: boolean;

@@ -4,7 +4,7 @@ import { useCurrentBusinessStore } from '@/core/store';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
 import { t } from '@/ui/strings';
 import { Bold, H4, H5, Hyperlink2, P1, P3 } from '@/ui/typography';
-import { DrawerModal } from '@/ui/widgets';
+import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 import { NumberedList } from '@/ui/widgets/small/NumberedList';
 
 import { referralProgramExpiry } from './referralFlags';

@@ -1,4 +1,12 @@
-import { format, isSameDay, startOfDay, startOfMonth, startOfWeek, subDays, subMonths, subWeeks, endOfWeek } from 'date-fns';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import { isBadTransactionType } from '@/ui/constants/pills';
 import { t } from '@/ui/strings';
