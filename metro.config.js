@@ -38,3 +38,12 @@ if (process.env.NODE_ENV === 'production') {
 }
 
 module.exports = config;
+
+// Modules run when their exports are first used rather than when the bundle starts (React Native's own
+// default): a start-up runs only what the first screen draws, not every module the entry point names.
+// Side-effect imports (`import './x'`) still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

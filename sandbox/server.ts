@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import expressStaticGzip from 'express-static-gzip';
 
 import { SandboxContext, type Fault } from './context';
 import { sandboxModules } from './routes';
@@ -98,7 +99,10 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
   });
 
   if (staticDir && fs.existsSync(staticDir)) {
-    // The web export (scripts, fonts, pictures, the page) goes out compressed; API answers do not pass here.
+    // The web export goes out compressed, as a host would send it: the build's Brotli or gzip copy of
+    // a file where it wrote one (scripts/precompress.mjs), compressed here otherwise; API answers do
+    // not pass here.
+    app.use(expressStaticGzip(staticDir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' }));
     app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));
     app.get(/.*/, (_req, res) => res.sendFile(path.join(staticDir, 'index.html')));

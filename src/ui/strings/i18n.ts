@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
+
+import { deviceLocale as deviceLocaleSource } from '@/platform/deviceLocale';
 
 import { enStrings } from './en';
 import type { StringKey, TextValues } from './keys';
@@ -21,7 +22,7 @@ export const missingValueMarker = (placeholder: string): string => `[missing ${p
 
 /** The device's locale tag (language and region, e.g. en-US), read once at start-up. */
 function deviceLocale(): string {
-  return getLocales()[0]?.languageTag || 'en';
+  return deviceLocaleSource.languageTag() || 'en';
 }
 
 /**
