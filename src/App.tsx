@@ -44,10 +44,6 @@ const queryClient = createQueryClient(
 );
 refetchFailedQueriesWhenGatesClear(queryClient);
 
-// In the browser the app's tree is built under the splash while the faces load (the page preloads
-// them), so the two overlap; phones wait for the faces first.
-const BUILD_UNDER_SPLASH = Platform.OS === 'web';
-
 export function App() {
   const [fontsLoaded] = useFonts(fontMap);
   const showMaintenanceMode = useSessionGates((state) => state.showMaintenanceMode);
@@ -55,7 +51,7 @@ export function App() {
     void refreshFeatureDefinitions();
   }, []);
 
-  if (!fontsLoaded && !BUILD_UNDER_SPLASH) return <Splash />;
+  if (!fontsLoaded) return <Splash />;
 
   return (
     <TouchBreadcrumbs>
@@ -83,7 +79,6 @@ export function App() {
               </AxiosProvider>
             </QueryClientProvider>
           </AnalyticsProvider>
-          {fontsLoaded ? null : <Splash />}
         </GestureHandlerRootView>
       </GrowthBookProvider>
     </TouchBreadcrumbs>
