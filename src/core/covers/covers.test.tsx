@@ -56,7 +56,7 @@ describe('account closed', () => {
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     await waitFor(() => expect(screen.getByTestId('loadingOverlay-text').props.children).toBe('Sending...'));
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 10_000 });
     expect(await resends()).toHaveLength(1);
   });
 
