@@ -276,6 +276,26 @@ describe('the linking configuration', () => {
     expect(queryClient.getQueryState(['userDetails'])?.isInvalidated).toBe(true);
   });
 
+  test('reading the same path again is no new link: only a link that arrives refreshes the data once more', () => {
+    const { queryClient, incoming, linking, stateOf } = setUp();
+    const isInvalidated = () => queryClient.getQueryState(['accounts'])?.isInvalidated;
+    const fresh = () => queryClient.setQueryData(['accounts'], []);
+    linking.subscribe?.((url) => stateOf(url.replace('norvo:///', '')));
+    fresh();
+    stateOf('card');
+    expect(isInvalidated()).toBe(true);
+    // The browser's navigator reads the linked route's path again after each state change.
+    fresh();
+    stateOf('card');
+    expect(isInvalidated()).toBe(false);
+    // The same link opened again, and another path, each refresh.
+    incoming.emit('norvo:///card');
+    expect(isInvalidated()).toBe(true);
+    fresh();
+    stateOf('settings');
+    expect(isInvalidated()).toBe(true);
+  });
+
   test('a tapped notification is tracked at once and opens its slug 500 ms later', () => {
     jest.useFakeTimers();
     try {

@@ -161,6 +161,10 @@ export function buildLinkingConfiguration(
 ): LinkingOptions<RootStackParamList> {
   const base = buildLinking(signedIn);
   const config = { ...base.config, screens: linkScreens(base.config?.screens ?? {}) };
+  // The path of the link read last, until another link arrives. In the browser the navigator reads a
+  // linked route's path again whenever the state changes (to write the address bar); that is not a
+  // new link, and refetching everything each time would fetch every resource twice or more.
+  let lastLinkPath: string | undefined;
   return {
     ...base,
     prefixes: linkPrefixes(),
@@ -171,7 +175,11 @@ export function buildLinkingConfiguration(
       const data = await pushNotifications.getLastResponseData();
       return typeof data?.url === 'string' && data.url ? data.url : null;
     },
-    subscribe(listener) {
+    subscribe(onLink) {
+      const listener = (url: string) => {
+        lastLinkPath = undefined;
+        onLink(url);
+      };
       const unsubscribeUrls = urls.subscribe(listener);
       const pending = new Set<ReturnType<typeof setTimeout>>();
       const unsubscribeTaps = pushNotifications.addTapListener((data) => {
@@ -191,7 +199,8 @@ export function buildLinkingConfiguration(
       };
     },
     getStateFromPath(path, options) {
-      queryClient.invalidateQueries().catch(captureException);
+      if (path !== lastLinkPath) queryClient.invalidateQueries().catch(captureException);
+      lastLinkPath = path;
       try {
         const shortened = path.replace(UNIVERSAL_LINK_PART, '');
         // The query string may carry personal data: the event names the path only.
