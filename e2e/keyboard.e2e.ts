@@ -28,7 +28,8 @@ describe('keyboard only', () => {
     await page.goto(app.url);
 
     const odpTab = page.getByRole('tab', { name: 'On-Demand Pay' });
-    await tabTo(page, odpTab, 'the On-Demand Pay tab');
+    // Home's list comes first in the page; on a busy machine it has drawn more of its rows by now.
+    await tabTo(page, odpTab, 'the On-Demand Pay tab', 300);
     await page.keyboard.press('Enter');
     await byTestId(page, 'ODPHome').waitFor();
     assert.equal(await odpTab.getAttribute('aria-selected'), 'true');
