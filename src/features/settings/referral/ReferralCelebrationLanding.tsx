@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useUserAPI } from '@/core/resources';
@@ -15,6 +16,18 @@ import { useAppNotifications, useFifthReferralBonus } from './useAppNotification
 /** The bonus for the fifth successful referral when the notice names no amount. */
 export const DEFAULT_BONUS_AMOUNT = 150;
 
+/**
+ * The notices whose dismissal is on its way or done, per query cache (the app has one for its life):
+ * a second copy of the page (drawn again by a navigator whose state is set again, or opened twice)
+ * must not send the dismissal again while the fetched list still shows the notice as active.
+ */
+const dismissedBonuses = new WeakMap<QueryClient, Set<string | number>>();
+const dismissedIn = (queryClient: QueryClient) => {
+  let dismissed = dismissedBonuses.get(queryClient);
+  if (!dismissed) dismissedBonuses.set(queryClient, (dismissed = new Set()));
+  return dismissed;
+};
+
 /** Celebrates the fifth-referral bonus; the notice is dismissed as soon as the page has it. */
 export function ReferralCelebrationLanding() {
   const navigation = useNavigation();
@@ -22,8 +35,8 @@ export function ReferralCelebrationLanding() {
   const bonus = useFifthReferralBonus();
   const { refetch } = useAppNotifications();
   const { dismissNotification } = useUserAPI();
+  const queryClient = useQueryClient();
   const [amount, setAmount] = useState<number | null>(null);
-  const dismissing = useRef(new Set<string | number>());
 
   // The first notice seen names the amount shown for as long as the page stays.
   if (bonus && amount === null) {
@@ -33,12 +46,13 @@ export function ReferralCelebrationLanding() {
 
   const bonusId = bonus?.id;
   useEffect(() => {
-    if (bonusId === undefined || dismissing.current.has(bonusId)) return;
-    dismissing.current.add(bonusId);
+    const dismissed = dismissedIn(queryClient);
+    if (bonusId === undefined || dismissed.has(bonusId)) return;
+    dismissed.add(bonusId);
     // A failed dismissal leaves the notice active: the home screen sends the user here again later.
     dismissNotification(bonusId)
       .then(() => refetch())
-      .catch(() => dismissing.current.delete(bonusId));
+      .catch(() => dismissed.delete(bonusId));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bonusId]);
 

@@ -204,4 +204,27 @@ describe('fifth-referral bonus', () => {
     expect(await requestsTo(harness, `${USER}/app-notification/2/dismiss`)).toHaveLength(0);
     expect(screen.getByText('You earned $100!')).toBeTruthy();
   });
+
+  test('a second copy of the page, drawn while the list still shows the notice, sends no second dismissal', async () => {
+    await harness.reset('referral-bonus');
+    await signIn(harness);
+    await harness.fault({ method: 'POST', path: `/api${USER}/app-notification/3/dismiss`, delayMs: 500 });
+    const { wrapper: Providers } = appProviders(harness);
+    const navigationRef = createNavigationContainerRef();
+    const page = () => (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    render(<Providers>{page()}</Providers>);
+    await screen.findByText('You earned $100!');
+    // The same app (the same cache) draws the page anew before the dismissal has answered.
+    screen.unmount();
+    render(<Providers>{page()}</Providers>);
+    await screen.findByText('You earned $100!');
+    await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
+    expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1);
+  });
 });
