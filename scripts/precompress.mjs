@@ -2,14 +2,14 @@
 // (scripts, the page, styles, JSON, SVG), so a server sends them as they are instead of compressing
 // every response again. Fonts (WOFF2) and pictures are compressed already and are left alone.
 // Usage: node scripts/precompress.mjs <export dir>
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist';
 const TEXT = /\.(js|html|css|json|svg|txt|ttf|otf)$/;
 // Brotli 9 is within a few per cent of 11 at a tenth of the time; a build writes about 7 MB of script.
-const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } };
+const BROTLI_QUALITY = 9;
 
 function* files(folder) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -25,11 +25,13 @@ let after = 0;
 for (const file of files(dir)) {
   const body = readFileSync(file);
   if (body.length < 1024) continue;
-  const br = brotliCompressSync(body, { ...BROTLI, params: { ...BROTLI.params, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+  const br = brotliCompressSync(body, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+  });
   writeFileSync(`${file}.br`, br);
   writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
   count += 1;
-  before += statSync(file).size;
+  before += body.length;
   after += br.length;
 }
 console.log(`precompressed ${count} files: ${Math.round(before / 1024)} kB → ${Math.round(after / 1024)} kB (Brotli)`);

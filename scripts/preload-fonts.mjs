@@ -21,8 +21,8 @@ const woff2 = walk(join(dir, 'assets')).filter((file) => file.endsWith('.woff2')
 const hrefs = wanted.map((request) => {
   // '@expo-google-fonts/inter/400Regular/Inter_400Regular' → assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.<hash>.woff2
   const folder = join(dir, 'assets', 'node_modules', dirname(request));
-  const name = basename(request);
-  const file = woff2.find((candidate) => dirname(candidate) === folder && /^[0-9a-f]+\.woff2$/.test(basename(candidate).slice(name.length + 1)) && basename(candidate).startsWith(`${name}.`));
+  const converted = new RegExp(`^${basename(request)}\\.[0-9a-f]+\\.woff2$`);
+  const file = woff2.find((candidate) => dirname(candidate) === folder && converted.test(basename(candidate)));
   if (!file) throw new Error(`preload-fonts: no converted face for ${request} in ${folder}`);
   return `/${relative(dir, file).split(sep).join('/')}`;
 });
