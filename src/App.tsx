@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 
@@ -18,13 +17,14 @@ import { refetchFailedQueriesWhenGatesClear, useSessionGates } from '@/core/sess
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
-import { initErrorReporting } from '@/core/services/errorReporting';
+import { captureException, initErrorReporting } from '@/core/services/errorReporting';
 import { growthbook, refreshFeatureDefinitions } from '@/core/services/featureFlags';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
+import { persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
-import { fontMap, theme, ThemeProvider } from '@/ui/theme';
+import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
 
@@ -44,8 +44,12 @@ const queryClient = createQueryClient(
 );
 refetchFailedQueriesWhenGatesClear(queryClient);
 
+// The saved session starts loading with the app, not when the root container first reads it: it has
+// loaded by the time the container draws, which then draws its first screen in one pass, not a cover first.
+void persistedStoreLoaded;
+
 export function App() {
-  const [fontsLoaded] = useFonts(fontMap);
+  const fontsLoaded = useAppFonts(captureException);
   const showMaintenanceMode = useSessionGates((state) => state.showMaintenanceMode);
   useEffect(() => {
     void refreshFeatureDefinitions();

@@ -45,7 +45,7 @@ function interpolateText(lookup: I18n, message: string, values: TranslateOptions
  * `applyTranslationOverrides` for the one way it changes while the app runs.
  */
 export const i18n = new I18n(
-  { en: enStrings },
+  {},
   {
     locale: deviceLocale(),
     defaultLocale: 'en',
@@ -55,6 +55,9 @@ export const i18n = new I18n(
   },
 );
 
+// The built-in table itself, not a deep copy of it (the library's `store` copies key by key, which is a
+// measurable part of the start). Nothing writes into the table: overrides build a new one.
+i18n.translations = { en: enStrings };
 i18n.interpolate = interpolateText;
 // Every text shown comes from the English table, whatever the device's locale.
 setPageLanguage(i18n.defaultLocale);

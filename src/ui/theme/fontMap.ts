@@ -1,4 +1,7 @@
 import { useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { pageFonts } from '@/platform/pageFonts';
 
 /**
  * Font faces under the family names the styles use. The brand faces are not redistributable, so
@@ -32,4 +35,30 @@ export type LaterFont = keyof typeof laterFontMap;
 export function useLaterFonts(...names: LaterFont[]): boolean {
   const [loaded] = useFonts(Object.fromEntries(names.map((name) => [name, laterFontMap[name]])));
   return loaded;
+}
+
+/**
+ * True once the app's first faces (`fontMap`) can be drawn: at once when they already are (in the
+ * browser the page starts loading them before the script runs), otherwise after they have loaded.
+ * A face that fails to load goes to `onFailure` and the app goes on in the fallback face: a cover
+ * that never lifts is worse than text in another face.
+ */
+export function useAppFonts(onFailure: (error: unknown) => void): boolean {
+  const [ready, setReady] = useState(() => pageFonts.ready(fontMap));
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    pageFonts
+      .load(fontMap)
+      .catch(onFailure)
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+    // Decided once at mount: the faces are ready or are being loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
 }

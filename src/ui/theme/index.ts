@@ -1,3 +1,3 @@
 export { theme, type KitTheme, type KitButtonType } from './theme';
-export { fontMap, laterFontMap, useLaterFonts, type LaterFont } from './fontMap';
+export { fontMap, laterFontMap, useAppFonts, useLaterFonts, type LaterFont } from './fontMap';
 export { ThemeProvider, useKitTheme } from './ThemeProvider';
