@@ -99,12 +99,11 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
   });
 
   if (staticDir && fs.existsSync(staticDir)) {
-    // The web export goes out compressed, as a host would send it: the build's Brotli or gzip copy of
-    // a file where it wrote one (scripts/precompress.mjs), compressed here otherwise; API answers do
-    // not pass here.
+    // The web export goes out as a host would send it: each file from the export, as the build's Brotli
+    // or gzip copy where it wrote one (scripts/precompress.mjs); the page sent for an app path (a link
+    // opened in the browser) is compressed here. API answers do not pass here.
     app.use(expressStaticGzip(staticDir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' }));
     app.use(compression());
-    app.use(express.static(staticDir, { index: 'index.html' }));
     app.get(/.*/, (_req, res) => res.sendFile(path.join(staticDir, 'index.html')));
   }
 

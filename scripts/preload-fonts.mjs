@@ -1,7 +1,7 @@
 // After the fonts are converted (fonts-to-woff2.mjs): lists the faces the app loads before its splash
 // lowers (`fontMap` in src/ui/theme/fontMap.ts) as preloads in the page's head, so they download while
-// the script starts instead of after it has asked for them, and declares them there under their
-// family names, loading them at once, so they are ready when the script first draws.
+// the script starts instead of after it has asked for them, and has the page load each one under its
+// family name once its file has arrived, so they are usually ready when the script first draws.
 // Usage: node scripts/preload-fonts.mjs <export dir>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
@@ -14,8 +14,7 @@ const faces = [...block[1].matchAll(/'([^']+)':\s*require\('([^']+)\.ttf'\)/g)].
   family: match[1],
   request: match[2],
 }));
-const wanted = faces.map((face) => face.request);
-if (wanted.length === 0) throw new Error('preload-fonts: fontMap names no .ttf face');
+if (faces.length === 0) throw new Error('preload-fonts: fontMap names no .ttf face');
 
 const walk = (folder) =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -23,7 +22,7 @@ const walk = (folder) =>
   );
 const woff2 = walk(join(dir, 'assets')).filter((file) => file.endsWith('.woff2'));
 
-const hrefs = wanted.map((request) => {
+const hrefs = faces.map(({ request }) => {
   // '@expo-google-fonts/inter/400Regular/Inter_400Regular' → assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.<hash>.woff2
   const folder = join(dir, 'assets', 'node_modules', dirname(request));
   const converted = new RegExp(`^${basename(request)}\\.[0-9a-f]+\\.woff2$`);
