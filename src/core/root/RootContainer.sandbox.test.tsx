@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getStore, useCurrentBusinessStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { DEMO_USER } from '../../../sandbox/scenarios';
@@ -76,6 +77,28 @@ describe('the start-up step', () => {
     expect(mockInitializeEcho).toHaveBeenCalled();
     expect(getStore().authData.requireAuth).toBe(false);
     expect(await logoutRequests()).toHaveLength(0);
+  });
+
+  test('a start without a stored user draws the sign-in screen uncovered while it clears what a past session left', async () => {
+    setStoredSession({ signedIn: false });
+    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 7, name: 'Left over' });
+    // The clearing waits for the stored refresh token to go: held here until the screen is checked.
+    let deleted = () => {};
+    const deleting = jest
+      .spyOn(secureStorage, 'deleteItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (deleted = resolve)));
+    try {
+      renderRoot({ apiUrl: apiUrl() });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(deleting).toHaveBeenCalled();
+      expect(screen.getByTestId('loginInputPhone')).toBeTruthy();
+      expect(screen.queryByTestId('splashCover')).toBeNull();
+      await act(async () => deleted());
+      await waitFor(() => expect(useCurrentBusinessStore.getState().currentBusiness).toBeNull());
+      expect(screen.queryByTestId('splashCover')).toBeNull();
+    } finally {
+      deleting.mockRestore();
+    }
   });
 
   test('a start without a stored user signs out, then lowers the splash cover', async () => {

@@ -44,6 +44,7 @@ import { LocalAuthScreen, PasswordCreateScreen, TwoFactorScreen } from '@/featur
 import { useWageAdvanceOverview } from '@/features/on-demand-pay/shell';
 import { appState, type AppLifecycleState } from '@/platform/appState';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
@@ -82,10 +83,19 @@ export function RootContainer() {
   const staticConfigData = useStaticConfig().data;
   const currentBusinessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { showSplash, setShowSplash } = useSplash();
+  // A start without a stored user has nothing to restore: its sign-in screen is not covered while the
+  // start-up step clears what a past session may have left. Later raises of the cover (the
+  // background rule) show as before.
+  const [startsUncovered, setStartsUncovered] = useState(() => {
+    const store = getStore();
+    return Boolean(store._hasHydrated) && !store.authData.userId;
+  });
   const isConnected = useNetworkConnected();
   const { initializeEcho } = useInitializeEcho();
   const { handleDeeplink } = useDeeplink();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Read once: the provider draws the app in its first pass, and follows later changes itself.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const [sessionReplayStarted, setSessionReplayStarted] = useState(false);
   const sessionReplayStartedRef = useRef(false);
@@ -153,6 +163,7 @@ export function RootContainer() {
         reportFailure(error);
       }
       setShowSplash(false);
+      setStartsUncovered(false);
     })();
   }, [hasHydrated, identifySegmentUser, checkRequireAuth, setShowSplash]);
 
@@ -306,7 +317,7 @@ export function RootContainer() {
         <StableMainNavigator />
         {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
         {isConnected !== true ? <OfflineCover /> : null}
-        {showSplash ? <Splash /> : null}
+        {showSplash && !startsUncovered ? <Splash /> : null}
       </>
     );
   }
@@ -317,7 +328,7 @@ export function RootContainer() {
       testID="rootContainer"
       onTouchStart={onTouchStart}
       onStartShouldSetResponderCapture={onTouchCapture}>
-      <SafeAreaProvider style={styles.safeArea}>
+      <SafeAreaProvider style={styles.safeArea} initialMetrics={safeAreaMetrics}>
         <StatusBar translucent={false} barStyle="dark-content" backgroundColor={colors.alabasterWhite} />
         <NavigationContainer
           ref={navigationRef}
