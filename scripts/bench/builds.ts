@@ -1,6 +1,8 @@
 /**
- * The two web builds the bench compares: the project's (`npm run build:web` into dist/) and a minimal
- * Expo app exported from scripts/bench/minimal-app with the project's own installed packages.
+ * The web builds the bench compares: the project's (`npm run build:web` into dist/) and two reference
+ * apps exported with the project's own installed packages: a minimal Expo app (scripts/bench/minimal-app)
+ * and the "stack floor" (scripts/bench/stack-floor-app), the same screen on the libraries the project is
+ * built on.
  */
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -8,14 +10,27 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const MINIMAL_APP_DIR = path.join(__dirname, 'minimal-app');
-export const MINIMAL_BUILD = path.join(ROOT, '.cache', 'bench', 'minimal-web');
 const STAMP_FILE = 'bench-stamp.json';
 const BUILD_TIMEOUT_MS = 20 * 60 * 1000;
 
-/** The packages both builds must share, with their installed versions. */
-export function stackVersions(): Record<string, string> {
-  const names = ['expo', 'react-native', 'react-native-web', 'react', 'react-dom', '@expo/metro-runtime'];
+/** The packages every build must share. */
+const STACK = ['expo', 'react-native', 'react-native-web', 'react', 'react-dom', '@expo/metro-runtime'];
+
+/** The libraries the stack floor adds to them: those the project is required to be built on. */
+export const FLOOR_LIBRARIES = [
+  '@tanstack/react-query',
+  'react-native-safe-area-context',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'zustand',
+  'axios',
+  'styled-components',
+  'i18n-js',
+];
+
+/** Installed versions of the given packages (by default the shared stack). */
+export function stackVersions(names: string[] = STACK): Record<string, string> {
   return Object.fromEntries(
     names.map((name) => {
       const manifest = require.resolve(`${name}/package.json`, { paths: [ROOT] });
@@ -94,43 +109,60 @@ export async function ensureProjectBuild(webBuild: string, force: boolean, log: 
     throw new Error(`npm run build:web left no ${webBuild}/index.html`);
 }
 
-function minimalAppStamp() {
+/** A reference app the bench exports and measures next to the project. */
+export interface ReferenceApp {
+  /** Its name in the report and in its output folder. */
+  name: string;
+  /** Its sources, next to this file. */
+  dir: string;
+  /** Its web export. */
+  build: string;
+  /** The packages whose versions decide whether its export is still current. */
+  packages: string[];
+}
+
+const referenceApp = (name: string, folder: string, packages: string[]): ReferenceApp => ({
+  name,
+  dir: path.join(__dirname, folder),
+  build: path.join(ROOT, '.cache', 'bench', `${folder.replace(/-app$/, '')}-web`),
+  packages,
+});
+
+export const MINIMAL_APP = referenceApp('minimal app', 'minimal-app', STACK);
+export const FLOOR_APP = referenceApp('stack floor', 'stack-floor-app', [...STACK, ...FLOOR_LIBRARIES]);
+
+function appStamp(app: ReferenceApp) {
   const sources = fs
-    .readdirSync(MINIMAL_APP_DIR)
-    .filter((file) => /\.(tsx?|json)$/.test(file))
+    .readdirSync(app.dir)
+    .filter((file) => /\.(tsx?|js|json)$/.test(file))
     .sort();
   const hash = crypto.createHash('sha256');
-  for (const file of sources) hash.update(file).update(fs.readFileSync(path.join(MINIMAL_APP_DIR, file)));
-  return { versions: stackVersions(), sources: hash.digest('hex') };
+  for (const file of sources) hash.update(file).update(fs.readFileSync(path.join(app.dir, file)));
+  return { versions: stackVersions(app.packages), sources: hash.digest('hex') };
 }
 
 /**
- * Exports the minimal app unless an export of the same sources with the same package versions is
+ * Exports a reference app unless an export of the same sources with the same package versions is
  * there already. The app has no node_modules of its own: Node and Metro resolve every package from
  * the project's, so nothing is downloaded and the versions cannot drift apart.
  */
-export async function ensureMinimalBuild(force: boolean, log: (line: string) => void) {
-  if (fs.existsSync(path.join(MINIMAL_APP_DIR, 'node_modules'))) {
-    throw new Error(`${MINIMAL_APP_DIR}/node_modules must not exist: the minimal app uses the project's packages`);
+export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, log: (line: string) => void) {
+  if (fs.existsSync(path.join(app.dir, 'node_modules'))) {
+    throw new Error(`${app.dir}/node_modules must not exist: the ${app.name} uses the project's packages`);
   }
-  const stamp = minimalAppStamp();
-  const stampPath = path.join(MINIMAL_BUILD, STAMP_FILE);
-  if (!force && fs.existsSync(stampPath) && fs.existsSync(path.join(MINIMAL_BUILD, 'index.html'))) {
+  const stamp = appStamp(app);
+  const stampPath = path.join(app.build, STAMP_FILE);
+  if (!force && fs.existsSync(stampPath) && fs.existsSync(path.join(app.build, 'index.html'))) {
     const previous = fs.readFileSync(stampPath, 'utf8');
     if (previous === JSON.stringify(stamp)) return;
   }
-  log('Building the minimal app for the web (expo export --platform web)…');
+  log(`Building the ${app.name} for the web (expo export --platform web)…`);
   const expoCli = path.join(path.dirname(require.resolve('expo/package.json', { paths: [ROOT] })), 'bin', 'cli');
-  await run(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', MINIMAL_BUILD],
-    MINIMAL_APP_DIR,
-    {
-      EXPO_OFFLINE: '1',
-    },
-  );
-  if (!fs.existsSync(path.join(MINIMAL_BUILD, 'index.html')))
-    throw new Error(`the minimal export left no ${MINIMAL_BUILD}/index.html`);
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', app.build], app.dir, {
+    EXPO_OFFLINE: '1',
+  });
+  if (!fs.existsSync(path.join(app.build, 'index.html')))
+    throw new Error(`the ${app.name}'s export left no ${app.build}/index.html`);
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }
 

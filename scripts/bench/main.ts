@@ -1,6 +1,8 @@
 /**
- * `npm run bench`: the app's start-up side by side with a minimal Expo app of the same packages, over
- * alternating cold starts in one Chromium, and the app's API requests per phase of a typical session.
+ * `npm run bench`: the app's start-up side by side with a minimal Expo app of the same packages and with
+ * the "stack floor" (the minimal app's screen drawn on the libraries the app is required to be built on,
+ * so the report shows how much of the app's start-up the required stack alone costs), over cold starts
+ * taken in turn in one Chromium, and the app's API requests per phase of a typical session.
  * It prints figures (and writes them as JSON); it asserts nothing.
  *
  *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
@@ -14,22 +16,33 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, snap } from '../../e2e/support/browser';
 import { startAppSandbox, WEB_BUILD } from '../../e2e/support/sandbox';
-import { builtAt, ensureMinimalBuild, ensureProjectBuild, MINIMAL_BUILD, ROOT, stackVersions } from './builds';
+import {
+  builtAt,
+  ensureProjectBuild,
+  ensureReferenceBuild,
+  FLOOR_APP,
+  FLOOR_LIBRARIES,
+  MINIMAL_APP,
+  ROOT,
+  stackVersions,
+} from './builds';
 import { coldStart, SETTLE_QUIET_MS, type ColdStartFigures } from './coldStart';
 import { mergeRuns } from './endpoints';
 import { accountFigures, accountLine } from './accountPhase';
 import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
-import { comparisonTable, median, medians, ms, phaseTable, ratio, spreadLines, COMPARED } from './report';
+import { comparisonTable, median, medians, ms, phaseTable, ratio, ratios, spreadLines } from './report';
 import { startStaticServer } from './staticServer';
 
-/** The first screen's field: the sign-in identifier's phone input, and the minimal app's text input. */
+/** The first screen's field: the sign-in identifier's phone input, and the text input of the minimal app (and of the stack floor). */
 const PROJECT_FIELD = '[data-testid="loginInputPhone"]';
 const MINIMAL_FIELD = '[data-testid="minimalInput"]';
 const JSON_OUT = path.join(ROOT, 'e2e', 'artifacts', 'bench.json');
 
 const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
-  --runs N             cold starts of each app, alternating (default 5); one warm-up each is not counted
-  --build              rebuild both web exports first (otherwise only a missing one is built)
+  --runs N             cold starts of each app: the project, the minimal app and the stack floor (the
+                       required libraries on the minimal app's screen), in turn (default 5); one warm-up
+                       each is not counted
+  --build              rebuild all three web exports first (otherwise only a missing or outdated one is built)
   --cpu-throttle RATE  slow the page's CPU down RATE times (DevTools emulation), e.g. 4
   --json               print the figures as JSON instead of the tables (they are always written to
                        e2e/artifacts/bench.json); with \`npm run -s bench -- --json\` stdout is JSON only`;
@@ -73,31 +86,36 @@ async function main() {
   const { runs, cpuThrottle } = settings;
 
   await ensureProjectBuild(WEB_BUILD, settings.build, log);
-  await ensureMinimalBuild(settings.build, log);
+  await ensureReferenceBuild(MINIMAL_APP, settings.build, log);
+  await ensureReferenceBuild(FLOOR_APP, settings.build, log);
   const versions = stackVersions();
+  const floorVersions = stackVersions(FLOOR_LIBRARIES);
 
   // Other work on the machine skews times (less so their ratios): the load goes into the report.
   const loadAtStart = os.loadavg()[0];
   const app = await startAppSandbox(WEB_BUILD);
   let minimalServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  let floorServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
   const project: ColdStartFigures[] = [];
   const minimal: ColdStartFigures[] = [];
+  const floor: ColdStartFigures[] = [];
   const phaseRuns: PhaseRun[] = [];
   try {
-    minimalServer = await startStaticServer(MINIMAL_BUILD);
+    minimalServer = await startStaticServer(MINIMAL_APP.build);
+    floorServer = await startStaticServer(FLOOR_APP.build);
     browser = await launchBrowser();
     const open = browser;
-    const minimalUrl = minimalServer.url;
 
-    const runMinimal = async () => {
-      const { figures, open: page } = await coldStart(open, minimalUrl, MINIMAL_FIELD, {
-        cpuThrottle,
-        label: 'minimal app',
-      });
+    const runReference = async (url: string, label: string) => {
+      const { figures, open: page } = await coldStart(open, url, MINIMAL_FIELD, { cpuThrottle, label });
       await page.context.close();
       return figures;
     };
+    const minimalUrl = minimalServer.url;
+    const floorUrl = floorServer.url;
+    const runMinimal = () => runReference(minimalUrl, MINIMAL_APP.name);
+    const runFloor = () => runReference(floorUrl, FLOOR_APP.name);
     const runProject = async (withPhases: boolean) => {
       const startMark = await prepareSandbox(app);
       const { figures, open: page } = await coldStart(open, app.url, PROJECT_FIELD, { cpuThrottle, label: 'project' });
@@ -115,15 +133,21 @@ async function main() {
 
     log(`Warming up (one cold start of each, not counted)…`);
     await runMinimal();
+    await runFloor();
     await runProject(false);
-    // Alternating, and each pair in the other order than the last, so drift hits both alike.
+    // In turn, and each round's order rotated by one from the last, so drift hits all three alike.
+    const builds = ['project', 'minimal', 'floor'] as const;
     for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 === 0 ? (['project', 'minimal'] as const) : (['minimal', 'project'] as const);
+      const order = builds.map((_, index) => builds[(index + run) % builds.length]);
       for (const which of order) {
         if (which === 'minimal') {
           const figures = await runMinimal();
           minimal.push(figures);
           log(`run ${run + 1}/${runs} minimal: input visible at ${ms(figures.firstScreenMs)}`);
+        } else if (which === 'floor') {
+          const figures = await runFloor();
+          floor.push(figures);
+          log(`run ${run + 1}/${runs} stack floor: input visible at ${ms(figures.firstScreenMs)}`);
         } else {
           const { figures, phases } = await runProject(true);
           project.push(figures);
@@ -145,6 +169,7 @@ async function main() {
     const acceptRuns = phaseRuns.map((run) => run.acceptToSuccessMs);
     const projectMedians = medians(project);
     const minimalMedians = medians(minimal);
+    const floorMedians = medians(floor);
     const figures = {
       generatedAt: new Date().toISOString(),
       runs,
@@ -156,14 +181,23 @@ async function main() {
       versions,
       builds: {
         project: { dir: path.relative(ROOT, WEB_BUILD), builtAt: builtAt(WEB_BUILD).toISOString() },
-        minimal: { dir: path.relative(ROOT, MINIMAL_BUILD), builtAt: builtAt(MINIMAL_BUILD).toISOString() },
+        minimal: { dir: path.relative(ROOT, MINIMAL_APP.build), builtAt: builtAt(MINIMAL_APP.build).toISOString() },
+        floor: {
+          dir: path.relative(ROOT, FLOOR_APP.build),
+          builtAt: builtAt(FLOOR_APP.build).toISOString(),
+          libraries: floorVersions,
+        },
       },
       coldStart: {
         project: { median: projectMedians, runs: project },
         minimal: { median: minimalMedians, runs: minimal },
-        ratio: Object.fromEntries(
-          COMPARED.map(({ key }) => [key, minimalMedians[key] > 0 ? projectMedians[key] / minimalMedians[key] : null]),
-        ),
+        floor: { median: floorMedians, runs: floor },
+        // project/minimal
+        ratio: ratios(projectMedians, minimalMedians),
+        // stack floor/minimal
+        floorRatio: ratios(floorMedians, minimalMedians),
+        // project/stack floor
+        projectToFloor: ratios(projectMedians, floorMedians),
       },
       phases,
       acceptToSuccessMs: { median: median(acceptRuns), runs: acceptRuns },
@@ -183,28 +217,32 @@ async function main() {
       console.log(json);
       return;
     }
-    const stack = Object.entries(versions)
-      .map(([name, version]) => `${name} ${version}`)
-      .join(', ');
+    const listed = (packages: Record<string, string>) =>
+      Object.entries(packages)
+        .map(([name, version]) => `${name} ${version}`)
+        .join(', ');
     const when = (date: Date) => date.toISOString().slice(0, 16).replace('T', ' ');
     const out = [
-      `Start-up bench: ${runs} cold start(s) of each app, alternating, after one warm-up each; fresh context, cache off`,
+      `Start-up bench: ${runs} cold start(s) of each app, in turn (the order rotated each round), after one warm-up each; fresh context, cache off`,
       `Chromium ${chromium} headless, 390×844, CPU ${cpuThrottle > 1 ? `throttled ${cpuThrottle}×` : 'not throttled'}; everything on 127.0.0.1`,
-      `Same packages in both: ${stack}`,
+      `Same packages in all three: ${listed(versions)}`,
+      `The stack floor adds the libraries the project is built on: ${listed(floorVersions)}`,
       `Machine: ${figures.machine.cpus} CPUs, load average ${loadAtStart.toFixed(1)} at the start, ` +
         `${figures.machine.loadAverage.atEnd.toFixed(1)} at the end`,
       `project: ${figures.builds.project.dir}/ built ${when(builtAt(WEB_BUILD))} UTC, served by the sandbox; ` +
-        `minimal: ${figures.builds.minimal.dir}/ built ${when(builtAt(MINIMAL_BUILD))} UTC`,
+        `minimal: ${figures.builds.minimal.dir}/ built ${when(builtAt(MINIMAL_APP.build))} UTC; ` +
+        `stack floor: ${figures.builds.floor.dir}/ built ${when(builtAt(FLOOR_APP.build))} UTC`,
       '',
-      comparisonTable(project, minimal),
+      comparisonTable(project, minimal, floor),
       '',
-      'Visible: the field (the minimal app: its text input) is drawn with a real size, at least half opaque, with',
-      '  nothing over it (the splash counts), timed one frame later. "In view": inside the viewport as well (the',
-      '  sign-in screen lays its form out below the fold and slides it in). First-load JS: the .js files requested',
-      '  before that moment (gzip: each at level 9). Bytes fetched: all received, headers and bodies as sent, until',
-      `  the network was quiet for ${SETTLE_QUIET_MS} ms. Script time: DevTools ScriptDuration; longest task: PerformanceObserver.`,
+      'Visible: the field (the minimal app and the stack floor: their text input) is drawn with a real size, at',
+      '  least half opaque, with nothing over it (the splash counts), timed one frame later. "In view": inside the',
+      '  viewport as well (the sign-in screen lays its form out below the fold and slides it in). First-load JS: the',
+      '  .js files requested before that moment (gzip: each at level 9). Bytes fetched: all received, headers and',
+      `  bodies as sent, until the network was quiet for ${SETTLE_QUIET_MS} ms. Script time: DevTools ScriptDuration;`,
+      '  longest task: PerformanceObserver.',
       '',
-      spreadLines(project, minimal),
+      spreadLines(project, minimal, floor),
       '',
       `First-load JS files (project): ${project[0].jsFiles.map((f) => path.basename(new URL(f.url).pathname)).join(', ')}`,
       '',
@@ -221,16 +259,22 @@ async function main() {
             .join('; ')}`
         : 'No endpoint was fetched more than once within a phase.',
       `Accept → success page: median ${ms(median(acceptRuns))} (runs: ${acceptRuns.map((n) => Math.round(n)).join(' ')} ms)`,
-      accountLine(phaseRuns.map((run) => run.account), ms),
+      accountLine(
+        phaseRuns.map((run) => run.account),
+        ms,
+      ),
       '',
       `Sign-in field visible: project/minimal ${ratio(projectMedians.firstScreenMs, minimalMedians.firstScreenMs)}; ` +
         `script time to first screen: ${ratio(projectMedians.scriptMs, minimalMedians.scriptMs)}`,
+      `Stack floor (the required libraries on one screen): field ${ratio(floorMedians.firstScreenMs, minimalMedians.firstScreenMs)}, ` +
+        `script ${ratio(floorMedians.scriptMs, minimalMedians.scriptMs)} the minimal app's`,
       `Figures written to ${path.relative(ROOT, JSON_OUT)}`,
     ];
     console.log(out.join('\n'));
   } finally {
     await browser?.close().catch(() => undefined);
     await minimalServer?.close();
+    await floorServer?.close();
     await app.close();
   }
 }

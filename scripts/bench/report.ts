@@ -55,24 +55,41 @@ export function table(rows: string[][], indent = ''): string {
     .join('\n');
 }
 
-export function comparisonTable(project: ColdStartFigures[], minimal: ColdStartFigures[]): string {
+export function comparisonTable(
+  project: ColdStartFigures[],
+  minimal: ColdStartFigures[],
+  floor: ColdStartFigures[],
+): string {
   const p = medians(project);
   const m = medians(minimal);
-  const rows = [['(median of the runs)', 'project', 'minimal', 'project/minimal']];
+  const f = medians(floor);
+  const rows = [['(median of the runs)', 'project', 'minimal', 'stack floor', 'project/minimal', 'project/floor']];
   for (const { key, label, format } of COMPARED)
-    rows.push([label, format(p[key]), format(m[key]), ratio(p[key], m[key])]);
+    rows.push([label, format(p[key]), format(m[key]), format(f[key]), ratio(p[key], m[key]), ratio(p[key], f[key])]);
   return table(rows);
 }
 
 /** Each timing per run, so the spread is visible. */
-export function spreadLines(project: ColdStartFigures[], minimal: ColdStartFigures[]): string {
-  const rows = [['per run (ms)', 'project', 'minimal']];
+export function spreadLines(
+  project: ColdStartFigures[],
+  minimal: ColdStartFigures[],
+  floor: ColdStartFigures[],
+): string {
+  const rows = [['per run (ms)', 'project', 'minimal', 'stack floor']];
   for (const { key, label, spread } of COMPARED) {
     if (!spread) continue;
     const list = (runs: ColdStartFigures[]) => runs.map((run) => Math.round(run[key])).join(' ');
-    rows.push([label.trim(), list(project), list(minimal)]);
+    rows.push([label.trim(), list(project), list(minimal), list(floor)]);
   }
   return table(rows);
+}
+
+/** Each compared figure of one build over another's (medians), null where the other's is zero. */
+export function ratios(of: Medians, to: Medians): Record<NumericFigure, number | null> {
+  return Object.fromEntries(COMPARED.map(({ key }) => [key, to[key] > 0 ? of[key] / to[key] : null])) as Record<
+    NumericFigure,
+    number | null
+  >;
 }
 
 const countText = (counts: number[]) => {

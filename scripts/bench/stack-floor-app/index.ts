@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { StackFloorApp } from './StackFloorApp';
+
+registerRootComponent(StackFloorApp);
