@@ -4,6 +4,7 @@ import type { NetworkService, NetworkStatus } from './network.types';
 export function createNetworkDouble(initial: boolean | null = true) {
   const state = { status: { isConnected: initial } as NetworkStatus, listeners: new Set<(s: NetworkStatus) => void>() };
   const network: NetworkService = {
+    current: () => ({ ...state.status }),
     fetch: async () => ({ ...state.status }),
     subscribe(listener) {
       state.listeners.add(listener);

@@ -4,6 +4,8 @@ export interface NetworkStatus {
 }
 
 export interface NetworkService {
+  /** The state as far as it is known without waiting (null before the first report on phones). */
+  current(): NetworkStatus;
   /** The state right now. */
   fetch(): Promise<NetworkStatus>;
   /** Calls `listener` with every change (and once with the current state); returns the unsubscribe function. */

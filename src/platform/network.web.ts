@@ -9,6 +9,8 @@ const toStatus = (state: { isConnected: boolean | null }): NetworkStatus => ({ i
 
 /** The browser's network state (online and offline events). */
 export const network = {
+  // The browser knows at once: no start-up moment with the state unknown.
+  current: () => ({ isConnected: typeof navigator.onLine === 'boolean' ? navigator.onLine : null }),
   fetch: async () => toStatus(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toStatus(state))),
 } satisfies NetworkService;

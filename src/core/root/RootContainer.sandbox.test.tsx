@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getStore, useCurrentBusinessStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
+import type { NetworkDouble } from '@/platform/network.double';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
@@ -26,6 +27,7 @@ jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.do
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 
 const deviceInfo = jest.requireMock('@/platform/deviceInfo') as ReturnType<typeof createDeviceInfoDouble>;
+const network = jest.requireMock('@/platform/network') as NetworkDouble;
 
 let harness: SandboxHarness;
 const apiUrl = () => `${harness.sandbox.url}/api`;
@@ -79,25 +81,53 @@ describe('the start-up step', () => {
     expect(await logoutRequests()).toHaveLength(0);
   });
 
+  /** Holds every deletion from secure storage (the start-up sign-out waits for one) until released. */
+  function holdSecureStorageDeletes() {
+    const held: (() => void)[] = [];
+    const spy = jest
+      .spyOn(secureStorage, 'deleteItem')
+      .mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+    return {
+      spy,
+      release: () => held.splice(0).forEach((resolve) => resolve()),
+    };
+  }
+
   test('a start without a stored user draws the sign-in screen uncovered while it clears what a past session left', async () => {
     setStoredSession({ signedIn: false });
     useCurrentBusinessStore.getState().setCurrentBusiness({ id: 7, name: 'Left over' });
-    // The clearing waits for the stored refresh token to go: held here until the screen is checked.
-    let deleted = () => {};
-    const deleting = jest
-      .spyOn(secureStorage, 'deleteItem')
-      .mockImplementation(() => new Promise<void>((resolve) => (deleted = resolve)));
+    const deletes = holdSecureStorageDeletes();
     try {
       renderRoot({ apiUrl: apiUrl() });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(deleting).toHaveBeenCalled();
+      expect(deletes.spy).toHaveBeenCalled();
       expect(screen.getByTestId('loginInputPhone')).toBeTruthy();
       expect(screen.queryByTestId('splashCover')).toBeNull();
-      await act(async () => deleted());
+      await act(async () => deletes.release());
       await waitFor(() => expect(useCurrentBusinessStore.getState().currentBusiness).toBeNull());
       expect(screen.queryByTestId('splashCover')).toBeNull();
     } finally {
-      deleting.mockRestore();
+      deletes.spy.mockRestore();
+    }
+  });
+
+  test('while the network state is unknown the splash covers the offline cover during the start', async () => {
+    network.set(null);
+    setStoredSession({ signedIn: false });
+    const deletes = holdSecureStorageDeletes();
+    try {
+      renderRoot({ apiUrl: apiUrl() });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('splashCover')).toBeTruthy();
+      act(() => network.set(true));
+      // Up until the start-up step ends, as on any start with the cover up.
+      expect(screen.getByTestId('splashCover')).toBeTruthy();
+      await act(async () => deletes.release());
+      await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull());
+      expect(screen.queryByTestId('offlineCover')).toBeNull();
+    } finally {
+      deletes.spy.mockRestore();
+      network.set(true);
     }
   });
 

@@ -77,19 +77,12 @@ export function RootContainer() {
   const logout = useSignOut(useAxiosContext().authAxios);
   // The profile and the overview are watched by a leaf below; this draws again only when the
   // blocked mark or the supported version changes.
-  const [isBlocked, setIsBlocked] = useState<boolean | undefined>(undefined);
+  const [isBlocked, setIsBlocked] = useState(false);
   const userRef = useRef<ProfileNames>({});
-  // Tracked reads: only a change of these fields draws the container again.
-  const staticConfigData = useStaticConfig().data;
+  // Set by a leaf that watches the static configuration: its arrival alone draws nothing here.
+  const [forceUpdate, setForceUpdate] = useState(false);
   const currentBusinessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { showSplash, setShowSplash } = useSplash();
-  // A start without a stored user has nothing to restore: its sign-in screen is not covered while the
-  // start-up step clears what a past session may have left. Later raises of the cover (the
-  // background rule) show as before.
-  const [startsUncovered, setStartsUncovered] = useState(() => {
-    const store = getStore();
-    return Boolean(store._hasHydrated) && !store.authData.userId;
-  });
   const isConnected = useNetworkConnected();
   const { initializeEcho } = useInitializeEcho();
   const { handleDeeplink } = useDeeplink();
@@ -163,7 +156,6 @@ export function RootContainer() {
         reportFailure(error);
       }
       setShowSplash(false);
-      setStartsUncovered(false);
     })();
   }, [hasHydrated, identifySegmentUser, checkRequireAuth, setShowSplash]);
 
@@ -298,11 +290,10 @@ export function RootContainer() {
 
   const linking = useMemo(() => buildLinkingConfiguration(signedIn, { queryClient }), [signedIn, queryClient]);
 
-  const supportedVersion = supportedVersionOf(staticConfigData);
   let content;
   if (!hasHydrated) {
     content = <Splash />;
-  } else if (isVersionOlder(installedAppVersion(), supportedVersion)) {
+  } else if (forceUpdate) {
     content = <ForceUpdateScreen />;
   } else if (signedIn && isBlocked) {
     // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
@@ -317,7 +308,7 @@ export function RootContainer() {
         <StableMainNavigator />
         {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
         {isConnected !== true ? <OfflineCover /> : null}
-        {showSplash && !startsUncovered ? <Splash /> : null}
+        {showSplash ? <Splash /> : null}
       </>
     );
   }
@@ -347,6 +338,7 @@ export function RootContainer() {
           onFailureCountChange={setUserFailures}
         />
         <OverviewWatcher onFailureCountChange={setOverviewFailures} />
+        <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
         <ToastHost />
       </SafeAreaProvider>
       <DevMenu />
@@ -368,7 +360,7 @@ interface ProfileWatcherProps {
   sessionReplayStarted: boolean;
   /** The names the analytics identification reads when it runs. */
   namesRef: MutableRefObject<ProfileNames>;
-  onBlockedChange: (blocked: boolean | undefined) => void;
+  onBlockedChange: (blocked: boolean) => void;
   onFailureCountChange: (count: number) => void;
 }
 
@@ -391,7 +383,7 @@ function ProfileWatcher({
     namesRef.current = { firstName, lastName, email };
   }, [namesRef, firstName, lastName, email]);
 
-  useEffect(() => onBlockedChange(isBlocked), [isBlocked, onBlockedChange]);
+  useEffect(() => onBlockedChange(Boolean(isBlocked)), [isBlocked, onBlockedChange]);
   useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
 
   // Session replay knows who is using the app once it has started.
@@ -414,6 +406,15 @@ function OverviewWatcher({ onFailureCountChange }: { onFailureCountChange: (coun
   useEffect(() => {
     queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
   }, [data, queryClient]);
+  return null;
+}
+
+/** Watches the static configuration: whether the installed version is older than the supported one. */
+function SupportedVersionWatcher({ onForceUpdateChange }: { onForceUpdateChange: (forceUpdate: boolean) => void }) {
+  // Tracked read: only a change of the data draws this again.
+  const supportedVersion = supportedVersionOf(useStaticConfig().data);
+  const forceUpdate = isVersionOlder(installedAppVersion(), supportedVersion);
+  useEffect(() => onForceUpdateChange(forceUpdate), [forceUpdate, onForceUpdateChange]);
   return null;
 }
 

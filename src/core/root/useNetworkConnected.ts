@@ -4,7 +4,7 @@ import { network } from '@/platform/network';
 
 /** Whether the device says it is connected: true, false, or null while it is not known yet. */
 export function useNetworkConnected(): boolean | null {
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const [connected, setConnected] = useState<boolean | null>(() => network.current().isConnected);
   useEffect(() => network.subscribe((status) => setConnected(status.isConnected)), []);
   return connected;
 }

@@ -180,6 +180,26 @@ describe('persisted store: loading', () => {
     expect(result.current).toMatchObject({ firstTimeLogin: false, fullName: ' ', rememberMe: true });
   });
 
+  it('draws a reader of the persisted values again when one of them changes, and not for other stored values', async () => {
+    const app = await loadApp(emptyDevice());
+    let draws = 0;
+    const { result } = app.testing.renderHook(() => {
+      draws += 1;
+      return app.selectors.useGetPersistedData();
+    });
+    const drawn = draws;
+    const first = result.current;
+    // Not among the values read: the onboarding slice, and a sign-in field the reader does not see.
+    await app.testing.act(async () => app.store.getStore().setLoginData({ lastName: undefined }));
+    expect(draws).toBe(drawn);
+    await app.testing.act(async () => app.store.getStore().setLoginData({ firstName: 'Ada', lastName: 'Lovelace' }));
+    expect(draws).toBe(drawn + 1);
+    expect(result.current).toMatchObject({ firstName: 'Ada', fullName: 'Ada Lovelace', signedIn: false });
+    expect(result.current).not.toBe(first);
+    await app.testing.act(async () => app.store.getStore().setAuthData({ accessToken: JWT, userId: '1001' }));
+    expect(result.current).toMatchObject({ signedIn: true, accessToken: JWT, userId: '1001' });
+  });
+
   it('does not restore a stored token that belongs to no stored user, and deletes it', async () => {
     const app = await loadApp({ keyValue: {}, secure: new Map([['access_token', JWT]]) });
     expect(app.store.getStore().authData.accessToken).toBeUndefined();
