@@ -5,6 +5,7 @@ import { Message } from '@/ui/kit/modals/ModalStyles';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
+import { useOnceTrue } from '@/ui/utils/mounting';
 
 const dismiss = () => getStore().setAuthData({ showExpirationModal: false });
 
@@ -14,8 +15,12 @@ const dismiss = () => getStore().setAuthData({ showExpirationModal: false });
  */
 export function SessionEndedNotice() {
   const { showExpirationModal, signedIn } = useGetPersistedData();
+  const shown = showExpirationModal && !signedIn;
+  // Built the first time it is shown, not at every start.
+  const built = useOnceTrue(shown);
+  if (!built) return null;
   return (
-    <CustomModal isVisible={showExpirationModal && !signedIn} isAuth toggleModal={dismiss}>
+    <CustomModal isVisible={shown} isAuth toggleModal={dismiss}>
       <H3 {...testID('sessionEndedTitle')}>{t('SessionEndedTitle')}</H3>
       <Message {...testID('sessionEndedBody')}>{t('SessionEndedBody')}</Message>
       <SharedButton {...testID('sessionEndedConfirm')} title={t('GotIt')} onPress={dismiss} />

@@ -48,6 +48,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
+import { useAfterStartUp } from '@/ui/utils/mounting';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -87,6 +88,8 @@ export function RootContainer() {
   const { initializeEcho } = useInitializeEcho();
   const { handleDeeplink } = useDeeplink();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Nobody sees the toast host at first: it is built once the first screen is up.
+  const toastHostBuilt = useAfterStartUp();
   // Read once: the provider draws the app in its first pass, and follows later changes itself.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
@@ -339,7 +342,7 @@ export function RootContainer() {
         />
         <OverviewWatcher onFailureCountChange={setOverviewFailures} />
         <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
-        <ToastHost />
+        {toastHostBuilt ? <ToastHost /> : null}
       </SafeAreaProvider>
       <DevMenu />
     </View>

@@ -60,6 +60,16 @@ describe('toasts', () => {
     expect(shown('toast-success')).toBe(false);
   });
 
+  test.each([
+    ['shows once the host is built', 1000, true],
+    ['is dropped when the host comes after its showing time', 3000, false],
+  ])('a toast asked for before any host is built %s', (_label, laterMs, expected) => {
+    act(() => showMessageError('Saved for later'));
+    act(() => jest.advanceTimersByTime(laterMs));
+    render(<ToastHost />);
+    expect(screen.queryByText('Saved for later') !== null).toBe(expected);
+  });
+
   it('a success with a title calls onHide once it has gone', () => {
     const onHide = jest.fn();
     render(<ToastHost />);

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -51,9 +51,16 @@ const successIcon = (size: number) =>
     );
   };
 
+type ShownToast = Parameters<typeof Toast.show>[0];
+
+// A toast asked for while no host is built (the root builds its host after the first screen) waits for
+// one, unless it is older than its own showing time by then; one toast shows at a time, so the latest.
+let hostsReady = 0;
+let waiting: { toast: ShownToast; at: number } | undefined;
+
 /** Shows one toast at the top of the app through the toast host. */
 function showFlashMessage(options: FlashMessageOptions) {
-  Toast.show({
+  const toast: ShownToast = {
     type: options.type,
     text1: options.message,
     text2: options.description,
@@ -67,7 +74,9 @@ function showFlashMessage(options: FlashMessageOptions) {
       titleStyle: options.titleStyle,
       style: options.style,
     } satisfies BannerProps,
-  });
+  };
+  if (hostsReady > 0) Toast.show(toast);
+  else waiting = { toast, at: Date.now() };
 }
 
 const errorOptions = (message: string | undefined, description?: string): FlashMessageOptions => ({
@@ -160,8 +169,20 @@ function FlashBanner({
 
 const toastConfig: ToastConfig = { danger: FlashBanner, success: FlashBanner };
 
-/** The one toast host, placed once at the top of the app (floating, hidden when pressed). */
+/**
+ * The one toast host, placed once at the top of the app (floating, hidden when pressed). A toast asked
+ * for before it was built shows once it is.
+ */
 export function ToastHost() {
+  useEffect(() => {
+    hostsReady += 1;
+    const waited = waiting;
+    waiting = undefined;
+    if (waited && Date.now() - waited.at < (waited.toast.visibilityTime ?? TOAST_DURATION_MS)) Toast.show(waited.toast);
+    return () => {
+      hostsReady -= 1;
+    };
+  }, []);
   return <Toast config={toastConfig} position="top" visibilityTime={TOAST_DURATION_MS} />;
 }
 

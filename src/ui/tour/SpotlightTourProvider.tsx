@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useOnceTrue } from '@/ui/utils/mounting';
+
 import {
   SpotlightTourContext,
   ZERO_SPOT,
@@ -47,7 +49,10 @@ export function SpotlightTourProvider({
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const [spot, setSpot] = useState<Spot>(ZERO_SPOT);
 
-  const hasStep = useCallback((index: number) => Number.isInteger(index) && index >= 0 && index < steps.length, [steps]);
+  const hasStep = useCallback(
+    (index: number) => Number.isInteger(index) && index >= 0 && index < steps.length,
+    [steps],
+  );
 
   // The step on display as the operations last set it, so presses that come before the next drawing
   // build on each other.
@@ -79,22 +84,39 @@ export function SpotlightTourProvider({
   const changeSpot = useCallback((rectangle: Spot) => setSpot(rectangle), []);
 
   const value = useMemo<SpotlightTourContextValue>(
-    () => ({ changeSpot, current, goTo, next, previous, spot, start, steps, stop, scrollRef, setScrollRef, setNavigation }),
+    () => ({
+      changeSpot,
+      current,
+      goTo,
+      next,
+      previous,
+      spot,
+      start,
+      steps,
+      stop,
+      scrollRef,
+      setScrollRef,
+      setNavigation,
+    }),
     [changeSpot, current, goTo, next, previous, spot, start, steps, stop, scrollRef, setScrollRef, setNavigation],
   );
 
   const tourStep = current === undefined ? EMPTY_STEP : (steps[current] ?? EMPTY_STEP);
+  // Built when a tour first starts, not before.
+  const overlayBuilt = useOnceTrue(current !== undefined);
 
   return (
     <SpotlightTourContext.Provider value={value}>
       {children}
-      <TourOverlay
-        color={overlayColor}
-        current={current}
-        backdropOpacity={overlayOpacity}
-        onBackdropPress={onBackdropPress}
-        tourStep={tourStep}
-      />
+      {overlayBuilt ? (
+        <TourOverlay
+          color={overlayColor}
+          current={current}
+          backdropOpacity={overlayOpacity}
+          onBackdropPress={onBackdropPress}
+          tourStep={tourStep}
+        />
+      ) : null}
     </SpotlightTourContext.Provider>
   );
 }
