@@ -88,8 +88,9 @@ export function RootContainer() {
   const { initializeEcho } = useInitializeEcho();
   const { handleDeeplink } = useDeeplink();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  // Nobody sees the toast host at first: it is built once the first screen is up.
-  const toastHostBuilt = useAfterStartUp();
+  // The toast host and the watchers below draw nothing at first: they are built once the first screen
+  // is up (a toast asked for before then waits for the host).
+  const startedUp = useAfterStartUp();
   // Read once: the provider draws the app in its first pass, and follows later changes itself.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
@@ -333,16 +334,20 @@ export function RootContainer() {
           {content}
         </NavigationContainer>
         <SessionEndedNotice />
-        <ProfileWatcher
-          userId={userId}
-          sessionReplayStarted={sessionReplayStarted}
-          namesRef={userRef}
-          onBlockedChange={setIsBlocked}
-          onFailureCountChange={setUserFailures}
-        />
-        <OverviewWatcher onFailureCountChange={setOverviewFailures} />
-        <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
-        {toastHostBuilt ? <ToastHost /> : null}
+        {startedUp ? (
+          <>
+            <ProfileWatcher
+              userId={userId}
+              sessionReplayStarted={sessionReplayStarted}
+              namesRef={userRef}
+              onBlockedChange={setIsBlocked}
+              onFailureCountChange={setUserFailures}
+            />
+            <OverviewWatcher onFailureCountChange={setOverviewFailures} />
+            <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
+            <ToastHost />
+          </>
+        ) : null}
       </SafeAreaProvider>
       <DevMenu />
     </View>
