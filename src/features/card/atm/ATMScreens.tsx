@@ -47,22 +47,41 @@ function AllpointHeading() {
 
 /** Fee-free ATMs near the phone or a ZIP code, each opened in a maps app of the user's choice. */
 export function ATMScreen() {
-  const { data: user } = useUserQuery();
+  const { data: user, isPlaceholderData: profileOnItsWay } = useUserQuery();
   const profileZip = user?.postalCode ?? '';
   const { loading, unavailable, noResults, locations, search } = useATMSearch();
   const [zip, setZip] = useState('');
   const [focused, setFocused] = useState(false);
   const position = useRef<{ latitude: number; longitude: number } | null>(null);
   const zipRef = useRef(profileZip);
+  const profileOnItsWayRef = useRef(profileOnItsWay);
+  // A search by the profile's ZIP code asked for before the profile arrived (a start straight into
+  // this screen): it runs once the profile is there.
+  const zipSearchWaiting = useRef(false);
   useEffect(() => {
     zipRef.current = profileZip;
-  }, [profileZip]);
+    profileOnItsWayRef.current = profileOnItsWay;
+    if (zipSearchWaiting.current && !profileOnItsWay) {
+      zipSearchWaiting.current = false;
+      void search({ zip: profileZip, radius: FIRST_RADIUS });
+    }
+    // `search` is read at the moment the profile arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileZip, profileOnItsWay]);
+
+  const searchByProfileZip = () => {
+    if (!zipRef.current && profileOnItsWayRef.current) {
+      zipSearchWaiting.current = true;
+      return;
+    }
+    void search({ zip: zipRef.current, radius: FIRST_RADIUS });
+  };
 
   const searchByPosition = async () => {
     const permission = await deviceLocation.requestForegroundPermission().catch(() => 'denied' as const);
     if (permission !== 'granted') {
       trackPermissions('deny_location_permission', { category: ATM_SEARCH });
-      void search({ zip: zipRef.current, radius: FIRST_RADIUS });
+      searchByProfileZip();
       Alert.alert(t('ATMFinder.LocationAccessRequired'), t('ATMFinder.LocationAccessBody'), [{ text: 'OK' }]);
       return;
     }
@@ -73,7 +92,7 @@ export function ATMScreen() {
       position.current = { latitude, longitude };
     } catch {
       trackFailure('fail_device_location', { category: ATM_SEARCH });
-      void search({ zip: zipRef.current, radius: FIRST_RADIUS });
+      searchByProfileZip();
     }
   };
 
