@@ -88,8 +88,8 @@ export function RootContainer() {
   const { initializeEcho } = useInitializeEcho();
   const { handleDeeplink } = useDeeplink();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  // The toast host and the watchers below draw nothing at first: they are built once the first screen
-  // is up (a toast asked for before then waits for the host).
+  // The toast host and the watchers of the profile and the supported version draw nothing at first:
+  // they are built once the first screen is up (a toast asked for before then waits for the host).
   const startedUp = useAfterStartUp();
   // Read once: the provider draws the app in its first pass, and follows later changes itself.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -334,6 +334,8 @@ export function RootContainer() {
           {content}
         </NavigationContainer>
         <SessionEndedNotice />
+        {/* From the start: each later change of the overview refreshes the banners. */}
+        <OverviewWatcher onFailureCountChange={setOverviewFailures} />
         {startedUp ? (
           <>
             <ProfileWatcher
@@ -343,7 +345,6 @@ export function RootContainer() {
               onBlockedChange={setIsBlocked}
               onFailureCountChange={setUserFailures}
             />
-            <OverviewWatcher onFailureCountChange={setOverviewFailures} />
             <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
             <ToastHost />
           </>
