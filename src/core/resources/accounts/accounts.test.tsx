@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -9,6 +10,7 @@ import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { appProviders, requestsTo, signIn, signOutLocally } from '../testSupport';
 import { parseCardDetails } from './cardDetails';
+import { cardDetailsQueryKey } from './queryKeys';
 import {
   STARTING_ARRIVAL_ESTIMATE,
   useAccounts,
@@ -168,6 +170,69 @@ describe('card picture', () => {
     expect(rendered.result.current.details.data).toBeNull();
     act(() => rendered.result.current.hide());
     await waitFor(() => expect(cardImageState.saved).toBeNull());
+  });
+
+  describe('once the details are hidden', () => {
+    const readable = [{ text: '4111 1111 1111 1111' }, { text: 'EXP 12/27' }, { text: 'CVV 123' }];
+
+    async function renderToggle() {
+      await signIn(harness);
+      const { wrapper, queryClient } = appProviders(harness);
+      const rendered = renderHook(
+        () => {
+          const [hidden, setHidden] = useState(false);
+          return { accounts: useAccounts(), details: useCardDetails(hidden), hide: () => setHidden(true) };
+        },
+        { wrapper },
+      );
+      await waitFor(() => expect(textRecognitionState.calls).toHaveLength(1));
+      return { rendered, queryClient };
+    }
+
+    it('the picture is read no more: not by the refresh timer, not on focus', async () => {
+      textRecognitionState.blocks = readable;
+      const { rendered, queryClient } = await renderToggle();
+      await waitFor(() => expect(rendered.result.current.details.data).toMatchObject({ cvvNumber: '123' }));
+      act(() => rendered.result.current.hide());
+      expect(rendered.result.current.details.data).toBeUndefined();
+      await waitFor(() => expect(cardImageState.saved).toBeNull());
+
+      jest.useFakeTimers();
+      try {
+        await act(async () => {
+          jest.advanceTimersByTime(10 * 60_000);
+          focusManager.setFocused(false);
+          focusManager.setFocused(true);
+          await Promise.resolve();
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(textRecognitionState.calls).toHaveLength(1);
+      expect(cardImageState.downloads).toHaveLength(1);
+      expect(queryClient.getQueryData(cardDetailsQueryKey)).toBeUndefined();
+      expect(rendered.result.current.details.data).toBeUndefined();
+      focusManager.setFocused(undefined);
+    });
+
+    it('a reading under way is dropped with them', async () => {
+      textRecognitionState.blocks = readable;
+      let release = () => {};
+      textRecognitionState.hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { rendered, queryClient } = await renderToggle();
+      act(() => rendered.result.current.hide());
+      await waitFor(() => expect(cardImageState.saved).toBeNull());
+      await act(async () => {
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(queryClient.getQueryData(cardDetailsQueryKey)).toBeUndefined();
+      expect(rendered.result.current.details.data).toBeUndefined();
+      expect(textRecognitionState.calls).toHaveLength(1);
+    });
   });
 
   it('gives the PIN page address; without a card the calls send nothing', async () => {

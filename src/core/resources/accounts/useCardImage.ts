@@ -14,10 +14,15 @@ import { useCardLinkAPI } from './useCardLinkAPI';
 
 const CARD_IMAGE_REFRESH_MS = 4.9 * ONE_MINUTE;
 
-/** Deletes the card picture and forgets everything read from it. */
+/**
+ * Deletes the card picture and forgets everything read from it. A reading still under way is
+ * cancelled first, so its answer never lands in the cache.
+ */
 export async function deleteCardImage(queryClient?: QueryClient) {
-  queryClient?.removeQueries({ queryKey: cardImageQueryKey });
+  void queryClient?.cancelQueries({ queryKey: cardDetailsQueryKey });
   queryClient?.removeQueries({ queryKey: cardDetailsQueryKey });
+  void queryClient?.cancelQueries({ queryKey: cardImageQueryKey });
+  queryClient?.removeQueries({ queryKey: cardImageQueryKey });
   await cardImageStore.remove().catch(() => undefined);
 }
 
@@ -58,15 +63,28 @@ export function useCardImage(disabled = false) {
   });
 }
 
-/** Number, expiry and CVV read from the card picture on the device; null when they cannot be read. */
+/**
+ * Number, expiry and CVV read from the card picture on the device; null when they cannot be read.
+ * Reading runs only while the details are shown, and only on the picture the cache still holds: once
+ * the details are hidden (and the picture deleted) nothing reads it again, and nothing read is given.
+ */
 export function useCardDetails(disabled = false) {
+  const queryClient = useQueryClient();
   const image = useCardImage(disabled);
-  const uri = image.data?.uri;
-  return useQuery<CardDetails | null>({
+  const uri = disabled ? undefined : image.data?.uri;
+  const details = useQuery<CardDetails | null>({
     queryKey: cardDetailsQueryKey,
-    queryFn: async () => parseCardDetails(await textRecognition.detectFromUri(uri!)),
+    queryFn: async ({ signal }) => {
+      const current = queryClient.getQueryData<{ uri?: string }>(cardImageQueryKey)?.uri;
+      if (!uri || current !== uri) return null;
+      const read = parseCardDetails(await textRecognition.detectFromUri(uri));
+      // Hidden while the reading ran: its result goes with the picture.
+      if (signal.aborted) throw new Error('The card details were hidden while they were read');
+      return read;
+    },
     enabled: Boolean(uri),
   });
+  return disabled ? { ...details, data: undefined } : details;
 }
 
 /** The card processor's PIN page address. */

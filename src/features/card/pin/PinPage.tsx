@@ -72,6 +72,9 @@ export function PinPage({ onPinSet, onFailedTwice }: PinPageProps) {
 
   const onMessage = async (message: string) => {
     if (message === PIN_NOT_SET) {
+      // The page has answered: the overlay of its form's submission goes. Nothing else would clear it
+      // when the page stays as it is (and after the failure page, the page is still this one).
+      setLoader({ shown: false, text: FETCHING });
       if (failures === 0) {
         setFailures(1);
         showMessageError(t('PinSet.ErrorMessage'));

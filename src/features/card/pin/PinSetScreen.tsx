@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePINSetUrl } from '@/core/resources/accounts/useCardImage';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -25,11 +24,10 @@ export function PinSetScreen() {
   const api = useCardAPI();
   const [exitOpen, setExitOpen] = useState(false);
 
-  // Once the page is on its way, the header's back button asks first.
-  const pageReady = Boolean(usePINSetUrl().data?.iframeUrl);
+  // From the moment the step opens, the header's back button asks first.
   useEffect(() => {
-    if (pageReady) navigation.setParams({ goBack: () => setExitOpen(true) } as never);
-  }, [navigation, pageReady]);
+    navigation.setParams({ goBack: () => setExitOpen(true) } as never);
+  }, [navigation]);
 
   const toWalletStep = () => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]);
 
@@ -44,7 +42,11 @@ export function PinSetScreen() {
         onFailedTwice={() => navigation.navigate('CardActivationPinSetFailure')}
       />
       <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
-      <CustomModal isVisible={exitOpen} toggleModal={() => setExitOpen(false)} title={t('PinSet.AreYouSureExit')}>
+      <CustomModal
+        isVisible={exitOpen}
+        showClose={false}
+        toggleModal={() => setExitOpen(false)}
+        title={t('PinSet.AreYouSureExit')}>
         <Text style={styles.modalTitle}>{t('PinSet.AreYouSureExit')}</Text>
         <View style={styles.buttons}>
           <View style={styles.half}>
