@@ -36,6 +36,42 @@ async function submitPin(page: Page, pin: string) {
   await frame.getByRole('button', { name: 'Set PIN' }).click();
 }
 
+/** The overlay the PIN page shows while its form is being sent. */
+const overlay = (page: Page) => page.locator('[data-testid="loadingOverlay"]');
+
+/**
+ * Two refused PINs end on the failure page; its "Try again" returns to the PIN page, which is free
+ * to use: no overlay left over it.
+ */
+async function refuseTwiceAndTryAgain(page: Page, screen: string, failureTitle: string) {
+  await submitPin(page, '0000');
+  await page.getByText('Please try setting your PIN again').waitFor();
+  await pinFrame(page).locator('#pinInput').waitFor();
+  await submitPin(page, '0000');
+  await active(page, 'alertScreenTitle').waitFor();
+  assert.equal(await active(page, 'alertScreenTitle').innerText(), failureTitle);
+  await tryAgain(page, screen);
+}
+
+async function tryAgain(page: Page, screen: string) {
+  await active(page, 'alertScreenPrimaryButton').click();
+  await active(page, screen).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await overlay(page).count(), 0, 'no overlay over the PIN page after "Try again"');
+  // The page takes input again.
+  await pinFrame(page).locator('#pinInput').fill('12');
+  await pinFrame(page).locator('#pinInput').fill('');
+}
+
+/** One more refusal after "Try again": the failure page at once, without a second fresh page. */
+async function refuseOnceMore(page: Page, failureTitle: string) {
+  const toasts = await page.getByText('Please try setting your PIN again').count();
+  await submitPin(page, '0000');
+  await active(page, 'alertScreenTitle').waitFor();
+  assert.equal(await active(page, 'alertScreenTitle').innerText(), failureTitle);
+  assert.ok((await page.getByText('Please try setting your PIN again').count()) <= toasts, 'no second retry toast');
+}
+
 describe('the PIN step of the activation', () => {
   test('a PIN set confirms it, activates the card and reaches the wallet step', async () => {
     const page = await openPinStep();
@@ -88,6 +124,51 @@ describe('the PIN step of the activation', () => {
     // Try again returns to the PIN step as it was left.
     await active(page, 'alertScreenPrimaryButton').click();
     await active(page, 'pinSetScreen').waitFor();
+  });
+
+  test('after two refused PINs and "Try again", one more refusal fails at once and a good PIN goes on', async () => {
+    const page = await openPinStep();
+    await refuseTwiceAndTryAgain(page, 'pinSetScreen', 'Oops! We couldn’t set your PIN');
+    await refuseOnceMore(page, 'Oops! We couldn’t set your PIN');
+    await tryAgain(page, 'pinSetScreen');
+    await snap(page, 'card-pin-step-after-try-again');
+    await submitPin(page, '1234');
+    await active(page, 'walletActivation').waitFor();
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
+  });
+
+  test('the back button asks from the moment the step opens; the question has no close icon', async () => {
+    await app.reset('card-on-its-way');
+    await markDemoEmployeeWelcomed(app.url);
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/card`);
+    await active(page, 'cardArrivalActivate').waitFor();
+    // The page address is slow to come: the question is asked all the same.
+    await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, status: 200, delayMs: 3000, count: 1 });
+    await active(page, 'cardArrivalActivate').click();
+    await active(page, 'pinSetScreen').waitFor();
+    await active(page, 'header-back').click();
+    const question = page.getByRole('dialog', { name: 'Are you sure you want to exit the activation process?' });
+    await question.waitFor();
+    assert.equal(await question.locator('[data-testid="modalCloseIcon"]').count(), 0);
+    await snap(page, 'card-pin-exit-question');
+    await expectNoSeriousA11yViolations(page, 'PIN step exit question');
+    await active(page, 'securityFinishNow').click();
+    await question.waitFor({ state: 'detached' });
+    await active(page, 'pinSetScreen').waitFor();
+
+    // Cancel keeps the page as it was; "Yes, exit" leaves the step.
+    await pinFrame(page).locator('#pinInput').fill('12');
+    await active(page, 'header-back').click();
+    await question.waitFor();
+    await active(page, 'securityFinishNow').click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await pinFrame(page).locator('#pinInput').inputValue(), '12');
+    await active(page, 'header-back').click();
+    await active(page, 'securityFinishLater').click();
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(await active(page, 'pinSetScreen').count(), 0);
   });
 
   test('a page that does not load in time gives the error toast and goes back', async () => {
@@ -154,6 +235,20 @@ describe('PIN reset', () => {
     await snap(page, 'card-pin-reset-success');
     await active(page, 'alertScreenPrimaryButton').click();
     await active(page, 'tab-Card').waitFor();
+  });
+
+  test('after two refused PINs and "Try again", one more refusal fails at once and a good PIN resets it', async () => {
+    const page = await openPasswordCheck();
+    await typePassword(page, DEMO_USER.password);
+    await active(page, 'pinResetScreen').waitFor();
+    await pinFrame(page).locator('#pinInput').waitFor();
+    await refuseTwiceAndTryAgain(page, 'pinResetScreen', 'Oops! We couldn’t reset your PIN');
+    await refuseOnceMore(page, 'Oops! We couldn’t reset your PIN');
+    await tryAgain(page, 'pinResetScreen');
+    await submitPin(page, '4321');
+    await active(page, 'alertScreenTitle').waitFor();
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'You have successfully reset your PIN');
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
   });
 
   test('three wrong passwords give three messages; the fourth signs out', async () => {

@@ -87,12 +87,25 @@ describe('the Card tab by card state', () => {
       oneLine(await active(page, 'cardArrivalTitle').innerText()),
       'Your physical Norvo Debit Mastercard® will arrive soon!',
     );
-    // Counted from the day the card was made (five days ago).
-    assert.equal(await active(page, 'cardArrivalText').innerText(), 'Your debit card should arrive in 5-8 days.');
+    // The days left from today: the earliest day is today, the latest in three days.
+    assert.equal(await active(page, 'cardArrivalText').innerText(), 'Your debit card should arrive in 0-3 days.');
     assert.equal(await active(page, 'cardArrivalActivate').innerText(), 'Activate');
     assert.equal(await active(page, 'cardArrivalLetUsKnow').count(), 0);
     await snap(page, 'card-arrival-on-its-way');
     await expectNoSeriousA11yViolations(page, 'card arrival');
+  });
+
+  test('a card due today is on its way, not late: no late-card help', async () => {
+    const page = await openCardTab('card-due-today');
+    await active(page, 'cardArrival').waitFor();
+    assert.equal(
+      oneLine(await active(page, 'cardArrivalTitle').innerText()),
+      'Your physical Norvo Debit Mastercard® will arrive soon!',
+    );
+    assert.equal(await active(page, 'cardArrivalText').innerText(), 'Your debit card should arrive today.');
+    assert.equal(await active(page, 'cardArrivalLetUsKnow').count(), 0);
+    assert.equal(await page.getByText('Your physical debit card should have arrived by now').count(), 0);
+    await snap(page, 'card-arrival-due-today');
   });
 
   test('a late card offers help, and the help shows the shipping address', async () => {
@@ -115,7 +128,7 @@ describe('the Card tab by card state', () => {
     assert.equal(await active(page, 'cardArrivalTitle').innerText(), 'Your new debit card will arrive soon!');
     assert.equal(
       await active(page, 'cardArrivalText').innerText(),
-      'Your new physical debit card should arrive in 6-9 days.',
+      'Your new physical debit card should arrive in 1-4 days.',
     );
     await snap(page, 'card-arrival-replacement');
   });

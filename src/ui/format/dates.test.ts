@@ -43,24 +43,33 @@ describe('calculateDaysAndProgress', () => {
       '2024-03-04',
       '2024-03-11',
       '2024-03-06',
-      { daysLow: 3, daysHigh: 10, dayNumber: 6, progress: 50, estimatedDaysUntilArrival: 4 },
+      { daysLow: 3, daysHigh: 10, dayNumber: 6, progress: 50, estimatedDaysUntilArrival: 5 },
     ],
     [
       '2024-03-01',
       '2024-03-04',
       '2024-03-11',
       '2024-03-01',
-      { dayNumber: 1, progress: 0, estimatedDaysUntilArrival: 9 },
+      { dayNumber: 1, progress: 0, estimatedDaysUntilArrival: 10 },
     ],
     [
       '2024-03-01',
       '2024-03-04',
       '2024-03-11',
       '2024-03-16',
-      { dayNumber: 16, progress: 150, estimatedDaysUntilArrival: -6 },
+      { dayNumber: 16, progress: 150, estimatedDaysUntilArrival: -5 },
     ],
     ['2024-03-01T23:59:00', '2024-03-04', '2024-03-11', '2024-03-02', { daysLow: 3, dayNumber: 2, progress: 10 }],
     ['2024-03-01', '2024-03-01', '2024-03-01', '2024-03-01', { daysHigh: 0, progress: 100, dayNumber: 1 }],
+    // The latest day itself is due, not late; the day after it is a day late.
+    [
+      '2024-03-01',
+      '2024-03-04',
+      '2024-03-11',
+      '2024-03-11',
+      { dayNumber: 11, progress: 100, estimatedDaysUntilArrival: 0 },
+    ],
+    ['2024-03-01', '2024-03-04', '2024-03-11', '2024-03-12', { dayNumber: 12, estimatedDaysUntilArrival: -1 }],
   ])('start %s, %s–%s, today %s', (start, earliest, latest, today, expected) => {
     expect(calculateDaysAndProgress(earliest, latest, start, at(today))).toMatchObject(expected);
   });
@@ -71,7 +80,7 @@ describe('calculateDaysAndProgress', () => {
       daysHigh: 10,
       dayNumber: 1,
       progress: 0,
-      estimatedDaysUntilArrival: 9,
+      estimatedDaysUntilArrival: 10,
     });
   });
 });

@@ -55,13 +55,15 @@ export interface ShipmentProgress {
   progress: number;
   /** The start day is day 1. */
   dayNumber: number;
-  /** Negative once the latest day has passed. */
+  /** Calendar days from today to the latest day: 0 on that day, negative only once it has passed. */
   estimatedDaysUntilArrival: number;
 }
 
 /**
- * Arrival estimate of a card in the mail, in calendar days. `now` is for tests. When the latest day
- * is the start day the shipment counts as complete (progress 100) instead of dividing by zero.
+ * Arrival estimate of a card in the mail, in calendar days. `daysLow`, `daysHigh`, `dayNumber` and
+ * `progress` count from the start day; the days until arrival count from today. `now` is for tests.
+ * When the latest day is the start day the shipment counts as complete (progress 100) instead of
+ * dividing by zero.
  */
 export function calculateDaysAndProgress(
   earliest: string,
@@ -75,5 +77,6 @@ export function calculateDaysAndProgress(
   const elapsed = differenceInCalendarDays(now, from);
   const dayNumber = elapsed + 1;
   const progress = daysHigh === 0 ? 100 : (elapsed / daysHigh) * 100;
-  return { daysLow, daysHigh, progress, dayNumber, estimatedDaysUntilArrival: daysHigh - dayNumber };
+  const estimatedDaysUntilArrival = differenceInCalendarDays(toCalendarDay(latest), now);
+  return { daysLow, daysHigh, progress, dayNumber, estimatedDaysUntilArrival };
 }

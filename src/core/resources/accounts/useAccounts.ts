@@ -41,17 +41,29 @@ export const STARTING_ARRIVAL_ESTIMATE: ShipmentProgress = {
   estimatedDaysUntilArrival: 3,
 };
 
-/** When the debit card should arrive; recomputed when its delivery dates change and both are set. */
+/**
+ * When the card should arrive: the starting estimate until the card has both delivery days, then
+ * counted between the card's creation, its delivery days and today (`now`, for tests).
+ */
+export function estimateArrival(
+  card: Partial<Pick<DebitCard, 'shouldReceiveDate' | 'shouldReceiveDateMax' | 'createdAt'>>,
+  now: Date = new Date(),
+): ShipmentProgress {
+  const { shouldReceiveDate, shouldReceiveDateMax, createdAt } = card;
+  return shouldReceiveDate && shouldReceiveDateMax
+    ? calculateDaysAndProgress(shouldReceiveDate, shouldReceiveDateMax, createdAt, now)
+    : STARTING_ARRIVAL_ESTIMATE;
+}
+
+/** When the debit card should arrive; recomputed when its delivery dates change, and on a new day. */
 export function useShouldReceiveDate(): ShipmentProgress {
   const card = useDebitCard() as Partial<DebitCard>;
-  const { shouldReceiveDate, shouldReceiveDateMax, createdAt } = card;
+  const { shouldReceiveDate, shouldReceiveDateMax } = card;
+  const today = new Date().toDateString();
   // A change of the creation date alone keeps the estimate.
   return useMemo(
-    () =>
-      shouldReceiveDate && shouldReceiveDateMax
-        ? calculateDaysAndProgress(shouldReceiveDate, shouldReceiveDateMax, createdAt)
-        : STARTING_ARRIVAL_ESTIMATE,
+    () => estimateArrival(card),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shouldReceiveDate, shouldReceiveDateMax],
+    [shouldReceiveDate, shouldReceiveDateMax, today],
   );
 }

@@ -7,12 +7,16 @@ export interface ArrivalLine {
   bold: string;
 }
 
-/** "0-3" from the expected delivery days, the earliest never before day 0. */
-const numberRange = ({ daysLow, daysHigh }: Pick<ShipmentProgress, 'daysLow' | 'daysHigh'>) =>
-  `${Math.max(daysLow, 0)}-${daysHigh}`;
-
 /** The card is due today (0), in some days (positive) or late (negative). */
 type Estimate = Pick<ShipmentProgress, 'daysLow' | 'daysHigh' | 'estimatedDaysUntilArrival'>;
+
+/**
+ * "0-3": the days left from today to the earliest and the latest delivery day, the earliest never
+ * below 0. The latest is the days until arrival; the earliest lies the delivery window's length
+ * (`daysHigh` − `daysLow`, the same from any start) before it.
+ */
+const numberRange = ({ daysLow, daysHigh, estimatedDaysUntilArrival }: Estimate) =>
+  `${Math.max(estimatedDaysUntilArrival - (daysHigh - daysLow), 0)}-${estimatedDaysUntilArrival}`;
 
 /** The "should arrive" line: "today." on the day, "in 0-3 days." before it; null once the card is late. */
 export function shouldArriveLine(estimate: Estimate): ArrivalLine | null {
@@ -31,21 +35,23 @@ export function promptArrivalText(estimate: Estimate): string {
   return line ? `${line.plain}${line.bold}` : t('CardActivation.TitleOverdue');
 }
 
-/** The arrival screen's title: the replacement title, "will arrive soon" before the day, "should have arrived" after. */
+/**
+ * The arrival screen's title: the replacement title; "will arrive soon" until the day it is due
+ * (that day included); "should have arrived" once it is late.
+ */
 export function arrivalTitle(estimate: Estimate, replacement: boolean): string {
   if (replacement) return t('ReplaceCardArrival.Title');
-  return estimate.estimatedDaysUntilArrival > 0 ? t('CardActivation.Title') : t('CardActivation.TitleOverdue');
+  return estimate.estimatedDaysUntilArrival >= 0 ? t('CardActivation.Title') : t('CardActivation.TitleOverdue');
 }
 
 /**
- * The arrival screen's arrival text, with <b> marks. A replacement card shows its range unchanged
- * (even a negative start) before the day and "today." from the day on; a first card as the prompt
- * does, and nothing once it is late.
+ * The arrival screen's arrival text, with <b> marks. A replacement card shows the days left before
+ * the day and "today." from the day on; a first card as the prompt does, and nothing once it is late.
  */
 export function arrivalBodyMarkup(estimate: Estimate, replacement: boolean): string | null {
   if (replacement) {
     return estimate.estimatedDaysUntilArrival > 0
-      ? t('ReplaceCardArrival.Body', { dayRange: `${estimate.daysLow}-${estimate.daysHigh}` })
+      ? t('ReplaceCardArrival.Body', { dayRange: numberRange(estimate) })
       : t('ReplaceCardArrival.BodyDueToday');
   }
   const line = shouldArriveLine(estimate);
