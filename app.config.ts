@@ -96,6 +96,8 @@ const config: ExpoConfig = {
       appStoreUrl: env('NORVO_APP_STORE_URL', 'https://apps.apple.com/app/norvo/id0000000000'),
       playStoreUrl: env('NORVO_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.norvo.employee'),
     },
+    // The Allpoint network's public ATM locator, opened from the ATM finder while it is unavailable.
+    atmLocatorUrl: env('NORVO_ATM_LOCATOR_URL', 'https://www.allpointnetwork.com/locator.html'),
     support: {
       phoneNumber: env('NORVO_SUPPORT_PHONE', '+1 (555) 010-0199'),
       email: env('NORVO_SUPPORT_EMAIL', 'care@norvo.invalid'),

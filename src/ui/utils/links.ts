@@ -8,7 +8,7 @@ import { reportError, trackTouch } from '@/ui/ports';
 export interface ATMLocation {
   name: string;
   coordinates: { latitude: number | string; longitude: number | string };
-  address: { street?: string; city?: string; state?: string; postalCode?: string };
+  address?: { street?: string; city?: string; state?: string; postalCode?: string };
 }
 
 const WEB_AND_CONTACT_SCHEMES = ['https', 'http', 'tel', 'mailto', 'sms'];

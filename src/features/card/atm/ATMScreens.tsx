@@ -4,7 +4,6 @@ import {
   Alert,
   FlatList,
   Image,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,15 +23,14 @@ import { Icon } from '@/ui/kit/Icon';
 import { Card } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
+import { openURL } from '@/ui/utils/links';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { FIRST_RADIUS, type ATMLocation } from './atmAPI';
+import { atmLocatorUrl } from './atmLocator';
 import { LocationListItemSkeleton, LocationsList } from './LocationsList';
 import { useATMSearch } from './useATMSearch';
-
-/** The Allpoint network's own ATM locator, for when ours is down. */
-const ALLPOINT_LOCATOR_URL = 'https://www.allpointnetwork.com/locator.html';
 
 function AllpointHeading() {
   return (
@@ -125,7 +123,7 @@ export function ATMScreen() {
             <Image source={imageAssets.allpoint_logo} style={styles.bigLogo} resizeMode="contain" />
           </View>
         )}
-        secondaryRoute={() => void Linking.openURL(ALLPOINT_LOCATOR_URL)}
+        secondaryRoute={() => void openURL(atmLocatorUrl())}
         secondaryRouteTitle={t('ATMFinder.FindInBrowser')}
         secondaryRouteIcon={<Icon name="location-dot" size={14} color={colors.oxfordBlue} />}
         legalText={t('ATMFinder.UnavailableLegalText')}

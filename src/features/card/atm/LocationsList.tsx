@@ -2,26 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { trackTouchEvent } from '@/core/services/analytics/track';
-import { mapChooser } from '@/platform/mapChooser';
+import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { convertToDecimal } from '@/ui/format/money';
 import { Icon } from '@/ui/kit/Icon';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
+import { openInMaps } from '@/ui/utils/links';
 
-import { addressLine, mapsTitle, type ATMLocation } from './atmAPI';
+import { addressLine, type ATMLocation } from './atmAPI';
 
-/** Offers the maps apps at the ATM, titled with its name and address. */
-export async function openInMaps(location: ATMLocation) {
-  try {
-    const selectedApp = await mapChooser.showLocation({ ...location.coordinates, title: mapsTitle(location) });
-    trackTouchEvent('tap_atm_selection', { selectedApp, atm: location.name });
-  } catch {
-    // No maps app could be opened: nothing to tell.
-  }
-}
+/** Offers the maps apps at the ATM; a chooser that could open nothing is reported. */
+const showInMaps = (location: ATMLocation) => {
+  openInMaps(location).catch(captureException);
+};
 
 function LocationItem({ location }: { location: ATMLocation }) {
   const address = addressLine(location);
@@ -29,7 +24,7 @@ function LocationItem({ location }: { location: ATMLocation }) {
   return (
     <Pressable
       style={styles.item}
-      onPress={() => void openInMaps(location)}
+      onPress={() => showInMaps(location)}
       accessibilityRole="button"
       accessibilityHint="Opens in maps"
       testID="atmLocation">

@@ -1,4 +1,5 @@
-import { addressLine, mapsTitle, readATMLocations, widerRadius } from './atmAPI';
+import { addressLine, readATMLocations, widerRadius } from './atmAPI';
+import { atmLocatorUrl } from './atmLocator';
 
 const atm = {
   name: 'Allpoint ATM',
@@ -21,13 +22,26 @@ describe('ATM answers', () => {
     expect(read[1]).toMatchObject({ distance: 0, address: undefined });
   });
 
+  // The maps title of each is checked where the entry opens the maps (LocationsList.test.tsx).
   test.each([
-    [atm, '100 Congress Ave, Austin, TX 78701', 'Allpoint ATM, 100 Congress Ave, Austin, TX 78701'],
-    [{ ...atm, address: { ...atm.address, street: '' } }, ', Austin, TX 78701', '30.27,-97.74'],
-    [{ ...atm, address: undefined }, null, '30.27,-97.74'],
-  ])('%#: address line and maps title', (location, line, title) => {
+    [atm, '100 Congress Ave, Austin, TX 78701'],
+    [{ ...atm, address: { ...atm.address, street: '' } }, ', Austin, TX 78701'],
+    [{ ...atm, address: undefined }, null],
+  ])('%#: address line', (location, line) => {
     const [read] = readATMLocations({ data: [location] });
     expect(addressLine(read)).toBe(line);
-    expect(mapsTitle(read)).toBe(title);
+  });
+});
+
+describe('the public ATM locator of "Find in browser"', () => {
+  const allpoint = 'https://www.allpointnetwork.com/locator.html';
+  test.each([
+    ['the build setting', 'https://locator.example.com/atms', 'https://locator.example.com/atms'],
+    ['no setting', undefined, allpoint],
+    ['an empty setting', '', allpoint],
+    ['a setting that is not https', 'javascript:alert(1)', allpoint],
+    ['a plain http address', 'http://locator.example.com', allpoint],
+  ])('%s', (_label, configured, expected) => {
+    expect(atmLocatorUrl(configured)).toBe(expected);
   });
 });

@@ -47,13 +47,6 @@ export function addressLine(location: ATMLocation): string | null {
   return `${[address.street, address.city, address.state].join(', ')} ${address.postalCode}`;
 }
 
-/** What the maps app labels the ATM with: its name and address, or its coordinates without a street. */
-export function mapsTitle(location: ATMLocation): string {
-  const { address, coordinates } = location;
-  if (!address?.street) return `${coordinates.latitude},${coordinates.longitude}`;
-  return `${[location.name, address.street, address.city, address.state].join(', ')} ${address.postalCode}`;
-}
-
 /** The widest radius searched: an empty answer below it is asked again at twice the radius. */
 export const WIDEST_RADIUS = 40;
 export const FIRST_RADIUS = 5;
