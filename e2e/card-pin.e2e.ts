@@ -145,10 +145,12 @@ describe('the PIN step of the activation', () => {
     await page.goto(`${app.url}/card`);
     await active(page, 'cardArrivalActivate').waitFor();
     // The page address is slow to come: the question is asked all the same.
-    await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, status: 200, delayMs: 3000, count: 1 });
+    await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, delayMs: 3000, count: 1 });
     await active(page, 'cardArrivalActivate').click();
     await active(page, 'pinSetScreen').waitFor();
-    await active(page, 'header-back').click();
+    // The loading overlay lies over the header while the page comes; the keyboard still reaches it.
+    await active(page, 'header-back').focus();
+    await page.keyboard.press('Enter');
     const question = page.getByRole('dialog', { name: 'Are you sure you want to exit the activation process?' });
     await question.waitFor();
     assert.equal(await question.locator('[data-testid="modalCloseIcon"]').count(), 0);
