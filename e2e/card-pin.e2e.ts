@@ -99,9 +99,19 @@ describe('the PIN step of the activation', () => {
     await snap(page, 'card-wallet-step');
     await expectNoSeriousA11yViolations(page, 'wallet step');
 
-    // Skip, then Continue: the tabs, with no activation step left behind.
+    // Skip, then Continue: the tabs, with no activation step left behind. The card picture the
+    // wallet step showed is deleted with it and not read again.
+    const readsAfterLeaving: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('blob:')) readsAfterLeaving.push(request.url());
+    });
+    page.on('console', (message) => {
+      if (/ERR_FILE_NOT_FOUND/.test(message.text())) readsAfterLeaving.push(message.text());
+    });
     await active(page, 'walletSkip').click();
     await active(page, 'allSet').waitFor();
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(readsAfterLeaving, []);
     await snap(page, 'card-all-set');
     await active(page, 'allSetContinue').click();
     await active(page, 'tab-Card').waitFor();

@@ -244,9 +244,24 @@ describe('card details', () => {
     assert.equal(later.filter((m) => m.event === 'tap_copy_cardnumber').length, 1);
     assert.ok(messages.length > 0);
 
-    // Hiding the details goes back to the blank card.
+    // Hiding the details goes back to the blank card, and the deleted picture is not read again:
+    // not at once, not when the page regains focus.
+    const readsAfterHide: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('blob:')) readsAfterHide.push(request.url());
+    });
+    page.on('console', (message) => {
+      if (/ERR_FILE_NOT_FOUND/.test(message.text())) readsAfterHide.push(message.text());
+    });
     await active(page, 'cardDetailsToggle').click();
     await active(page, 'blankCardImage').waitFor();
+    await page.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(1_500);
+    assert.deepEqual(readsAfterHide, []);
   });
 
   const unavailable: [string, ScenarioName, boolean][] = [
