@@ -91,6 +91,80 @@ describe('ATM finder', () => {
   });
 });
 
+describe('ATM finder links out', () => {
+  /** Pages the app opens outside itself, answered here so that nothing leaves the machine. */
+  async function recordOutsidePages(page: Page) {
+    const opened: string[] = [];
+    await page
+      .context()
+      .route(/^https:\/\/(www\.google\.com|www\.allpointnetwork\.com)\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+      );
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    return opened;
+  }
+
+  const waitForOpened = async (page: Page, opened: string[]) => {
+    for (let i = 0; i < 50 && opened.length === 0; i += 1) await page.waitForTimeout(100);
+  };
+
+  interface ATMRecord {
+    name: string;
+    distance: number;
+    coordinates: { latitude: number; longitude: number };
+    address: Record<string, string>;
+  }
+
+  test('an entry opens the ATM in maps at its position; the choice is counted with the whole ATM', async () => {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    const opened = await recordOutsidePages(page);
+    const answer = page.waitForResponse((response) => response.url().includes(ATM_PATH));
+    await page.goto(`${app.url}/atm`);
+    const [first] = ((await (await answer).json()) as { data: ATMRecord[] }).data;
+    await active(page, 'atmLocation').first().click();
+    await waitForOpened(page, opened);
+    assert.deepEqual(opened, [
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(
+        `${first.coordinates.latitude},${first.coordinates.longitude}`,
+      )}`,
+    ]);
+
+    const deadline = Date.now() + 25_000;
+    let event: { properties?: { selectedApp?: string; atm?: unknown } } | undefined;
+    while (!event && Date.now() < deadline) {
+      const { messages } = (await (await fetch(`${app.url}/api/analytics/v1/messages`)).json()) as {
+        messages: { event?: string; properties?: { selectedApp?: string; atm?: unknown } }[];
+      };
+      event = messages.find((message) => message.event === 'tap_atm_selection');
+      if (!event) await page.waitForTimeout(1_000);
+    }
+    assert.equal(event?.properties?.selectedApp, 'google-maps-web');
+    assert.deepEqual(event?.properties?.atm, {
+      name: first.name,
+      distance: first.distance,
+      coordinates: first.coordinates,
+      address: first.address,
+    });
+  });
+
+  test('while the finder is unavailable, "Find in browser" opens the public ATM locator', async () => {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    await app.fault({ method: 'GET', path: ATM_PATH, status: 500 });
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    const opened = await recordOutsidePages(page);
+    await page.goto(`${app.url}/atm`);
+    await page.getByText('Our ATM Finder is currently unavailable').waitFor();
+    await page.getByRole('button', { name: 'Find in browser' }).click();
+    await waitForOpened(page, opened);
+    assert.deepEqual(opened, ['https://www.allpointnetwork.com/locator.html']);
+  });
+});
+
 describe('card replacement', () => {
   async function openReplacement(scenario: ScenarioName): Promise<Page> {
     const page = await openApp(scenario, '/card');
