@@ -2,18 +2,21 @@ import type { CardImageStore } from './cardImage.types';
 
 /**
  * Test double: "downloads" by recording the address; `cardImageState.saved` is the file that
- * exists now (null once removed), `failNext` makes the next download fail.
+ * exists now (null once removed), `failNext` makes the next download fail; while `hold` is set, a
+ * download waits for it before it saves the file.
  */
 export const cardImageState = {
   downloads: [] as string[],
   saved: null as string | null,
   removals: 0,
   failNext: false,
+  hold: null as Promise<unknown> | null,
 };
 
 export const cardImageStore = {
   async download(url) {
     cardImageState.downloads.push(url);
+    if (cardImageState.hold) await cardImageState.hold;
     if (cardImageState.failNext) {
       cardImageState.failNext = false;
       throw new Error('The card picture could not be downloaded (HTTP 500)');
@@ -32,6 +35,7 @@ export function resetCardImageDouble() {
   cardImageState.saved = null;
   cardImageState.removals = 0;
   cardImageState.failNext = false;
+  cardImageState.hold = null;
 }
 
 export type { CardImageDownload, CardImageStore } from './cardImage.types';

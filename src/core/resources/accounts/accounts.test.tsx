@@ -10,7 +10,7 @@ import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { appProviders, requestsTo, signIn, signOutLocally } from '../testSupport';
 import { parseCardDetails } from './cardDetails';
-import { cardDetailsQueryKey } from './queryKeys';
+import { cardDetailsQueryKey, cardImageQueryKey } from './queryKeys';
 import {
   STARTING_ARRIVAL_ESTIMATE,
   useAccounts,
@@ -214,6 +214,31 @@ describe('card picture', () => {
       expect(queryClient.getQueryData(cardDetailsQueryKey)).toBeUndefined();
       expect(rendered.result.current.details.data).toBeUndefined();
       focusManager.setFocused(undefined);
+    });
+
+    it('a picture still downloading is deleted once it arrives', async () => {
+      let release = () => {};
+      cardImageState.hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await signIn(harness);
+      const { wrapper, queryClient } = appProviders(harness);
+      const rendered = renderHook(
+        () => {
+          const [hidden, setHidden] = useState(false);
+          return { accounts: useAccounts(), details: useCardDetails(hidden), hide: () => setHidden(true) };
+        },
+        { wrapper },
+      );
+      await waitFor(() => expect(cardImageState.downloads).toHaveLength(1));
+      act(() => rendered.result.current.hide());
+      await act(async () => {
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(cardImageState.saved).toBeNull();
+      expect(queryClient.getQueryData(cardImageQueryKey)).toBeUndefined();
+      expect(textRecognitionState.calls).toHaveLength(0);
     });
 
     it('a reading under way is dropped with them', async () => {

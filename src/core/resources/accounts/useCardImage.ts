@@ -53,10 +53,16 @@ export function useCardImage(disabled = false) {
   }, [disabled, queryClient]);
   return useQuery({
     queryKey: cardImageQueryKey,
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       const { imageUrl } = await getCardURL();
       if (!imageUrl) throw new Error('The card answer holds no picture address');
-      return cardImageStore.download(imageUrl);
+      const download = await cardImageStore.download(imageUrl);
+      if (signal.aborted) {
+        // Hidden or closed while it downloaded: the picture goes at once, unless shown again since.
+        if (viewers === 0) await cardImageStore.remove().catch(() => undefined);
+        throw new Error('The card picture was hidden while it downloaded');
+      }
+      return download;
     },
     enabled: !disabled && hasCard,
     refetchInterval: CARD_IMAGE_REFRESH_MS,
