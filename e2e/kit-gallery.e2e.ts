@@ -164,10 +164,17 @@ describe('component gallery', () => {
     // The argument "color" gets a colour picker by the matcher.
     const picker = page.locator('input[type="color"]');
     assert.equal(await picker.count(), 1);
-    await picker.fill('#ff0000');
+    // As the browser's colour picker does while a colour is chosen: the new value, then an input event.
+    await picker.evaluate((input: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '#ff0000');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
     await page.waitForFunction(() =>
-      /#ff0000|rgb\(255, 0, 0\)/i.test(document.querySelector('[data-testid="pictogram-Clock"] svg')?.innerHTML ?? ''),
+      /#ff0000/i.test(document.querySelector('[data-testid="pictogram-Clock"] svg')?.innerHTML ?? ''),
     );
+    // The redrawn story keeps the chosen colour.
+    await page.waitForTimeout(500);
+    assert.match(await colours(), /#ff0000/i);
     await snap(page, 'gallery-pictogram-red');
   });
 
