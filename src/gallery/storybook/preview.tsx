@@ -6,9 +6,7 @@ import { action } from 'storybook/actions';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 import { FontLoader } from '../FontLoader';
-
-/** Arguments named like event handlers (`onPress`, `onChange`) log to the Actions panel unless a story gives them. */
-const HANDLER = /^on[A-Z].*/;
+import { CONTROL_MATCHERS, HANDLER_ARGUMENT, handlerArgumentsToLog } from './controlMatchers';
 
 /**
  * The gallery's preview configuration: the one decorator every story is drawn in (the kit's theme,
@@ -31,21 +29,14 @@ const preview: Preview = {
     ),
   ],
   parameters: {
-    controls: {
-      matchers: {
-        color: /(background|color)$/i,
-        date: /Date$/,
-      },
-    },
-    actions: { argTypesRegex: HANDLER.source },
+    controls: { matchers: CONTROL_MATCHERS },
+    actions: { argTypesRegex: HANDLER_ARGUMENT.source },
   },
   argsEnhancers: [
     ({ argTypes, initialArgs, parameters }) => {
       if (parameters.actions?.disable) return {};
       return Object.fromEntries(
-        Object.keys(argTypes)
-          .filter((name) => HANDLER.test(name) && !(name in initialArgs))
-          .map((name) => [name, action(name)]),
+        handlerArgumentsToLog(Object.keys(argTypes), initialArgs).map((name) => [name, action(name)]),
       );
     },
   ],
