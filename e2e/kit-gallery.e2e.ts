@@ -178,6 +178,20 @@ describe('component gallery', () => {
     await snap(page, 'gallery-pictogram-red');
   });
 
+  test("Resources names a group's pictures by the group and lists the illustrations found at build time", async () => {
+    const { page } = await newPhonePage();
+    await openGalleryStory(page, gallery.url, 'Resources', 'Images');
+    await byTestId(page, 'story-Resources-Images').getByText('banners.card_arrived', { exact: true }).waitFor();
+    await openGalleryStory(page, gallery.url, 'Resources', 'SVGs');
+    const names = await byTestId(page, 'story-Resources-SVGs')
+      .locator('[data-testid^="illustration-"]')
+      .allInnerTexts();
+    assert.deepEqual(names, ['celebration', 'payday/calendar', 'piggy_bank']);
+    // Each drawing is fetched and drawn.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="illustration-"] svg').length === 3);
+    await snap(page, 'gallery-svgs');
+  });
+
   test('a date control for repaymentDate, none for other arguments; a StyledButtons press shows in Actions', async () => {
     const { page } = await newPhonePage();
     await openGalleryStory(page, gallery.url, 'ProgressBar', 'Default');
