@@ -37,6 +37,20 @@ if (process.env.NODE_ENV === 'production') {
   };
 }
 
+// Only the gallery build bundles the gallery (its framework and stories): the app's build resolves the
+// gallery's root to a stand-in that draws nothing, so none of it lands among the app's files.
+if (exp.extra?.galleryEnabled !== 'true') {
+  const galleryRoot = path.join(__dirname, 'src', 'gallery', 'ComponentGalleryRoot.tsx');
+  const standIn = path.join(__dirname, 'src', 'gallery', 'noGallery.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === galleryRoot
+      ? { type: 'sourceFile', filePath: standIn }
+      : resolution;
+  };
+}
+
 module.exports = config;
 
 // Modules run when their exports are first used rather than when the bundle starts (React Native's own

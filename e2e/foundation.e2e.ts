@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
 import { byTestId, snap } from './support/browser';
 import { withApp, withSandbox } from './support/harness';
+import { GALLERY_BUILD, WEB_BUILD } from './support/sandbox';
 
 const { app, newPhonePage } = withApp();
 const gallery = withSandbox('gallery');
@@ -53,6 +56,21 @@ describe('gallery switch', () => {
     assert.equal(await byTestId(page, 'rootContainer').count(), 0);
     await snap(page, 'foundation-gallery');
     await context.close();
+  });
+
+  test("only the gallery's build carries the gallery framework and its stories", async () => {
+    const scripts = async (build: string) => {
+      const folder = path.join(build, '_expo', 'static', 'js', 'web');
+      const names = (await readdir(folder)).filter((name) => name.endsWith('.js'));
+      return Promise.all(names.map((name) => readFile(path.join(folder, name), 'utf8')));
+    };
+    const carriesGallery = (texts: string[]) => texts.some((text) => text.includes('__STORYBOOK_PREVIEW__'));
+    assert.equal(
+      carriesGallery(await scripts(process.env.NORVO_E2E_APP_DIR ?? WEB_BUILD)),
+      false,
+      "the app's build bundles the gallery",
+    );
+    assert.equal(carriesGallery(await scripts(process.env.NORVO_E2E_GALLERY_DIR ?? GALLERY_BUILD)), true);
   });
 
   test('a build without the switch starts the app', async () => {

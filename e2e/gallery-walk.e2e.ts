@@ -3,18 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './support/browser';
+import { galleryStories, openStoryById } from './support/gallery';
 import { withApp } from './support/harness';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
-/** The story rows of the gallery's list, as their test ids ("story-<title>-<story>"). */
+/** The stories of the gallery's index, as their ids. */
 async function storyRows(page: Page): Promise<string[]> {
-  await page.goto(gallery.url);
-  await byTestId(page, 'componentGallery').waitFor();
-  return page.locator('[data-testid^="story-"][role="button"]').evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? ''),
-  );
+  return (await galleryStories(page, gallery.url)).map((story) => story.id);
 }
 
 test('every story of the gallery opens and draws without an error', async () => {
@@ -33,15 +29,28 @@ test('every story of the gallery opens and draws without an error', async () => 
   const failures: string[] = [];
   for (const row of rows) {
     errors.length = 0;
-    await page.goto(gallery.url);
-    await byTestId(page, row).click();
-    await byTestId(page, 'galleryBack').waitFor();
+    await openStoryById(page, gallery.url, row);
     // Give effects, lazy chunks and first animations a moment to run.
     await page.waitForTimeout(300);
-    const drawn = await page.evaluate(() => {
-      const gallery = document.querySelector('[data-testid="componentGallery"]');
-      return Boolean(gallery) && (gallery?.textContent ?? '').length > 0;
-    });
+    // Drawn: the story shows text, a picture or a coloured box of its own (lazy chunks may still be loading).
+    const drawn = await page
+      .waitForFunction(
+        (id) =>
+          [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*') ?? [])].some((node) => {
+            const box = node.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) return false;
+            if (node.matches('svg, img') || (node.childElementCount === 0 && (node.textContent ?? '').trim()))
+              return true;
+            const ground = getComputedStyle(node).backgroundColor;
+            return ground !== 'rgba(0, 0, 0, 0)' && ground !== 'transparent';
+          }),
+        row,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     if (!drawn) errors.push('the story left the gallery blank');
     if (errors.length > 0) failures.push(`${row}:\n  ${errors.join('\n  ')}`);
   }

@@ -4,14 +4,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, snap } from './support/browser';
+import { closePanels, galleryStories, openPanel, openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
 async function openStory(page: Page, file: string, story: string, root: string) {
   await page.setViewportSize({ width: 390, height: 1200 });
-  await page.goto(gallery.url);
-  await byTestId(page, `story-${file}-${story}`).click();
+  await openGalleryStory(page, gallery.url, file, story);
   await byTestId(page, root).waitFor();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -87,5 +87,125 @@ describe('kit gallery', () => {
     );
     await snap(page, 'kit-skeleton');
     await context.close();
+  });
+});
+
+/** The component files, in the order the gallery lists them. */
+const COMPONENT_TITLES = [
+  'Card',
+  'ChevronButton',
+  'NorvoHTMLView',
+  'DollarInput',
+  'LedgerItem',
+  'ListItemCard',
+  'PebbleIconBullet',
+  'Picker',
+  'Pictogram',
+  'ProgressBar',
+  'Referral Progress Bar',
+  'Search Bar',
+  'StyledButtons',
+  'Tip',
+  'Tooltip',
+  'BottomSheet Navigator',
+  'Resources',
+];
+
+/** A title as the story list prints it, compared without spaces and letter case ("Norvo Html View"). */
+const listed = (title: string) => title.replace(/\s+/g, '').toLowerCase();
+
+describe('component gallery', () => {
+  test('the story list holds the seventeen component files first, in order, with their stories', async () => {
+    const { page } = await newPhonePage();
+    const stories = await galleryStories(page, gallery.url);
+    const titles = [...new Set(stories.map((story) => story.title))];
+    assert.deepEqual(titles.slice(0, COMPONENT_TITLES.length), COMPONENT_TITLES);
+    assert.ok(
+      titles.slice(COMPONENT_TITLES.length).every((title) => title.startsWith('More/')),
+      'the wider stories follow under "More"',
+    );
+    const storiesOf = (title: string) => stories.filter((story) => story.title === title).map((story) => story.name);
+    assert.deepEqual(storiesOf('LedgerItem'), ['Default', 'Transaction', 'PayItem']);
+    assert.deepEqual(storiesOf('Referral Progress Bar'), ['Default', 'Value50']);
+    assert.deepEqual(storiesOf('Resources'), ['Images', 'Icons', 'SVGs']);
+
+    // The framework's list shows the same titles in the same order.
+    await page.locator('[data-testid="mobile-menu-button"]').click();
+    await page.getByText('Resources', { exact: true }).waitFor();
+    const shown = await page.locator('text=/./').allInnerTexts();
+    const positions = COMPONENT_TITLES.map((title) => shown.findIndex((text) => listed(text) === listed(title)));
+    assert.ok(
+      positions.every((at) => at >= 0),
+      `listed: ${positions}`,
+    );
+    assert.deepEqual(
+      [...positions].sort((a, b) => a - b),
+      positions,
+    );
+    await snap(page, 'gallery-story-list');
+  });
+
+  test('the ProgressBar status radio and the Pictogram colour control redraw their stories', async () => {
+    const { page } = await newPhonePage();
+    await openGalleryStory(page, gallery.url, 'ProgressBar', 'Default');
+    await byTestId(page, 'progressBarLegend').waitFor();
+    assert.equal(await byTestId(page, 'progressBarOverdueBand').count(), 0);
+    await openPanel(page, 'Controls');
+    await page.getByRole('radio', { name: 'OVERDUE' }).click();
+    await byTestId(page, 'progressBarOverdueBand').waitFor();
+    assert.match(await byTestId(page, 'progressBarLegend').innerText(), /overdue/i);
+    await snap(page, 'gallery-progress-bar-overdue');
+
+    await openGalleryStory(page, gallery.url, 'Pictogram', 'Default');
+    const drawing = byTestId(page, 'pictogram-Clock').locator('svg').first();
+    const colours = () => drawing.evaluate((svg) => svg.innerHTML);
+    assert.doesNotMatch(await colours(), /#ff0000|rgb\(255, 0, 0\)/i);
+    await openPanel(page, 'Controls');
+    // The argument "color" gets a colour picker by the matcher.
+    const picker = page.locator('input[type="color"]');
+    assert.equal(await picker.count(), 1);
+    // As the browser's colour picker does while a colour is chosen: the new value, then an input event.
+    await picker.evaluate((input: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '#ff0000');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.waitForFunction(() =>
+      /#ff0000/i.test(document.querySelector('[data-testid="pictogram-Clock"] svg')?.innerHTML ?? ''),
+    );
+    // The redrawn story keeps the chosen colour.
+    await page.waitForTimeout(500);
+    assert.match(await colours(), /#ff0000/i);
+    await snap(page, 'gallery-pictogram-red');
+  });
+
+  test("Resources names a group's pictures by the group and lists the illustrations found at build time", async () => {
+    const { page } = await newPhonePage();
+    await openGalleryStory(page, gallery.url, 'Resources', 'Images');
+    await byTestId(page, 'story-Resources-Images').getByText('banners.card_arrived', { exact: true }).waitFor();
+    await openGalleryStory(page, gallery.url, 'Resources', 'SVGs');
+    const names = await byTestId(page, 'story-Resources-SVGs')
+      .locator('[data-testid^="illustration-"]')
+      .allInnerTexts();
+    assert.deepEqual(names, ['celebration', 'payday/calendar', 'piggy_bank']);
+    // Each drawing is fetched and drawn.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="illustration-"] svg').length === 3);
+    await snap(page, 'gallery-svgs');
+  });
+
+  test('a date control for repaymentDate, none for other arguments; a StyledButtons press shows in Actions', async () => {
+    const { page } = await newPhonePage();
+    await openGalleryStory(page, gallery.url, 'ProgressBar', 'Default');
+    await openPanel(page, 'Controls');
+    assert.equal(await page.locator('input[type="datetime-local"]').count(), 1);
+    assert.equal(await byTestId(page, 'repaymentDate').count(), 1);
+
+    // The Actions panel logs what happens while it is open (the sheet leaves the first buttons in view).
+    await openGalleryStory(page, gallery.url, 'StyledButtons', 'Default');
+    await openPanel(page, 'Actions');
+    assert.equal(await page.getByText('Button Click').count(), 0);
+    await byTestId(page, 'story-StyledButtons').getByText('Tap Here').first().click();
+    await page.getByText('Button Click').first().waitFor();
+    await snap(page, 'gallery-actions');
+    await closePanels(page);
   });
 });

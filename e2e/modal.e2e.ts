@@ -4,15 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, snap } from './support/browser';
+import { openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
-async function openStory(page: Page, file: string, story: string) {
-  await page.goto(gallery.url);
-  await byTestId(page, `story-${file}-${story}`).click();
-  await byTestId(page, 'galleryBack').waitFor();
-}
+const openStory = (page: Page, file: string, story: string) => openGalleryStory(page, gallery.url, file, story);
 
 /** Sends the page to the background or back, as the browser does when the tab is hidden or shown. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {

@@ -31,10 +31,11 @@ async function openUpdate(
   route: string,
   scenario: ScenarioName = 'demo',
   params?: Record<string, unknown>,
+  options?: Parameters<typeof newPhonePage>[0],
 ): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
-  const { context, page } = await newPhonePage();
+  const { context, page } = await newPhonePage(options);
   await seedAccessTokenOnce(context, app.url);
   await page.goto(`${app.url}/Home`);
   await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
@@ -44,8 +45,11 @@ async function openUpdate(
   return page;
 }
 
-async function openEmailChange(scenario: ScenarioName = 'demo'): Promise<Page> {
-  const page = await openUpdate('UserUpdateEmail', scenario);
+async function openEmailChange(
+  scenario: ScenarioName = 'demo',
+  options?: Parameters<typeof newPhonePage>[0],
+): Promise<Page> {
+  const page = await openUpdate('UserUpdateEmail', scenario, undefined, options);
   await active(page, 'userUpdateEmailScreen').waitFor();
   await page.waitForFunction(
     (email) => (document.querySelector<HTMLInputElement>('[data-testid="emailInput"]')?.value ?? '') === email,
@@ -121,6 +125,33 @@ describe('changing the e-mail address', () => {
     const state = await app.state();
     assert.equal(state.profiles.byUser[DEMO_USER.id].email, 'jordan.new@example.com');
     await snap(page, 'profile-change-done');
+  });
+
+  test('a pasted seven-digit code is not sent and leaves the field as it was; a pasted six-digit one is', async () => {
+    const page = await openEmailChange('demo', { permissions: ['clipboard-read', 'clipboard-write'] });
+    await active(page, 'emailInput').fill('jordan.pasted@example.com');
+    await active(page, 'emailInputUpdate').click();
+    await active(page, 'deliveryMethodEmail').click();
+    await active(page, 'codeConfirmationScreen').waitFor();
+    const field = active(page, 'verifyPinInput');
+    const paste = async (text: string) => {
+      await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+
+    const code = await sandboxCode(app.url);
+    await paste(`${code}7`);
+    await page.waitForTimeout(500);
+    assert.equal(await field.inputValue(), '');
+    assert.equal((await app.requestsTo(`${USER}/profile-change`, 'PATCH')).length, 0);
+
+    await paste(code);
+    await toast(page, 'Update successful!').waitFor();
+    assert.deepEqual(
+      (await app.requestsTo(`${USER}/profile-change`, 'PATCH')).map((call) => call.body),
+      [{ type: 'email', code }],
+    );
   });
 
   test('an expired change: asking for the code shows its text and stays', async () => {

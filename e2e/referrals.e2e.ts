@@ -129,6 +129,40 @@ describe('bonus celebration', () => {
   });
 });
 
+describe('home referral drawer', () => {
+  const openDrawer = async () => {
+    await app.reset('home-referral-drawer');
+    const { page } = await signedInAt('Home');
+    await active(page, 'referralDrawer').waitFor();
+    // The drawer slides in: wait until it has come to rest.
+    await page.waitForTimeout(600);
+    return page;
+  };
+
+  test('a tap on the backdrop at the pill (50, 60) opens the program and closes the drawer', async () => {
+    const page = await openDrawer();
+    await snap(page, 'referral-drawer');
+    await page.mouse.click(50, 60);
+    await active(page, 'referralProgram').waitFor();
+    assert.equal(await active(page, 'referralDrawer').count(), 0);
+  });
+
+  test('a tap on the backdrop away from the pill, or the backdrop pressed by key, only closes it', async () => {
+    for (const press of ['tap', 'key'] as const) {
+      const page = await openDrawer();
+      if (press === 'tap') await page.mouse.click(300, 100);
+      else {
+        await active(page, 'referralDrawer-backdrop').focus();
+        await page.keyboard.press('Enter');
+      }
+      await active(page, 'referralDrawer').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal(await active(page, 'referralProgram').count(), 0, press);
+      assert.equal(await active(page, 'tab-Home').count(), 1, press);
+    }
+  });
+});
+
 const ROOT = path.resolve(__dirname, '..');
 // Under .cache, which the linters and git pass over.
 const PRODUCTION_BUILD = path.join(ROOT, '.cache', 'dist-production');
@@ -146,6 +180,29 @@ describe('developer strip', () => {
     }
     await active(page, 'devMenu-close').click();
     assert.equal(await page.locator('[data-testid="devMenu"]').count(), 0);
+  });
+
+  test('the strip lies over the screen at the bottom: the screen keeps its full height, the flag list open or not', async () => {
+    const { page } = await newPhonePage();
+    await page.goto(app.url);
+    const strip = active(page, 'devMenu');
+    await strip.waitFor();
+    const windowHeight = PHONE_VIEWPORT.viewport.height;
+    // The app's area: the container's first child, which holds the navigator and its screens.
+    const appArea = page.locator('[data-testid="rootContainer"] > :first-child');
+    const heights = async () => ({
+      app: (await appArea.boundingBox())!.height,
+      stripBottom: await strip.evaluate((node) => node.getBoundingClientRect().bottom),
+    });
+
+    assert.deepEqual(await heights(), { app: windowHeight, stripBottom: windowHeight });
+    await snap(page, 'dev-strip-closed-list');
+    await active(page, 'devMenu-env').click();
+    await active(page, 'devMenu-flags').waitFor();
+    assert.deepEqual(await heights(), { app: windowHeight, stripBottom: windowHeight });
+    await snap(page, 'dev-strip-open-list');
+    await active(page, 'devMenu-close').click();
+    assert.equal((await appArea.boundingBox())!.height, windowHeight);
   });
 
   describe('in a production build', () => {

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sandbox/scenarios';
 import { byTestId, snap } from './support/browser';
+import { openStory } from './support/gallery';
 import { withApp } from './support/harness';
 import { seedAccessTokenOnce } from './support/session';
 
@@ -21,8 +22,7 @@ const { app, newPhonePage } = withApp({ build: 'gallery', resetTo: 'demo' });
 async function openTicketForm(): Promise<Page> {
   const { context, page } = await newPhonePage();
   await seedAccessTokenOnce(context, app.url);
-  await page.goto(app.url);
-  await shown(page, 'story-Support ticket form-CreateTicket').click();
+  await openStory(page, app.url, 'Support ticket form', 'CreateTicket');
   await shown(page, 'createTicket').waitFor();
   return page;
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, snap } from './support/browser';
+import { openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
@@ -17,10 +18,7 @@ beforeEach(async () => {
   await byTestId(page, 'componentGallery').waitFor();
 });
 
-async function openStory(title: string, name: string) {
-  await byTestId(page, `story-${title}-${name}`).click();
-  await byTestId(page, 'galleryBack').waitFor();
-}
+const openStory = (title: string, name: string) => openGalleryStory(page, gallery.url, title, name);
 
 const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const text = (id: string) => byTestId(page, id).innerText();

@@ -3,3 +3,4 @@
 export { LocationListItemSkeleton, LocationsList } from './atm/LocationsList';
 export { PINSetFailure } from './pin/PINSetFailure';
 export { CardArrival } from './arrival/CardArrival';
+export { PebbleIconBullet } from './activation/ActivationEndSteps';

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAxiosContext } from '@/core/http/AxiosProvider';
-import { useCheckingAccount, useUserQuery } from '@/core/resources';
+import { useCheckingAccount } from '@/core/resources';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { useSignOut } from '@/core/session';
-import { getStore, useGetPersistedData } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay';
 import { clipboard } from '@/platform/clipboard';
@@ -24,7 +23,8 @@ import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 import { LogoutModal } from './LogoutModal';
 import { SettingsFooter } from './SettingsFooter';
 import { SettingsReferralBanner } from './SettingsReferralBanner';
-import { rememberedIdentifierFor, showsPaycheckDistribution } from './settingsRules';
+import { useRememberedIdentifierSync } from './profile/useRememberedIdentifierSync';
+import { showsPaycheckDistribution } from './settingsRules';
 
 const SCREEN = { screen: 'Settings' };
 
@@ -45,20 +45,6 @@ const ENTRIES: { route: EntryRoute; title: string; subtitle: string; icon: Image
   { route: 'Documents', title: 'Settings.Documents', subtitle: 'Settings.DocumentsSubtitle', icon: iconAssets.document_blue },
   { route: 'Help', title: 'Settings.Help', subtitle: 'Settings.HelpSubtitle', icon: iconAssets.question_blue_background },
 ];
-
-/** Keeps the remembered sign-in identifier in step with the loaded profile's e-mail address or phone number. */
-function useRememberedIdentifierSync() {
-  const { email, phoneNumber, isPlaceholderData, isSuccess } = useUserQuery();
-  const { rememberMe, loginIdentifier } = useGetPersistedData();
-  useEffect(() => {
-    // Only a fetched profile counts: the placeholder's empty texts would wipe the remembered identifier.
-    if (!isSuccess || isPlaceholderData) return;
-    const next = rememberedIdentifierFor(rememberMe ?? false, loginIdentifier ?? '', email, phoneNumber);
-    if (next !== undefined) getStore().setLoginData({ loginIdentifier: next });
-    // The rule runs on opening and when the profile's contact data changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email, phoneNumber, isSuccess, isPlaceholderData]);
-}
 
 /** The settings hub: bank details, paycheck distribution, the five sub-screens, the referral banner and log-out. */
 export function SettingsScreen() {

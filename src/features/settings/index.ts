@@ -18,7 +18,6 @@ export {
   type PasswordRule,
   type PasswordStrength,
 } from './validatePasswordStrength';
-export { useRememberedIdentifierSync } from './profile/useRememberedIdentifierSync';
 
 // Referral pieces that the home screen and the transaction details place.
 export { ReferralDrawer, type ReferralDrawerProps } from './referral/ReferralDrawer';

@@ -4,7 +4,6 @@ import {
   closureDescription,
   firstLetterUpper,
   formatAddress,
-  rememberedIdentifierFor,
   showsPaycheckDistribution,
 } from './settingsRules';
 
@@ -45,20 +44,6 @@ describe('address line', () => {
   });
 });
 
-describe('remembered sign-in identifier', () => {
-  const email = 'new@example.com';
-  const phone = '5125550100';
-  test.each([
-    ['remember me off', false, 'old@example.com', undefined],
-    ['an e-mail address that changed', true, 'old@example.com', email],
-    ['the same e-mail address', true, email, undefined],
-    ['a phone number in another format', true, '(512) 555-0100', phone],
-    ['the same phone number', true, phone, undefined],
-    ['nothing remembered', true, '', phone],
-  ])('%s', (_case, rememberMe, identifier, next) => {
-    expect(rememberedIdentifierFor(rememberMe, identifier, email, phone)).toBe(next);
-  });
-});
 
 describe('closure request', () => {
   test.each([

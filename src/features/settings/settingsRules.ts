@@ -31,18 +31,6 @@ export function formatAddress(
   return `${line1 ?? ''}, ${line2 ? `${line2}, ` : ''}${city ?? ''}, ${state ?? ''} ${postalCode ?? ''}`;
 }
 
-/** The remembered sign-in identifier after the profile changed; undefined when it stays as it is. */
-export function rememberedIdentifierFor(
-  rememberMe: boolean,
-  identifier: string,
-  email: string | undefined,
-  phoneNumber: string | undefined,
-): string | undefined {
-  if (!rememberMe) return undefined;
-  if (identifier.includes('@')) return email && email !== identifier ? email : undefined;
-  return phoneNumber && phoneNumber !== identifier ? phoneNumber : undefined;
-}
-
 export const CLOSURE_REQUEST = 'I would like to close my Norvo account. ';
 
 /** The closure ticket's description: the request, then "Feedback: " and the feedback exactly as typed. */

@@ -1,6 +1,5 @@
 import type { StoryFile } from '../types';
 import { cardStories } from './card.stories';
-import { catalogueStories } from './catalogue.stories';
 import { directDepositStories } from './directDeposit.stories';
 import { formsStories } from './forms.stories';
 import { homeStories } from './home.stories';
@@ -9,7 +8,6 @@ import { kitStories } from './kit.stories';
 import { moveMoneyStories } from './moveMoney.stories';
 import { onDemandPayStories } from './onDemandPay.stories';
 import { settingsStories } from './settings.stories';
-import { sheetStories } from './sheet.stories';
 import { widgetStories } from './widgets.stories';
 
 /**
@@ -18,7 +16,6 @@ import { widgetStories } from './widgets.stories';
  * line below.
  */
 export const storyFiles: StoryFile[] = [
-  ...catalogueStories,
   ...foundationStories,
   ...formsStories,
   ...kitStories,
@@ -29,5 +26,4 @@ export const storyFiles: StoryFile[] = [
   ...cardStories,
   ...directDepositStories,
   ...settingsStories,
-  ...sheetStories,
 ];

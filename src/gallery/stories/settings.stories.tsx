@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { referralQueryKey, staticConfigQueryKey } from '@/core/resources';
-import { ReferralPill, ReferralProgressBar, ReferralRow } from '@/features/settings';
+import { ReferralPill, ReferralRow } from '@/features/settings';
 import { P2 } from '@/ui/typography';
 import { DevMenuStrip } from '@/ui/widgets/dev/DevMenu';
 
 import type { StoryFile } from '../types';
 import { WithData, WithNavigation } from './frames';
-
-const STEPS = [0, 50, 100, 150, 200, 350];
 
 const REFERRALS = [
   { name: 'Sam P.', rewardAmount: 50, status: 'completed', userId: 1, phoneNumber: '5555550111' },
@@ -22,7 +20,7 @@ const REFERRALS = [
 function DevStrip() {
   const [localFlags, setFlags] = useState({ dev_menu: true, showEmployerSearch: true });
   return (
-    <View testID="story-DevMenu">
+    <View testID="story-DevMenu" style={styles.strip}>
       <P2>{`Flags: ${JSON.stringify(localFlags)}`}</P2>
       <DevMenuStrip
         environment="staging"
@@ -53,13 +51,6 @@ function PillStory() {
 
 export const settingsStories: StoryFile[] = [
   {
-    title: 'Referral Progress Bar',
-    stories: [
-      { name: 'Default', render: () => <ReferralProgressBar values={STEPS} currentValue={0} /> },
-      { name: 'Value50', render: () => <ReferralProgressBar values={STEPS} currentValue={50} /> },
-    ],
-  },
-  {
     title: 'Referral rows',
     stories: [
       {
@@ -78,4 +69,9 @@ export const settingsStories: StoryFile[] = [
   { title: 'Developer menu', stories: [{ name: 'Staging', render: () => <DevStrip /> }] },
 ];
 
-const styles = StyleSheet.create({ page: { paddingVertical: 16 }, pills: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  page: { paddingVertical: 16 },
+  pills: { padding: 16, gap: 12 },
+  // The strip lies at the bottom of what holds it: room for it and its open flag list.
+  strip: { minHeight: 240 },
+});

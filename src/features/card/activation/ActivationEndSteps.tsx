@@ -23,7 +23,7 @@ import { AddToWalletButton } from '../wallet/AddToWalletButton';
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A bullet with its icon on a pale pebble. */
-function PebbleIconBullet({ iconName, children }: { iconName: string; children: string }) {
+export function PebbleIconBullet({ iconName, children }: { iconName: string; children: string }) {
   return (
     <View style={styles.pebbleLine}>
       <View style={styles.pebble}>

@@ -19,6 +19,8 @@ import { ProfilePage } from './ProfileLayout';
 import { syncRememberedIdentifier } from './rememberedIdentifier';
 
 const CODE_LENGTH = 6;
+/** One more than a code, so an over-long paste reaches the screen whole and is ignored, not cut and sent. */
+const FIELD_LIMIT = CODE_LENGTH + 1;
 
 /** The 6-digit code of a pending profile change: the sixth digit confirms it. */
 export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
@@ -83,7 +85,7 @@ export function CodeConfirmationScreen({ navigation, route }: RootStackScreenPro
           {parseTextForBoldTags(body)}
         </P2>
       ) : null}
-      <VerifyPin code={code} onChange={onChange} hasError={hasError} autoFocusOnLoad />
+      <VerifyPin code={code} onChange={onChange} hasError={hasError} autoFocusOnLoad maxLength={FIELD_LIMIT} />
       <View style={styles.resendLine}>
         {sent ? (
           <View style={styles.sent} testID="codeConfirmationSent">

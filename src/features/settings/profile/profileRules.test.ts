@@ -66,6 +66,21 @@ test.each([
   expect(syncedLoginIdentifier({ rememberMe, loginIdentifier, ...PROFILE })).toBe(expected);
 });
 
+describe('remembered sign-in identifier', () => {
+  const email = 'new@example.com';
+  const phone = '5125550100';
+  test.each([
+    ['remember me off', false, 'old@example.com', null],
+    ['an e-mail address that changed', true, 'old@example.com', email],
+    ['the same e-mail address', true, email, null],
+    ['a phone number in another format', true, '(512) 555-0100', phone],
+    ['the same phone number', true, phone, null],
+    ['nothing remembered', true, '', phone],
+  ])('%s', (_case, rememberMe, identifier, next) => {
+    expect(syncedLoginIdentifier({ rememberMe, loginIdentifier: identifier, email, phoneNumber: phone })).toBe(next);
+  });
+});
+
 describe('the password checklist', () => {
   test('unmet rules stay neutral while typing, show failed once left, and go neutral again after all were met', () => {
     let strength = checklistAfterChange('abcdefg1!', initialPasswordStrength);

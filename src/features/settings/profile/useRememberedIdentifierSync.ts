@@ -9,9 +9,10 @@ import { syncRememberedIdentifier } from './rememberedIdentifier';
  * mounted (the settings screen): when it opens, and whenever the profile's e-mail or phone changes.
  */
 export function useRememberedIdentifierSync() {
-  const { email, phoneNumber, isPlaceholderData } = useUserQuery();
+  const { email, phoneNumber, isPlaceholderData, isSuccess } = useUserQuery();
   useEffect(() => {
-    if (isPlaceholderData) return;
+    // Only a fetched profile counts: the placeholder's empty texts would wipe the remembered identifier.
+    if (!isSuccess || isPlaceholderData) return;
     syncRememberedIdentifier({ email, phoneNumber });
-  }, [email, phoneNumber, isPlaceholderData]);
+  }, [email, phoneNumber, isSuccess, isPlaceholderData]);
 }

@@ -8,6 +8,7 @@ import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P1, P3 } from '@/ui/typography';
+import { pressPosition } from '@/ui/utils/pressPosition';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { ReferralTermsDrawer } from './ReferralTermsDrawer';
@@ -26,9 +27,11 @@ export function ReferralDrawer({ showDrawer, setShowDrawer }: ReferralDrawerProp
   const navigation = useNavigation();
   const [termsShown, setTermsShown] = useState(false);
   const close = () => setShowDrawer(false);
+  // The backdrop covers the window from its top-left corner, so the press's place in the window is
+  // its place on the backdrop.
   const onBackdropPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    if (isOnPill(locationX, locationY)) navigation.navigate('ReferralProgram');
+    const at = pressPosition(event);
+    if (at && isOnPill(at.x, at.y)) navigation.navigate('ReferralProgram');
     close();
   };
   return (

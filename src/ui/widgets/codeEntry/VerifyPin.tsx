@@ -27,7 +27,9 @@ const SECURE_DOT = '•';
 
 /**
  * The code entry that screens place: a line of `pincount` boxes over one numeric field, so typing,
- * Backspace and pasting a whole code all work as in any text field. Only digits are kept.
+ * Backspace and pasting a whole code all work as in any text field. Only digits are kept. The field
+ * holds `pincount` characters unless the screen gives a `maxLength` of its own; `onChange` always
+ * receives everything the field holds, so a screen that lifts the limit sees an over-long paste whole.
  */
 export function VerifyPin({
   code,
@@ -39,13 +41,14 @@ export function VerifyPin({
   hasError = false,
   ...controlProps
 }: VerifyPinProps) {
+  const limit = controlProps.maxLength ?? pincount;
   return (
     <View style={[styles.frame, { width }]}>
       <CodeField
         testID="verifyPinInput"
         accessibilityLabel={t('A11y.CodeField')}
         value={code ?? ''}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, pincount))}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, limit))}
         cellCount={pincount}
         autoFocus={autoFocusOnLoad}
         keyboardType="number-pad"
@@ -61,6 +64,7 @@ export function VerifyPin({
           </View>
         )}
         {...controlProps}
+        maxLength={limit}
       />
     </View>
   );

@@ -130,6 +130,7 @@ function PinScreen({
   pincount?: number;
   hasError?: boolean;
   secureTextEntry?: boolean;
+  maxLength?: number;
 }) {
   const [code, setCode] = useState('');
   return (
@@ -164,6 +165,18 @@ describe('VerifyPin', () => {
     fireEvent.changeText(input(), text);
     expect(onCode).toHaveBeenLastCalledWith(code);
     expect(screen.getByTestId('verifyPinCell0')).toHaveTextContent(code[0]);
+  });
+
+  test.each([
+    ['the default limit cuts a seven-digit paste to the cells', undefined, '1234567', '123456'],
+    ['a screen that lifts the limit gets a seven-digit paste whole', 7, '1234567', '1234567'],
+    ['a lifted limit still bounds a longer paste', 7, '123456789', '1234567'],
+  ])('%s', (_case, maxLength, pasted, code) => {
+    const onCode = jest.fn();
+    render(<PinScreen onCode={onCode} maxLength={maxLength} />);
+    expect(input()).toHaveProp('maxLength', maxLength ?? 6);
+    fireEvent.changeText(input(), pasted);
+    expect(onCode).toHaveBeenLastCalledWith(code);
   });
 
   test('secure entry hides the digits', () => {

@@ -71,8 +71,18 @@ export function DevMenu({ hidden = false }: { hidden?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  // It sits below the app's screens rather than over them, so that it never hides a docked button or the tabs.
-  strip: { width: '100%', backgroundColor: 'yellow', padding: 20, alignItems: 'center' },
+  // It lies over the app's screens at the bottom of the window, so the screens keep their full height
+  // whether the strip or its flag list shows; the close button takes it away when it is in the way.
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: 'yellow',
+    padding: 20,
+    alignItems: 'center',
+  },
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   envButton: { flex: 1 },
   close: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },

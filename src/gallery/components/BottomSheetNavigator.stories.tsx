@@ -1,6 +1,8 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { action } from 'storybook/actions';
 
 import { BottomSheetNavContainer } from '@/core/navigation/bottomSheet/BottomSheetNavContainer';
 import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
@@ -10,8 +12,6 @@ import { ButtonDock } from '@/ui/kit/buttons/ButtonDock';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { LegalText, MetroText, P1 } from '@/ui/typography/themedTexts';
-
-import type { StoryFile } from '../types';
 
 const PARAGRAPHS = [
   'A sheet sizes itself to what it holds and slides up over the screen below it.',
@@ -60,8 +60,8 @@ function StoryScreen2() {
     <BottomSheetScrollContainer
       buttonDock={
         <ButtonDock
-          primaryButtonProps={{ title: 'Primary action', onPress: () => console.log('[gallery] primary action') }}
-          secondaryButtonProps={{ title: 'Tertiary action', onPress: () => console.log('[gallery] tertiary action') }}
+          primaryButtonProps={{ title: 'Primary action', onPress: () => action('primary action pressed')() }}
+          secondaryButtonProps={{ title: 'Tertiary action', onPress: () => action('tertiary action pressed')() }}
           legalText={t('BankingServices')}
         />
       }>
@@ -108,9 +108,11 @@ function BottomSheetNavigatorStory() {
   );
 }
 
-export const sheetStories: StoryFile[] = [
-  { title: 'BottomSheet Navigator', stories: [{ name: 'Default', render: () => <BottomSheetNavigatorStory /> }] },
-];
+const meta = { title: 'BottomSheet Navigator' } satisfies Meta;
+
+export default meta;
+
+export const Default: StoryObj = { render: () => <BottomSheetNavigatorStory /> };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 600 },
