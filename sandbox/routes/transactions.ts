@@ -56,6 +56,8 @@ const HOUR_MS = 3_600_000;
 /** The demo spending account's number of finalized transactions: a little over two pages. */
 export const DEMO_FINALIZED_COUNT = 250;
 export const TRANSACTIONS_PAGE_SIZE_MAX = 100;
+/** The spending account's finalized transactions in the long-history scenario: thirty pages. */
+export const LONG_HISTORY_COUNT = 3000;
 
 /** Date-times as the back end writes them: UTC with microseconds. */
 export const backEndTime = (ms: number) => new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
@@ -74,9 +76,9 @@ const MERCHANTS: [label: string, location: string, amount: number][] = [
   ['Hardware Depot', 'Pflugerville, TX', 27.64],
 ];
 
-/** One of the demo spending account's finalized transactions, `index` 0 being the newest. */
-function demoSpendingTransaction(index: number, now: number): Transaction {
-  const id = 70_000 + DEMO_FINALIZED_COUNT - index;
+/** One of the demo spending account's finalized transactions, `index` 0 being the newest of `count`. */
+function demoSpendingTransaction(index: number, now: number, count = DEMO_FINALIZED_COUNT): Transaction {
+  const id = 70_000 + count - index;
   const created = now - (index * 17 + 1) * HOUR_MS;
   const base = {
     id,
@@ -312,6 +314,12 @@ export const transactionsModule = {
       },
       'transactions-pending-only': (slice, world) => {
         demo(slice, world).finalized = {};
+      },
+      'transactions-long-history': (slice, world) => {
+        const now = Date.now();
+        demo(slice, world).finalized[501] = Array.from({ length: LONG_HISTORY_COUNT }, (_, index) =>
+          demoSpendingTransaction(index, now, LONG_HISTORY_COUNT),
+        );
       },
     },
   }),
