@@ -39,7 +39,7 @@ export const SCENARIOS = {
   'onboarding-no-guides': 'No partner guides',
   'transactions-none': 'No transactions on either account, nothing pending',
   'transactions-pending-only': 'Pending transactions on spending, no finalized ones',
-  'transactions-long-history': 'Spending holds 3,000 finalized transactions (thirty pages), the oldest about six years back',
+  'transactions-long-history': 'Spending holds 3,000 finalized transactions (thirty pages, about six years), savings 150 (two pages)',
   'home-banner-frozen': 'Home: the spending account is frozen',
   'home-banner-automatic-savings': 'Home: the automatic-savings banner first',
   'home-banner-action-required': 'Home: two actions required (direct deposit to link, a card to activate)',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { colors } from '@/ui/constants/colors';
@@ -36,15 +36,23 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
     ],
     [],
   );
+  // One label per tab, in the colour of its state: the tab bar's cross-fading second copy would be
+  // read out twice and count as faint text.
   const options = useMemo(
     () =>
       Object.fromEntries(
-        routes.map((route): [string, TabDescriptor<TabRoute>] => [
+        routes.map((route, position): [string, TabDescriptor<TabRoute>] => [
           route.key,
-          { labelText: route.title, accessibilityLabel: route.title, testID: `tab${route.title}` },
+          {
+            labelText: route.title,
+            accessibilityLabel: route.title,
+            testID: `tab${route.title}`,
+            label: ({ focused, color }) =>
+              focused === (position === index) ? <Text style={[styles.label, { color }]}>{route.title}</Text> : null,
+          },
         ]),
       ),
-    [routes],
+    [routes, index],
   );
 
   const changeIndex = useCallback(
@@ -78,7 +86,6 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
       onIndexChange={changeIndex}
       renderScene={renderScene}
       options={options}
-      commonOptions={COMMON_OPTIONS}
       initialLayout={{ width: window.width }}
       pagerStyle={[styles.grow, { height: heights[routes[index]?.key ?? 'spending'] }]}
       renderTabBar={(props) => (
@@ -118,5 +125,3 @@ const styles = StyleSheet.create({
   indicator: { height: 2, width: '30%', marginHorizontal: 'auto', backgroundColor: colors.oxfordBlue },
   indicatorContainer: { backgroundColor: 'transparent' },
 });
-
-const COMMON_OPTIONS: TabDescriptor<TabRoute> = { labelStyle: styles.label };
