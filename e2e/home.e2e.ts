@@ -241,11 +241,12 @@ describe('the Home transaction tabs', () => {
     await balancesShown(page);
     const spendingList = byTestId(page, 'homeSpendingList');
     await spendingList.locator('[data-testid="transactionsCard-0"]').waitFor();
-    await scrollBodyTo(page, 300);
-    const box = await spendingList.boundingBox();
+    // The drag starts on the account's legal line, text that is no button.
+    const legalLine = spendingList.locator('[data-testid="accountLegalLine"]');
+    await legalLine.scrollIntoViewIfNeeded();
+    const box = await legalLine.boundingBox();
     assert.ok(box);
-    const y = Math.min(Math.max(box.y + 120, 120), 600);
-
+    const y = box.y + box.height / 2;
     await drag(page, 330, 60, y);
     await tabSelected(page, 'tabSavings');
     const savingsHeader = byTestId(page, 'homeSavingsList').locator('[data-testid="savingsHeader"]');

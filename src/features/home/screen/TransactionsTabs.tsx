@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { colors } from '@/ui/constants/colors';
@@ -70,7 +70,7 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     return (
-      <View onLayout={(event) => measure(route.key, event)}>
+      <View onLayout={(event) => measure(route.key, event)} style={styles.page}>
         <TransactionsList
           accountType={route.accountType}
           nested
@@ -108,6 +108,8 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
 
 const styles = StyleSheet.create({
   label: { fontFamily: fontFamily.bold, fontSize: 16, textTransform: 'none' },
+  // A pointer drag across a page swipes it; it does not select the page's text.
+  page: { userSelect: 'none' } as ViewStyle,
   // The tab view and its pager take their content's height, not the rest of a screen.
   grow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   view: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
