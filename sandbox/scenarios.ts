@@ -75,6 +75,7 @@ export const SCENARIOS = {
   'dd-form-several-contacts': 'The direct-deposit form: Acme has three verified HR contacts',
   'dd-form-change-fails': 'The direct-deposit form: recording the change answers 500',
   'profile-change-expired': 'Profile changes: asking for the code answers 418 (the change has expired)',
+  'configured-limits': 'The card processor’s limits differ from the app’s defaults (daily card spending $1,234, ATM $500 and 3 a day, add cash $1,500 a day and $6,000 a month)',
   'referral-program-off': 'The referral program is switched off in the static configuration',
   'referrals-every-status': 'Referrals in every status, the second step reached, an active referral reward notice',
   'referral-bonus': 'An active fifth-referral bonus notice of $100 and an active referral reward notice',
