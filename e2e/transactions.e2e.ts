@@ -147,6 +147,17 @@ describe('"Show all"', () => {
 });
 
 describe('a transaction', () => {
+  test('the expected referral bonus opens its details, whose disclosure opens the referral terms', async () => {
+    const page = await openSpending('home-referral-bonus-pending');
+    await byTestId(page, 'pendingTransactions').locator('[data-testid="transaction-0"]').first().click();
+    await byTestId(page, 'referralDisclosure').click();
+    await page.locator('[data-testid="referralTerms"]').locator('visible=true').first().waitFor();
+    await snap(page, 'transaction-referral-terms');
+    assert.ok(!page.url().includes('referral'), 'the terms open over the details, not the program page');
+    await page.locator('[data-testid="referralTermsClose"]').locator('visible=true').first().click();
+    await page.locator('[data-testid="referralTerms"]').locator('visible=true').first().waitFor({ state: 'hidden' });
+  });
+
   test('a pending purchase is cancelled once after a double tap and leaves the pending list', async () => {
     const page = await openSpending();
     await byTestId(page, `transaction-${CANCELABLE}`).click();

@@ -48,6 +48,7 @@ export const SCENARIOS = {
   'home-banner-delete-fails': 'Home: an automatic-savings banner whose dismissal answers 500',
   'home-no-banners': 'Home: no server banners',
   'home-partial-deposit': 'Home: no server banners and a partial direct deposit',
+  'home-referral-bonus-pending': 'Home: referred, the direct deposit in progress, so the pending list holds the expected referral bonus',
   'home-referral-drawer': 'Home: the referral program introduction is still to be seen, so Home opens it',
   'home-tier-upgrade': 'Home: a raised On-Demand Pay limit ($2,500) awaits confirmation',
   'home-overdue-repayment': 'Home: overdue on version 3, the repayment prompt',
