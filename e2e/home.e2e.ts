@@ -26,6 +26,17 @@ async function openHome(scenario: ScenarioName, path = '/'): Promise<Page> {
   return page;
 }
 
+/** The demo employee's session, the app opened on the Card tab, so Home is first shown later. */
+async function openHomeLater(): Promise<Page> {
+  await app.reset('demo');
+  await markDemoEmployeeWelcomed(app.url);
+  const { page } = await newPhonePage();
+  await seedSignedInSession(page, app.url);
+  await page.goto(`${app.url}/card`);
+  await page.locator('[data-testid="feesAndLimits"]').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
 /** Both balance cards show their amounts (no placeholder left). */
 const balancesShown = (page: Page) =>
   Promise.all([byTestId(page, 'balancesSpendingAmount').waitFor(), byTestId(page, 'balancesSavingAmount').waitFor()]);
@@ -87,6 +98,17 @@ describe('Home', () => {
     ]) {
       assert.equal(await count('GET', `${USER}${path}`), 1, `GET ${path || '(profile)'} once`);
     }
+  });
+
+  test('the first focus refreshes what was not fetched a moment ago: Home opened later reads the accounts again', async () => {
+    const page = await openHomeLater();
+    assert.equal(await count('GET', `${USER}/account`), 1, 'the accounts once at the start');
+    await page.waitForTimeout(6_000);
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    await balancesShown(page);
+    for (let round = 0; round < 30 && (await count('GET', `${USER}/account`)) < 2; round += 1) await page.waitForTimeout(100);
+    assert.equal(await count('GET', `${USER}/account`), 2, 'read again on Home’s first focus');
+    assert.equal(await count('GET', `${USER}`), 2, 'and so is the profile');
   });
 
   test('a prompt shows once a session: closed, it is not shown again on a second visit', async () => {
