@@ -294,10 +294,12 @@ describe('the Home transaction tabs', () => {
     await page.waitForTimeout(800);
     assert.deepEqual([await pagesOf(501), await pagesOf(502)], [['1'], ['1']], 'no next page before a scroll');
 
-    // Far from the end first, until the rows drawn there no longer change the body's length.
+    // Far from the end first, until the rows drawn there no longer change the body's length; then
+    // towards the end in small steps, each measured from the end as it is then. (The exact edge of
+    // 20 points is checked by the paging's own tests.)
     let length = 0;
     for (let round = 0; round < 20; round += 1) {
-      await scrollBodyTo(page, { fromEnd: 400 });
+      await scrollBodyTo(page, { fromEnd: 200 });
       await page.waitForTimeout(300);
       const now = await page.evaluate(() => document.querySelector('[data-testid="homeScrollView"]')?.scrollHeight ?? 0);
       if (now === length) break;
@@ -305,9 +307,12 @@ describe('the Home transaction tabs', () => {
     }
     await page.waitForFunction(() => !document.querySelector('[data-testid$="List-nextPage"]'));
     const before = [await pagesOf(501), await pagesOf(502)];
-    await scrollBodyTo(page, { fromEnd: 40 });
-    await page.waitForTimeout(800);
-    assert.deepEqual([await pagesOf(501), await pagesOf(502)], before, '40 points from the end: no page yet');
+    for (let fromEnd = 180; fromEnd >= 60; fromEnd -= 20) {
+      await scrollBodyTo(page, { fromEnd });
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(600);
+    assert.deepEqual([await pagesOf(501), await pagesOf(502)], before, '60 points from the end: no page yet');
 
     await scrollBodyTo(page, { fromEnd: 10 });
     for (let round = 0; round < 50; round += 1) {
