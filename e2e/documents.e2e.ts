@@ -97,7 +97,7 @@ describe('monthly statements', () => {
     await expectNoSeriousA11yViolations(empty, 'statements empty');
   });
 
-  test('a failing list stops the spinner and shows the page with its way back', async () => {
+  test('a failing list stops the spinner and shows the failure with its way back', async () => {
     await app.reset('demo');
     await app.fault({
       method: 'GET',
@@ -112,7 +112,47 @@ describe('monthly statements', () => {
     await byTestId(page, 'statementsList-failed').waitFor();
     await page.getByText('Statements are resting').first().waitFor();
     assert.equal(await byTestId(page, 'statementsList-loading').count(), 0);
+    await page.getByText('We couldn’t load your statements').waitFor();
+    assert.equal(await page.getByText('We’re just getting to know you!').count(), 0, 'not the new-account page');
+    await snap(page, 'documents-statements-failed');
+    await expectNoSeriousA11yViolations(page, 'statements failed');
+
+    await app.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await byTestId(page, 'statementsList').waitFor();
+    assert.equal((await app.requestsTo(`${USER}/statement`, 'GET')).length, 2, 'the retry asks once more');
   });
+});
+
+describe('the advances sentence of the documents’ footers', () => {
+  const ADVANCES = /Advances provided by Pathward/;
+  const footerText = (page: Page, screen: string) =>
+    page.locator(`[data-testid="${screen}"]`).getByText(/^Banking Services provided by Pathward/).last().innerText();
+
+  for (const [scenario, shown] of [
+    ['demo', true],
+    ['odp-version-2', false],
+  ] as const) {
+    test(`${shown ? 'shown' : 'left out'} at version ${shown ? 3 : 2}: statements, their empty page, terms`, async () => {
+      const page = await open('statements', scenario);
+      await byTestId(page, 'statementsList').waitFor();
+      // The footer follows the overview, which may arrive after the list.
+      await page.waitForTimeout(800);
+      assert.equal(ADVANCES.test(await footerText(page, 'statementsList')), shown, 'statements list');
+
+      await app.fault({ method: 'GET', path: `${USER}/statement`, status: 200, body: { data: [] } });
+      await page.goto(`${app.url}/statements`);
+      await byTestId(page, 'statementsList-empty').waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(ADVANCES.test(await footerText(page, 'statementsList-empty')), shown, 'empty page');
+      await app.clearFaults();
+
+      await page.goto(`${app.url}/terms-and-disclosures`);
+      await byTestId(page, 'document-privacy_policy').waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(ADVANCES.test(await footerText(page, 'documentList')), shown, 'terms list');
+    });
+  }
 });
 
 describe('loan agreements', () => {

@@ -26,9 +26,53 @@ async function openHome(scenario: ScenarioName, path = '/'): Promise<Page> {
   return page;
 }
 
+/** The demo employee's session, the app opened on the Card tab, so Home is first shown later. */
+async function openHomeLater(): Promise<Page> {
+  await app.reset('demo');
+  await markDemoEmployeeWelcomed(app.url);
+  const { page } = await newPhonePage();
+  await seedSignedInSession(page, app.url);
+  await page.goto(`${app.url}/card`);
+  await page.locator('[data-testid="feesAndLimits"]').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
 /** Both balance cards show their amounts (no placeholder left). */
 const balancesShown = (page: Page) =>
   Promise.all([byTestId(page, 'balancesSpendingAmount').waitFor(), byTestId(page, 'balancesSavingAmount').waitFor()]);
+
+/** Scrolls the Home body to an offset, to its end, or to a distance before its end. */
+const scrollBodyTo = (page: Page, to: number | 'end' | { fromEnd: number }) =>
+  page.evaluate((target) => {
+    const body = document.querySelector('[data-testid="homeScrollView"]');
+    if (!body) return;
+    body.scrollTop =
+      target === 'end'
+        ? body.scrollHeight
+        : typeof target === 'number'
+          ? target
+          : body.scrollHeight - body.clientHeight - target.fromEnd;
+  }, to);
+
+/** The pages of an account's finalized list asked for so far, in order. */
+const pagesOf = async (accountId: number) =>
+  (await app.requestsTo(`${USER}/account/${accountId}/transaction`, 'GET')).map((request) => request.query.page);
+
+const tabSelected = (page: Page, tab: 'tabSpending' | 'tabSavings') =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+  );
+
+/** A pointer drag across the page at height `y`, in small steps, as a finger or a mouse makes it. */
+async function drag(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const step = Math.sign(toX - fromX) * 20;
+  for (let x = fromX + step; Math.abs(toX - x) >= 20; x += step) await page.mouse.move(x, y);
+  await page.mouse.move(toX, y);
+  await page.mouse.up();
+}
 
 describe('Home', () => {
   test('shows both balances and one banner, and each resource is asked for once', async () => {
@@ -54,6 +98,17 @@ describe('Home', () => {
     ]) {
       assert.equal(await count('GET', `${USER}${path}`), 1, `GET ${path || '(profile)'} once`);
     }
+  });
+
+  test('the first focus refreshes what was not fetched a moment ago: Home opened later reads the accounts again', async () => {
+    const page = await openHomeLater();
+    assert.equal(await count('GET', `${USER}/account`), 1, 'the accounts once at the start');
+    await page.waitForTimeout(6_000);
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    await balancesShown(page);
+    for (let round = 0; round < 30 && (await count('GET', `${USER}/account`)) < 2; round += 1) await page.waitForTimeout(100);
+    assert.equal(await count('GET', `${USER}/account`), 2, 'read again on Home’s first focus');
+    assert.equal(await count('GET', `${USER}`), 2, 'and so is the profile');
   });
 
   test('a prompt shows once a session: closed, it is not shown again on a second visit', async () => {
@@ -154,43 +209,37 @@ describe('Home', () => {
     await page.waitForURL(/ewa-repayment|OneTimeRepayment/);
   });
 
-  test('the body scrolls as one list: the Home content, the tab bar, then the rows, each page asked for once', async () => {
+  test('the body scrolls as one: the Home content, the tab bar, then the rows; each page asked for once', async () => {
     const page = await openHome('demo');
     await balancesShown(page);
     const body = byTestId(page, 'homeScrollView');
-    await body.locator('[data-testid="transactionsCard-0"]').waitFor();
+    const spendingList = body.locator('[data-testid="homeSpendingList"]');
+    await spendingList.locator('[data-testid="transactionsCard-0"]').waitFor();
     assert.equal(await body.locator('[data-testid="balances"]').count(), 1, 'the balances scroll with the rows');
     assert.equal(await body.locator('[data-testid="transactionsTabs"]').count(), 1, 'so does the tab bar');
     await snap(page, 'home-spending');
 
     const spendingPages = async () =>
       (await app.requestsTo(`${USER}/account/501/transaction`, 'GET')).map((request) => request.query.page);
-    const scrollToEnd = () =>
-      page.evaluate(() => {
-        const list = document.querySelector('[data-testid="homeScrollView"]');
-        if (list) list.scrollTop = list.scrollHeight;
-      });
     for (let round = 0; round < 50 && !(await spendingPages()).includes('2'); round += 1) {
-      await scrollToEnd();
+      await scrollBodyTo(page, 'end');
       await page.waitForTimeout(100);
     }
-    await byTestId(page, 'homeScrollView-nextPage').waitFor({ state: 'detached' });
-    assert.deepEqual(await spendingPages(), ['1', '2'], 'the next page is asked for once, by the list itself');
+    await byTestId(page, 'homeSpendingList-nextPage').waitFor({ state: 'detached' });
+    assert.deepEqual(await spendingPages(), ['1', '2'], 'the next page is asked for once');
     assert.equal(await count('GET', `${USER}/account/501/transaction/pending`), 1);
     await snap(page, 'home-spending-scrolled');
 
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="homeScrollView"]');
-      if (list) list.scrollTop = 0;
-    });
+    await scrollBodyTo(page, 0);
     await byTestId(page, 'tabSavings').click();
-    await byTestId(page, 'savingsHeader').first().waitFor();
-    await body.locator('[data-testid="transactionsCard-0"]').waitFor();
-    assert.equal(await body.locator('[data-testid="pendingTransactions"]').count(), 0);
+    const savingsList = body.locator('[data-testid="homeSavingsList"]');
+    await savingsList.locator('[data-testid="savingsHeader"]').waitFor();
+    await savingsList.locator('[data-testid="transactionsCard-0"]').waitFor();
+    assert.equal(await savingsList.locator('[data-testid="pendingTransactions"]').count(), 0);
     assert.equal(await count('GET', `${USER}/account/502/transaction`), 1);
     await snap(page, 'home-savings');
     await expectNoSeriousA11yViolations(page, 'Home savings tab');
-    await scrollToEnd();
+    await scrollBodyTo(page, 'end');
     await page.waitForTimeout(300);
     await snap(page, 'home-savings-scrolled');
   });
@@ -205,5 +254,145 @@ describe('Home', () => {
       .waitFor();
     await page.waitForTimeout(600);
     await snap(page, 'home-savings-disclosures');
+  });
+});
+
+describe('the Home transaction tabs', () => {
+  test('a swipe left on Spending shows Savings and a swipe right brings Spending back; a tap changes tabs too', async () => {
+    const page = await openHome('demo');
+    await balancesShown(page);
+    const spendingList = byTestId(page, 'homeSpendingList');
+    await spendingList.locator('[data-testid="transactionsCard-0"]').waitFor();
+    // The drag starts on the account's legal line, text that is no button.
+    const legalLine = spendingList.locator('[data-testid="accountLegalLine"]');
+    await legalLine.scrollIntoViewIfNeeded();
+    const box = await legalLine.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await drag(page, 330, 60, y);
+    await tabSelected(page, 'tabSavings');
+    const savingsHeader = byTestId(page, 'homeSavingsList').locator('[data-testid="savingsHeader"]');
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="homeSavingsList"] [data-testid="savingsHeader"]');
+      const rect = header?.getBoundingClientRect();
+      return !!rect && rect.left >= 0 && rect.right <= window.innerWidth;
+    });
+    assert.ok(await savingsHeader.isVisible());
+    await snap(page, 'home-swiped-to-savings');
+
+    await drag(page, 60, 330, y);
+    await tabSelected(page, 'tabSpending');
+    await byTestId(page, 'tabSavings').click();
+    await tabSelected(page, 'tabSavings');
+  });
+
+  test('within 20 points of the end the next page of each list is asked for, whichever tab is shown', async () => {
+    const page = await openHome('transactions-long-history');
+    await balancesShown(page);
+    await byTestId(page, 'homeSpendingList').locator('[data-testid="transactionsCard-0"]').waitFor();
+    await byTestId(page, 'homeSavingsList').locator('[data-testid="transactionsCard-0"]').waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual([await pagesOf(501), await pagesOf(502)], [['1'], ['1']], 'no next page before a scroll');
+
+    // Far from the end first, until the rows drawn there no longer change the body's length; then
+    // towards the end in small steps, each measured from the end as it is then. (The exact edge of
+    // 20 points is checked by the paging's own tests.)
+    let length = 0;
+    for (let round = 0; round < 20; round += 1) {
+      await scrollBodyTo(page, { fromEnd: 200 });
+      await page.waitForTimeout(300);
+      const now = await page.evaluate(() => document.querySelector('[data-testid="homeScrollView"]')?.scrollHeight ?? 0);
+      if (now === length) break;
+      length = now;
+    }
+    await page.waitForFunction(() => !document.querySelector('[data-testid$="List-nextPage"]'));
+    const before = [await pagesOf(501), await pagesOf(502)];
+    for (let fromEnd = 180; fromEnd >= 60; fromEnd -= 20) {
+      await scrollBodyTo(page, { fromEnd });
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(600);
+    assert.deepEqual([await pagesOf(501), await pagesOf(502)], before, '60 points from the end: no page yet');
+
+    await scrollBodyTo(page, { fromEnd: 10 });
+    for (let round = 0; round < 50; round += 1) {
+      if ((await pagesOf(501)).length > before[0].length && (await pagesOf(502)).length > before[1].length) break;
+      await page.waitForTimeout(100);
+    }
+    const after = [await pagesOf(501), await pagesOf(502)];
+    assert.ok(after[0].length > before[0].length, 'within 20 points: the spending list asks for its next page');
+    assert.deepEqual(after[1], ['1', '2'], 'and so does the savings list, not shown');
+
+    await scrollBodyTo(page, 0);
+    await byTestId(page, 'tabSavings').click();
+    await tabSelected(page, 'tabSavings');
+    const spendingBefore = (await pagesOf(501)).length;
+    await page.waitForFunction(() => !document.querySelector('[data-testid$="List-nextPage"]'));
+    for (let round = 0; round < 50 && (await pagesOf(501)).length === spendingBefore; round += 1) {
+      await scrollBodyTo(page, 'end');
+      await page.waitForTimeout(100);
+    }
+    const spending = await pagesOf(501);
+    assert.ok(spending.length > spendingBefore, 'the spending list pages while Savings is shown');
+    assert.deepEqual(spending, spending.map((_, index) => String(index + 1)), 'each page once, in order');
+    assert.deepEqual(await pagesOf(502), ['1', '2'], 'savings had two pages');
+  });
+
+  test('a first page still on its way shows the loading state under "Finalized", never the empty text', async () => {
+    await app.reset('demo');
+    await markDemoEmployeeWelcomed(app.url);
+    await app.fault({ method: 'GET', path: `${USER}/account/501/transaction`, delayMs: 3000, count: 1 });
+    const { page } = await newPhonePage();
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/`);
+    const list = byTestId(page, 'homeSpendingList');
+    await list.locator('[data-testid="pendingTransactions"]').waitFor({ timeout: 20_000 });
+    await list.locator('[data-testid="finalizedLoading"]').waitFor();
+    await snap(page, 'home-finalized-loading');
+    // Looked at on every frame until the page lands: the empty text must never show in between.
+    const firstSeen = await page.waitForFunction(
+      () => {
+        const shown = document.querySelector('[data-testid="homeSpendingList"]');
+        if (shown?.querySelector('[data-testid="noFinalized"]')) return 'empty text';
+        if (shown?.querySelector('[data-testid="transactionsCard-0"]')) return 'cards';
+        return false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
+    );
+    const sawEmptyText = (await firstSeen.jsonValue()) === 'empty text';
+    assert.equal(sawEmptyText, false, 'the empty text never shows while the page is on its way');
+    assert.equal(await list.locator('[data-testid="finalizedLoading"]').count(), 0);
+  });
+
+  test('a history of 3,000 transactions scrolls to the oldest one, in each of three runs', async () => {
+    const allPages = Array.from({ length: 30 }, (_, index) => String(index + 1));
+    for (let run = 1; run <= 3; run += 1) {
+      const page = await openHome('transactions-long-history');
+      await balancesShown(page);
+      const list = byTestId(page, 'homeSpendingList');
+      await list.locator('[data-testid="transactionsCard-0"]').waitFor();
+      const deadline = Date.now() + 120_000;
+      while (Date.now() < deadline) {
+        const done = (await pagesOf(501)).length === 30;
+        if (done && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0) break;
+        await scrollBodyTo(page, 'end');
+        await page.waitForTimeout(120);
+      }
+      assert.deepEqual(await pagesOf(501), allPages, `run ${run}: every page, each once, in order`);
+
+      await scrollBodyTo(page, 'end');
+      await page.waitForTimeout(500);
+      const lastCard = list.locator('[data-testid^="transactionsCard-"][data-testid$="-header"]').last();
+      await lastCard.click();
+      const oldest = page.locator('[data-testid="transaction-70001"]:not([aria-hidden="true"] *)');
+      if ((await oldest.count()) === 0) {
+        await list.locator('[data-testid$="-showAll"]').last().click();
+        await byTestId(page, 'activityCard').waitFor();
+      }
+      await oldest.first().waitFor();
+      if (run === 1) await snap(page, 'home-oldest-transaction');
+      await page.close();
+    }
   });
 });

@@ -104,7 +104,60 @@ describe('the spending account', () => {
   });
 });
 
+describe('"Show all"', () => {
+  test('writes an address naming the account, grouping and group, and reloading it shows the same group', async () => {
+    await app.reset('transactions-long-history');
+    const { page } = await newPhonePage();
+    await markDemoEmployeeWelcomed(app.url);
+    await seedSignedInSession(page, app.url);
+    await page.goto(`${app.url}/`);
+    const home = byTestId(page, 'homeSpendingList');
+    await home.locator('[data-testid="transactionsCard-1"]').waitFor({ timeout: 20_000 });
+    await home.locator('[data-testid="transactionsCard-1-showAll"]').click();
+    const card = byTestId(page, 'activityCard');
+    await card.waitFor();
+    const shownIds = () =>
+      card.locator('[data-testid^="transaction-"][role="button"]').evaluateAll((entries) =>
+        entries.map((entry) => entry.getAttribute('data-testid')),
+      );
+    const before = await shownIds();
+    assert.ok(before.length > 5);
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/activity/spending');
+    assert.equal(address.searchParams.get('groupBy'), 'week');
+    assert.match(address.searchParams.get('group') ?? '', /^\d{4}-\d{2}-\d{2}$/);
+    assert.ok(!page.url().includes('undefined'));
+
+    await page.reload();
+    await card.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="activityCard"] [data-testid^="transaction-"][role="button"]').length === count,
+      before.length,
+    );
+    assert.deepEqual(await shownIds(), before, 'the same group after a reload');
+    await snap(page, 'activity-group-reloaded');
+
+    // A group further back than the first page loads the pages it needs.
+    const old = new URL(address);
+    old.searchParams.set('group', '2023-01-01');
+    await page.goto(old.toString());
+    await card.locator('[data-testid^="transaction-"][role="button"]').first().waitFor({ timeout: 20_000 });
+    assert.match(await card.innerText(), /Jan 1 - Jan 7, 2023/);
+  });
+});
+
 describe('a transaction', () => {
+  test('the expected referral bonus opens its details, whose disclosure opens the referral terms', async () => {
+    const page = await openSpending('home-referral-bonus-pending');
+    await byTestId(page, 'pendingTransactions').locator('[data-testid="transaction-0"]').first().click();
+    await byTestId(page, 'referralDisclosure').click();
+    await page.locator('[data-testid="referralTerms"]').locator('visible=true').first().waitFor();
+    await snap(page, 'transaction-referral-terms');
+    assert.ok(!page.url().includes('referral'), 'the terms open over the details, not the program page');
+    await page.locator('[data-testid="referralTermsClose"]').locator('visible=true').first().click();
+    await page.locator('[data-testid="referralTerms"]').locator('visible=true').first().waitFor({ state: 'hidden' });
+  });
+
   test('a pending purchase is cancelled once after a double tap and leaves the pending list', async () => {
     const page = await openSpending();
     await byTestId(page, `transaction-${CANCELABLE}`).click();

@@ -70,6 +70,15 @@ export const configModule = {
       'referral-program-off': (config) => {
         config.referral_program.enabled = false;
       },
+      'configured-limits': (config) => {
+        Object.assign(config.galileo_limits, {
+          daily_card_spend_us: 1234,
+          daily_atm_withdrawal: 500,
+          daily_atm_transactions: 3,
+          daily_add_cash: 1500,
+          monthly_add_cash: 6000,
+        });
+      },
     },
   }),
   routes: (router, ctx) => {

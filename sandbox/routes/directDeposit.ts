@@ -120,6 +120,7 @@ export const directDepositModule = {
       'odp-home-pay-items': status('COMPLETED'),
       'odp-home-first-visit': status('COMPLETED'),
       'odp-home-not-eligible': status('NOT_STARTED'),
+      'home-referral-bonus-pending': status('IN_PROGRESS'),
       'home-partial-deposit': (slice, world) => {
         Object.assign(demoRecord(slice.byUser, world, ACME), { status: 'COMPLETED', partialAllocation: true });
       },

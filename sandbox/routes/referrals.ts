@@ -53,6 +53,10 @@ export const referralsModule = {
     scenarios: {
       'referrals-every-status': (slice) => Object.values(slice.byUser).forEach(everyStatus),
       'referral-bonus': (slice) => Object.values(slice.byUser).forEach(everyStatus),
+      'home-referral-bonus-pending': (slice) =>
+        Object.values(slice.byUser).forEach((program) => {
+          program.wasReferred = true;
+        }),
       'home-referral-drawer': (slice) =>
         Object.values(slice.byUser).forEach((program) => {
           program.shouldShowReferralProgramTermsAndConditions = true;

@@ -56,6 +56,10 @@ const HOUR_MS = 3_600_000;
 /** The demo spending account's number of finalized transactions: a little over two pages. */
 export const DEMO_FINALIZED_COUNT = 250;
 export const TRANSACTIONS_PAGE_SIZE_MAX = 100;
+/** The spending account's finalized transactions in the long-history scenario: thirty pages. */
+export const LONG_HISTORY_COUNT = 3000;
+/** The savings account's in the same scenario: two pages. */
+export const LONG_SAVINGS_COUNT = 150;
 
 /** Date-times as the back end writes them: UTC with microseconds. */
 export const backEndTime = (ms: number) => new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
@@ -74,9 +78,9 @@ const MERCHANTS: [label: string, location: string, amount: number][] = [
   ['Hardware Depot', 'Pflugerville, TX', 27.64],
 ];
 
-/** One of the demo spending account's finalized transactions, `index` 0 being the newest. */
-function demoSpendingTransaction(index: number, now: number): Transaction {
-  const id = 70_000 + DEMO_FINALIZED_COUNT - index;
+/** One of the demo spending account's finalized transactions, `index` 0 being the newest of `count`. */
+function demoSpendingTransaction(index: number, now: number, count = DEMO_FINALIZED_COUNT): Transaction {
+  const id = 70_000 + count - index;
   const created = now - (index * 17 + 1) * HOUR_MS;
   const base = {
     id,
@@ -199,9 +203,9 @@ function demoSpendingTransaction(index: number, now: number): Transaction {
   };
 }
 
-function demoSavingsTransactions(now: number): Transaction[] {
-  return Array.from({ length: 12 }, (_, index) => {
-    const id = 60_000 + 12 - index;
+function demoSavingsTransactions(now: number, count = 12): Transaction[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = 60_000 + count - index;
     const created = now - (index * 7 * 24 + 5) * HOUR_MS;
     const interest = index % 4 === 0;
     return {
@@ -312,6 +316,13 @@ export const transactionsModule = {
       },
       'transactions-pending-only': (slice, world) => {
         demo(slice, world).finalized = {};
+      },
+      'transactions-long-history': (slice, world) => {
+        const now = Date.now();
+        demo(slice, world).finalized[501] = Array.from({ length: LONG_HISTORY_COUNT }, (_, index) =>
+          demoSpendingTransaction(index, now, LONG_HISTORY_COUNT),
+        );
+        demo(slice, world).finalized[502] = demoSavingsTransactions(now, LONG_SAVINGS_COUNT);
       },
     },
   }),

@@ -15,7 +15,7 @@ import {
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { ATM_SEARCH, trackFailure, trackPermissions } from '@/core/services/analytics/track';
 import { deviceLocation } from '@/platform/location';
-import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/core/widgets/FeesAndLimitsTable';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';

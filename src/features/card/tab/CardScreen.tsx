@@ -8,7 +8,7 @@ import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
+import { FeesAndLimits, FeesAndLimitsTable } from '@/core/widgets/FeesAndLimitsTable';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { showMessageError } from '@/ui/feedback/toast';
 import { CustomModalAlert } from '@/ui/kit/modals';

@@ -20,6 +20,7 @@ import { t } from '@/ui/strings';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { ProgressCircle } from '@/ui/widgets/small/ProgressCircle';
 
+import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { AccountFrozen } from './AccountFrozen';
 import { AutomaticSavingsBanner } from './AutomaticSavingsBanner';
 import { chooseBannerSlot, isSetupComplete, type BannerAction, type BannerBox } from './bannerSlot';
@@ -86,17 +87,16 @@ export function Banners({ hideReferralModal }: BannersProps) {
 
   const slot = chooseBannerSlot(list, getIsAnyAccountSuspended(accounts), translate);
 
-  // The direct-deposit status and the overviews follow the banners. The first list is read together
-  // with them at the start, so only a later change asks for them again.
-  const seen = useRef<typeof list>(undefined);
+  // The direct-deposit status and the overviews follow the banners: looked at again when the slot is
+  // first drawn and whenever the list changes. What was fetched a moment ago (the start reads them
+  // together with the first list) is not asked for twice.
+  const seen = useRef<typeof list | null>(null);
   useEffect(() => {
-    if (!list) return;
-    const earlier = seen.current;
+    if (seen.current === list) return;
     seen.current = list;
-    if (!earlier || earlier === list) return;
     Promise.all([
-      queryClient.invalidateQueries({ queryKey: ['directDepositStatus', currentBusinessId] }),
-      queryClient.invalidateQueries({ queryKey: ['wageAdvanceOverview'] }),
+      refreshUnlessFresh(queryClient, { queryKey: ['directDepositStatus', currentBusinessId] }),
+      refreshUnlessFresh(queryClient, { queryKey: ['wageAdvanceOverview'] }),
     ]).catch(captureException);
   }, [list, queryClient, currentBusinessId]);
 

@@ -6,6 +6,8 @@ import { colors } from '@/ui/constants/colors';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 
+import { useAdvancesSentence } from './useAdvancesSentence';
+
 interface LegalDocument {
   key: string;
   title: string;
@@ -26,6 +28,7 @@ export function DocumentList() {
   const navigation = useNavigation();
   const { data } = useStaticConfig();
   const documents = legalDocuments(data?.pdf);
+  const advances = useAdvancesSentence();
   return (
     <View style={styles.screen} testID="documentList">
       <FlatList
@@ -43,7 +46,7 @@ export function DocumentList() {
           </View>
         )}
       />
-      <BankingServicesFooter marginVertical={10} />
+      <BankingServicesFooter marginVertical={10} shouldIncludeAdvances={advances} />
     </View>
   );
 }

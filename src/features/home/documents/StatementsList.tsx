@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
@@ -15,14 +15,20 @@ import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 
 import { groupStatements, type DatedStatement, type StatementMonth, type StatementYear } from './documentGroups';
 import { useDocumentsAPI } from './documentsAPI';
+import { useAdvancesSentence } from './useAdvancesSentence';
 
 const TYPES = ['Spending', 'Savings'] as const;
 
-/** The message a failed request carries, else the generic one. */
+/**
+ * What a failed request says: the server's message when it sent one, else the HTTP client's own
+ * (a lost connection, a time-out), else the generic text.
+ */
 const messageOf = (error: unknown) => {
-  const message = (error as { response?: { data?: { message?: unknown } }; message?: unknown } | null)?.response?.data
-    ?.message;
-  return typeof message === 'string' && message ? message : t('GenericError');
+  const failure = error as { response?: { data?: { message?: unknown } }; message?: unknown } | null;
+  const text = [failure?.response?.data?.message, failure?.message].find(
+    (message): message is string => typeof message === 'string' && message !== '',
+  );
+  return text ?? t('GenericError');
 };
 
 function StatementEntry({ statement, onOpen }: { statement: DatedStatement; onOpen: (s: DatedStatement) => void }) {
@@ -44,8 +50,10 @@ export function StatementsList() {
   const navigation = useNavigation();
   const { getStatements, getStatementUrl } = useDocumentsAPI();
   const [sections, setSections] = useState<StatementYear[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [opening, setOpening] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const advances = useAdvancesSentence();
 
   useEffect(() => {
     let current = true;
@@ -54,12 +62,18 @@ export function StatementsList() {
       .catch((error: unknown) => {
         if (!current) return;
         showMessageError(messageOf(error));
-        setFailed(true);
+        setFailure(messageOf(error));
       });
     return () => {
       current = false;
     };
-  }, [getStatements]);
+  }, [getStatements, attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(null);
+    setSections(null);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const open = (statement: DatedStatement) => {
     if (opening) return;
@@ -79,12 +93,28 @@ export function StatementsList() {
       body={t('StatementList.ListEmptyBody')}
       buttonTitle={t('StatementList.EmptyButton')}
       primaryRoute="goBack"
-      legalText={<BankingServicesFooter marginVertical={20} />}
+      legalText={<BankingServicesFooter marginVertical={20} shouldIncludeAdvances={advances} />}
     />
   );
 
-  // A failed list shows the empty page with its way back, rather than a spinner that never stops.
-  if (failed) return <View style={styles.screen} testID="statementsList-failed">{empty}</View>;
+  // A failed list says it failed and offers another try; it never reads as an account without statements.
+  if (failure !== null) {
+    return (
+      <View style={styles.screen} testID="statementsList-failed">
+        <SharedAlertComponent
+          image={imageAssets.cloud_document_failure}
+          imageWidthPercent={40}
+          title={t('StatementList.FailedTitle')}
+          centerTitle
+          body={failure}
+          buttonTitle={t('StatementList.TryAgain')}
+          primaryRoute={retry}
+          secondaryRoute="goBack"
+          secondaryRouteTitle={t('StatementList.EmptyButton')}
+        />
+      </View>
+    );
+  }
   if (!sections) {
     return (
       <View style={[styles.screen, styles.centred]} testID="statementsList-loading">
@@ -114,7 +144,7 @@ export function StatementsList() {
             </View>
           </View>
         )}
-        ListFooterComponent={<BankingServicesFooter marginVertical={20} />}
+        ListFooterComponent={<BankingServicesFooter marginVertical={20} shouldIncludeAdvances={advances} />}
       />
       <Loader visible={opening} textContent={t('StatementList.Loading')} />
     </View>

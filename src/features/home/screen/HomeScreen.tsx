@@ -9,6 +9,7 @@ import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '@/features/on-demand-pay';
 import { colors } from '@/ui/constants/colors';
 
+import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { HomeScrollView } from './HomeScrollView';
 import { TierUpgradeSheet } from './TierUpgradeSheet';
 import { shouldRequestTierSheet } from './tierRule';
@@ -31,17 +32,20 @@ export function HomeScreen() {
   const tierConfirmed = employer.data?.tierConfirmed;
   const { refetch: refetchEmployer } = employer;
 
-  // Each return to the tab reads everything again. The first showing does not: the screen's
-  // queries have just been fetched for it.
+  // Each focus reads everything again; on the first one, what was fetched a moment ago for the
+  // screen is left as it is, so a start asks for nothing twice.
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      if (focusedBefore.current) {
+      const first = !focusedBefore.current;
+      focusedBefore.current = true;
+      if (first) {
+        refreshUnlessFresh(queryClient).catch(captureException);
+      } else {
         queryClient.invalidateQueries().catch(captureException);
         queryClient.refetchQueries({ queryKey: accountsQueryKey }).catch(captureException);
         refetchEmployer().catch(captureException);
       }
-      focusedBefore.current = true;
       return () => setFocused(false);
     }, [queryClient, refetchEmployer]),
   );

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   accountsQueryKey,
@@ -12,6 +12,7 @@ import {
   useCheckingAccount,
   useSavingsAccount,
   userQueryKey,
+  useTransactions,
   useUserQuery,
   type ReferralProgramInfo,
 } from '@/core/resources';
@@ -29,6 +30,7 @@ import { Balances } from '../balances/Balances';
 import { Banners } from '../banners/Banners';
 import { HomeModals } from '../modals/HomeModals';
 import { ReupdateDDBanner } from '../partial-deposit/ReupdateDDBanner';
+import { useNearEndPaging } from '../transactions/useNearEndPaging';
 import { HomeHeader } from './HomeHeader';
 import { TransactionsTabs } from './TransactionsTabs';
 
@@ -39,10 +41,13 @@ const SUPPORT_LINK = /(^|\/)norvo-care\/?(\?|$)/;
 
 const idOf = (account: object) => ('id' in account ? (account.id as number | string | null) : null);
 
+/** The body's one row: the tab view with both lists (the banners and balances are its header). */
+const BODY = ['transactionsTabs'] as const;
+
 /**
- * The body of the Home tab: header, banners, balances, prompts and the two transaction lists. The shown
- * list is the scrolling body, with the banners, the balances and the tab bar above its rows; each list
- * asks for its own next page as its end comes into view.
+ * The body of the Home tab: header, banners, balances, prompts and the two transaction lists. The body
+ * scrolls as one; the lists grow with their pages, and near the body's end each of the two asks for
+ * its next page, whichever tab is shown.
  */
 export function HomeScrollView() {
   const queryClient = useQueryClient();
@@ -58,6 +63,28 @@ export function HomeScrollView() {
   const [refreshing, setRefreshing] = useState(false);
   const [glow, setGlow] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const body = useRef<FlatList<(typeof BODY)[number]>>(null);
+  const tabsTop = useRef(0);
+  const offset = useRef(0);
+  const spending = useTransactions(checkingId);
+  const savings = useTransactions(savingsId);
+  const paging = useNearEndPaging([spending, savings]);
+  const { onScroll: pageOnScroll } = paging;
+  const onScroll = useCallback<typeof pageOnScroll>(
+    (event) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      pageOnScroll(event);
+    },
+    [pageOnScroll],
+  );
+  // The other tab opens at its top: a body scrolled below the tab bar comes back to it.
+  const onTabChange = useCallback(() => {
+    if (offset.current > tabsTop.current) body.current?.scrollToOffset({ offset: tabsTop.current, animated: false });
+  }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    tabsTop.current = event.nativeEvent.layout.height;
+  }, []);
+  const renderBody = useCallback(() => <TransactionsTabs onIndexChange={onTabChange} />, [onTabChange]);
 
   // An undismissed bonus for the fifth referral replaces the stack with its celebration.
   useCheckShouldShowReferralCelebration();
@@ -120,9 +147,13 @@ export function HomeScrollView() {
   return (
     <View style={styles.screen}>
       <HomeHeader transparent={glow} />
-      <TransactionsTabs
+      <FlatList
+        ref={body}
+        data={BODY}
+        keyExtractor={(item) => item}
+        renderItem={renderBody}
         ListHeaderComponent={
-          <View>
+          <View onLayout={onHeaderLayout}>
             <View style={styles.bannerArea}>
               <Banners hideReferralModal={hideReferralModal} />
               <ReupdateDDBanner showClose />
@@ -130,7 +161,11 @@ export function HomeScrollView() {
             <Balances />
           </View>
         }
+        {...paging}
+        onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="homeRefresh" />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
         testID="homeScrollView"
       />
       {/* The prompts draw nothing in place: they sit beside the list, not inside it. */}
@@ -147,5 +182,6 @@ export function HomeScrollView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bannerArea: { marginHorizontal: 24, marginTop: 8 },
+  content: { paddingBottom: 24 },
   glow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000050', zIndex: 1 },
 });

@@ -21,6 +21,7 @@ import { SharedButton } from '@/ui/kit/buttons/sharedButtons';
 import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BankingServicesFooter, Pill } from '@/ui/kit/styled';
+import { ReferralTermsDrawer } from '@/features/settings';
 import { t } from '@/ui/strings';
 import { H2, H3, P1, P2 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';
@@ -78,7 +79,7 @@ function Row({ row }: { row: DetailRow }) {
 }
 
 function Disclosure({ homeScreenType }: { homeScreenType?: string | null }) {
-  const navigation = useNavigation();
+  const [termsShown, setTermsShown] = useState(false);
   if (homeScreenType === 'OFFER_REWARD') {
     return (
       <P2 color={colors.onyxGray} testID="cashBackDisclosure">
@@ -88,14 +89,17 @@ function Disclosure({ homeScreenType }: { homeScreenType?: string | null }) {
   }
   if (homeScreenType === 'REFERRAL_PROGRAM_REWARD') {
     return (
-      <Text
-        accessibilityRole="link"
-        style={styles.fine}
-        onPress={() => navigation.navigate('ReferralProgram')}
-        testID="referralDisclosure">
-        {t('TransactionDetails.ReferralBonusDisclosure')}
-        <Text style={styles.terms}>{t('TransactionDetails.ReferralLinkText')}</Text>
-      </Text>
+      <>
+        <Text
+          accessibilityRole="link"
+          style={styles.fine}
+          onPress={() => setTermsShown(true)}
+          testID="referralDisclosure">
+          {t('TransactionDetails.ReferralBonusDisclosure')}
+          <Text style={styles.terms}>{t('TransactionDetails.ReferralLinkText')}</Text>
+        </Text>
+        <ReferralTermsDrawer showDrawer={termsShown} setShowDrawer={setTermsShown} />
+      </>
     );
   }
   return <BankingServicesFooter shouldIncludeAdvances textAlign="left" />;

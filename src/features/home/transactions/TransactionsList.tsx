@@ -1,14 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import {
   useCheckingAccount,
@@ -18,6 +9,7 @@ import {
   type TransactionRecord,
 } from '@/core/resources';
 import { colors } from '@/ui/constants/colors';
+import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
 import { H3, P1, P2, S1 } from '@/ui/typography';
 import { Tooltip } from '@/ui/widgets/sheets/Tooltip';
@@ -33,6 +25,7 @@ import { AccountTabHeader } from '../account/AccountTabHeader';
 import { EmptyListPlaceholder } from '../account/EmptyListPlaceholder';
 import { PendingTransactions } from './PendingTransactions';
 import { useShouldShowReferralPendingTransaction } from './referralPending';
+import { useNearEndPaging } from './useNearEndPaging';
 
 export type AccountType = 'CHECKING' | 'SAVINGS';
 
@@ -42,12 +35,12 @@ const OPEN_CARDS = 4;
 export interface TransactionsListProps {
   accountType: AccountType;
   /**
-   * Drawn above the account's header, inside the same scrolling list and edge to edge (the home
-   * screen's body). It stays mounted when the account or the grouping changes.
+   * True inside a body that scrolls it (the Home tab): the list does not scroll by itself, it grows
+   * with its pages, draws only the rows near the body's visible part, and the body asks for its
+   * pages. Otherwise the list is its own scrolling body and pages itself near its end.
    */
-  ListHeaderComponent?: ReactElement | null;
+  nested?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -63,19 +56,29 @@ function FinalizedHeading() {
   );
 }
 
-/** Each account keeps its own grouping, so one list can show either tab. */
-const INITIAL_GROUPING: Record<AccountType, GroupBy> = { CHECKING: 'week', SAVINGS: 'week' };
+/** The finalized heading over a skeleton card while the first page is on its way. */
+function FinalizedLoading() {
+  return (
+    <View testID="finalizedLoading">
+      <FinalizedHeading />
+      <View style={styles.skeletonCard}>
+        <SkeletonComponent width={200} height={20} />
+        <SkeletonComponent width="100%" height={20} />
+        <SkeletonComponent width="100%" height={20} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * The transactions of one account: its balance header, for spending the pending section, and the
  * finalized transactions in cards by day, week or month. The cards are the items of a virtualised
- * list that asks for the next page as its end comes into view.
+ * list.
  */
 export function TransactionsList({
   accountType,
-  ListHeaderComponent,
+  nested = false,
   refreshControl,
-  contentContainerStyle,
   testID = 'transactionsList',
 }: TransactionsListProps) {
   const isSpending = accountType !== 'SAVINGS';
@@ -85,14 +88,8 @@ export function TransactionsList({
   const finalized = useTransactions(account.id);
   const pending = usePendingTransactions();
   const showReferral = useShouldShowReferralPendingTransaction();
-  const [groupings, setGroupings] = useState(INITIAL_GROUPING);
-  const groupBy = groupings[isSpending ? 'CHECKING' : 'SAVINGS'];
-  const setGroupBy = useCallback(
-    (next: GroupBy) => setGroupings((current) => ({ ...current, [isSpending ? 'CHECKING' : 'SAVINGS']: next })),
-    [isSpending],
-  );
-  // A new grouping or account draws the cards anew, each opening as a first showing would; the
-  // header above them is kept.
+  const [groupBy, setGroupBy] = useState<GroupBy>('week');
+  // A new grouping draws the cards anew, each opening as a first showing would.
   const keyOf = useCallback(
     (group: TransactionGroup<TransactionRecord>) => `${accountType}-${groupBy}-${String(group.key)}`,
     [accountType, groupBy],
@@ -124,6 +121,7 @@ export function TransactionsList({
           filtering={setGroupBy}
           loading={loading}
           first={index === 0}
+          groupKey={item.key}
           testID={`transactionsCard-${index}`}
         />
       </View>
@@ -132,18 +130,20 @@ export function TransactionsList({
   );
 
   const header = (
-    <View>
-      {ListHeaderComponent}
-      <View style={styles.inset}>
-        <AccountTabHeader accountType={accountType} hasTransactions={hasTransactions} />
-        {showPending ? <PendingTransactions pendingTransactions={pendingState} showReferral={showReferral} /> : null}
-        {isSpending && hasGroups ? <FinalizedHeading /> : null}
-      </View>
+    <View style={styles.inset}>
+      <AccountTabHeader accountType={accountType} hasTransactions={hasTransactions} />
+      {showPending ? <PendingTransactions pendingTransactions={pendingState} showReferral={showReferral} /> : null}
+      {isSpending && hasGroups ? <FinalizedHeading /> : null}
     </View>
   );
 
+  // While the first page is on its way the list is loading, never empty.
   const empty =
-    isSpending && pendingRecords.length > 0 ? (
+    isSpending && pendingRecords.length > 0 && loading ? (
+      <View style={styles.inset}>
+        <FinalizedLoading />
+      </View>
+    ) : isSpending && pendingRecords.length > 0 ? (
       <View style={styles.inset} testID="noFinalized">
         <FinalizedHeading />
         <P2 color={colors.sonicSilver}>{t('Transactions.Groups.NoFinalized')}</P2>
@@ -154,7 +154,7 @@ export function TransactionsList({
       </View>
     );
 
-  const { fetchNextPage } = finalized;
+  const paging = useNearEndPaging(nested ? [] : [finalized]);
   return (
     <FlatList
       data={groups}
@@ -167,13 +167,12 @@ export function TransactionsList({
           <ActivityIndicator color={colors.oxfordBlue} style={styles.spinner} testID={`${testID}-nextPage`} />
         ) : null
       }
-      onEndReached={fetchNextPage}
-      onEndReachedThreshold={0.5}
+      {...(nested ? null : paging)}
       initialNumToRender={6}
       maxToRenderPerBatch={4}
       windowSize={7}
-      refreshControl={refreshControl}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      refreshControl={nested ? undefined : refreshControl}
+      contentContainerStyle={nested ? undefined : styles.content}
       showsVerticalScrollIndicator={false}
       testID={testID}
     />
@@ -185,4 +184,12 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   spinner: { marginVertical: 16 },
+  skeletonCard: {
+    gap: 12,
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.culturedWhite,
+  },
 });

@@ -527,6 +527,8 @@ export const onDemandPayAndAccountsTexts = {
     EmptyButton: 'Back to Settings',
     Loading: 'Loading your statement...',
     PageTitle: 'Account Statements',
+    FailedTitle: 'We couldn’t load your statements',
+    TryAgain: 'Try again',
   },
   // Titles of the lines of the fees-and-limits table, keyed by fee or limit code.
   FeesAndLimits: {

@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns/format';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,30 @@ export interface TransactionsCardProps {
   loading?: boolean;
   /** The first card of its list (its total hides while loading). */
   first?: boolean;
+  /** The start of the card's day, week or month (ms): "Show all" names the group by it. */
+  groupKey?: number;
   testID?: string;
+}
+
+/**
+ * What "Show all" hands to the activity screen: the records themselves, and what names the group in
+ * the address (the account, the grouping and the group's first day), so reloading that address
+ * shows the same group again.
+ */
+export function showAllParams(
+  label: string,
+  transactions: readonly ListedTransaction[],
+  groupBy: GroupBy,
+  groupKey: number | undefined,
+) {
+  const accountType = transactions[0]?.accountType === 'SAVINGS' ? 'savings' : 'spending';
+  return {
+    label,
+    transactions,
+    groupBy,
+    accountType,
+    ...(groupKey === undefined ? null : { group: format(groupKey, 'yyyy-MM-dd') }),
+  };
 }
 
 const GROUPINGS: GroupBy[] = ['day', 'week', 'month'];
@@ -84,6 +108,7 @@ function TransactionsGroupCard({
   filtering,
   loading = false,
   first = false,
+  groupKey,
   testID = 'transactionsCard',
 }: TransactionsCardProps) {
   const navigation = useNavigation();
@@ -149,7 +174,9 @@ function TransactionsGroupCard({
             <Pressable
               accessibilityRole="button"
               style={styles.showAll}
-              onPress={() => navigation.navigate('TransactionActivity', { label, transactions, groupBy })}
+              onPress={() =>
+                navigation.navigate('TransactionActivity', showAllParams(label, transactions, groupBy, groupKey))
+              }
               testID={`${testID}-showAll`}>
               <P1>{t('Transactions.Groups.ShowAll')}</P1>
               <Icon name="chevron-right" size={12} color={colors.eerieBlack} />
