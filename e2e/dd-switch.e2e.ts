@@ -51,12 +51,12 @@ async function openAt(
   scenario: ScenarioName,
   path: string,
   prepare?: () => Promise<void>,
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; bypassCSP?: boolean } = {},
 ): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   await prepare?.();
-  const { context, page } = await newPhonePage();
+  const { context, page } = await newPhonePage({ bypassCSP: options.bypassCSP ?? false });
   // A page clock that runs as usual until a test moves it on.
   if (options.clock) await page.clock.install();
   await seedAccessTokenOnce(context, app.url);
@@ -74,8 +74,8 @@ async function openAt(
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function openWidget(): Promise<{ page: Page; widget: FrameLocator }> {
-  const page = await openAt('dd-widget', '/direct-deposit');
+async function openWidget(options: { bypassCSP?: boolean } = {}): Promise<{ page: Page; widget: FrameLocator }> {
+  const page = await openAt('dd-widget', '/direct-deposit', undefined, options);
   await active(page, 'widgetWebViewPage-frame').waitFor();
   const widget = page.frameLocator('[data-testid="widgetWebViewPage-frame"]');
   await widget.getByTestId('widget-title').waitFor();
@@ -117,7 +117,8 @@ describe('the payroll widget', () => {
   }
 
   test('a message from another origin, or from the app’s own window, is ignored', async () => {
-    const { page, widget } = await openWidget();
+    // The page's frame policy would keep the other origin's frame from loading at all: let it load.
+    const { page, widget } = await openWidget({ bypassCSP: true });
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.src = url;
@@ -138,6 +139,35 @@ describe('the payroll widget', () => {
     assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
     await widget.getByTestId('widget-close').click();
     await active(page, 'tab-bar').waitFor();
+  });
+
+  test('a link in the widget to another site does not load in its frame; the widget’s own links do', async () => {
+    const { page, widget } = await openWidget();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !/Content Security Policy/.test(message.text())) errors.push(message.text());
+    });
+    const frameUrls = () => page.frames().map((frame) => frame.url());
+
+    await widget.getByTestId('widget-elsewhere-link').click();
+    // The browser refuses the other site, and the frame shows the widget again, on its own address.
+    await page.waitForTimeout(1000);
+    await widget.getByTestId('widget-title').waitFor();
+    assert.equal(frameUrls().some((url) => url.startsWith('http://localhost') || url.startsWith('chrome-error:')), false);
+    assert.ok(frameUrls().some((url) => url.startsWith(`${app.url}/widget/onboarding?`)));
+    assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
+    assert.deepEqual(await opened(page), [], 'nothing opened outside');
+
+    // A link of the widget to a page of its own opens there; the widget's messages still arrive.
+    await widget.getByTestId('widget-own-link').click();
+    await widget.getByTestId('widget-details-title').waitFor();
+    const details = page.frames().find((frame) => frame.url() === `${app.url}/widget/details`);
+    assert.ok(details, 'the widget’s second page is in its frame');
+    await details.evaluate('history.back()');
+    await widget.getByTestId('widget-title').waitFor();
+    await widget.getByTestId('widget-close').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.deepEqual(errors, []);
   });
 
   test('a widget link on an origin that may not get the token shows the status page instead, and nothing is loaded from it', async () => {
