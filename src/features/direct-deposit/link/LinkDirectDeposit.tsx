@@ -69,7 +69,13 @@ function AvailableToday({ amount }: { amount: number }) {
   );
 }
 
-function StatusPage({ record, isFetching }: { record: DirectDepositStatus | undefined; isFetching: boolean }) {
+interface StatusPageProps {
+  record: DirectDepositStatus | undefined;
+  isFetching: boolean;
+  onRetry: () => void;
+}
+
+function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const business = useCurrentBusinessStore((state) => state.currentBusiness);
@@ -79,6 +85,8 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
   const employerOverview = useCachedOverview(wageAdvanceKeys.businessOverview(business?.id));
   const available = overview?.potentialAvailableForAdvance ?? 0;
   const status = record?.status ?? undefined;
+  // The reading has ended (failed, or answered without a status): nothing more will come without a retry.
+  const failed = !isFetching && !status;
 
   const startSwitch = () => {
     trackDDTouch('tap_change_direct_deposit');
@@ -139,13 +147,27 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
         <P2 style={styles.bold} textAlign="center">
           {t('LinkDirectDeposit.StatusLabel')}
         </P2>
-        <View style={[styles.pill, isFetching && styles.pillLoading]} testID="linkDDStatusPill">
-          <P1 style={styles.pillText}>
-            {status && STATUS_LABEL[status] ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}
-          </P1>
-        </View>
+        {failed ? (
+          <View testID="linkDDStatusFailed">
+            <P2 textAlign="center" role="alert">
+              {t('LinkDirectDeposit.StatusFailed')}
+            </P2>
+            <SharedButton
+              title={t('LinkDirectDeposit.StatusRetry')}
+              onPress={onRetry}
+              marginVertical={16}
+              testID="linkDDStatusRetry"
+            />
+          </View>
+        ) : (
+          <View style={[styles.pill, isFetching && styles.pillLoading]} testID="linkDDStatusPill">
+            <P1 style={styles.pillText}>
+              {status && STATUS_LABEL[status] ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}
+            </P1>
+          </View>
+        )}
         {text}
-        {status === undefined ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
+        {status === undefined && !failed ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
         {button ? (
           <SharedButton
             title={button}
@@ -262,7 +284,9 @@ export function LinkDirectDeposit({ route }: Props) {
     );
   }
   if (record?.isManualSwitch === true) return <ManualSwitchContent />;
-  return <StatusPage record={record} isFetching={isFetching} />;
+  return (
+    <StatusPage record={record} isFetching={isFetching} onRetry={() => void refetch().catch(captureException)} />
+  );
 }
 
 const styles = StyleSheet.create({
