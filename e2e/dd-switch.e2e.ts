@@ -198,6 +198,48 @@ describe('the partner switch', () => {
   });
 });
 
+describe('a way back from every direct-deposit screen', () => {
+  test('after a failed partner switch, "Update Direct Deposit manually" shows the manual switch alone, with a back to the tabs', async () => {
+    const page = await openAt('dd-no-token', '/direct-deposit');
+    await active(page, 'linkDDSwitch').click();
+    await active(page, 'norvoPoweredSwitchWelcome').waitFor();
+    await app.fault({ method: 'POST', path: `${USER}/business/55/direct-deposit-change/worklio`, status: 500, count: 1 });
+    await active(page, 'partnerLinkButton').click();
+    await active(page, 'alertScreenTitle').filter({ hasText: 'Oops! Something went wrong...' }).waitFor({ timeout: 15_000 });
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'directDepositManualSwitch').waitFor();
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.equal(await active(page, 'directDepositManualSwitch').count(), 0);
+  });
+
+  test('a link to the manual switch, alone on the stack, has its back to the tabs too', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit-manual-switch');
+    await active(page, 'directDepositManualSwitch').waitFor();
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+  });
+
+  test('a status answer without a status ends on the failure state, whose retry reads it again', async () => {
+    const page = await openAt('dd-empty-body', '/direct-deposit');
+    await active(page, 'linkDDStatusFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'linkDDStatusPill').count(), 0, 'no "Loading..." left');
+    assert.equal(
+      await active(page, 'linkDDStatusFailed').innerText(),
+      'We couldn’t load your direct deposit status.\nTry again',
+    );
+    await snap(page, 'dd-link-status-failed');
+    await expectNoSeriousA11yViolations(page, 'direct-deposit status failed');
+    // The back end answers with a status now: the retry shows it.
+    await setRecord({ sandboxEmptyBody: false, status: 'NOT_STARTED' });
+    const before = (await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length;
+    await active(page, 'linkDDStatusRetry').click();
+    await active(page, 'linkDDStatusPill').filter({ hasText: 'Not started' }).waitFor();
+    assert.ok((await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length > before);
+    assert.equal(await active(page, 'linkDDStatusFailed').count(), 0);
+  });
+});
+
 describe('the do-it-yourself switch', () => {
   test('the instructions compose the proof e-mail; the inbox’s realtime event makes the stack the pending page alone', async () => {
     const page = await openAt('dd-manual-switch', '/direct-deposit');
