@@ -51,7 +51,7 @@ async function openAt(
   scenario: ScenarioName,
   path: string,
   prepare?: () => Promise<void>,
-  options: { clock?: boolean; bypassCSP?: boolean } = {},
+  options: { clock?: boolean; bypassCSP?: boolean; framePolicy?: string } = {},
 ): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
@@ -68,6 +68,14 @@ async function openAt(
       return null;
     }) as typeof window.open;
   });
+  // The page as a build with other frame settings would write it.
+  const { framePolicy } = options;
+  if (framePolicy)
+    await page.route(`${app.url}${path}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/frame-src [^"]*/, framePolicy);
+      await route.fulfill({ response, body });
+    });
   await page.goto(`${app.url}${path}`);
   return page;
 }
@@ -168,6 +176,14 @@ describe('the payroll widget', () => {
     await widget.getByTestId('widget-close').click();
     await active(page, 'tab-bar').waitFor();
     assert.deepEqual(errors, []);
+  });
+
+  test('a widget whose own address the page’s frame policy refuses closes as the widget’s close would', async () => {
+    const page = await openAt('dd-widget', '/direct-deposit', undefined, { framePolicy: 'frame-src blob:' });
+    const statusReads = () => app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET').then((calls) => calls.length);
+    await active(page, 'tab-bar').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0, 'the widget is gone from the stack');
+    assert.ok((await statusReads()) >= 2, 'the status was read again');
   });
 
   test('a widget link on an origin that may not get the token shows the status page instead, and nothing is loaded from it', async () => {

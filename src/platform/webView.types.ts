@@ -20,6 +20,11 @@ export interface PlatformWebViewProps {
    * browser the page's frame policy refuses such an address and the frame shows its own page again).
    */
   onLeaveOrigin?: (url: string) => void;
+  /**
+   * The loaded address itself was refused (browser: it is not among the frame sources the web page
+   * allows), so the view has nothing to show and the page will never answer.
+   */
+  onUnavailable?: () => void;
   /** A script run in the page after each load (phones; the browser cannot reach the page). */
   injectedJavaScript?: string;
   /** Whether the page scrolls inside the view. */

@@ -46,6 +46,7 @@ export function PlatformWebView({
   uri,
   onMessage,
   onNavigationStateChange,
+  onUnavailable,
   scrollEnabled = true,
   style,
   backgroundColor = 'white',
@@ -57,9 +58,9 @@ export function PlatformWebView({
   const [showing, setShowing] = useState(0);
   const [loaded, setLoaded] = useState<{ uri: string; showing: number } | null>(null);
   const loading = loaded?.uri !== uri || loaded.showing !== showing;
-  const latest = useRef({ onMessage, onNavigationStateChange });
+  const latest = useRef({ onMessage, onNavigationStateChange, onUnavailable });
   useEffect(() => {
-    latest.current = { onMessage, onNavigationStateChange };
+    latest.current = { onMessage, onNavigationStateChange, onUnavailable };
   });
   const loads = useRef({ count: 0, lastAt: 0, refusedAt: Number.NEGATIVE_INFINITY });
 
@@ -83,11 +84,13 @@ export function PlatformWebView({
     return () => window.removeEventListener('message', receive);
   }, [trusted, opaque]);
 
-  /** The page went on to an address the policy refuses: show the page's own address again. */
-  const showAgain = () => {
-    // The address itself refused: showing it again would only be refused again.
-    if (loads.current.count < 2) return;
-    setShowing((current) => current + 1);
+  /**
+   * A refusal of the policy: after a link of the page, the page's own address is shown again; the
+   * address itself refused would only be refused again, so the caller is told instead.
+   */
+  const refusedNow = () => {
+    if (loads.current.count < 2) latest.current.onUnavailable?.();
+    else setShowing((current) => current + 1);
   };
 
   useEffect(() => {
@@ -96,7 +99,7 @@ export function PlatformWebView({
       const now = event.timeStamp;
       loads.current.refusedAt = now;
       // The refusal page may have loaded just before the refusal was told.
-      if (loads.current.count > 0 && now - loads.current.lastAt < REFUSAL_WINDOW_MS / 4) showAgain();
+      if (loads.current.count > 0 && now - loads.current.lastAt < REFUSAL_WINDOW_MS / 4) refusedNow();
     };
     document.addEventListener('securitypolicyviolation', refused);
     return () => document.removeEventListener('securitypolicyviolation', refused);
@@ -107,9 +110,9 @@ export function PlatformWebView({
     const now = event.timeStamp;
     loads.current.count += 1;
     loads.current.lastAt = now;
-    if (loads.current.count > 1 && now - loads.current.refusedAt < REFUSAL_WINDOW_MS) {
+    if (now - loads.current.refusedAt < REFUSAL_WINDOW_MS) {
       loads.current.refusedAt = Number.NEGATIVE_INFINITY;
-      showAgain();
+      refusedNow();
       return;
     }
     setLoaded({ uri, showing });

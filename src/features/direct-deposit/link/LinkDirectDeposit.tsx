@@ -279,6 +279,9 @@ export function LinkDirectDeposit({ route }: Props) {
             onComplete: () => void handlers.onComplete(),
             onRestart: handlers.onRestart,
           }}
+          // The widget has the whole screen and leaves by its own messages: one that can never load
+          // is closed as the widget's close would.
+          onUnavailable={() => void handlers.onClose()}
         />
       </View>
     );
