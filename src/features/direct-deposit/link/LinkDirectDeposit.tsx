@@ -85,8 +85,9 @@ function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
   const employerOverview = useCachedOverview(wageAdvanceKeys.businessOverview(business?.id));
   const available = overview?.potentialAvailableForAdvance ?? 0;
   const status = record?.status ?? undefined;
-  // The reading has ended (failed, or answered without a status): nothing more will come without a retry.
-  const failed = !isFetching && !status;
+  const known = status !== undefined && Object.hasOwn(STATUS_LABEL, status);
+  // The reading has ended (failed, or answered without a status it can show): nothing more comes without a retry.
+  const failed = !isFetching && !known;
 
   const startSwitch = () => {
     trackDDTouch('tap_change_direct_deposit');
@@ -161,13 +162,11 @@ function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
           </View>
         ) : (
           <View style={[styles.pill, isFetching && styles.pillLoading]} testID="linkDDStatusPill">
-            <P1 style={styles.pillText}>
-              {status && STATUS_LABEL[status] ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}
-            </P1>
+            <P1 style={styles.pillText}>{known ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}</P1>
           </View>
         )}
         {text}
-        {status === undefined && !failed ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
+        {!known && !failed ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
         {button ? (
           <SharedButton
             title={button}
