@@ -236,6 +236,14 @@ describe('a way back from every direct-deposit screen', () => {
     await active(page, 'tab-bar').waitFor();
   });
 
+  test('a status the page cannot show ends on the failure state too', async () => {
+    const page = await openAt('dd-empty-body', '/direct-deposit', () =>
+      setRecord({ sandboxEmptyBody: false, status: 'PAUSED', showModules: false }),
+    );
+    await active(page, 'linkDDStatusFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'linkDDStatusPill').count(), 0);
+  });
+
   test('a status answer without a status ends on the failure state, whose retry reads it again', async () => {
     const page = await openAt('dd-empty-body', '/direct-deposit');
     await active(page, 'linkDDStatusFailed').waitFor({ timeout: 15_000 });
