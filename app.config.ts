@@ -45,9 +45,21 @@ const serviceAddresses = (name: EnvName) => {
   };
 };
 
+const listSetting = (setting: string, fallback: string) =>
+  env(setting, fallback).split(',').map((entry) => entry.trim()).filter(Boolean);
+
 /** Widget origins that may receive the access token (comma-separated); "self" is the sandbox's own origin. */
-const widgetOrigins = (name: EnvName, fallback: string) =>
-  env(`NORVO_${name.toUpperCase()}_WIDGET_ORIGINS`, fallback).split(',').map((entry) => entry.trim()).filter(Boolean);
+const widgetOrigins = (name: EnvName, fallback: string) => listSetting(`NORVO_${name.toUpperCase()}_WIDGET_ORIGINS`, fallback);
+
+/**
+ * What the web page lets frames load besides the widget origins (comma-separated): the card processor's
+ * PIN page, and documents ("blob:": the browser build shows a downloaded document from an object URL).
+ * The web export writes them, with the app's own origin, into its frame policy (scripts/frame-policy.ts).
+ */
+const frameSources = (name: EnvName, pinPageFallback: string) => ({
+  pinPage: listSetting(`NORVO_${name.toUpperCase()}_PIN_PAGE_ORIGINS`, pinPageFallback),
+  documents: listSetting(`NORVO_${name.toUpperCase()}_DOCUMENT_ORIGINS`, 'blob:'),
+});
 
 const config: ExpoConfig = {
   name: 'Norvo',
@@ -87,6 +99,12 @@ const config: ExpoConfig = {
       staging: widgetOrigins('staging', 'https://widget.dev.norvo.invalid'),
       sandbox: widgetOrigins('sandbox', 'self'),
       production: widgetOrigins('production', 'https://widget.norvo.invalid'),
+    },
+    frameSources: {
+      dev: frameSources('dev', 'https://pin.dev.norvo.invalid'),
+      staging: frameSources('staging', 'https://pin.dev.norvo.invalid'),
+      sandbox: frameSources('sandbox', 'self'),
+      production: frameSources('production', 'https://pin.norvo.invalid'),
     },
     // Link domains the app accepts, the service-status page and the two store pages.
     appLinks: {

@@ -101,7 +101,7 @@ describe('bank transfers', () => {
 
     const sends = await app.requestsTo<Record<string, unknown>>(ACH_PATH, 'POST');
     assert.equal(sends.length, 1);
-    assert.deepEqual(sends[0].body, { externalAccountId: '7001', amount: 25, debitCreditIndicator: 'C' });
+    assert.deepEqual(sends[0].body, { externalAccountId: 7001, amount: 25, debitCreditIndicator: 'C' });
     assert.match(sends[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
     assert.equal((await app.state()).bankTransfers.byUser[1001].length, 1);
 

@@ -16,11 +16,17 @@ const CARD_PATH = `${USER}/account/501/card/901`;
 const active = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
+/** What each page of these tests wrote to its console. */
+const consoleLines = new WeakMap<Page, string[]>();
+
 /** A card on its way, the Card tab's arrival view, then Activate: the PIN step. */
 async function openPinStep(): Promise<Page> {
   await app.reset('card-on-its-way');
   await markDemoEmployeeWelcomed(app.url);
   const { page } = await newPhonePage();
+  const lines: string[] = [];
+  consoleLines.set(page, lines);
+  page.on('console', (message) => lines.push(message.text()));
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}/card`);
   await active(page, 'cardArrivalActivate').click();
@@ -76,13 +82,6 @@ describe('the PIN step of the activation', () => {
   test('a PIN set confirms it, activates the card and reaches the wallet step', async () => {
     const page = await openPinStep();
     await pinFrame(page).locator('#pinInput').waitFor();
-    // The page's own padding is cleared by the app's script.
-    assert.equal(
-      await pinFrame(page)
-        .locator('.container')
-        .evaluate((node) => getComputedStyle(node).paddingTop),
-      '0px',
-    );
     await snap(page, 'card-pin-step');
     await expectNoSeriousA11yViolations(page, 'PIN step');
     await submitPin(page, '1234');
@@ -196,6 +195,66 @@ describe('the PIN step of the activation', () => {
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 9000 });
     await active(page, 'cardArrival').waitFor();
     assert.equal(await active(page, 'pinSetScreen').count(), 0);
+  });
+
+  test('a page of the app’s own origin in the PIN frame can reach neither the session nor the app', async () => {
+    const page = await openPinStep();
+    await pinFrame(page).locator('#pinInput').waitFor();
+    assert.ok(await page.evaluate(() => sessionStorage.getItem('access_token')), 'the app holds a session');
+    const frame = page.frames().find((each) => each.url().startsWith(`${app.url}/docs/card-pin/`));
+    assert.ok(frame, 'the PIN page is served at the app’s origin');
+    const popupOpened = page.context().waitForEvent('page');
+    // Written as the page's own script would be.
+    const reads = await frame.evaluate(`(() => {
+      const attempt = (read) => {
+        try {
+          const value = read();
+          return value === null || value === undefined ? 'nothing' : 'read: ' + String(value);
+        } catch (error) {
+          return error.name;
+        }
+      };
+      window.open('/', '_blank');
+      return {
+        origin: window.origin,
+        parentSession: attempt(() => parent.sessionStorage.getItem('access_token')),
+        parentStore: attempt(() => parent.localStorage.getItem('persisted_store')),
+        parentPage: attempt(() => parent.document.body.innerText),
+        topSession: attempt(() => top.sessionStorage.getItem('access_token')),
+        ownSession: attempt(() => sessionStorage.getItem('access_token')),
+        ownStore: attempt(() => localStorage.getItem('persisted_store')),
+        cookies: attempt(() => document.cookie),
+      };
+    })()`);
+    assert.deepEqual(reads, {
+      origin: 'null',
+      parentSession: 'SecurityError',
+      parentStore: 'SecurityError',
+      parentPage: 'SecurityError',
+      topSession: 'SecurityError',
+      ownSession: 'SecurityError',
+      ownStore: 'SecurityError',
+      cookies: 'SecurityError',
+    });
+    // A window the page opens is as closed off as the page itself.
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    assert.equal(await popup.evaluate(() => window.origin), 'null');
+    assert.equal(
+      await popup.evaluate(`(() => {
+        try {
+          return String(window.opener.parent.sessionStorage.getItem('access_token'));
+        } catch (error) {
+          return error.name;
+        }
+      })()`),
+      'SecurityError',
+    );
+    assert.deepEqual(
+      (consoleLines.get(page) ?? []).filter((line) => /can escape its sandboxing/.test(line)),
+      [],
+      'no frame of the app’s origin holds both scripts and its own origin',
+    );
   });
 
   test('a success message posted from another origin changes nothing', async () => {

@@ -77,6 +77,55 @@ async function throughPreview(page: Page) {
   await snap(page, 'dd-form-preview');
 }
 
+describe('the allocation’s dollar field takes whole dollars', () => {
+  for (const { typed, shown, sent } of [
+    { typed: '12.50', shown: '$12', sent: '12' },
+    { typed: '007', shown: '$7', sent: '7' },
+    { typed: '0.99', shown: null, sent: null },
+  ]) {
+    test(`"${typed}" typed key by key ${shown ? `is ${shown} in the summary and in the form asked for` : 'is refused as below the minimum'}`, async () => {
+      const page = await openCalculator();
+      await active(page, 'calculatorOption-fixedAmount').click();
+      await active(page, 'calculatorEntryContinue').click();
+      await active(page, 'calculatorAmount').waitFor();
+      const field = active(page, 'calculatorOtherInput');
+      await field.click();
+      await page.keyboard.type(typed, { delay: 30 });
+      assert.equal(await field.inputValue(), sent ?? '0');
+      await active(page, 'calculatorContinue').click();
+      if (!shown) {
+        assert.equal(await active(page, 'calculatorError').innerText(), 'Value must be more than 0');
+        assert.equal(await active(page, 'verifyFormInfo').count(), 0);
+        return;
+      }
+      await active(page, 'verifyFormInfo').waitFor();
+      assert.equal(await active(page, 'verifyAllocationValue').innerText(), shown);
+      await active(page, 'verifyViewForm').click();
+      await active(page, 'ddFormPreview').waitFor();
+      await page.waitForTimeout(300);
+      const asked = await app.requestsTo(`${USER}/business/55/direct-deposit/generate-form`, 'GET');
+      assert.deepEqual(
+        asked.map((call) => call.query),
+        [{ contentType: 'image/png', distributionType: 'FIXED', distributionValue: sent }],
+      );
+    });
+  }
+});
+
+describe('a way back from the summary’s Edit', () => {
+  test('Edit leaves the calculator alone on the stack; its back leads to the tabs', async () => {
+    const page = await openCalculator();
+    await active(page, 'calculatorOption-wholePaycheck').click();
+    await active(page, 'calculatorEntryContinue').click();
+    await active(page, 'verifyFormInfo').waitFor();
+    await active(page, 'verifyAllocationAction').click();
+    await active(page, 'calculatorEntry').waitFor();
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.equal(await active(page, 'calculatorEntry').count(), 0);
+  });
+});
+
 describe('the direct-deposit form', () => {
   test('an amount, the summary, the preview, then sent to the one HR contact (prefilled and locked) after the sandbox answered', async () => {
     const page = await openCalculator();

@@ -51,12 +51,12 @@ async function openAt(
   scenario: ScenarioName,
   path: string,
   prepare?: () => Promise<void>,
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; bypassCSP?: boolean; framePolicy?: string } = {},
 ): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   await prepare?.();
-  const { context, page } = await newPhonePage();
+  const { context, page } = await newPhonePage({ bypassCSP: options.bypassCSP ?? false });
   // A page clock that runs as usual until a test moves it on.
   if (options.clock) await page.clock.install();
   await seedAccessTokenOnce(context, app.url);
@@ -68,14 +68,22 @@ async function openAt(
       return null;
     }) as typeof window.open;
   });
+  // The page as a build with other frame settings would write it.
+  const { framePolicy } = options;
+  if (framePolicy)
+    await page.route(`${app.url}${path}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/frame-src [^"]*/, framePolicy);
+      await route.fulfill({ response, body });
+    });
   await page.goto(`${app.url}${path}`);
   return page;
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function openWidget(): Promise<{ page: Page; widget: FrameLocator }> {
-  const page = await openAt('dd-widget', '/direct-deposit');
+async function openWidget(options: { bypassCSP?: boolean } = {}): Promise<{ page: Page; widget: FrameLocator }> {
+  const page = await openAt('dd-widget', '/direct-deposit', undefined, options);
   await active(page, 'widgetWebViewPage-frame').waitFor();
   const widget = page.frameLocator('[data-testid="widgetWebViewPage-frame"]');
   await widget.getByTestId('widget-title').waitFor();
@@ -117,7 +125,8 @@ describe('the payroll widget', () => {
   }
 
   test('a message from another origin, or from the app’s own window, is ignored', async () => {
-    const { page, widget } = await openWidget();
+    // The page's frame policy would keep the other origin's frame from loading at all: let it load.
+    const { page, widget } = await openWidget({ bypassCSP: true });
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.src = url;
@@ -138,6 +147,43 @@ describe('the payroll widget', () => {
     assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
     await widget.getByTestId('widget-close').click();
     await active(page, 'tab-bar').waitFor();
+  });
+
+  test('a link in the widget to another site does not load in its frame; the widget’s own links do', async () => {
+    const { page, widget } = await openWidget();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !/Content Security Policy/.test(message.text())) errors.push(message.text());
+    });
+    const frameUrls = () => page.frames().map((frame) => frame.url());
+
+    await widget.getByTestId('widget-elsewhere-link').click();
+    // The browser refuses the other site, and the frame shows the widget again, on its own address.
+    await page.waitForTimeout(1000);
+    await widget.getByTestId('widget-title').waitFor();
+    assert.equal(frameUrls().some((url) => url.startsWith('http://localhost') || url.startsWith('chrome-error:')), false);
+    assert.ok(frameUrls().some((url) => url.startsWith(`${app.url}/widget/onboarding?`)));
+    assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
+    assert.deepEqual(await opened(page), [], 'nothing opened outside');
+
+    // A link of the widget to a page of its own opens there; the widget's messages still arrive.
+    await widget.getByTestId('widget-own-link').click();
+    await widget.getByTestId('widget-details-title').waitFor();
+    const details = page.frames().find((frame) => frame.url() === `${app.url}/widget/details`);
+    assert.ok(details, 'the widget’s second page is in its frame');
+    await details.evaluate('history.back()');
+    await widget.getByTestId('widget-title').waitFor();
+    await widget.getByTestId('widget-close').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a widget whose own address the page’s frame policy refuses closes as the widget’s close would', async () => {
+    const page = await openAt('dd-widget', '/direct-deposit', undefined, { framePolicy: 'frame-src blob:' });
+    const statusReads = () => app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET').then((calls) => calls.length);
+    await active(page, 'tab-bar').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0, 'the widget is gone from the stack');
+    assert.ok((await statusReads()) >= 2, 'the status was read again');
   });
 
   test('a widget link on an origin that may not get the token shows the status page instead, and nothing is loaded from it', async () => {
@@ -165,6 +211,56 @@ describe('the partner switch', () => {
     await active(page, 'alertScreenTitle').filter({ hasText: 'Thanks! Now, it’s our turn.'.replace('’', "'") }).waitFor({ timeout: 15_000 });
     assert.ok(Date.now() - pressedAt >= 5000, 'the record is read again after the pause');
     assert.equal((await app.requestsTo(`${USER}/business/55/direct-deposit-change/worklio`, 'POST')).length, 1);
+  });
+});
+
+describe('a way back from every direct-deposit screen', () => {
+  test('after a failed partner switch, "Update Direct Deposit manually" shows the manual switch alone, with a back to the tabs', async () => {
+    const page = await openAt('dd-no-token', '/direct-deposit');
+    await active(page, 'linkDDSwitch').click();
+    await active(page, 'norvoPoweredSwitchWelcome').waitFor();
+    await app.fault({ method: 'POST', path: `${USER}/business/55/direct-deposit-change/worklio`, status: 500, count: 1 });
+    await active(page, 'partnerLinkButton').click();
+    await active(page, 'alertScreenTitle').filter({ hasText: 'Oops! Something went wrong...' }).waitFor({ timeout: 15_000 });
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'directDepositManualSwitch').waitFor();
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.equal(await active(page, 'directDepositManualSwitch').count(), 0);
+  });
+
+  test('a link to the manual switch, alone on the stack, has its back to the tabs too', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit-manual-switch');
+    await active(page, 'directDepositManualSwitch').waitFor();
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+  });
+
+  test('a status the page cannot show ends on the failure state too', async () => {
+    const page = await openAt('dd-empty-body', '/direct-deposit', () =>
+      setRecord({ sandboxEmptyBody: false, status: 'PAUSED', showModules: false }),
+    );
+    await active(page, 'linkDDStatusFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'linkDDStatusPill').count(), 0);
+  });
+
+  test('a status answer without a status ends on the failure state, whose retry reads it again', async () => {
+    const page = await openAt('dd-empty-body', '/direct-deposit');
+    await active(page, 'linkDDStatusFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'linkDDStatusPill').count(), 0, 'no "Loading..." left');
+    assert.equal(
+      await active(page, 'linkDDStatusFailed').innerText(),
+      'We couldn’t load your direct deposit status.\nTry again',
+    );
+    await snap(page, 'dd-link-status-failed');
+    await expectNoSeriousA11yViolations(page, 'direct-deposit status failed');
+    // The back end answers with a status now: the retry shows it.
+    await setRecord({ sandboxEmptyBody: false, status: 'NOT_STARTED' });
+    const before = (await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length;
+    await active(page, 'linkDDStatusRetry').click();
+    await active(page, 'linkDDStatusPill').filter({ hasText: 'Not started' }).waitFor();
+    assert.ok((await app.requestsTo(`${USER}/business/55/direct-deposit`, 'GET')).length > before);
+    assert.equal(await active(page, 'linkDDStatusFailed').count(), 0);
   });
 });
 

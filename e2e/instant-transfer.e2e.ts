@@ -99,7 +99,7 @@ describe('instant transfers', () => {
     await expectNoSeriousA11yViolations(page, 'instant transfer success');
     const sends = await app.requestsTo<Record<string, unknown>>(`${USER}/instant-transfer`, 'POST');
     assert.equal(sends.length, 1);
-    assert.deepEqual(sends[0].body, { amount: 100, instantTransferAccountId: '8100' });
+    assert.deepEqual(sends[0].body, { amount: 100, instantTransferAccountId: 8100 });
     assert.match(sends[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
     await pillShows(page, '$0.00');
     await byTestId(page, 'instantTransferDone').click();

@@ -50,6 +50,9 @@ describe('the move-money tab', () => {
     );
     assert.match(await textOf(page, 'moveMoneyInstantTransfer'), /Instant transfer, 1\.75% fee, max 3 per day/);
     await snap(page, 'move-money-tab');
+    // The two Move buttons are named by their word and where they move the money.
+    for (const name of ['Move to Spending', 'Move to Savings'])
+      assert.equal(await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(), 1, name);
 
     for (const option of ['moveMoneyInstantTransfer', 'moveMoneyMailCheck']) {
       await byTestId(page, option).click();
@@ -65,6 +68,19 @@ describe('the move-money tab', () => {
     await byTestId(page, 'moveMoneyBankTransfer').click();
     await byTestId(page, 'transferRecipient0').waitFor();
     assert.match(await textOf(page, 'transferTimeline'), /1-3 business days/);
+  });
+});
+
+describe('add cash', () => {
+  test('the three numbered steps are one list, as on the transfer-to-bank page', async () => {
+    const page = await openMoveMoney('transfers-linked', '$100.00');
+    await byTestId(page, 'moveMoneyAddCash').click();
+    await byTestId(page, 'addCashScreen').waitFor();
+    const steps = page.locator('[data-testid="addCashScreen"] [role="list"] > [role="listitem"]');
+    assert.equal(await steps.count(), 3);
+    assert.match(await steps.nth(0).innerText(), /^1\s*Give your money to a Green Dot\s*®\s*merchant cashier/);
+    await snap(page, 'add-cash');
+    await expectNoSeriousA11yViolations(page, 'add cash');
   });
 });
 

@@ -44,11 +44,12 @@ const shown = (page: Page, id: string): Locator => byTestId(page, id).locator('v
  * A signed-out phone-sized page. `location` grants the position (Denver) or leaves the browser to
  * refuse it. Addresses the app opens outside itself are recorded instead of opened.
  */
-async function openApp(options: { location: boolean; path?: string }): Promise<Page> {
+async function openApp(options: { location: boolean; path?: string; bypassCSP?: boolean }): Promise<Page> {
   await app.reset('demo');
-  const { context, page } = await newPhonePage(
-    options.location ? { geolocation: DENVER, permissions: ['geolocation'] } : {},
-  );
+  const { context, page } = await newPhonePage({
+    ...(options.location ? { geolocation: DENVER, permissions: ['geolocation'] } : {}),
+    bypassCSP: options.bypassCSP ?? false,
+  });
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -149,7 +150,8 @@ describe('roster sign-up', () => {
   });
 
   test('a message from another origin, or from the app\'s own window, is ignored; the widget\'s own close goes back', async () => {
-    const page = await openApp({ location: false });
+    // The page's frame policy would keep the other origin's frame from loading at all: let it load.
+    const page = await openApp({ location: false, bypassCSP: true });
     const widget = await reachRosterWidget(page);
 
     // A frame of another origin posts "complete" to the app (and to every frame of it).

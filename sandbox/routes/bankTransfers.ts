@@ -76,6 +76,11 @@ export const bankTransfersModule = {
         res.status(404).json({ message: 'Linked account not found' });
         return;
       }
+      // The back end reads the id in the type it listed it in.
+      if (typeof externalAccountId !== typeof linked.id) {
+        invalid(res, `externalAccountId must be the ${typeof linked.id} the account list gave`);
+        return;
+      }
       if (!isMoney(amount) || cents(amount) < 1) {
         invalid(res, 'The amount must be at least $0.01');
         return;

@@ -147,6 +147,11 @@ export const instantTransfersModule = {
         res.status(404).json({ message: 'Card not found' });
         return;
       }
+      // The back end reads the id in the type it listed it in.
+      if (typeof instantTransferAccountId !== typeof card.id) {
+        invalid(res, `instantTransferAccountId must be the ${typeof card.id} the card list gave`);
+        return;
+      }
       if (!isMoney(amount) || cents(amount) < cents(INSTANT_TRANSFER_MINIMUM)) {
         invalid(res, 'The amount must be at least $3.00');
         return;

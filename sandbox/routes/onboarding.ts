@@ -211,7 +211,7 @@ function stepPictureSvg(caption: string) {
  * The sign-up widget page. It posts its events to the app the way the real widget does: to the
  * phone's web view when there is one, else to the page that frames it.
  */
-function widgetPage(employer: string, firstName: string) {
+function widgetPage(employer: string, firstName: string, elsewhere: string) {
   const events = [
     ['widget-complete', 'Finish sign-up', { event: 'norvo-onboarding-complete', payload: {} }],
     ['widget-close', 'Close', { event: 'norvo-onboarding-close', payload: { reason: 'user' } }],
@@ -244,6 +244,8 @@ button + button { background: #FFFFFF; color: #0A2E6E; }
 <h1 data-testid="widget-title">Welcome${firstName ? `, ${escapeHtml(firstName)}` : ''}!</h1>
 <p>Employer ${escapeHtml(employer || 'unknown')}: create your Norvo account.</p>
 ${buttons}
+<p><a data-testid="widget-own-link" href="/widget/details">How connecting works</a></p>
+<p><a data-testid="widget-elsewhere-link" href="${escapeHtml(elsewhere)}/widget/details">Our partner’s page</a></p>
 <p id="address" data-testid="widget-address"></p>
 <script>
 document.getElementById('address').textContent = window.location.href;
@@ -257,6 +259,23 @@ document.querySelectorAll('button[data-message]').forEach(function (button) {
 </script>
 </body></html>`;
 }
+
+/**
+ * The same sandbox under its other local name ("localhost" and "127.0.0.1" are two origins): what a
+ * widget's link to a page of another site leads to.
+ */
+const otherOrigin = (req: Request) => {
+  const other = req.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return origin(req).replace(`//${req.hostname}`, `//${other}`);
+};
+
+const WIDGET_DETAILS_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>How connecting works</title></head>
+<body style="font-family: Arial, sans-serif; padding: 24px">
+<h1 data-testid="widget-details-title">How connecting works</h1>
+<p>Sign in to your payroll account and choose how much of each paycheck goes to Norvo.</p>
+</body></html>`;
 
 /** The onboarding endpoints of the public client, the guides' pictures and the sign-up widget page. */
 export const onboardingModule = {
@@ -456,7 +475,11 @@ export const onboardingModule = {
     // The sign-up widget page.
     router.get('/widget/onboarding', (req, res) => {
       const session = records().widgetSessions[String(req.query.session ?? '')];
-      res.type('html').send(widgetPage(String(req.query.employer ?? ''), session?.firstName ?? ''));
+      res.type('html').send(widgetPage(String(req.query.employer ?? ''), session?.firstName ?? '', otherOrigin(req)));
+    });
+    // A second page of the widget, reached by a link of its own.
+    router.get('/widget/details', (_req, res) => {
+      res.type('html').send(WIDGET_DETAILS_PAGE);
     });
   },
 } satisfies SandboxModule<'onboarding'>;

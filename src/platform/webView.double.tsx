@@ -37,6 +37,8 @@ export function createWebViewDouble() {
     /** The page sends its form (a navigation of type "formsubmit"). */
     pageSubmitted: () =>
       shown().onNavigationStateChange?.({ url: shown().uri, loading: true, navigationType: 'formsubmit' }),
+    /** The loaded address is refused: nothing can be shown. */
+    pageUnavailable: () => shown().onUnavailable?.(),
     /** The page tries to go to an address off its origin. */
     pageLeaves: (url: string) => shown().onLeaveOrigin?.(url),
   };

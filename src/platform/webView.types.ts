@@ -15,9 +15,17 @@ export interface PlatformWebViewProps {
   onMessage: (text: string) => void;
   /** Every change of the page shown. */
   onNavigationStateChange?: (state: WebPageState) => void;
-  /** The page tried to go to an address off its origin; the view stayed where it was. */
+  /**
+   * The page tried to go to an address off its origin; the view stayed where it was (phones; in the
+   * browser the page's frame policy refuses such an address and the frame shows its own page again).
+   */
   onLeaveOrigin?: (url: string) => void;
-  /** A script run in the page after each load (where the platform can reach the page). */
+  /**
+   * The loaded address itself was refused (browser: it is not among the frame sources the web page
+   * allows), so the view has nothing to show and the page will never answer.
+   */
+  onUnavailable?: () => void;
+  /** A script run in the page after each load (phones; the browser cannot reach the page). */
   injectedJavaScript?: string;
   /** Whether the page scrolls inside the view. */
   scrollEnabled?: boolean;

@@ -64,6 +64,13 @@ export const text = v.pipe(
 /** Text that may be missing or null, read as `fallback` then. */
 export const textOr = (fallback: string) => v.nullish(text, fallback);
 
+/**
+ * A record's id as the back end wrote it: text or a whole number, kept in that type, so that a request
+ * naming the record sends the id back as the back end gave it.
+ */
+export const recordId = v.union([v.string(), v.pipe(v.number(), v.integer())]);
+export type RecordId = v.InferOutput<typeof recordId>;
+
 type PathItem = { key: unknown };
 type SchemaNode = { type?: string; entries?: Record<string, unknown>; wrapped?: unknown; item?: unknown } | undefined;
 

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-export type EnvironmentName = 'dev' | 'staging' | 'sandbox' | 'production';
+import { selectEnvironment, type EnvironmentName } from './selectEnvironment';
+
+export { selectEnvironment, type EnvironmentName };
 
 export interface EnvironmentConfig {
   environment: EnvironmentName;
@@ -26,15 +28,6 @@ export interface EnvironmentSettings {
   segmentWriteKey: string;
   sessionReplayAppId?: string;
 }
-
-/** Picks the environment from the build's release channel; the first rule that holds wins. */
-export const selectEnvironment = (releaseChannel?: string | null): EnvironmentName => {
-  if (!releaseChannel) return 'production';
-  if (releaseChannel.includes('staging') || releaseChannel.includes('pr-')) return 'staging';
-  if (releaseChannel.includes('sandbox')) return 'sandbox';
-  if (releaseChannel.includes('production')) return 'production';
-  return 'dev';
-};
 
 const buildExtra = () => (Constants.expoConfig?.extra ?? {}) as {
   releaseChannel?: string;

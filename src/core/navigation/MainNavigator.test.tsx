@@ -147,8 +147,10 @@ describe('header titles', () => {
     ['TransferToBank', { isDebit: 'true' }, 'ScreenTitles.DebitBankTransfer'],
     ['TransferToBank', { isDebit: 'false' }, 'ScreenTitles.BankTransfer'],
     ['TransferToBank', undefined, 'ScreenTitles.BankTransfer'],
-    // rule C
-    ['TransferConfirmation', undefined, 'ScreenTitles.DebitBankTransfer'],
+    // TransferConfirmation reads the flag as its page does: absent is a push.
+    ['TransferConfirmation', undefined, 'ScreenTitles.BankTransfer'],
+    ['TransferConfirmation', { isDebit: 'yes' }, 'ScreenTitles.BankTransfer'],
+    ['TransferConfirmation', { isDebit: '1' }, 'ScreenTitles.DebitBankTransfer'],
     ['TransferConfirmation', { isDebit: true }, 'ScreenTitles.DebitBankTransfer'],
     ['TransferConfirmation', { isDebit: false }, 'ScreenTitles.BankTransfer'],
     // rule D
@@ -184,14 +186,14 @@ describe('header titles', () => {
     expect(currentTitle(navigationRef)).toBe('Mailing address');
   });
 
-  it('shows the direct-deposit subgroup with its title and help, and no back unless shown again', () => {
+  it('shows the direct-deposit subgroup with its title and help, and no back unless given one', () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
     resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'DDPending' }]);
     expect(currentTitle(navigationRef)).toBe(t('ScreenTitles.ConnectDD'));
     expect(within(focusedStackScreen()).getByTestId('header-help')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerBackVisible: false });
     resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'CalculatorEntry' }]);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerBackVisible: true, headerLeft: undefined });
+    expect(within(focusedStackScreen()).getByTestId('header-back')).toBeTruthy();
   });
 
   it.each([
@@ -229,7 +231,7 @@ describe('header back actions', () => {
     },
   );
 
-  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)(
+  it.each(['ReferralProgram', 'DirectDepositOptions', 'CalculatorEntry', 'DirectDepositManualSwitch'] as const)(
     '%s alone on the stack resets to the tabs',
     async (name) => {
       const { navigationRef } = renderMainNavigator({ signedIn: true });
@@ -239,7 +241,7 @@ describe('header back actions', () => {
     },
   );
 
-  it.each(['ReferralProgram', 'DirectDepositOptions'] as const)(
+  it.each(['ReferralProgram', 'DirectDepositOptions', 'CalculatorEntry', 'DirectDepositManualSwitch'] as const)(
     '%s opened from another screen goes back to it',
     async (name) => {
       const { navigationRef } = renderMainNavigator({ signedIn: true });

@@ -127,7 +127,8 @@ function DirectDepositSwitchScreens() {
         <Stack.Screen name="ManualSwitchHome" component={ManualSwitchHome} options={backShown} />
         <Stack.Screen name="DIYLoading" component={DIYLoading} options={white} />
         <Stack.Screen name="DIYError" component={DIYError} options={white} />
-        <Stack.Screen name="CalculatorEntry" component={Form.CalculatorEntry} options={backShown} />
+        {/* Edit on the form summary leaves it alone on the stack: its back then leads to the tabs. */}
+        <Stack.Screen name="CalculatorEntry" component={Form.CalculatorEntry} options={backWith('backOrTabs')} />
         <Stack.Screen name="CalculatorAmount" component={Form.CalculatorAmount} options={backShown} />
         <Stack.Screen name="CalculatorPercentage" component={Form.CalculatorPercentage} options={backShown} />
         <Stack.Screen name="VerifyFormInfo" component={Form.VerifyFormInfo} options={backShown} />
@@ -136,7 +137,12 @@ function DirectDepositSwitchScreens() {
         <Stack.Screen name="SendWithNorvo" component={Form.SendWithNorvo} options={backShown} />
       </Stack.Group>
 
-      <Stack.Screen name="DirectDepositManualSwitch" component={DirectDepositManualSwitch} options={activateODP} />
+      {/* Alone on the stack after a failed partner switch (or opened by a link): its back leads to the tabs. */}
+      <Stack.Screen
+        name="DirectDepositManualSwitch"
+        component={DirectDepositManualSwitch}
+        options={combine(activateODP, backWith('backOrTabs'))}
+      />
       <Stack.Screen name="ConfirmManualSwitch" component={ConfirmManualSwitch} options={activateODP} />
       <Stack.Screen name="ManualDirectDepositRequest" component={SharedAlertScreen} options={activateODP} />
     </Stack.Group>

@@ -7,7 +7,7 @@ import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import type { CheckMailingScreensParamList, MoveMoneyParamList } from './routeParams';
-import { transferTitleA, transferTitleB, transferTitleC, transferTitleD } from './transferTitles';
+import { transferTitleA, transferTitleB, transferTitleD } from './transferTitles';
 
 // Screens load on first showing (a chunk of their own on the web).
 const ActivityListScreen = lazyScreen(
@@ -96,7 +96,7 @@ function MoveMoneyScreens() {
       <Stack.Screen
         name="TransferConfirmation"
         component={TransferConfirmation}
-        options={({ route }) => ({ ...title(transferTitleC(route.params)), ...balance })}
+        options={({ route }) => ({ ...title(transferTitleA(route.params)), ...balance })}
       />
       <Stack.Screen
         name="ConnectDebitCard"

@@ -50,7 +50,7 @@ describe('referral program', () => {
     });
   });
 
-  test('steps and flags given as text are read as what they say; a reward stays as the server wrote it', () => {
+  test('steps and flags given as text are read as what they say; a reward and an id stay as the server wrote them', () => {
     const answer = {
       code: 'JORDAN25',
       progress: { steps: ['0', '50', 'x'], currentStep: '1' },
@@ -59,7 +59,7 @@ describe('referral program', () => {
     };
     expect(parseAnswer(referralAnswerSchema, answer, 'test')).toMatchObject({
       progress: { steps: [0, 50], currentStep: 1 },
-      referrals: [{ name: 'Sam', rewardAmount: '50.00', status: 'remind', userId: '9', phoneNumber: '' }],
+      referrals: [{ name: 'Sam', rewardAmount: '50.00', status: 'remind', userId: 9, phoneNumber: '' }],
       shouldShowReferralProgramTermsAndConditions: true,
     });
   });

@@ -1,4 +1,4 @@
-import { bool, listOf, num, text, textOr, v } from '@/core/api/schema';
+import { bool, listOf, num, recordId, text, textOr, v } from '@/core/api/schema';
 
 /** One notification switch; the list is read by position, so an entry that doesn't fit keeps its place as empty. */
 const notificationSettingSchema = v.pipe(
@@ -46,7 +46,7 @@ const referralSchema = v.looseObject({
   name: textOr(''),
   rewardAmount: v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()]), 0),
   status: textOr(''),
-  userId: v.nullish(text, ''),
+  userId: v.nullish(recordId, ''),
   phoneNumber: textOr(''),
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTouchEvent } from '@/core/services/analytics';
@@ -13,7 +13,15 @@ import { Error as ErrorText, H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
 import { useDirectDepositStatus } from '../api';
-import { readMinimums, presetPosition, presetValue, VARIANTS, type CalculatorVariant } from './calculatorRules';
+import {
+  EMPTY_WHOLE_DOLLARS,
+  enterWholeDollars,
+  presetPosition,
+  presetValue,
+  readMinimums,
+  VARIANTS,
+  type CalculatorVariant,
+} from './calculatorRules';
 import { DDOptionsButtonGroup } from './DDOptionsButtonGroup';
 import { setDistribution } from './distribution';
 import { validateField, validateForm } from './fieldValidation';
@@ -50,6 +58,8 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
 
   const [option, setChosen] = useState('');
   const [typed, setTyped] = useState('');
+  // Where the dollar field stands after a decimal separator was typed (its cents are dropped).
+  const dollars = useRef(EMPTY_WHOLE_DOLLARS);
   const [hasError, setHasError] = useState(false);
   const [message, setMessage] = useState('');
   const [noChoice, setNoChoice] = useState(false);
@@ -59,6 +69,7 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
     if (next === option) return;
     setChosen(next);
     setTyped('');
+    dollars.current = EMPTY_WHOLE_DOLLARS;
     setHasError(false);
     setMessage('');
   };
@@ -130,8 +141,8 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
           <Input
             topSpacing={0}
             value={typed}
-            mask="numeric"
-            keyboardType="numeric"
+            mask={variant === 'amount' ? undefined : 'numeric'}
+            keyboardType={variant === 'amount' ? 'number-pad' : 'numeric'}
             inputMode="numeric"
             placeholder={t(texts.placeholder)}
             accessibilityLabel={t(texts.accessibility)}
@@ -141,7 +152,12 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
             rightIcon={variant === 'percentage' ? sign : undefined}
             onFocus={chooseOther}
             onBlur={() => check(typed)}
-            onChangeText={(text) => {
+            onChangeText={(given) => {
+              let text = given;
+              if (variant === 'amount') {
+                dollars.current = enterWholeDollars({ ...dollars.current, value: typed }, given);
+                text = dollars.current.value;
+              }
               setTyped(text);
               if (!hasError) return;
               if (variant === 'percentage') setError(false, '');

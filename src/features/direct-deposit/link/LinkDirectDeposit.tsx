@@ -69,7 +69,13 @@ function AvailableToday({ amount }: { amount: number }) {
   );
 }
 
-function StatusPage({ record, isFetching }: { record: DirectDepositStatus | undefined; isFetching: boolean }) {
+interface StatusPageProps {
+  record: DirectDepositStatus | undefined;
+  isFetching: boolean;
+  onRetry: () => void;
+}
+
+function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const business = useCurrentBusinessStore((state) => state.currentBusiness);
@@ -79,6 +85,9 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
   const employerOverview = useCachedOverview(wageAdvanceKeys.businessOverview(business?.id));
   const available = overview?.potentialAvailableForAdvance ?? 0;
   const status = record?.status ?? undefined;
+  const known = status !== undefined && Object.hasOwn(STATUS_LABEL, status);
+  // The reading has ended (failed, or answered without a status it can show): nothing more comes without a retry.
+  const failed = !isFetching && !known;
 
   const startSwitch = () => {
     trackDDTouch('tap_change_direct_deposit');
@@ -139,13 +148,25 @@ function StatusPage({ record, isFetching }: { record: DirectDepositStatus | unde
         <P2 style={styles.bold} textAlign="center">
           {t('LinkDirectDeposit.StatusLabel')}
         </P2>
-        <View style={[styles.pill, isFetching && styles.pillLoading]} testID="linkDDStatusPill">
-          <P1 style={styles.pillText}>
-            {status && STATUS_LABEL[status] ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}
-          </P1>
-        </View>
+        {failed ? (
+          <View testID="linkDDStatusFailed">
+            <P2 textAlign="center" role="alert">
+              {t('LinkDirectDeposit.StatusFailed')}
+            </P2>
+            <SharedButton
+              title={t('LinkDirectDeposit.StatusRetry')}
+              onPress={onRetry}
+              marginVertical={16}
+              testID="linkDDStatusRetry"
+            />
+          </View>
+        ) : (
+          <View style={[styles.pill, isFetching && styles.pillLoading]} testID="linkDDStatusPill">
+            <P1 style={styles.pillText}>{known ? t(STATUS_LABEL[status]) : t('DDStatus.Loading')}</P1>
+          </View>
+        )}
         {text}
-        {status === undefined ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
+        {!known && !failed ? <SkeletonComponent height={48} style={styles.skeleton} /> : null}
         {button ? (
           <SharedButton
             title={button}
@@ -257,12 +278,17 @@ export function LinkDirectDeposit({ route }: Props) {
             onComplete: () => void handlers.onComplete(),
             onRestart: handlers.onRestart,
           }}
+          // The widget has the whole screen and leaves by its own messages: one that can never load
+          // is closed as the widget's close would.
+          onUnavailable={() => void handlers.onClose()}
         />
       </View>
     );
   }
   if (record?.isManualSwitch === true) return <ManualSwitchContent />;
-  return <StatusPage record={record} isFetching={isFetching} />;
+  return (
+    <StatusPage record={record} isFetching={isFetching} onRetry={() => void refetch().catch(captureException)} />
+  );
 }
 
 const styles = StyleSheet.create({

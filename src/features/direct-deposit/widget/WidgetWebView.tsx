@@ -20,6 +20,8 @@ export interface WidgetWebViewProps {
   queryParams?: readonly string[];
   selfEmbedded: boolean;
   onNavigationStateChange?: (state: WebPageState) => void;
+  /** The widget's address cannot be shown here (refused by the browser); it will never answer. */
+  onUnavailable?: () => void;
 }
 
 const noop = () => {};
@@ -35,6 +37,7 @@ export function WidgetWebView({
   queryParams,
   selfEmbedded,
   onNavigationStateChange = noop,
+  onUnavailable,
 }: WidgetWebViewProps) {
   const address = useMemo(() => buildWidgetAddress(url, selfEmbedded, queryParams), [url, selfEmbedded, queryParams]);
 
@@ -55,6 +58,7 @@ export function WidgetWebView({
           }
         }}
         onNavigationStateChange={onNavigationStateChange}
+        onUnavailable={onUnavailable}
         onLeaveOrigin={(to) => {
           if (isOpenableWidgetAddress(to)) void openURL(to);
         }}

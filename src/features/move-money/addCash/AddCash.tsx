@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '@/ui/assets';
@@ -13,22 +12,13 @@ import { H3, Legal, P1 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
+import { PebbleOrderedListItem } from '../banks/PebbleOrderedListItem';
+
 /** The public page that lists the Green Dot merchants near the user. */
 export const ADD_CASH_LOCATIONS_URL = 'https://www.norvo.invalid/add-cash';
 
 const STEP_TEXT = { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, color: colors.eerieBlack };
 const LEGAL_TEXT = { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 16, color: colors.sonicSilver };
-
-function Step({ number, children }: { number: number; children: ReactNode }) {
-  return (
-    <View style={styles.step} testID={`addCashStep${number}`}>
-      <View style={styles.pebble}>
-        <P1 color={colors.white}>{String(number)}</P1>
-      </View>
-      <View style={styles.stepText}>{children}</View>
-    </View>
-  );
-}
 
 /** How to put cash into the spending account at a Green Dot till, its fees and limits, and where. */
 export function AddCash() {
@@ -41,16 +31,18 @@ export function AddCash() {
         <H3 textAlign="center" style={styles.title}>
           {t('AddCash.Title')}
         </H3>
-        <Step number={1}>
-          <P1>{parseTextForSupTags(t('AddCash.Pebble1'), STEP_TEXT)}</P1>
-        </Step>
-        <Step number={2}>
-          <P1>{parseTextForSupTags(t('AddCash.Pebble2'), STEP_TEXT)}</P1>
-          <Legal>{parseTextForSupTags(t('AddCash.FeesApply'), LEGAL_TEXT)}</Legal>
-        </Step>
-        <Step number={3}>
-          <P1>{t('AddCash.Pebble3')}</P1>
-        </Step>
+        <View style={styles.steps} role="list">
+          <PebbleOrderedListItem num={1} testID="addCashStep1">
+            <P1>{parseTextForSupTags(t('AddCash.Pebble1'), STEP_TEXT)}</P1>
+          </PebbleOrderedListItem>
+          <PebbleOrderedListItem num={2} testID="addCashStep2">
+            <P1>{parseTextForSupTags(t('AddCash.Pebble2'), STEP_TEXT)}</P1>
+            <Legal>{parseTextForSupTags(t('AddCash.FeesApply'), LEGAL_TEXT)}</Legal>
+          </PebbleOrderedListItem>
+          <PebbleOrderedListItem num={3} testID="addCashStep3">
+            <P1>{t('AddCash.Pebble3')}</P1>
+          </PebbleOrderedListItem>
+        </View>
         <FeesAndLimitsTable
           rowsForDisplay={[
             FeesAndLimits.MINIMUM_ADD_CASH,
@@ -79,16 +71,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24 },
   image: { alignItems: 'center' },
   title: { marginVertical: 24 },
-  step: { flexDirection: 'row', gap: 12, marginBottom: 16 },
-  pebble: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.oxfordBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { flex: 1, gap: 4 },
+  steps: { gap: 16, marginBottom: 24 },
   footerSpace: { height: 88 },
   footer: {
     position: 'absolute',

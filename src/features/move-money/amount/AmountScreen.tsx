@@ -25,7 +25,7 @@ import {
   type InstantTransferRequest,
 } from '../api';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
-import { isSetFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 import {
   confirmStep,
   feeCents,
@@ -53,7 +53,7 @@ export function AmountScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = (useRoute().params ?? {}) as { transferAccount?: TransferAccount; isACH?: unknown; isDebit?: unknown };
   const account: TransferAccount = params.transferAccount ?? {};
-  const mode = { isACH: isSetFlag(params.isACH), isDebit: isSetFlag(params.isDebit) };
+  const mode = { isACH: parseFlagParam(params.isACH), isDebit: parseFlagParam(params.isDebit) };
   const { transferPercentage, transferPercentageFormatted } = useInstantTransferConfig();
   const days = useDebitHoldDays();
   const checking = useCheckingAccount();

@@ -17,6 +17,11 @@ describe('the instant-transfer fee, in cents, rounded half up, never below $0.25
     // No fee configured: every transfer costs the minimum.
     [10000, 0, 25, 9975],
     [0, 0.0175, 25, 0],
+    // Below the minimum fee nothing is received, never a negative amount.
+    [24, 0.0175, 25, 0],
+    [1, 0.0175, 25, 0],
+    [25, 0.0175, 25, 0],
+    [26, 0.0175, 25, 1],
   ])('%i cents at %p: fee %i, received %i', (amount, fraction, fee, received) => {
     expect(feeCents(amount, fraction, instant)).toBe(fee);
     expect(receivedCents(amount, feeCents(amount, fraction, instant))).toBe(received);

@@ -23,8 +23,8 @@ export function feeCents(amountCents: number, feeFraction: number, { isACH }: Pi
   return Math.max(rounded, toCents(INSTANT_TRANSFER_FEE_MIN_DOLLARS));
 }
 
-/** What the user receives: the amount less the fee (nothing while no amount is typed). */
-export const receivedCents = (amountCents: number, fee: number) => (amountCents > 0 ? amountCents - fee : 0);
+/** What the user receives: the amount less the fee; nothing while no amount is typed or the fee takes it all. */
+export const receivedCents = (amountCents: number, fee: number) => (amountCents > 0 ? Math.max(0, amountCents - fee) : 0);
 
 /** Whether the spending balance caps this transfer: every transfer but a pull from a bank. */
 const balanceCaps = ({ isACH, isDebit }: AmountMode) => !(isACH && isDebit);

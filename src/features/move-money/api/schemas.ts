@@ -1,10 +1,10 @@
-import { listOf, text, textOr, v } from '@/core/api/schema';
+import { listOf, recordId, text, textOr, v } from '@/core/api/schema';
 
 import type { ExternalAccount, InstantTransferAccount } from './types';
 
 export const externalAccountSchema = v.pipe(
   v.object({
-    id: text,
+    id: recordId,
     name: textOr(''),
     class: textOr(''),
     accountNumber: textOr(''),
@@ -22,7 +22,7 @@ export const externalAccountListSchema = v.looseObject({ data: listOf(externalAc
 export const createdExternalAccountSchema = v.looseObject({ data: externalAccountSchema });
 
 export const instantTransferAccountSchema = v.pipe(
-  v.object({ id: text, network: textOr(''), type: textOr(''), last4: textOr('') }),
+  v.object({ id: recordId, network: textOr(''), type: textOr(''), last4: textOr('') }),
   v.transform((card): InstantTransferAccount => card),
 );
 

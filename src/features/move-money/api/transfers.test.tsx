@@ -44,7 +44,7 @@ const outcome = (promise: Promise<unknown>) =>
   );
 
 const linked = (fields: Partial<NewTransfer> = {}): NewTransfer => ({
-  id: '7001',
+  id: 7001,
   name: 'First Platypus Bank',
   class: 'C',
   accountNumber: '1111222233336789',
@@ -61,7 +61,7 @@ describe('the transfer calls send exactly what the back end expects', () => {
       {
         method: 'POST',
         path: `${USER}/account/501/ach`,
-        body: { externalAccountId: '7001', amount: 25, debitCreditIndicator: 'C' },
+        body: { externalAccountId: 7001, amount: 25, debitCreditIndicator: 'C' },
       },
     ],
     [
@@ -70,7 +70,7 @@ describe('the transfer calls send exactly what the back end expects', () => {
       {
         method: 'POST',
         path: `${USER}/account/501/ach`,
-        body: { externalAccountId: '7001', note: 'rent', amount: 0.3, debitCreditIndicator: 'D' },
+        body: { externalAccountId: 7001, note: 'rent', amount: 0.3, debitCreditIndicator: 'D' },
       },
     ],
     [
@@ -116,8 +116,8 @@ describe('the transfer calls send exactly what the back end expects', () => {
     ],
     [
       'an instant transfer: the amount entered and the card',
-      (api) => api.sendInstantTransfer({ amount: 10, instantTransferAccountId: '8001' }),
-      { method: 'POST', path: `${USER}/instant-transfer`, body: { amount: 10, instantTransferAccountId: '8001' } },
+      (api) => api.sendInstantTransfer({ amount: 10, instantTransferAccountId: 8001 }),
+      { method: 'POST', path: `${USER}/instant-transfer`, body: { amount: 10, instantTransferAccountId: 8001 } },
     ],
     [
       'the public-token exchange',
@@ -196,10 +196,10 @@ describe('the transfer calls send exactly what the back end expects', () => {
 });
 
 describe('the answers are read with their schemas', () => {
-  test('lists: ids as text, a Plaid institution kept, an absent list empty, a broken item dropped', async () => {
+  test('lists: ids in the type the back end gave, a Plaid institution kept, an absent list empty, a broken item dropped', async () => {
     const api = renderAPI();
     const push = await api().getExternalCreditAccounts();
-    expect(push.data.map((account) => account.id)).toEqual(['7001', '7002']);
+    expect(push.data.map((account) => account.id)).toEqual([7001, 7002]);
     expect(push.data[0].plaid).toEqual({ institution: 'First Platypus Bank' });
     expect(push.data[1].plaid).toBeUndefined();
 
@@ -216,11 +216,47 @@ describe('the answers are read with their schemas', () => {
       method: 'GET',
       path: `${USER}/instant-transfer/account`,
       status: 200,
-      body: { accounts: [{ id: 1, network: 'visa', type: 'debit', last4: '4321' }, { network: 'broken' }], page: 1 },
+      body: {
+        accounts: [
+          { id: 1, network: 'visa', type: 'debit', last4: '4321' },
+          { id: 'c-2', network: 'visa', type: 'debit', last4: '9876' },
+          { network: 'broken' },
+          { id: 1.5, network: 'visa', type: 'debit', last4: '0000' },
+        ],
+        page: 1,
+      },
       count: 1,
     });
     const cards = await api().getInstantTransferAccounts();
-    expect(cards).toEqual({ accounts: [{ id: '1', network: 'visa', type: 'debit', last4: '4321' }], page: 1 });
+    expect(cards).toEqual({
+      accounts: [
+        { id: 1, network: 'visa', type: 'debit', last4: '4321' },
+        { id: 'c-2', network: 'visa', type: 'debit', last4: '9876' },
+      ],
+      page: 1,
+    });
+  });
+
+  test('an id goes back to the back end in the type it was listed in; the same id as text is refused', async () => {
+    const api = renderAPI();
+    const [account] = (await api().getExternalCreditAccounts()).data;
+    const [card] = (await api().getInstantTransferAccounts()).accounts;
+    await harness.control.clearRequests();
+    expect(await outcome(api().sendExternalTransfer({ ...account, amount: 5 }, SPENDING))).toHaveProperty('resolved');
+    expect(await outcome(api().sendInstantTransfer({ amount: 5, instantTransferAccountId: card.id }))).toHaveProperty(
+      'resolved',
+    );
+    expect((await sent()).map((request) => request.body)).toEqual([
+      { externalAccountId: 7001, amount: 5, debitCreditIndicator: 'C' },
+      { amount: 5, instantTransferAccountId: 8001 },
+    ]);
+    for (const call of [
+      api().sendExternalTransfer({ ...account, id: String(account.id), amount: 5 }, SPENDING),
+      api().sendInstantTransfer({ amount: 5, instantTransferAccountId: String(card.id) }),
+    ]) {
+      const failure = (await outcome(call)) as { rejected?: { response?: { status: number } } };
+      expect(failure.rejected?.response?.status).toBe(422);
+    }
   });
 
   test('an id that is not among the user’s accounts answers 404 and removes nothing', async () => {
@@ -237,7 +273,7 @@ describe('the answers are read with their schemas', () => {
     });
     await waitFor(() => expect(result.current.pull.isInitialLoading).toBe(false));
     await waitFor(() => expect(result.current.push.accounts).toHaveLength(2));
-    expect(result.current.pull.accounts.map((account) => account.id)).toEqual(['7001']);
+    expect(result.current.pull.accounts.map((account) => account.id)).toEqual([7001]);
   });
 });
 

@@ -1,6 +1,7 @@
 /** A linked outside bank account, as the back end lists it. */
 export interface ExternalAccount {
-  id: string;
+  /** As the back end gave it (text or number): requests send it back in that type. */
+  id: string | number;
   /** The bank name typed for an account entered by hand. */
   name: string;
   /** "C" checking, "S" savings; anything else is shown as a money-market account. */
@@ -19,7 +20,8 @@ export interface ExternalAccount {
 
 /** A saved outside debit card for instant transfers. */
 export interface InstantTransferAccount {
-  id: string;
+  /** As the back end gave it (text or number): requests send it back in that type. */
+  id: string | number;
   network: string;
   type: string;
   last4: string;

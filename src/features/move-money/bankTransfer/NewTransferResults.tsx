@@ -11,7 +11,7 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useDebitHoldDays } from '../api';
 import { ResultPicture } from '../shared/ResultPicture';
-import { isSetFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function NewTransferSuccess() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const isDebit = isSetFlag(params.isDebit);
+  const isDebit = parseFlagParam(params.isDebit);
   const holdDays = useDebitHoldDays();
   const body = t('TransferSuccess.Body', {
     amount: text(params.amount),
@@ -53,7 +53,7 @@ export function NewTransferError() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const is422 = params.is422 === true;
-  const isDebit = isSetFlag(params.isDebit);
+  const isDebit = parseFlagParam(params.isDebit);
   return (
     <View style={styles.page} testID="newTransferError">
       <SharedAlertComponent

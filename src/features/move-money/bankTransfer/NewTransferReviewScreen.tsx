@@ -21,7 +21,7 @@ import { fromCents, toCents } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 import { bankNameOf, transferKeys, useDebitHoldDays, useTransferAPI, type NewTransfer } from '../api';
-import { isSetFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 import {
   armsStoreReview,
   bankDescriptionOf,
@@ -51,7 +51,7 @@ export function NewTransferReviewScreen() {
   const transfer =
     params.newTransfer ??
     ({ id: '', amount: 0, name: '', class: '', accountNumber: '', routingNumber: '' } as NewTransfer);
-  const isDebit = isSetFlag(params.isDebit);
+  const isDebit = parseFlagParam(params.isDebit);
   const checking = useCheckingAccount();
   const spendingId = checking.id === null ? '' : String(checking.id);
   const spendingNumber = 'accountNumber' in checking ? checking.accountNumber : '';

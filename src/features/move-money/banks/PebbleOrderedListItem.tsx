@@ -9,13 +9,15 @@ export function PebbleOrderedListItem({
   num,
   style,
   children,
+  testID,
 }: {
   num: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.line, style]} role="listitem">
+    <View style={[styles.line, style]} role="listitem" testID={testID}>
       <View style={styles.pebble}>
         <Text style={styles.number}>{num}</Text>
       </View>

@@ -10,13 +10,13 @@ import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { t } from '@/ui/strings';
 import { openURL } from '@/ui/utils/links';
 
-import { isSetFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 import { useNewTransfer } from './useNewTransfer';
 
 /** Linking a new bank account through instant verification, or turning to the manual path. */
 export function TransferConfirmation() {
   const params = (useRoute().params ?? {}) as { isDebit?: unknown };
-  const isDebit = isSetFlag(params.isDebit);
+  const isDebit = parseFlagParam(params.isDebit);
   const { plaidLinkToken, onPlaidSuccess, onManualTransfer } = useNewTransfer(isDebit);
   const { data: config } = useStaticConfig();
   const privacyUrl = config?.pdf?.privacy_policy?.url;

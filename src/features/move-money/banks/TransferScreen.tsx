@@ -16,7 +16,7 @@ import { TransferRecipientListItem } from '@/ui/widgets/recipients/Recipients';
 
 import { bankNameOf, useDebitHoldDays, useTransferAPI, useTransferAccounts, type ExternalAccount } from '../api';
 import { resetToTransfers, serverMessageOf } from '../shared/resetTo';
-import { isSetFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 
 const lastFour = (text: string | undefined) => (text ?? '').slice(-4);
 
@@ -24,7 +24,7 @@ const lastFour = (text: string | undefined) => (text ?? '').slice(-4);
 export function TransferScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = (useRoute().params ?? {}) as { isDebit?: unknown };
-  const isDebit = isSetFlag(params.isDebit);
+  const isDebit = parseFlagParam(params.isDebit);
   const list = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT');
   const other = useTransferAccounts(isDebit ? 'CREDIT' : 'DEBIT');
   const days = useDebitHoldDays();

@@ -13,7 +13,7 @@ import { t } from '@/ui/strings';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
-import { isSetFlag, isTrueFlag } from '../shared/transferFlag';
+import { parseFlagParam } from '@/core/routing/params';
 import { PebbleOrderedListItem } from './PebbleOrderedListItem';
 
 const CASH_APPS_SUP = {
@@ -45,8 +45,8 @@ function Illustration({ pull }: { pull: boolean }) {
 export function TransferToBank() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = (useRoute().params ?? {}) as { isManual?: unknown; isDebit?: unknown };
-  const manual = isSetFlag(params.isManual);
-  const pull = isTrueFlag(params.isDebit);
+  const manual = parseFlagParam(params.isManual);
+  const pull = parseFlagParam(params.isDebit);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="transferToBank">

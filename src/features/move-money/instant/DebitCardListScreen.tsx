@@ -53,7 +53,7 @@ export function DebitCardListScreen() {
           <CardHeader title={t('InstantTransfer.DebitCardList.TransferCardTitle')} size={16} />
           <FlatList
             data={cards}
-            keyExtractor={(card) => card.id}
+            keyExtractor={(card) => String(card.id)}
             renderItem={({ item, index }) => (
               <View style={styles.line}>
                 <Pressable

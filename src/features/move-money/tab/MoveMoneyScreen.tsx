@@ -70,7 +70,8 @@ function MoveToAccountCard({ destination }: { destination: typeof CHECKING | typ
       <Text style={styles.moveName}>{spending ? t('MoveMoney.Spending') : t('MoveMoney.Savings')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('MoveMoney.Move')} ${t('MoveMoney.MoveTo').toLowerCase()} ${spending ? t('MoveMoney.Spending') : t('MoveMoney.Savings')}`}
+        // "Move to Spending": the button's own word, then where it moves the money.
+        accessibilityLabel={`${t('MoveMoney.MoveTo')} ${spending ? t('MoveMoney.Spending') : t('MoveMoney.Savings')}`}
         style={styles.moveButton}
         testID={spending ? 'moveToSpending' : 'moveToSavings'}
         onPress={() =>

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
 import { growthbook } from '@/core/services/featureFlags';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { createMessageShareDouble } from '@/platform/messageShare.double';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
@@ -18,6 +19,7 @@ import { DEFAULT_REFERRAL_EXPIRY, referralPillLabel, referralProgramExpiry } fro
 import { referralProgressFill } from './referralProgressFill';
 import { TOOLTIP_SHOWING_MS, tooltipLeftFor } from './useCopiedTooltip';
 
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.double'));
 jest.mock('@/platform/messageShare', () => require('@/platform/messageShare.double').createMessageShareDouble());
 const sharing = jest.requireMock('@/platform/messageShare') as ReturnType<typeof createMessageShareDouble>;
@@ -157,10 +159,17 @@ describe('ReferralProgram', () => {
     expect(sharing.state.shared).toEqual([
       'Hey, I use Norvo so I can get paid daily. Use my code JORDAN25 and get an extra $50 when you receive your first direct deposit into your Norvo Spending Account! Download the app: https://norvo.invalid/r/JORDAN25',
     ]);
+    clearRecordedAnalytics();
     const [withNumber, withoutNumber] = screen.getAllByTestId('referralRowRemind');
     fireEvent.press(withNumber);
     await waitFor(() => expect(sharing.state.texts).toHaveLength(1));
     expect(sharing.state.texts[0].recipients).toEqual(['5555550112']);
+    // The referred user's id as the back end listed it (a number).
+    await waitFor(() =>
+      expect(recordedAnalytics.find((call) => call.name === 'tap_referral_remind')?.properties).toMatchObject({
+        referredUserId: 2005,
+      }),
+    );
     fireEvent.press(withoutNumber);
     await waitFor(() => expect(sharing.state.shared).toHaveLength(2));
     expect(sharing.state.shared[1]).toMatch(/^Psst! Don't forget/);

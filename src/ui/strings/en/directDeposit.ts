@@ -102,6 +102,8 @@ export const directDepositTexts = {
     DifferentWayTitle: 'Need to switch a different way?',
     DifferentWayBody: "We won't be able to update your status until you get your first paycheck.",
     UpdateManually: 'Update Direct Deposit manually',
+    StatusFailed: 'We couldn’t load your direct deposit status.',
+    StatusRetry: 'Try again',
   },
   // The manual switch: the account numbers to type into payroll, and the blank form.
   DDManualSwitch: {

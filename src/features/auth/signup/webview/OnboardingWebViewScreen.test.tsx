@@ -50,11 +50,12 @@ describe('widget events', () => {
   });
 
   test.each([
-    ['close', event('norvo-onboarding-close', { reason: 'user' })],
-    ['restart', event('norvo-onboarding-close', { reason: 'restart' })],
-  ])('%s goes back one screen', (_case, text) => {
+    ['close', () => webView.pageMessage(event('norvo-onboarding-close', { reason: 'user' }))],
+    ['restart', () => webView.pageMessage(event('norvo-onboarding-close', { reason: 'restart' }))],
+    ['a widget address the browser refuses to show', () => webView.pageUnavailable()],
+  ])('%s goes back one screen', (_case, happens) => {
     const view = open({ widgetUrl: WIDGET });
-    act(() => webView.pageMessage(text));
+    act(() => happens());
     expect(view.routes().map((r) => r.name)).toEqual(['LoginIdentifier', 'SearchEmployer', 'SignUpForm']);
   });
 

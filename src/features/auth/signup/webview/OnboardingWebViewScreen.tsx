@@ -37,6 +37,8 @@ export function OnboardingWebViewScreen() {
       url={widgetUrl}
       selfEmbedded={!scrollEnabled}
       eventHandlerConfig={handlers}
+      // A widget that can never load (its header may be hidden) is left as its close would leave it.
+      onUnavailable={handlers.onClose}
       onNavigationStateChange={({ url }) => navigation.setOptions({ headerShown: showsHeaderFor(url) })}
     />
   );
