@@ -294,19 +294,23 @@ describe('the fees and limits table', () => {
   test('shows the configured limits on the Card tab, the ATM finder and Add cash alike', async () => {
     const page = await openCardTab('configured-limits');
     const value = (key: string) => active(page, `feesAndLimits-${key}-value`).first();
-    await value('LIMIT_DAILY_SPEND').waitFor({ timeout: 20_000 });
-    assert.equal((await value('LIMIT_DAILY_SPEND').innerText()).trim(), '$1,234');
+    // A page opened straight from its address draws the defaults until the configuration has arrived.
+    const settlesOn = async (key: string, expected: string) => {
+      await value(key).waitFor({ timeout: 20_000 });
+      const deadline = Date.now() + 10_000;
+      while ((await value(key).innerText()).trim() !== expected && Date.now() < deadline)
+        await page.waitForTimeout(100);
+      assert.equal((await value(key).innerText()).trim(), expected);
+    };
+    await settlesOn('LIMIT_DAILY_SPEND', '$1,234');
 
     await page.goto(`${app.url}/atm`);
-    await value('LIMIT_DAILY_ATM_WITHDRAWAL').waitFor({ timeout: 20_000 });
-    assert.equal((await value('LIMIT_DAILY_ATM_WITHDRAWAL').innerText()).trim(), '$500');
+    await settlesOn('LIMIT_DAILY_ATM_WITHDRAWAL', '$500');
     assert.equal((await value('LIMIT_DAILY_ATM_WITHDRAWAL_COUNT').innerText()).trim(), '3');
 
     await page.goto(`${app.url}/move-money`);
     await active(page, 'moveMoneyAddCash').first().click({ timeout: 20_000 });
-    await value('LIMIT_DAILY_ADD_CASH').waitFor({ timeout: 20_000 });
-    assert.equal((await value('LIMIT_DAILY_ADD_CASH').innerText()).trim(), '$1,500');
+    await settlesOn('LIMIT_DAILY_ADD_CASH', '$1,500');
     assert.equal((await value('LIMIT_MONTHLY_ADD_CASH').innerText()).trim(), '$6,000');
   });
 });
-
