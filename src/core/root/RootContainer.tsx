@@ -40,14 +40,16 @@ import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
 import { useSessionGates, useSignOut } from '@/core/session';
 import { getStore, useCurrentBusinessStore, usePersistedStore } from '@/core/store';
-import { LocalAuthScreen, PasswordCreateScreen, TwoFactorScreen } from '@/features/auth/shell';
+import { LocalAuthScreen, PasswordCreateScreen, preloadSessionGates, TwoFactorScreen } from '@/features/auth/shell';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay/shell';
 import { appState, type AppLifecycleState } from '@/platform/appState';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
+import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 import { useAfterStartUp } from '@/ui/utils/mounting';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -162,6 +164,16 @@ export function RootContainer() {
       setShowSplash(false);
     })();
   }, [hasHydrated, identifySegmentUser, checkRequireAuth, setShowSplash]);
+
+  // The gates' code is fetched once the first screen is up, before any of them can be needed: the lock
+  // must come up without the network. A fetch that failed is tried again when the network is back.
+  useEffect(() => {
+    if (startedUp && isConnected !== false) void preloadSessionGates();
+  }, [startedUp, isConnected]);
+  // The offline cover's picture too: it is shown when nothing can be fetched.
+  useEffect(() => {
+    if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
+  }, [startedUp]);
 
   // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked.
   useEffect(() => {
