@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { DEMO_USER } from '../sandbox/scenarios';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { seedSignedInSession } from './support/session';
@@ -130,6 +131,7 @@ describe('a screen whose code does not arrive', () => {
     const tries = refused.filter((path) => /MoveMoneyScreen-/.test(path));
     assert.equal(tries.length, 2, `asked twice: ${refused.join(', ')}`);
     await snap(page, 'code-downloads-move-money-failed');
+    await expectNoSeriousA11yViolations(page, 'a screen whose code did not arrive');
 
     await byTestId(page, 'tab-Home').click();
     await byTestId(page, 'homeScreen').locator('visible=true').waitFor();
