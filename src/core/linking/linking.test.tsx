@@ -258,6 +258,29 @@ describe('the linking configuration', () => {
     expect(path).toBe(address);
   });
 
+  test.each([
+    [
+      'KYCResultScreen',
+      { body: 'Dear Ana,\n\nWe could not verify', buttonTitle: 'Return' },
+      '/KYCResultScreen?buttonTitle=Return',
+    ],
+    ['KYCResultScreen', { title: 'Almost there', note: 'Ana Silva wrote\nthis' }, '/KYCResultScreen'],
+    [
+      'OnboardingWebView',
+      { widgetUrl: 'https://w.example/onboarding?session=abc&employer=7', scrollEnabled: true },
+      '/OnboardingWebView?scrollEnabled=true',
+    ],
+    ['OnboardingWebView', { link: 'https://w.example/start?employer=7&token=abc' }, '/OnboardingWebView'],
+    ['PartnerSelection', { firstName: 'Ana', lastName: 'Silva', partner: 'acme' }, '/signup?partner=acme'],
+  ])('the address of %s holds no name, letter or session (%j)', (screen, params, address) => {
+    const { linking } = setUp(false);
+    const path = linking.getPathFromState?.(
+      { index: 0, routes: [{ name: screen, params }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe(address);
+  });
+
   test.each(['LoginVerifyOTP?username=%2B15125550101', 'login?email=jordan%40example.com&from=mail'])(
     'the event of the link "%s" carries no query string',
     (path) => {

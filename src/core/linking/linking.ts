@@ -75,9 +75,43 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
+/** Parameters that hold a person's name, a page's text or a credential: never written into the address. */
+const PRIVATE_KEYS = new Set([
+  'firstname',
+  'lastname',
+  'fullname',
+  'name',
+  'title',
+  'body',
+  'legaltext',
+  'widgeturl',
+  'token',
+  'accesstoken',
+  'appaccesstoken',
+  'session',
+]);
+
+/** Query members of an address that let its holder in (a widget session, a token). */
+const CREDENTIAL_MEMBER = /[?&#](session|sessionid|token|access_?token|appaccesstoken|code|key)=/i;
+
+/**
+ * Values an address must not carry whatever their name: a text of several lines (a letter) or an
+ * address that carries a session or a token.
+ */
+const isPrivateValue = (value: unknown) =>
+  typeof value === 'string' &&
+  (/[\r\n]/.test(value) || (/^[a-z][a-z0-9+.-]*:/i.test(value) && CREDENTIAL_MEMBER.test(value)));
+
+const isAddressable = (key: string, value: unknown) =>
+  isPlainValue(value) &&
+  !isPersonalMember(key, value) &&
+  !PRIVATE_KEYS.has(key.toLowerCase()) &&
+  !isPrivateValue(value);
+
 /**
  * The state with only the parameters an address can carry (no callbacks, no records) and may show
- * (no phone number or e-mail address: those stay in the navigation state).
+ * (no phone number, e-mail address, name, page text, token or session: those stay in the navigation
+ * state, where the screens read them).
  */
 function withAddressableParams(state: AnyState): AnyState {
   return {
@@ -85,9 +119,7 @@ function withAddressableParams(state: AnyState): AnyState {
     routes: state.routes.map((route) => {
       const params = route.params
         ? Object.fromEntries(
-            Object.entries(route.params as Record<string, unknown>).filter(
-              ([key, value]) => isPlainValue(value) && !isPersonalMember(key, value),
-            ),
+            Object.entries(route.params as Record<string, unknown>).filter(([key, value]) => isAddressable(key, value)),
           )
         : undefined;
       const nested = 'state' in route && route.state ? withAddressableParams(route.state as AnyState) : undefined;
