@@ -23,6 +23,7 @@ import { convertAmount } from '@/ui/format';
 import { toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
+import { useInlineLink } from '@/ui/utils/inlineLink';
 
 import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useCreateWageAdvance, useOnDemandPayAPI } from '../api';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
@@ -191,6 +192,8 @@ export function AddFromEarnedWages() {
     }
   };
 
+  const agreementLink = useInlineLink(() => void onAgreementPress());
+
   const openPastAdvances = () => navigation.navigate(version > 2 ? 'PastAdvances' : 'WageAdvanceHistory');
 
   return (
@@ -278,13 +281,13 @@ export function AddFromEarnedWages() {
               setAgreed((ticked) => !ticked);
               setAgreementError(false);
             }}
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
+            iconChecked={agreed}
+            iconLabel="I agree to the terms of Norvo's Earned Wage Advance Agreement"
             isComponent
             text={
               <CheckboxText>
                 {"I agree to the terms of Norvo's "}
-                <CheckboxTextBold onPress={onAgreementPress} testID="legacyAgreementLink" suppressHighlighting>
+                <CheckboxTextBold {...agreementLink} testID="legacyAgreementLink" suppressHighlighting>
                   Earned Wage Advance Agreement
                 </CheckboxTextBold>
                 .
