@@ -215,6 +215,29 @@ describe('the linking configuration', () => {
     return { queryClient, push, incoming, linking, stateOf };
   };
 
+  test.each([true, false])(
+    '"/faq" opens the help centre outside the app once and no screen (signed in: %p)',
+    async (signedIn) => {
+      jest.mocked(Linking.openURL).mockClear();
+      const { stateOf } = setUp(signedIn);
+      expect(stateOf('/faq')).toBeUndefined();
+      // Read again by the navigator: not a second link.
+      expect(stateOf('/faq')).toBeUndefined();
+      await act(async () => {});
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).toHaveBeenCalledWith(forEmployeesUrl);
+    },
+  );
+
+  test('a link read again by the navigator sends one "open_deeplink"; the next link sends its own', () => {
+    const { stateOf } = setUp();
+    stateOf('card');
+    stateOf('card');
+    expect(tracked('open_deeplink')).toHaveLength(1);
+    stateOf('settings');
+    expect(tracked('open_deeplink')).toHaveLength(2);
+  });
+
   test('accepts the scheme and both web domains', () => {
     expect(setUp().linking.prefixes).toEqual(['norvo:///', 'https://link.norvo.invalid', 'https://app.norvo.invalid']);
   });

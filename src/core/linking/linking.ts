@@ -11,9 +11,11 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
+import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { isPersonalMember, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { ONE_SECOND } from '@/ui/constants/time';
+import { openURL } from '@/ui/utils/links';
 import {
   pushNotifications as platformPushNotifications,
   type PushNotificationService,
@@ -149,6 +151,9 @@ function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
   };
 }
 
+/** "faq" (with or without a leading slash, a query or a hash). */
+const isHelpCentreLink = (path: string) => linkPathWithoutQuery(path).replace(/^\/+|\/+$/g, '') === 'faq';
+
 /** The query parameters of a link path, decoded ("a=1&b=x%20y" gives {a: "1", b: "x y"}). */
 export function readQueryParams(path: string): Record<string, string> {
   const query = path.split('?').slice(1).join('?').split('#')[0];
@@ -231,12 +236,20 @@ export function buildLinkingConfiguration(
       };
     },
     getStateFromPath(path, options) {
-      if (path !== lastLinkPath) queryClient.invalidateQueries().catch(captureException);
+      const isNewLink = path !== lastLinkPath;
       lastLinkPath = path;
-      try {
-        const shortened = path.replace(UNIVERSAL_LINK_PART, '');
+      if (isNewLink) {
+        queryClient.invalidateQueries().catch(captureException);
         // The query string may carry personal data: the event names the path only.
         trackAppReaction('open_deeplink', { path: linkPathWithoutQuery(path) }).catch(captureException);
+      }
+      try {
+        const shortened = path.replace(UNIVERSAL_LINK_PART, '');
+        if (isHelpCentreLink(shortened)) {
+          // The FAQ is the help centre's page, not a screen of the app: it opens outside, the app stays.
+          if (isNewLink) void openURL(forEmployeesUrl);
+          return undefined;
+        }
         return getStateFromPathDefault(shortened, options);
       } catch (error) {
         captureException(error);

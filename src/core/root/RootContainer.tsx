@@ -35,7 +35,11 @@ import {
 import { useNetworkConnected } from '@/core/root/useNetworkConnected';
 import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { refreshFeatureDefinitions, setGrowthBookAttributes } from '@/core/services/featureFlags';
+import {
+  fetchFeatureDefinitionsAgain,
+  refreshFeatureDefinitions,
+  setGrowthBookAttributes,
+} from '@/core/services/featureFlags';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
 import { useSessionGates, useSignOut } from '@/core/session';
@@ -175,14 +179,18 @@ export function RootContainer() {
     if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
   }, [startedUp]);
 
-  // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked.
+  // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked. The flag
+  // definitions are fetched again then too: at mount the start's fetch serves, a sign-in or an unlock
+  // later fetches them anew (sharing a request under way).
+  const sessionSeen = useRef(false);
   useEffect(() => {
     if (inactivityTimer.current) clearTimeout(inactivityTimer.current);
     inactivityTimer.current = null;
     if (signedIn && !requireAuth) {
       inactivityTimer.current = setUserInactivityTimeout();
-      void refreshFeatureDefinitions();
+      void (sessionSeen.current ? fetchFeatureDefinitionsAgain() : refreshFeatureDefinitions());
     }
+    sessionSeen.current = true;
   }, [signedIn, requireAuth, setUserInactivityTimeout]);
 
   useEffect(
@@ -266,11 +274,18 @@ export function RootContainer() {
     }
   }, [userFailures, overviewFailures, requireAuth]);
 
-  // Feature-flag attributes follow the user and the current employer.
+  // Feature-flag attributes follow the user and the current employer; another user or a switch of
+  // employer fetches the definitions again (the first employer of a session only sets the attributes).
+  const flagsFor = useRef<{ userId: string; businessId: unknown } | null>(null);
   useEffect(() => {
     if (!userId) return;
     setGrowthBookAttributes(userId, currentBusinessId);
-    void refreshFeatureDefinitions();
+    const previous = flagsFor.current;
+    flagsFor.current = { userId, businessId: currentBusinessId };
+    const switched =
+      previous !== null &&
+      (previous.userId !== userId || (previous.businessId != null && previous.businessId !== currentBusinessId));
+    void (switched ? fetchFeatureDefinitionsAgain() : refreshFeatureDefinitions());
   }, [userId, currentBusinessId]);
 
   // One realtime client per access token.

@@ -235,7 +235,6 @@ export function AddFromEarnedWages() {
             source={iconAssets.cash_checked_purple}
             iconSize={32}
             bottomDivider
-            accessibilityLabel="listItemPastAdvances"
             testID="listItemPastAdvances"
             onPress={openPastAdvances}
           />
@@ -244,7 +243,6 @@ export function AddFromEarnedWages() {
             bold
             source={iconAssets.clock_purple_background}
             iconSize={32}
-            accessibilityLabel="listItemHoursWorked"
             testID="listItemHoursWorked"
             onPress={() => navigation.navigate('WageAdvanceHoursWorked')}
           />
@@ -256,8 +254,7 @@ export function AddFromEarnedWages() {
               bold
               source={iconAssets.lightbulb_purple}
               iconSize={32}
-              accessibilityLabel="learningCollapseHeader"
-              testID="learningCollapseHeader"
+                testID="learningCollapseHeader"
               rightIconName={tourStep === 3 ? 'chevron-forward-outline' : 'chevron-down-outline'}
               onPress={startTour}
             />
@@ -265,7 +262,11 @@ export function AddFromEarnedWages() {
         </AttachStep>
       </View>
 
-      <CustomModal isVisible={agreementVisible} toggleModal={onConfirmModalCancel} testID="legacyAgreementSheet">
+      <CustomModal
+        isVisible={agreementVisible}
+        toggleModal={onConfirmModalCancel}
+        title="Earned Wage Advance Agreement"
+        testID="legacyAgreementSheet">
         <AdvancedAgreement>Earned Wage Advance Agreement</AdvancedAgreement>
         <AdvancedAgreementDetails>
           {'You authorize Norvo to advance '}

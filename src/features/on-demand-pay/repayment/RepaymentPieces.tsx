@@ -20,7 +20,7 @@ export function BalanceBand({ children }: { children: ReactNode }) {
 /** The legal line at the foot of the repayment screens. */
 export function RepaymentLegalLine() {
   return (
-    <Legal textAlign="center" color={colors.spanishGray} testID="repaymentLegal">
+    <Legal textAlign="center" color={colors.onyxGray} testID="repaymentLegal">
       {t('BankingServices')}
     </Legal>
   );
