@@ -13,7 +13,10 @@ const shown = (page: Page, id: string): Locator => byTestId(page, id).locator('v
 
 /** A page that records every address the app writes into the browser's history. */
 async function recordingPage(): Promise<Page> {
-  const { context, page } = await newPhonePage({ geolocation: { latitude: 39.7392, longitude: -104.9903 }, permissions: ['geolocation'] });
+  const { context, page } = await newPhonePage({
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    permissions: ['geolocation'],
+  });
   await context.addInitScript(() => {
     const seen: string[] = [location.href];
     (window as unknown as { __addresses: string[] }).__addresses = seen;
@@ -41,34 +44,45 @@ function assertNoneHolds(all: string[], texts: string[]) {
 }
 
 describe('what the address bar shows', () => {
-  test('sign-up through the onboarding widget writes no name and no session into any address', { timeout: 90_000 }, async () => {
-    const page = await recordingPage();
-    await page.goto(app.url);
-    await shown(page, 'identifierSignUp').click();
-    const search = shown(page, 'employerSearchInput');
-    await search.click();
-    await search.pressSequentially('Olive Garden', { delay: 30 });
-    await shown(page, 'employerResult-7').click();
-    for (const [field, keys] of [
-      ['firstName', 'Casey'],
-      ['lastName', 'Morgan'],
-      ['dateOfBirth', '01021990'],
-      ['phoneNumber', '13035550142'],
-    ] as const) {
-      const input = shown(page, `signUp-${field}`);
-      await input.click();
-      await input.pressSequentially(keys, { delay: 20 });
-    }
-    await shown(page, 'signUpContinue').click();
-    const widget = page.frameLocator('[data-testid="widgetWebViewPage-frame"]');
-    await widget.getByTestId('widget-title').waitFor({ timeout: 15_000 });
-    assert.equal(await widget.getByTestId('widget-title').textContent(), 'Welcome, Casey!', 'the widget got its session');
-    await snap(page, 'addresses-onboarding-widget');
+  test(
+    'sign-up through the onboarding widget writes no name and no session into any address',
+    { timeout: 90_000 },
+    async () => {
+      const page = await recordingPage();
+      await page.goto(app.url);
+      await shown(page, 'identifierSignUp').click();
+      const search = shown(page, 'employerSearchInput');
+      await search.click();
+      await search.pressSequentially('Olive Garden', { delay: 30 });
+      await shown(page, 'employerResult-7').click();
+      for (const [field, keys] of [
+        ['firstName', 'Casey'],
+        ['lastName', 'Morgan'],
+        ['dateOfBirth', '01021990'],
+        ['phoneNumber', '13035550142'],
+      ] as const) {
+        const input = shown(page, `signUp-${field}`);
+        await input.click();
+        await input.pressSequentially(keys, { delay: 20 });
+      }
+      await shown(page, 'signUpContinue').click();
+      const widget = page.frameLocator('[data-testid="widgetWebViewPage-frame"]');
+      await widget.getByTestId('widget-title').waitFor({ timeout: 15_000 });
+      assert.equal(
+        await widget.getByTestId('widget-title').textContent(),
+        'Welcome, Casey!',
+        'the widget got its session',
+      );
+      await snap(page, 'addresses-onboarding-widget');
 
-    const all = await addresses(page);
-    assert.ok(all.some((address) => address.includes('/OnboardingWebView')), `the widget page has its address: ${all.join(' ')}`);
-    assertNoneHolds(all, ['Casey', 'Morgan', 'session', 'widget/onboarding', '555-0142', '5550142', '1990']);
-  });
+      const all = await addresses(page);
+      assert.ok(
+        all.some((address) => address.includes('/OnboardingWebView')),
+        `the widget page has its address: ${all.join(' ')}`,
+      );
+      assertNoneHolds(all, ['Casey', 'Morgan', 'session', 'widget/onboarding', '555-0142', '5550142', '1990']);
+    },
+  );
 
   test('the identity-result letter stays out of the address', { timeout: 90_000 }, async () => {
     const page = await recordingPage();
@@ -77,7 +91,10 @@ describe('what the address bar shows', () => {
     await snap(page, 'addresses-identity-letter');
 
     const all = await addresses(page);
-    assert.ok(all.some((address) => address.includes('/KYCResultScreen')), `the letter page has its address: ${all.join(' ')}`);
+    assert.ok(
+      all.some((address) => address.includes('/KYCResultScreen')),
+      `the letter page has its address: ${all.join(' ')}`,
+    );
     assertNoneHolds(all, [SIGN_IN_USERS.fail.firstName, SIGN_IN_USERS.fail.lastName, 'Dear', 'body=']);
   });
 });

@@ -47,63 +47,82 @@ const openDialog = (page: Page, name: string) => page.getByRole('dialog', { name
 const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').click();
 
 describe('the agreement boxes and links, by keyboard and for screen readers', () => {
-  test('the repayment screen: its box is a named checkbox, Tab reaches the Payment Authorization, Enter opens it', { timeout: 90_000 }, async () => {
-    const page = await openODPTab('odp-overdue');
-    await byTestId(page, 'odpHomePastAdvances').click();
-    await byTestId(page, 'balanceBanner').click();
-    await byTestId(page, 'oneTimeRepayment').waitFor();
-    await expectNoSeriousA11yViolations(page, 'the one-time repayment');
+  test(
+    'the repayment screen: its box is a named checkbox, Tab reaches the Payment Authorization, Enter opens it',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openODPTab('odp-overdue');
+      await byTestId(page, 'odpHomePastAdvances').click();
+      await byTestId(page, 'balanceBanner').click();
+      await byTestId(page, 'oneTimeRepayment').waitFor();
+      await expectNoSeriousA11yViolations(page, 'the one-time repayment');
 
-    const box = page.getByRole('checkbox', { name: /I agree to the Payment Authorization/ });
-    assert.equal(await box.count(), 1, 'the repayment screen has its checkbox');
-    await tickAndOpenByKeyboard(page, box, 'paymentAuthorizationLink');
-    await snap(page, 'agreements-repayment-document');
-  });
+      const box = page.getByRole('checkbox', { name: /I agree to the Payment Authorization/ });
+      assert.equal(await box.count(), 1, 'the repayment screen has its checkbox');
+      await tickAndOpenByKeyboard(page, box, 'paymentAuthorizationLink');
+      await snap(page, 'agreements-repayment-document');
+    },
+  );
 
-  test('the older tab: its info button and box are named, Tab reaches the agreement, Enter opens it', { timeout: 90_000 }, async () => {
-    const page = await openODPTab('odp-version-2');
-    await byTestId(page, 'addFromEarnedWages').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="left-amount"]')?.textContent === '$200.00');
-    await expectNoSeriousA11yViolations(page, 'the older On-Demand Pay tab');
+  test(
+    'the older tab: its info button and box are named, Tab reaches the agreement, Enter opens it',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openODPTab('odp-version-2');
+      await byTestId(page, 'addFromEarnedWages').waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="left-amount"]')?.textContent === '$200.00',
+      );
+      await expectNoSeriousA11yViolations(page, 'the older On-Demand Pay tab');
 
-    await byTestId(page, 'transferInput').click();
-    await page.keyboard.type('4000');
-    await byTestId(page, 'legacyConfirm').click();
-    await byTestId(page, 'alertActionYes').waitFor();
-    await openDialog(page, 'Earned Wage Advance Agreement');
-    await expectNoSeriousA11yViolations(page, 'the older tab’s agreement sheet');
-    const box = page.getByRole('checkbox', { name: /Earned Wage Advance Agreement/ });
-    assert.equal(await box.count(), 1);
-    await tickAndOpenByKeyboard(page, box, 'legacyAgreementLink');
-    await snap(page, 'agreements-legacy-document');
+      await byTestId(page, 'transferInput').click();
+      await page.keyboard.type('4000');
+      await byTestId(page, 'legacyConfirm').click();
+      await byTestId(page, 'alertActionYes').waitFor();
+      await openDialog(page, 'Earned Wage Advance Agreement');
+      await expectNoSeriousA11yViolations(page, 'the older tab’s agreement sheet');
+      const box = page.getByRole('checkbox', { name: /Earned Wage Advance Agreement/ });
+      assert.equal(await box.count(), 1);
+      await tickAndOpenByKeyboard(page, box, 'legacyAgreementLink');
+      await snap(page, 'agreements-legacy-document');
 
-    await back(page);
-    await byTestId(page, 'alertActionYes').waitFor();
-  });
+      await back(page);
+      await byTestId(page, 'alertActionYes').waitFor();
+    },
+  );
 
-  test('the advance sheet: Tab walks box, link, box, link; Enter opens each document', { timeout: 90_000 }, async () => {
-    const page = await openODPTab('odp-eligible');
-    await byTestId(page, 'ODPHome').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="odpDollarInput-helper"]')?.textContent?.includes('$200.00') ?? false,
-    );
-    await byTestId(page, 'odpDollarInput').click();
-    await page.keyboard.type('2500');
-    await byTestId(page, 'odpConfirmButton').click();
-    await openDialog(page, 'Advance $25.00');
-    await expectNoSeriousA11yViolations(page, 'the advance confirmation sheet');
+  test(
+    'the advance sheet: Tab walks box, link, box, link; Enter opens each document',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openODPTab('odp-eligible');
+      await byTestId(page, 'ODPHome').waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="odpDollarInput-helper"]')?.textContent?.includes('$200.00') ?? false,
+      );
+      await byTestId(page, 'odpDollarInput').click();
+      await page.keyboard.type('2500');
+      await byTestId(page, 'odpConfirmButton').click();
+      await openDialog(page, 'Advance $25.00');
+      await expectNoSeriousA11yViolations(page, 'the advance confirmation sheet');
 
-    const agreement = page.getByRole('checkbox', { name: /Earned Wage Advance Agreement/ });
-    await tickAndOpenByKeyboard(page, agreement, 'EWAAgreement-link');
-    await back(page);
-    await byTestId(page, 'odpConfirmAccept').waitFor();
+      const agreement = page.getByRole('checkbox', { name: /Earned Wage Advance Agreement/ });
+      await tickAndOpenByKeyboard(page, agreement, 'EWAAgreement-link');
+      await back(page);
+      await byTestId(page, 'odpConfirmAccept').waitFor();
 
-    const authorization = page.getByRole('checkbox', { name: /Payment Authorization/ });
-    await agreement.focus();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    assert.equal(await authorization.evaluate((element) => element === document.activeElement), true, 'Tab goes on to the next box');
-    await tickAndOpenByKeyboard(page, authorization, 'PaymentAuthorization-link');
-    await snap(page, 'agreements-advance-authorization');
-  });
+      const authorization = page.getByRole('checkbox', { name: /Payment Authorization/ });
+      await agreement.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await authorization.evaluate((element) => element === document.activeElement),
+        true,
+        'Tab goes on to the next box',
+      );
+      await tickAndOpenByKeyboard(page, authorization, 'PaymentAuthorization-link');
+      await snap(page, 'agreements-advance-authorization');
+    },
+  );
 });

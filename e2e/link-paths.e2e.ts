@@ -43,7 +43,9 @@ describe('link paths typed into the address bar', () => {
       const page = await recordingOpens();
       if (signedIn) await seedSignedInSession(page, app.url);
       await page.goto(`${app.url}/faq`);
-      await byTestId(page, signedIn ? 'homeScreen' : 'identifierScreen').first().waitFor({ timeout: 20_000 });
+      await byTestId(page, signedIn ? 'homeScreen' : 'identifierScreen')
+        .first()
+        .waitFor({ timeout: 20_000 });
       await assertEventually(async () => (await openedOutside(page)).length > 0, 'nothing was opened outside');
       const opened = await openedOutside(page);
       assert.equal(opened.length, 1, `opened once: ${opened.join(', ')}`);

@@ -54,7 +54,10 @@ describe('small layout details', () => {
   }
 
   test('sign-up: the info icon stays beside its text', async () => {
-    const { page } = await newPhonePage({ geolocation: { latitude: 39.7392, longitude: -104.9903 }, permissions: ['geolocation'] });
+    const { page } = await newPhonePage({
+      geolocation: { latitude: 39.7392, longitude: -104.9903 },
+      permissions: ['geolocation'],
+    });
     await page.goto(app.url);
     await byTestId(page, 'identifierSignUp').locator('visible=true').click();
     const search = byTestId(page, 'employerSearchInput').locator('visible=true');

@@ -60,6 +60,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const reportFailure = (error: unknown) => captureException(error);
 
+/** How long after a failed fetch of the gates' code it is fetched again. */
+const GATE_PRELOAD_RETRY_MS = 30_000;
+
 /** Tells the query cache about focus only: what the app state feeds while no root container is mounted. */
 const focusOnlyListener = (setFocused: (focused?: boolean) => void) =>
   appState.addListener((next) => setFocused(next === 'active'));
@@ -172,7 +175,19 @@ export function RootContainer() {
   // The gates' code is fetched once the first screen is up, before any of them can be needed: the lock
   // must come up without the network. A fetch that failed is tried again when the network is back.
   useEffect(() => {
-    if (startedUp && isConnected !== false) void preloadSessionGates();
+    if (!startedUp || isConnected === false) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      preloadSessionGates().then((loaded) => {
+        // A weak signal can fail a download without the device saying it is offline: try again later.
+        if (!loaded && !stopped) timer = setTimeout(attempt, GATE_PRELOAD_RETRY_MS);
+      });
+    void attempt();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
   }, [startedUp, isConnected]);
   // The offline cover's picture too: it is shown when nothing can be fetched.
   useEffect(() => {
