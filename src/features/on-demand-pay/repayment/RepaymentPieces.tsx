@@ -17,10 +17,10 @@ export function BalanceBand({ children }: { children: ReactNode }) {
   );
 }
 
-/** The legal line at the foot of the repayment screens. */
+/** The legal line at the foot of the repayment screens, in the nearest grey that reads on white. */
 export function RepaymentLegalLine() {
   return (
-    <Legal textAlign="center" color={colors.onyxGray} testID="repaymentLegal">
+    <Legal textAlign="center" color={colors.sonicSilver} testID="repaymentLegal">
       {t('BankingServices')}
     </Legal>
   );
