@@ -102,7 +102,20 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     // The web export goes out as a host would send it: each file from the export, as the build's Brotli
     // or gzip copy where it wrote one (scripts/precompress.mjs); the page sent for an app path (a link
     // opened in the browser) is compressed here. API answers do not pass here.
-    app.use(expressStaticGzip(staticDir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' }));
+    // Files whose names carry their content's hash never change: the browser keeps them, as behind a CDN.
+    app.use(
+      expressStaticGzip(staticDir, {
+        enableBrotli: true,
+        orderPreference: ['br', 'gzip'],
+        index: 'index.html',
+        serveStatic: {
+          setHeaders: (res, filePath) => {
+            if (/[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/.test(filePath))
+              res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          },
+        },
+      }),
+    );
     app.use(compression());
     app.get(/.*/, (_req, res) => res.sendFile(path.join(staticDir, 'index.html')));
   }

@@ -21,33 +21,42 @@ const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 let loader: LoadBundle | undefined;
 let shared: Promise<void> | undefined;
 
+/** A chunk that fails to arrive is asked for once more (one bar of signal drops a request now and then). */
+const withOneRetry =
+  (load: LoadBundle): LoadBundle =>
+  (bundlePath) =>
+    load(bundlePath).catch(() => load(bundlePath));
+
+// A failed download of the shared chunks is not kept: the next lazy load asks for them again.
 const loadShared = (load: LoadBundle) =>
-  (shared ??= Promise.all(deferred.map((path) => load(path))).then(() => undefined));
+  (shared ??= Promise.all(deferred.map((path) => load(path))).then(
+    () => undefined,
+    (error: unknown) => {
+      shared = undefined;
+      throw error;
+    },
+  ));
 
 /** Runs `load` once the shared chunks have run (at once when there are none or no loader yet). */
 export const afterSharedChunks = <T>(load: () => Promise<T>): Promise<T> =>
   deferred.length > 0 && loader ? loadShared(loader).then(load) : load();
 
-if (deferred.length > 0) {
-  const wrap =
-    (load: LoadBundle): LoadBundle =>
-    (bundlePath) => {
-      loader = load;
-      return loadShared(load).then(() => load(bundlePath));
-    };
-  const installed = scope[key] as LoadBundle | undefined;
-  if (installed) {
-    loader = installed;
-    scope[key] = wrap(installed);
-  } else {
-    let current: LoadBundle | undefined;
-    Object.defineProperty(scope, key, {
-      configurable: true,
-      get: () => current,
-      set: (load: LoadBundle) => {
-        loader = load;
-        current = wrap(load);
-      },
-    });
-  }
+const wrap = (installed: LoadBundle): LoadBundle => {
+  const load = withOneRetry(installed);
+  loader = load;
+  return deferred.length > 0 ? (bundlePath) => loadShared(load).then(() => load(bundlePath)) : load;
+};
+
+const installed = scope[key] as LoadBundle | undefined;
+if (installed) {
+  scope[key] = wrap(installed);
+} else {
+  let current: LoadBundle | undefined;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    get: () => current,
+    set: (load: LoadBundle) => {
+      current = wrap(load);
+    },
+  });
 }

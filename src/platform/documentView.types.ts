@@ -21,6 +21,8 @@ export interface DocumentViewProps {
   failure?: ReactNode;
   /** Where the platform offers one, the text of a link that opens the document by itself. */
   openLabel?: string;
+  /** The typeface of that link: the app's text face (a sans-serif face when none is given). */
+  openLabelFontFamily?: string;
 }
 
 /** Shows one document (a PDF) inside the app. */

@@ -12,11 +12,13 @@ const LINK_STYLE = {
   display: 'block',
   padding: '12px 16px',
   textAlign: 'center',
-  fontFamily: 'inherit',
   fontSize: 14,
   color: '#0A2342',
   textDecoration: 'underline',
 };
+
+/** The named face first, then the browser's sans-serif face (never its serif default). */
+const fontStack = (family?: string) => (family ? `"${family}", sans-serif` : 'sans-serif');
 
 /**
  * The browser shows the document in a frame, with a link that opens it by itself. Only a PDF
@@ -24,7 +26,15 @@ const LINK_STYLE = {
  * browser can only open in its PDF viewer (Chromium refuses to show a PDF in any sandboxed frame,
  * so this one frame is not sandboxed). A remote address is downloaded first, without credentials.
  */
-export const DocumentView = (({ uri, style, testID, loading, failure, openLabel }: DocumentViewProps) => {
+export const DocumentView = (({
+  uri,
+  style,
+  testID,
+  loading,
+  failure,
+  openLabel,
+  openLabelFontFamily,
+}: DocumentViewProps) => {
   const shown = useShownDocument(uri);
   if (shown.state === 'loading') return <>{loading ?? <ActivityIndicator style={styles.view} />}</>;
   if (shown.state === 'failed') return <>{failure ?? null}</>;
@@ -44,7 +54,7 @@ export const DocumentView = (({ uri, style, testID, loading, failure, openLabel 
               target: '_blank',
               rel: 'noopener noreferrer',
               download: 'document.pdf',
-              style: LINK_STYLE,
+              style: { ...LINK_STYLE, fontFamily: fontStack(openLabelFontFamily) },
               'data-testid': testID ? `${testID}-open` : undefined,
             },
             openLabel,

@@ -215,6 +215,29 @@ describe('the linking configuration', () => {
     return { queryClient, push, incoming, linking, stateOf };
   };
 
+  test.each([true, false])(
+    '"/faq" opens the help centre outside the app once and no screen (signed in: %p)',
+    async (signedIn) => {
+      jest.mocked(Linking.openURL).mockClear();
+      const { stateOf } = setUp(signedIn);
+      expect(stateOf('/faq')).toBeUndefined();
+      // Read again by the navigator: not a second link.
+      expect(stateOf('/faq')).toBeUndefined();
+      await act(async () => {});
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).toHaveBeenCalledWith(forEmployeesUrl);
+    },
+  );
+
+  test('a link read again by the navigator sends one "open_deeplink"; the next link sends its own', () => {
+    const { stateOf } = setUp();
+    stateOf('card');
+    stateOf('card');
+    expect(tracked('open_deeplink')).toHaveLength(1);
+    stateOf('settings');
+    expect(tracked('open_deeplink')).toHaveLength(2);
+  });
+
   test('accepts the scheme and both web domains', () => {
     expect(setUp().linking.prefixes).toEqual(['norvo:///', 'https://link.norvo.invalid', 'https://app.norvo.invalid']);
   });
@@ -250,6 +273,29 @@ describe('the linking configuration', () => {
     ['LoginPassword', { username: 'jordan@example.com', isOTPEligible: false }, '/LoginPassword?isOTPEligible=false'],
     ['LoginEmail', { type: 'Email', contact: '(512) 555-0101' }, '/LoginEmail?type=Email'],
   ])('the address of %s never shows a phone number or an e-mail address', (screen, params, address) => {
+    const { linking } = setUp(false);
+    const path = linking.getPathFromState?.(
+      { index: 0, routes: [{ name: screen, params }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe(address);
+  });
+
+  test.each([
+    [
+      'KYCResultScreen',
+      { body: 'Dear Ana,\n\nWe could not verify', buttonTitle: 'Return' },
+      '/KYCResultScreen?buttonTitle=Return',
+    ],
+    ['KYCResultScreen', { title: 'Almost there', note: 'Ana Silva wrote\nthis' }, '/KYCResultScreen'],
+    [
+      'OnboardingWebView',
+      { widgetUrl: 'https://w.example/onboarding?session=abc&employer=7', scrollEnabled: true },
+      '/OnboardingWebView?scrollEnabled=true',
+    ],
+    ['OnboardingWebView', { link: 'https://w.example/start?employer=7&token=abc' }, '/OnboardingWebView'],
+    ['PartnerSelection', { firstName: 'Ana', lastName: 'Silva', partner: 'acme' }, '/signup?partner=acme'],
+  ])('the address of %s holds no name, letter or session (%j)', (screen, params, address) => {
     const { linking } = setUp(false);
     const path = linking.getPathFromState?.(
       { index: 0, routes: [{ name: screen, params }] } as never,

@@ -11,9 +11,11 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
+import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { isPersonalMember, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { ONE_SECOND } from '@/ui/constants/time';
+import { openURL } from '@/ui/utils/links';
 import {
   pushNotifications as platformPushNotifications,
   type PushNotificationService,
@@ -75,9 +77,43 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
+/** Parameters that hold a person's name, a page's text or a credential: never written into the address. */
+const PRIVATE_KEYS = new Set([
+  'firstname',
+  'lastname',
+  'fullname',
+  'name',
+  'title',
+  'body',
+  'legaltext',
+  'widgeturl',
+  'token',
+  'accesstoken',
+  'appaccesstoken',
+  'session',
+]);
+
+/** Query members of an address that let its holder in (a widget session, a token). */
+const CREDENTIAL_MEMBER = /[?&#](session|sessionid|token|access_?token|appaccesstoken|code|key)=/i;
+
+/**
+ * Values an address must not carry whatever their name: a text of several lines (a letter) or an
+ * address that carries a session or a token.
+ */
+const isPrivateValue = (value: unknown) =>
+  typeof value === 'string' &&
+  (/[\r\n]/.test(value) || (/^[a-z][a-z0-9+.-]*:/i.test(value) && CREDENTIAL_MEMBER.test(value)));
+
+const isAddressable = (key: string, value: unknown) =>
+  isPlainValue(value) &&
+  !isPersonalMember(key, value) &&
+  !PRIVATE_KEYS.has(key.toLowerCase()) &&
+  !isPrivateValue(value);
+
 /**
  * The state with only the parameters an address can carry (no callbacks, no records) and may show
- * (no phone number or e-mail address: those stay in the navigation state).
+ * (no phone number, e-mail address, name, page text, token or session: those stay in the navigation
+ * state, where the screens read them).
  */
 function withAddressableParams(state: AnyState): AnyState {
   return {
@@ -85,9 +121,7 @@ function withAddressableParams(state: AnyState): AnyState {
     routes: state.routes.map((route) => {
       const params = route.params
         ? Object.fromEntries(
-            Object.entries(route.params as Record<string, unknown>).filter(
-              ([key, value]) => isPlainValue(value) && !isPersonalMember(key, value),
-            ),
+            Object.entries(route.params as Record<string, unknown>).filter(([key, value]) => isAddressable(key, value)),
           )
         : undefined;
       const nested = 'state' in route && route.state ? withAddressableParams(route.state as AnyState) : undefined;
@@ -116,6 +150,9 @@ function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
       getPathFromStateDefault(withAddressableParams(state) as NavigationState, options),
   };
 }
+
+/** "faq" (with or without a leading slash, a query or a hash). */
+const isHelpCentreLink = (path: string) => linkPathWithoutQuery(path).replace(/^\/+|\/+$/g, '') === 'faq';
 
 /** The query parameters of a link path, decoded ("a=1&b=x%20y" gives {a: "1", b: "x y"}). */
 export function readQueryParams(path: string): Record<string, string> {
@@ -199,12 +236,20 @@ export function buildLinkingConfiguration(
       };
     },
     getStateFromPath(path, options) {
-      if (path !== lastLinkPath) queryClient.invalidateQueries().catch(captureException);
+      const isNewLink = path !== lastLinkPath;
       lastLinkPath = path;
-      try {
-        const shortened = path.replace(UNIVERSAL_LINK_PART, '');
+      if (isNewLink) {
+        queryClient.invalidateQueries().catch(captureException);
         // The query string may carry personal data: the event names the path only.
         trackAppReaction('open_deeplink', { path: linkPathWithoutQuery(path) }).catch(captureException);
+      }
+      try {
+        const shortened = path.replace(UNIVERSAL_LINK_PART, '');
+        if (isHelpCentreLink(shortened)) {
+          // The FAQ is the help centre's page, not a screen of the app: it opens outside, the app stays.
+          if (isNewLink) void openURL(forEmployeesUrl);
+          return undefined;
+        }
         return getStateFromPathDefault(shortened, options);
       } catch (error) {
         captureException(error);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ENV from '@/core/config/env';
-import { getStore } from '@/core/store';
+import { getStore, useCurrentBusinessStore } from '@/core/store';
 import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics.double';
 import type { AppStateDouble } from '@/platform/appState.double';
 import type { NetworkDouble } from '@/platform/network.double';
@@ -25,6 +25,19 @@ jest.mock('@/platform/pushNotifications', () =>
 );
 jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+// Which way the root asks for the flag definitions: only when fresh, or again now.
+const mockFlagFetches: string[] = [];
+jest.mock('@/core/services/featureFlags', () => ({
+  ...jest.requireActual('@/core/services/featureFlags'),
+  refreshFeatureDefinitions: () => {
+    mockFlagFetches.push('if stale');
+    return Promise.resolve();
+  },
+  fetchFeatureDefinitionsAgain: () => {
+    mockFlagFetches.push('again');
+    return Promise.resolve();
+  },
+}));
 
 const appState = jest.requireMock('@/platform/appState') as AppStateDouble;
 const network = jest.requireMock('@/platform/network') as NetworkDouble;
@@ -235,5 +248,37 @@ describe('the offline cover', () => {
     network.set(connected);
     await advance(0);
     expect(screen.queryByTestId('offlineCover') !== null).toBe(shown);
+  });
+});
+
+describe('the flag definitions', () => {
+  const business = (id: number) => ({ id, name: `Employer ${id}` });
+
+  test('the start takes them as they are; an unlock and a switch of employer fetch them again', async () => {
+    mockFlagFetches.length = 0;
+    useCurrentBusinessStore.getState().setCurrentBusiness(business(55));
+    await startSignedIn();
+    expect(mockFlagFetches.every((way) => way === 'if stale')).toBe(true);
+
+    mockFlagFetches.length = 0;
+    getStore().setAuthData({ requireAuth: true });
+    await advance(0);
+    getStore().setAuthData({ requireAuth: false });
+    await advance(0);
+    expect(mockFlagFetches).toEqual(['again']);
+
+    mockFlagFetches.length = 0;
+    useCurrentBusinessStore.getState().setCurrentBusiness(business(56));
+    await advance(0);
+    expect(mockFlagFetches).toEqual(['again']);
+  });
+
+  test('the first employer of a session only sets who the flags are for', async () => {
+    useCurrentBusinessStore.getState().reset();
+    await startSignedIn();
+    mockFlagFetches.length = 0;
+    useCurrentBusinessStore.getState().setCurrentBusiness(business(55));
+    await advance(0);
+    expect(mockFlagFetches).toEqual(['if stale']);
   });
 });

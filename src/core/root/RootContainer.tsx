@@ -35,24 +35,33 @@ import {
 import { useNetworkConnected } from '@/core/root/useNetworkConnected';
 import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { refreshFeatureDefinitions, setGrowthBookAttributes } from '@/core/services/featureFlags';
+import {
+  fetchFeatureDefinitionsAgain,
+  refreshFeatureDefinitions,
+  setGrowthBookAttributes,
+} from '@/core/services/featureFlags';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { identifySessionReplayUser, initializeLogRocket } from '@/core/services/sessionReplay';
 import { useSessionGates, useSignOut } from '@/core/session';
 import { getStore, useCurrentBusinessStore, usePersistedStore } from '@/core/store';
-import { LocalAuthScreen, PasswordCreateScreen, TwoFactorScreen } from '@/features/auth/shell';
+import { LocalAuthScreen, PasswordCreateScreen, preloadSessionGates, TwoFactorScreen } from '@/features/auth/shell';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay/shell';
 import { appState, type AppLifecycleState } from '@/platform/appState';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { ToastHost } from '@/ui/feedback/toast';
+import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 import { useAfterStartUp } from '@/ui/utils/mounting';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const reportFailure = (error: unknown) => captureException(error);
+
+/** How long after a failed fetch of the gates' code it is fetched again. */
+const GATE_PRELOAD_RETRY_MS = 30_000;
 
 /** Tells the query cache about focus only: what the app state feeds while no root container is mounted. */
 const focusOnlyListener = (setFocused: (focused?: boolean) => void) =>
@@ -163,14 +172,40 @@ export function RootContainer() {
     })();
   }, [hasHydrated, identifySegmentUser, checkRequireAuth, setShowSplash]);
 
-  // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked.
+  // The gates' code is fetched once the first screen is up, before any of them can be needed: the lock
+  // must come up without the network. A fetch that failed is tried again when the network is back.
+  useEffect(() => {
+    if (!startedUp || isConnected === false) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      preloadSessionGates().then((loaded) => {
+        // A weak signal can fail a download without the device saying it is offline: try again later.
+        if (!loaded && !stopped) timer = setTimeout(attempt, GATE_PRELOAD_RETRY_MS);
+      });
+    void attempt();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [startedUp, isConnected]);
+  // The offline cover's picture too: it is shown when nothing can be fetched.
+  useEffect(() => {
+    if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
+  }, [startedUp]);
+
+  // Inactivity lock: a fresh timer whenever the session becomes signed in and unlocked. The flag
+  // definitions are fetched again then too: at mount the start's fetch serves, a sign-in or an unlock
+  // later fetches them anew (sharing a request under way).
+  const sessionSeen = useRef(false);
   useEffect(() => {
     if (inactivityTimer.current) clearTimeout(inactivityTimer.current);
     inactivityTimer.current = null;
     if (signedIn && !requireAuth) {
       inactivityTimer.current = setUserInactivityTimeout();
-      void refreshFeatureDefinitions();
+      void (sessionSeen.current ? fetchFeatureDefinitionsAgain() : refreshFeatureDefinitions());
     }
+    sessionSeen.current = true;
   }, [signedIn, requireAuth, setUserInactivityTimeout]);
 
   useEffect(
@@ -254,11 +289,18 @@ export function RootContainer() {
     }
   }, [userFailures, overviewFailures, requireAuth]);
 
-  // Feature-flag attributes follow the user and the current employer.
+  // Feature-flag attributes follow the user and the current employer; another user or a switch of
+  // employer fetches the definitions again (the first employer of a session only sets the attributes).
+  const flagsFor = useRef<{ userId: string; businessId: unknown } | null>(null);
   useEffect(() => {
     if (!userId) return;
     setGrowthBookAttributes(userId, currentBusinessId);
-    void refreshFeatureDefinitions();
+    const previous = flagsFor.current;
+    flagsFor.current = { userId, businessId: currentBusinessId };
+    const switched =
+      previous !== null &&
+      (previous.userId !== userId || (previous.businessId != null && previous.businessId !== currentBusinessId));
+    void (switched ? fetchFeatureDefinitionsAgain() : refreshFeatureDefinitions());
   }, [userId, currentBusinessId]);
 
   // One realtime client per access token.

@@ -6,6 +6,7 @@ import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing'
 import {
   FEATURE_DEFINITIONS_FRESH_MS,
   growthbook,
+  fetchFeatureDefinitionsAgain,
   refreshFeatureDefinitions,
   setGrowthBookAttributes,
   setGrowthBookFeatureDefinitions,
@@ -97,6 +98,18 @@ describe('the shared refresh', () => {
     await harness.fault({ path: '/api/features/sdk-test', status: 500, count: 1 });
     await refreshFeatureDefinitions(endpoint);
     await refreshFeatureDefinitions(endpoint);
+    expect(await fetches()).toBe(2);
+  });
+
+  it('fetches again when asked to although the definitions are fresh, sharing a request under way', async () => {
+    later(20 * FEATURE_DEFINITIONS_FRESH_MS);
+    await refreshFeatureDefinitions(endpoint);
+    await harness.http.delete('/__sandbox/requests');
+    await setFeatures({ offers: { defaultValue: false } });
+    await Promise.all([fetchFeatureDefinitionsAgain(endpoint), refreshFeatureDefinitions(endpoint)]);
+    expect(await fetches()).toBe(1);
+    expect(growthbook.getFeatureValue('offers', true)).toBe(false);
+    await fetchFeatureDefinitionsAgain(endpoint);
     expect(await fetches()).toBe(2);
   });
 });

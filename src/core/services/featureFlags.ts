@@ -43,6 +43,18 @@ export async function setGrowthBookFeatureDefinitions(endpoint: string = ENV.gro
 }
 
 /**
+ * Fetches the definitions now (a sign-in, an unlock, another user or employer), sharing the request
+ * already under way if there is one. Call it from effects, never from a render.
+ */
+export function fetchFeatureDefinitionsAgain(endpoint: string = ENV.growthBookEndpoint): Promise<void> {
+  if (inFlight) return inFlight;
+  inFlight = setGrowthBookFeatureDefinitions(endpoint).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+/**
  * The definitions for every caller: one request at a time shared by all who ask while it runs, and
  * none while the installed definitions are younger than the freshness window. A failed fetch leaves
  * them stale, so the next caller tries again. Call it from effects, never from a render.
@@ -50,10 +62,7 @@ export async function setGrowthBookFeatureDefinitions(endpoint: string = ENV.gro
 export function refreshFeatureDefinitions(endpoint: string = ENV.growthBookEndpoint): Promise<void> {
   if (inFlight) return inFlight;
   if (installedAt !== undefined && Date.now() - installedAt < FEATURE_DEFINITIONS_FRESH_MS) return Promise.resolve();
-  inFlight = setGrowthBookFeatureDefinitions(endpoint).finally(() => {
-    inFlight = null;
-  });
-  return inFlight;
+  return fetchFeatureDefinitionsAgain(endpoint);
 }
 
 /** Who the flags are evaluated for: the user id and the current employer (0 when none). */

@@ -61,7 +61,7 @@ function AuthScreens() {
       <Stack.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} options={backWith('back')} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={backWith('backOrLogin')} />
       <Stack.Screen name="SearchEmployer" component={SearchEmployerScreen} options={white} />
-      <Stack.Screen name="PartnerSelection" component={PartnerSelectionScreen} />
+      <Stack.Screen name="PartnerSelection" component={PartnerSelectionScreen} options={backWith('backOrLogin')} />
       <Stack.Screen
         name="PartnerGuide"
         component={PartnerGuideScreen}

@@ -1,29 +1,97 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { afterSharedChunks } from '@/platform/deferredChunks';
 
 export type Preloadable = { preload: () => Promise<unknown> };
 
+/** What a lazily loaded part draws when its code could not be fetched; `retry` fetches it again. */
+export type LoadFailureView = (retry: () => void) => ReactNode;
+
+/** The code of a lazily loaded part did not arrive (network down, server error, script refused). */
+export class CodeLoadError extends Error {
+  readonly name = 'CodeLoadError';
+  constructor(
+    what: string,
+    readonly reason: unknown,
+  ) {
+    super(`The code of ${what} could not be loaded`);
+  }
+}
+
+export const isCodeLoadError = (error: unknown): error is CodeLoadError => error instanceof CodeLoadError;
+
 /**
  * A component whose code loads when it is first drawn: `lazyComponent(() => import('./X'), 'X')`.
  * On the web each `import()` becomes a chunk of its own; phones bundle everything and the import
  * settles at once. `fallback` is drawn until the code is there; `preload()` starts the download ahead.
+ *
+ * A download that fails is not kept: the next `preload()`, the next mount or `retry` fetches it
+ * again. Meanwhile the part draws `failed` (by default its fallback) in its own place, and the rest
+ * of the app goes on; other drawing errors pass on to the boundaries above.
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = null,
+  failed: LoadFailureView = () => fallback,
 ): M[K] & Preloadable {
   type Loadable = ComponentType<any>;
   let loading: Promise<{ default: Loadable }> | undefined;
   // The shared chunk first: a module in it has no chunk of its own for the loader to wait on.
-  const preload = () => (loading ??= afterSharedChunks(load).then((module) => ({ default: module[name] as Loadable })));
-  const Lazy = lazy(preload);
-  const Loaded = (props: ComponentProps<Loadable>) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const preload = () =>
+    (loading ??= afterSharedChunks(load).then(
+      (module) => ({ default: module[name] as Loadable }),
+      (reason: unknown) => {
+        // Forget the failure: the lazy wrapper keeps a rejection for good, so the next try gets a new one.
+        loading = undefined;
+        Lazy = lazy(preload);
+        throw new CodeLoadError(String(name), reason);
+      },
+    ));
+  let Lazy = lazy(preload);
+  const Loaded = (props: ComponentProps<Loadable>) => {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
+    const Current = Lazy;
+    return (
+      <LoadFailureBoundary key={attempt} failed={failed} retry={retry}>
+        <Suspense fallback={fallback}>
+          <Current {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  };
   Loaded.displayName = `Lazy(${String(name)})`;
   return Object.assign(Loaded, { preload }) as unknown as M[K] & Preloadable;
+}
+
+interface BoundaryProps {
+  failed: LoadFailureView;
+  retry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed download of the code below it; any other error goes on up. */
+class LoadFailureBoundary extends Component<BoundaryProps, { caught: { error: unknown } | null }> {
+  state = { caught: null as { error: unknown } | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { caught: { error } };
+  }
+
+  render() {
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    if (!isCodeLoadError(caught.error)) throw caught.error;
+    return this.props.failed(this.props.retry);
+  }
 }

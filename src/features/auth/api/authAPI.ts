@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
 import { HEADER } from '@/core/api/headers';
+import { boolOr, parseAnswer, v } from '@/core/api/schema';
 import ENV from '@/core/config/env';
 import { GrantType } from '@/core/http/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -49,6 +50,8 @@ export interface AuthAPIOptions {
   clientId?: string;
   clientSecret?: string;
 }
+
+const otpEligibilitySchema = v.object({ isOtpAuthEligible: boolOr(false) });
 
 const toHttpFailure = (error: unknown): HttpFailure =>
   ((error as { response?: HttpFailure } | null)?.response as HttpFailure | undefined) ?? {};
@@ -106,7 +109,8 @@ export function createAuthAPI(clients: AuthAPIClients, options: AuthAPIOptions) 
     const response = await authAxios.post<OtpEligibility>(getPath(EndPoint.v2, ['auth', 'otp', 'eligibility']), {
       username,
     });
-    return response.data?.isOtpAuthEligible === true;
+    // "true", "1" and 1 say eligible as well as true does; an answer without a readable flag is not eligible.
+    return parseAnswer(otpEligibilitySchema, response.data ?? {}, 'One-time-code eligibility').isOtpAuthEligible;
   }
 
   const generateOTP = (username: string, channel: string): Promise<AxiosResponse> =>

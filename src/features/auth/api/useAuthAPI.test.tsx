@@ -277,6 +277,19 @@ describe('the other calls', () => {
     expect(call.headers['x-device-identifier']).toBe(device.deviceIdentifier);
   });
 
+  it.each([
+    [{ isOtpAuthEligible: 'true' }, true],
+    [{ isOtpAuthEligible: '1' }, true],
+    [{ isOtpAuthEligible: 1 }, true],
+    [{ isOtpAuthEligible: 'false' }, false],
+    [{ isOtpAuthEligible: null }, false],
+    [{}, false],
+  ])('reads the eligibility answer %j as %p', async (body, eligible) => {
+    const { api } = setUp();
+    await harness.fault({ path: '/api/v2/auth/otp/eligibility', status: 200, body, count: 1 });
+    await expect(api().getOTPEligible(PHONE)).resolves.toBe(eligible);
+  });
+
   it('rejects with the client error when eligibility cannot be read', async () => {
     const { api } = setUp();
     await harness.fault({ path: '/api/v2/auth/otp/eligibility', status: 500, count: 1 });

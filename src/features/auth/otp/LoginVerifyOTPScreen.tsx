@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24 },
   title: { marginTop: 80 },
   body: { marginTop: 16, marginBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Both actions 48 high with their tops (and so their texts) on one line, and room between them: the
+  // resend button's own space below it must not push the link down.
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 16 },
   sent: { flexDirection: 'row', alignItems: 'center', height: 48 },
   sentIcon: { marginLeft: 6 },
   help: { height: 48, justifyContent: 'center' },

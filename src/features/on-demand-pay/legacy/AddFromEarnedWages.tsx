@@ -23,6 +23,7 @@ import { convertAmount } from '@/ui/format';
 import { toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
+import { useInlineLink } from '@/ui/utils/inlineLink';
 
 import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useCreateWageAdvance, useOnDemandPayAPI } from '../api';
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
@@ -191,6 +192,8 @@ export function AddFromEarnedWages() {
     }
   };
 
+  const agreementLink = useInlineLink(() => void onAgreementPress());
+
   const openPastAdvances = () => navigation.navigate(version > 2 ? 'PastAdvances' : 'WageAdvanceHistory');
 
   return (
@@ -232,7 +235,6 @@ export function AddFromEarnedWages() {
             source={iconAssets.cash_checked_purple}
             iconSize={32}
             bottomDivider
-            accessibilityLabel="listItemPastAdvances"
             testID="listItemPastAdvances"
             onPress={openPastAdvances}
           />
@@ -241,7 +243,6 @@ export function AddFromEarnedWages() {
             bold
             source={iconAssets.clock_purple_background}
             iconSize={32}
-            accessibilityLabel="listItemHoursWorked"
             testID="listItemHoursWorked"
             onPress={() => navigation.navigate('WageAdvanceHoursWorked')}
           />
@@ -253,8 +254,7 @@ export function AddFromEarnedWages() {
               bold
               source={iconAssets.lightbulb_purple}
               iconSize={32}
-              accessibilityLabel="learningCollapseHeader"
-              testID="learningCollapseHeader"
+                testID="learningCollapseHeader"
               rightIconName={tourStep === 3 ? 'chevron-forward-outline' : 'chevron-down-outline'}
               onPress={startTour}
             />
@@ -262,7 +262,11 @@ export function AddFromEarnedWages() {
         </AttachStep>
       </View>
 
-      <CustomModal isVisible={agreementVisible} toggleModal={onConfirmModalCancel} testID="legacyAgreementSheet">
+      <CustomModal
+        isVisible={agreementVisible}
+        toggleModal={onConfirmModalCancel}
+        title="Earned Wage Advance Agreement"
+        testID="legacyAgreementSheet">
         <AdvancedAgreement>Earned Wage Advance Agreement</AdvancedAgreement>
         <AdvancedAgreementDetails>
           {'You authorize Norvo to advance '}
@@ -278,13 +282,13 @@ export function AddFromEarnedWages() {
               setAgreed((ticked) => !ticked);
               setAgreementError(false);
             }}
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
+            iconChecked={agreed}
+            iconLabel="I agree to the terms of Norvo's Earned Wage Advance Agreement"
             isComponent
             text={
               <CheckboxText>
                 {"I agree to the terms of Norvo's "}
-                <CheckboxTextBold onPress={onAgreementPress} testID="legacyAgreementLink" suppressHighlighting>
+                <CheckboxTextBold {...agreementLink} testID="legacyAgreementLink" suppressHighlighting>
                   Earned Wage Advance Agreement
                 </CheckboxTextBold>
                 .

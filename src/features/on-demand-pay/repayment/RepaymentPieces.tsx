@@ -6,6 +6,7 @@ import { TextWithLeftIcon } from '@/ui/kit/card';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Hyperlink2, Legal, P2 } from '@/ui/typography';
+import { useInlineLink } from '@/ui/utils/inlineLink';
 
 /** The light band the balance pair sits on, with a thin divider under it. */
 export function BalanceBand({ children }: { children: ReactNode }) {
@@ -16,10 +17,10 @@ export function BalanceBand({ children }: { children: ReactNode }) {
   );
 }
 
-/** The legal line at the foot of the repayment screens. */
+/** The legal line at the foot of the repayment screens, in the nearest grey that reads on white. */
 export function RepaymentLegalLine() {
   return (
-    <Legal textAlign="center" color={colors.spanishGray} testID="repaymentLegal">
+    <Legal textAlign="center" color={colors.sonicSilver} testID="repaymentLegal">
       {t('BankingServices')}
     </Legal>
   );
@@ -35,19 +36,20 @@ export function PaymentAuthorizationBox({
   onTick: () => void;
   onLinkPress: () => void;
 }) {
+  const link = useInlineLink(onLinkPress);
   return (
     <TextWithLeftIcon
       identifier="PaymentAuthorization"
       iconName={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
       iconProps={{ type: 'material-community', size: 20, color: colors.oxfordBlue }}
       onIconPress={onTick}
-      accessibilityState={{ checked: agreed }}
-      aria-checked={agreed}
+      iconChecked={agreed}
+      iconLabel={`${t('OneTimeRepaymentScreen.IAgree')} ${t('OneTimeRepaymentScreen.PaymentAuthorization')}`}
       isComponent
       text={
         <P2>
           {`${t('OneTimeRepaymentScreen.IAgree')} `}
-          <Hyperlink2 style={styles.link} onPress={onLinkPress} testID="paymentAuthorizationLink" suppressHighlighting>
+          <Hyperlink2 style={styles.link} {...link} testID="paymentAuthorizationLink" suppressHighlighting>
             {t('OneTimeRepaymentScreen.PaymentAuthorization')}
           </Hyperlink2>
         </P2>

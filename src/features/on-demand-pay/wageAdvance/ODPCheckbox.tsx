@@ -4,6 +4,7 @@ import { colors } from '@/ui/constants/colors';
 import { TextWithLeftIcon } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
 import { Error as ErrorLine, Hyperlink2, P2 } from '@/ui/typography';
+import { useInlineLink } from '@/ui/utils/inlineLink';
 
 import { CheckboxWrapper } from './ODPStyledComponents';
 
@@ -18,7 +19,16 @@ export interface ODPCheckboxProps {
 }
 
 /** One agreement box: a tick box, the text with its link, and the agree-error line when asked. Only the box and the link take presses. */
-export function ODPCheckbox({ body, linkText, onLinkPress, isChecked, onIconPress, identifier, showError = false }: ODPCheckboxProps) {
+export function ODPCheckbox({
+  body,
+  linkText,
+  onLinkPress,
+  isChecked,
+  onIconPress,
+  identifier,
+  showError = false,
+}: ODPCheckboxProps) {
+  const link = useInlineLink(onLinkPress);
   return (
     <CheckboxWrapper>
       <TextWithLeftIcon
@@ -33,7 +43,7 @@ export function ODPCheckbox({ body, linkText, onLinkPress, isChecked, onIconPres
         text={
           <P2 testID={`${identifier}-text`}>
             {body}
-            <Hyperlink2 style={styles.link} onPress={onLinkPress} testID={`${identifier}-link`} suppressHighlighting>
+            <Hyperlink2 style={styles.link} {...link} testID={`${identifier}-link`} suppressHighlighting>
               {linkText}
             </Hyperlink2>
             .

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 /**
  * A picture given as a text is loaded from that address ("http..." and also data: or file: addresses);
@@ -29,4 +29,21 @@ export function knownPictureSize(source: unknown): { width: number; height: numb
 export function aspectRatio(source: unknown, fallback = 1): number {
   const size = knownPictureSize(source);
   return size ? size.height / size.width : fallback;
+}
+
+/**
+ * Fetches bundled pictures ahead, so that a screen shown later without the network (the offline
+ * cover) still has them. Failures are ignored: the picture then loads when it is drawn.
+ */
+export function prefetchPictures(sources: readonly unknown[]): void {
+  for (const source of sources) {
+    try {
+      const uri =
+        typeof source === 'number' ? Asset.fromModule(source).uri : (source as { uri?: unknown } | null)?.uri;
+      if (typeof uri !== 'string') continue;
+      Image.prefetch(uri).catch(() => {});
+    } catch {
+      // Not a bundled picture: nothing to fetch ahead.
+    }
+  }
 }

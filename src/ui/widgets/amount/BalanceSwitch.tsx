@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
+import { t } from '@/ui/strings';
 import { AttachStep } from '@/ui/tour';
 
 /** One side of the switch: ready-made texts (the amount already formatted as money). */
@@ -36,7 +37,12 @@ function Column({ side, name, onInfoPress }: { side: BalanceSide; name: 'left' |
           {side.amount}
         </Text>
         {onInfoPress ? (
-          <Pressable accessibilityRole="button" hitSlop={20} onPress={onInfoPress} testID={`${name}-info`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('A11y.MoreInfo')}: ${side.title}`}
+            hitSlop={20}
+            onPress={onInfoPress}
+            testID={`${name}-info`}>
             <Icon name="circle-info" size={17} color={colors.oxfordBlue} style={styles.info} />
           </Pressable>
         ) : null}

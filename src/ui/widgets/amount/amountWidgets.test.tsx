@@ -55,6 +55,13 @@ describe('BalanceSwitch', () => {
     expect(screen.queryByTestId('right-info')).toBeNull();
   });
 
+  test('the info button is named after the balance it explains', () => {
+    const onInfoPress = jest.fn();
+    render(<BalanceSwitch left={{ ...side('Available Balance', '$1.00'), onInfoPress }} right={side('B', '$2.00')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'More information: Available Balance' }));
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
+  });
+
   test('amounts take their colour and the bold face when asked', () => {
     render(
       <BalanceSwitch

@@ -6,6 +6,7 @@ import { DocumentView, documentViewMode } from '@/platform/documentView';
 import { originOf } from '@/platform/origin';
 import { PlatformWebView, type WebPageState } from '@/platform/webView';
 import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
 import { SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { t } from '@/ui/strings';
 import { P1 } from '@/ui/typography';
@@ -113,6 +114,7 @@ export function DocumentDetails({ route }: { route: RouteProp<ParamListBase>; na
           uri={address}
           testID="documentView"
           openLabel={t('DocumentViewer.Open')}
+          openLabelFontFamily={fontFamily.regular}
           failure={<Failure uri={address} />}
         />
       ) : (

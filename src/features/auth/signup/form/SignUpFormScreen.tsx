@@ -100,7 +100,9 @@ export function SignUpFormScreen() {
         <View>
           <H3 style={styles.title}>{t('SignUpForm.Title')}</H3>
           <View style={styles.subtitleRow}>
-            <P2 color={colors.onyxGray}>{t('SignUpForm.SubTitle')}</P2>
+            <P2 color={colors.onyxGray} style={styles.subtitle}>
+              {t('SignUpForm.SubTitle')}
+            </P2>
             <InfoIcon size={16} onPress={() => setDrawerVisible(true)} testID="signUpInfo" />
           </View>
           <View style={styles.nameRow}>
@@ -173,7 +175,9 @@ export function SignUpFormScreen() {
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8 },
-  subtitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The info icon stays beside the text, however many lines the text takes.
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  subtitle: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
   // A browser's text field is as wide as its text size otherwise, and would push out of its box.

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { DEMO_USER } from '../sandbox/scenarios';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { byTestId, snap } from './support/browser';
+import { withApp } from './support/harness';
+import { seedSignedInSession } from './support/session';
+
+const { app, newPhonePage } = withApp({ resetTo: 'demo' });
+
+/** The script chunks the page asks for, as they are asked for. */
+const SCRIPT = /\/_expo\/static\/js\/web\/.+\.js$/;
+
+/** The tab goes to the background for `seconds` on the page's clock, then comes back. */
+async function hideFor(page: Page, seconds: number) {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.clock.fastForward(seconds * 1000);
+  await setVisibility('visible');
+}
+
+/** Signed in on the home screen, the splash gone and the app idle once (what loads at idle has loaded). */
+async function openSignedIn(page: Page) {
+  await seedSignedInSession(page, app.url);
+  await page.goto(app.url);
+  await byTestId(page, 'homeScreen').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'splashCover').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function unlockWithPassword(page: Page) {
+  const field = byTestId(page, 'localAuthScreen-passwordInput');
+  await field.click();
+  await field.pressSequentially(DEMO_USER.password, { delay: 10 });
+  await byTestId(page, 'localAuthLogIn').click();
+  await byTestId(page, 'localAuthScreen').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Whether what lies on top in the middle of the page belongs to the element with this test id. */
+const coveredBy = (page: Page, id: string) =>
+  page.evaluate((testId) => {
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return Boolean(top?.closest(`[data-testid="${testId}"]`));
+  }, id);
+
+const crashed = async (page: Page) => (await byTestId(page, 'crashScreen').count()) > 0;
+
+describe('the session lock without the network', () => {
+  test(
+    'offline, the lock comes up under the offline cover and unlocks once back online',
+    { timeout: 90_000 },
+    async () => {
+      const { context, page } = await newPhonePage();
+      await page.clock.install();
+      const lockCode: string[] = [];
+      page.on('request', (request) => {
+        if (/LocalAuthScreen-[^/]+\.js$/.test(request.url())) lockCode.push(request.url());
+      });
+      await openSignedIn(page);
+      // Fetched ahead, once the first screen is up: nobody has asked for the lock yet.
+      await assertEventually(async () => lockCode.length === 1);
+
+      await context.setOffline(true);
+      await byTestId(page, 'offlineCover').waitFor();
+      await hideFor(page, 45);
+      await byTestId(page, 'localAuthScreen').waitFor({ state: 'attached', timeout: 10_000 });
+      assert.equal(await coveredBy(page, 'offlineCover'), true, 'the offline cover lies over the lock');
+      assert.equal(await crashed(page), false);
+      await snap(page, 'code-downloads-lock-offline');
+
+      await context.setOffline(false);
+      await byTestId(page, 'offlineCover').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await coveredBy(page, 'localAuthScreen'), true);
+      await snap(page, 'code-downloads-lock-back-online');
+      await unlockWithPassword(page);
+      assert.ok(await byTestId(page, 'tab-bar').first().isVisible());
+      assert.equal(lockCode.length, 1, 'the lock was not fetched again');
+      await context.close();
+    },
+  );
+
+  test(
+    'a lock whose code did not arrive still hides the app, and comes up once its code does',
+    { timeout: 90_000 },
+    async () => {
+      const { context, page } = await newPhonePage();
+      await page.clock.install();
+      let refuse = true;
+      const lockRequests: string[] = [];
+      await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) => {
+        lockRequests.push(route.request().url());
+        return refuse ? route.abort('connectionfailed') : route.fallback();
+      });
+      await openSignedIn(page);
+      // The fetch ahead failed, and was asked for twice.
+      await assertEventually(async () => lockRequests.length === 2);
+
+      await hideFor(page, 45);
+      await byTestId(page, 'gateLoadFailed').waitFor({ timeout: 10_000 });
+      assert.equal(await crashed(page), false);
+      assert.equal(await coveredBy(page, 'gateLoadFailed'), true, 'nothing of the app shows');
+      await snap(page, 'code-downloads-lock-code-failed');
+
+      refuse = false;
+      await byTestId(page, 'gateLoadFailed').getByRole('button', { name: 'Try again' }).click();
+      await byTestId(page, 'localAuthScreen').waitFor({ timeout: 10_000 });
+      await unlockWithPassword(page);
+      assert.ok(await byTestId(page, 'homeScreen').isVisible());
+      await context.close();
+    },
+  );
+
+  test(
+    'a failed fetch ahead is tried again later, so the lock still comes up offline',
+    { timeout: 90_000 },
+    async () => {
+      const { context, page } = await newPhonePage();
+      await page.clock.install();
+      let refuse = true;
+      const lockRequests: string[] = [];
+      await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) => {
+        lockRequests.push(route.request().url());
+        return refuse ? route.abort('connectionfailed') : route.fallback();
+      });
+      await openSignedIn(page);
+      await assertEventually(async () => lockRequests.length === 2);
+
+      refuse = false;
+      await page.clock.fastForward(31_000);
+      await assertEventually(async () => lockRequests.length === 3);
+      await page.waitForTimeout(300);
+
+      await context.setOffline(true);
+      await byTestId(page, 'offlineCover').waitFor();
+      await hideFor(page, 45);
+      await byTestId(page, 'localAuthScreen').waitFor({ state: 'attached', timeout: 10_000 });
+      assert.equal(await byTestId(page, 'gateLoadFailed').count(), 0);
+      await context.setOffline(false);
+      await unlockWithPassword(page);
+    },
+  );
+});
+
+describe('a screen whose code does not arrive', () => {
+  test(
+    'shows a retry in its own place, the other tabs work, and it opens once downloads work again',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = await newPhonePage();
+      await openSignedIn(page);
+      let failing = true;
+      const refused: string[] = [];
+      await page.route(SCRIPT, (route: Route) => {
+        if (!failing) return route.fallback();
+        refused.push(new URL(route.request().url()).pathname);
+        return route.abort('connectionfailed');
+      });
+
+      await byTestId(page, 'tab-Transfers').click();
+      const failed = byTestId(page, 'screenLoadFailed').locator('visible=true');
+      await failed.waitFor({ timeout: 10_000 });
+      assert.equal(await crashed(page), false);
+      assert.ok(await page.getByText('This page did not load').isVisible());
+      // Each chunk is asked for once more before the screen gives up.
+      const tries = refused.filter((path) => /MoveMoneyScreen-/.test(path));
+      assert.equal(tries.length, 2, `asked twice: ${refused.join(', ')}`);
+      await snap(page, 'code-downloads-move-money-failed');
+      await expectNoSeriousA11yViolations(page, 'a screen whose code did not arrive');
+
+      await byTestId(page, 'tab-Home').click();
+      await byTestId(page, 'homeScreen').locator('visible=true').waitFor();
+      await byTestId(page, 'tab-Transfers').click();
+      await failed.waitFor();
+
+      failing = false;
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await byTestId(page, 'moveMoneyScreen').locator('visible=true').waitFor({ timeout: 10_000 });
+      assert.equal(await byTestId(page, 'screenLoadFailed').count(), 0);
+    },
+  );
+
+  test('lost with the signal, the screen loads by itself once the network is back', { timeout: 90_000 }, async () => {
+    const { context, page } = await newPhonePage();
+    await openSignedIn(page);
+    await page.route(SCRIPT, (route: Route) => route.abort('internetdisconnected'));
+    await byTestId(page, 'tab-Transfers').click();
+    await byTestId(page, 'screenLoadFailed').locator('visible=true').waitFor({ timeout: 10_000 });
+
+    await context.setOffline(true);
+    await byTestId(page, 'offlineCover').waitFor();
+    await page.unroute(SCRIPT);
+    await context.setOffline(false);
+    await byTestId(page, 'moveMoneyScreen').locator('visible=true').waitFor({ timeout: 10_000 });
+    assert.equal(await byTestId(page, 'offlineCover').count(), 0);
+    assert.equal(await crashed(page), false);
+  });
+});
+
+async function assertEventually(check: () => Promise<boolean>, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the condition did not come true in time');
+}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A module loader that fails as many times as asked, then gives the module. */
+function flakyLoader(failures: number) {
+  const calls = { count: 0 };
+  const load = async () => {
+    calls.count += 1;
+    if (calls.count <= failures) throw new Error('chunk refused');
+    return { Greeting };
+  };
+  return { load, calls };
+}
+
+const failedView = (retry: () => void) => (
+  <Pressable accessibilityRole="button" onPress={retry}>
+    <Text>Try again</Text>
+  </Pressable>
+);
+
+class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>Outer caught: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('lazyComponent', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed download shows the failure view in its place, and "Try again" loads it', async () => {
+    const { load, calls } = flakyLoader(1);
+    const Lazy = lazyComponent(() => load(), 'Greeting', <Text>Loading</Text>, failedView);
+    render(
+      <>
+        <Text>Rest of the app</Text>
+        <Lazy name="Ana" />
+      </>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.getByText('Rest of the app')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+  });
+
+  test('a failed preload is not kept: the next draw fetches again', async () => {
+    const { load, calls } = flakyLoader(1);
+    const Lazy = lazyComponent(() => load(), 'Greeting', null, failedView);
+    await expect(Lazy.preload()).rejects.toThrow('could not be loaded');
+    render(<Lazy name="Bo" />);
+    expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+    // Loaded once, drawn again without fetching.
+    render(<Lazy name="Cy" />);
+    expect(await screen.findByText('Hello Cy')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+  });
+
+  test('without a failure view the fallback stays, and a new mount tries again', async () => {
+    const { load } = flakyLoader(1);
+    const Lazy = lazyComponent(() => load(), 'Greeting', <Text>Placeholder</Text>);
+    const first = render(<Lazy name="Di" />);
+    await Promise.resolve();
+    expect(await screen.findByText('Placeholder')).toBeOnTheScreen();
+    first.unmount();
+    render(<Lazy name="Di" />);
+    expect(await screen.findByText('Hello Di')).toBeOnTheScreen();
+  });
+
+  test('an error while drawing the loaded part is not taken for a failed download', async () => {
+    const Broken = () => {
+      throw new Error('drawing broke');
+    };
+    const Lazy = lazyComponent(async () => ({ Broken }), 'Broken', null, failedView);
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('Outer caught: drawing broke')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
