@@ -262,7 +262,7 @@ describe('header back actions', () => {
     },
   );
 
-  it.each(['NewTransfer', 'NorvoPoweredSwitchWelcome', 'CardActivationPinSet', 'LinkDirectDeposit'] as const)(
+  it.each(['NewTransfer', 'NorvoPoweredSwitchWelcome', 'LinkDirectDeposit'] as const)(
     '%s calls the goBack its screen set, and goes back one screen before that',
     async (name) => {
       const { navigationRef } = renderMainNavigator({ signedIn: true });
@@ -278,6 +278,14 @@ describe('header back actions', () => {
       expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
     },
   );
+
+  it('CardActivationPinSet asks before it leaves from the moment it opens', async () => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'CardActivationPinSet' }]);
+    await pressInHeader('header-back');
+    expect((await screen.findAllByText(t('PinSet.AreYouSureExit'))).length).toBeGreaterThan(0);
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings', 'CardActivationPinSet']);
+  });
 
   it('PaymentAgreement calls onBackPress, then goes back', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
