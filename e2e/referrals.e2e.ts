@@ -169,7 +169,7 @@ const PRODUCTION_BUILD = path.join(ROOT, '.cache', 'dist-production');
 
 describe('developer strip', () => {
   test('a sandbox build shows the environment in capitals; the flags switch; the close button removes it', async () => {
-    const { page } = await newPhonePage();
+    const { page } = await newPhonePage({ showDevStrip: true });
     await page.goto(app.url);
     const strip = active(page, 'devMenu');
     await strip.waitFor();
@@ -183,7 +183,7 @@ describe('developer strip', () => {
   });
 
   test('the strip lies over the screen at the bottom: the screen keeps its full height, the flag list open or not', async () => {
-    const { page } = await newPhonePage();
+    const { page } = await newPhonePage({ showDevStrip: true });
     await page.goto(app.url);
     const strip = active(page, 'devMenu');
     await strip.waitFor();
@@ -212,11 +212,11 @@ describe('developer strip', () => {
         // The release channel is left empty: the build counts as production.
         const env = { ...process.env, NORVO_GALLERY: '' } as NodeJS.ProcessEnv;
         delete env.NORVO_RELEASE_CHANNEL;
-        await promisify(execFile)(
-          'npx',
-          ['expo', 'export', '--platform', 'web', '--output-dir', PRODUCTION_BUILD],
-          { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 },
-        );
+        await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', PRODUCTION_BUILD], {
+          cwd: ROOT,
+          env,
+          maxBuffer: 64 * 1024 * 1024,
+        });
         production = await startAppSandbox(PRODUCTION_BUILD);
       },
       { timeout: 240_000 },

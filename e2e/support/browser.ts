@@ -36,9 +36,26 @@ export async function launchBrowser(): Promise<Browser> {
 /** The screen of the phone the browser tests use. */
 export const PHONE_VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
 
-/** A phone-sized page. */
+/**
+ * Keeps the sandbox build's developer strip out of the way: it lies over the bottom of every screen
+ * (tab bar and bottom buttons included), as it does for a tester until they close it. Only the strip's
+ * own tests keep it.
+ */
+export async function hideDevStrip(context: BrowserContext) {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  await context.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = '[data-testid="devMenu"] { display: none !important; }';
+      document.head.appendChild(style);
+    });
+  });
+}
+
+/** A phone-sized page, the developer strip hidden. */
 export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE_VIEWPORT);
+  await hideDevStrip(context);
   const page = await context.newPage();
   return { context, page };
 }

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { ScenarioName } from '../../sandbox/scenarios';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { hideDevStrip, launchBrowser, PHONE_VIEWPORT } from './browser';
 import { GALLERY_BUILD, startAppSandbox, WEB_BUILD, type AppSandbox } from './sandbox';
 
 /** The web build a sandbox serves; the NORVO_E2E_APP_DIR and NORVO_E2E_GALLERY_DIR settings point elsewhere. */
@@ -35,8 +35,13 @@ export function withSandbox(build: Build = 'app'): AppSandbox {
 export interface AppHarness {
   /** The sandbox serving the build, with its control client. */
   app: AppSandbox;
-  /** A phone-sized page in a browser context of its own; the context is closed after the test. */
-  newPhonePage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A phone-sized page in a browser context of its own; the context is closed after the test. The
+   * developer strip is hidden unless `showDevStrip` is set.
+   */
+  newPhonePage(
+    options?: BrowserContextOptions & { showDevStrip?: boolean },
+  ): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 export interface HarnessOptions {
@@ -68,10 +73,11 @@ export function withApp({ build = 'app', resetTo }: HarnessOptions = {}): AppHar
 
   return {
     app,
-    async newPhonePage(options = {}) {
+    async newPhonePage({ showDevStrip = false, ...options } = {}) {
       if (!browser) throw new Error('The browser is started by the test file’s `before`');
       const context = await browser.newContext({ ...PHONE_VIEWPORT, ...options });
       contexts.add(context);
+      if (!showDevStrip) await hideDevStrip(context);
       return { context, page: await context.newPage() };
     },
   };
