@@ -102,11 +102,15 @@ describe('Home', () => {
 
   test('the first focus refreshes what was not fetched a moment ago: Home opened later reads the accounts again', async () => {
     const page = await openHomeLater();
+    // The Card tab may draw its table before the accounts request has reached the sandbox.
+    for (let round = 0; round < 100 && (await count('GET', `${USER}/account`)) < 1; round += 1)
+      await page.waitForTimeout(100);
     assert.equal(await count('GET', `${USER}/account`), 1, 'the accounts once at the start');
     await page.waitForTimeout(6_000);
     await page.getByRole('tab', { name: /^Home/ }).click();
     await balancesShown(page);
-    for (let round = 0; round < 30 && (await count('GET', `${USER}/account`)) < 2; round += 1) await page.waitForTimeout(100);
+    for (let round = 0; round < 30 && (await count('GET', `${USER}/account`)) < 2; round += 1)
+      await page.waitForTimeout(100);
     assert.equal(await count('GET', `${USER}/account`), 2, 'read again on Home’s first focus');
     assert.equal(await count('GET', `${USER}`), 2, 'and so is the profile');
   });
@@ -301,7 +305,9 @@ describe('the Home transaction tabs', () => {
     for (let round = 0; round < 20; round += 1) {
       await scrollBodyTo(page, { fromEnd: 200 });
       await page.waitForTimeout(300);
-      const now = await page.evaluate(() => document.querySelector('[data-testid="homeScrollView"]')?.scrollHeight ?? 0);
+      const now = await page.evaluate(
+        () => document.querySelector('[data-testid="homeScrollView"]')?.scrollHeight ?? 0,
+      );
       if (now === length) break;
       length = now;
     }
@@ -334,7 +340,11 @@ describe('the Home transaction tabs', () => {
     }
     const spending = await pagesOf(501);
     assert.ok(spending.length > spendingBefore, 'the spending list pages while Savings is shown');
-    assert.deepEqual(spending, spending.map((_, index) => String(index + 1)), 'each page once, in order');
+    assert.deepEqual(
+      spending,
+      spending.map((_, index) => String(index + 1)),
+      'each page once, in order',
+    );
     assert.deepEqual(await pagesOf(502), ['1', '2'], 'savings had two pages');
   });
 
