@@ -51,8 +51,12 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
     temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change'), request));
     },
-    permanentUserUpdate(confirmation: ProfileChangeConfirmation): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation));
+    /** Applies the pending change; `headers` carries the idempotency key of the confirmation. */
+    permanentUserUpdate(
+      confirmation: ProfileChangeConfirmation,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation, { headers }));
     },
     sendSecurityCode(destination: CodeDestination): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change', 'send-code'), { destination }));

@@ -377,6 +377,8 @@ export const onboardingAndSettingsTexts = {
     BodyPhone: 'We sent a code to the phone number ending in <b>{{last4}}</b>. It will expire in 5 minutes.',
     BodyEmail: 'We sent a code to <b>{{maskedEmail}}</b>. It will expire in 5 minutes.',
     InvalidCode: 'Invalid code',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your change was saved. Please check your account details before trying again.',
     EnterCode: 'Enter the 6 digit code to proceed',
     Title: 'Enter verification code',
     ResendCode: 'Resend code',
