@@ -6,7 +6,6 @@ import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
 import { Icon } from '@/ui/kit/Icon';
@@ -61,7 +60,6 @@ function SendWithNorvoForm({
 }) {
   const { email: ownEmail } = useUserQuery();
   const distribution = useDistribution();
-  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const single = contacts.length === 1 ? contacts[0] : undefined;
 
   const [email, setEmail] = useState(single?.email ?? '');
