@@ -53,7 +53,7 @@ export function createDDFormAPI(authAxios: AxiosInstance, userId: string) {
      * Records the change request with its allocation (and HR contact); `headers` carries the
      * request's idempotency key.
      */
-    updateDirectDeposit(
+    async updateDirectDeposit(
       { businessId, body }: { businessId: number | string; body: DirectDepositChangeRequest },
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { MoneyNotSentError, moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
 
@@ -38,7 +38,8 @@ export function useDirectDepositChange(
       } catch (error) {
         // The status is read again after an unknown outcome; a refusal puts back what was shown.
         restore();
-        throw error;
+        // An id of the wrong shape: nothing was sent.
+        throw error instanceof TypeError ? new MoneyNotSentError() : error;
       }
     },
     affectedKeys: [directDepositStatusKey(businessId)],
