@@ -148,6 +148,18 @@ const changes = [
     second: 200,
     records: () => state().accounts.byUser[DEMO_USER.id][0].cards[0].isFrozen,
   },
+  {
+    name: 'turning an alert off',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.patch(
+        `${USER}/notification-setting`,
+        { notificationType: 'PAYCHECK_ALERT', enabled: false },
+        auth(key),
+      ),
+    second: 200,
+    records: () => state().notificationSettings.byUser[DEMO_USER.id].map((setting) => setting.enabled),
+  },
 ];
 
 describe.each(changes)('the idempotency key of $name', ({ prepare, send, second, records }) => {

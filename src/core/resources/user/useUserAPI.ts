@@ -38,8 +38,15 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       const answer = (await authAxios.get<unknown>(userPath('notification-setting'))).data;
       return parseAnswer(notificationSettingsAnswerSchema, objectOnly(answer), 'Notification settings').data;
     },
-    updateUserNotificationSettings(notificationType: NotificationType, enabled: boolean): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.patch(userPath('notification-setting'), { notificationType, enabled }));
+    /** Turns one alert on or off; `headers` carries the change's idempotency key. */
+    updateUserNotificationSettings(
+      notificationType: NotificationType,
+      enabled: boolean,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return rejectWithResponse(
+        authAxios.patch(userPath('notification-setting'), { notificationType, enabled }, { headers }),
+      );
     },
     updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
       return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });

@@ -238,6 +238,8 @@ export const onboardingAndSettingsTexts = {
   Settings: {
     Error: 'Error',
     UpdateFailure: "We couldn't update your alert settings. Please try again later",
+    UpdateUnknown:
+      'We couldn’t confirm whether your alert settings were updated. The switches show them as they are now.',
     Settings: 'Settings',
     Documents: 'Documents',
     Account: 'Account',
