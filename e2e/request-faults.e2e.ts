@@ -288,6 +288,12 @@ describe('freezing the card', () => {
     }
     await headerSays(page, 'Unfreeze');
     await page.waitForTimeout(800);
+    // Where the taps landed lies the PIN reset of the screen beneath.
+    const beneath = await page.evaluate(
+      ({ px, py }) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      { px: x, py: y },
+    );
+    assert.equal(beneath, 'resetPinItem');
     assert.equal(await active(page, 'passwordCheck').count(), 0, 'the PIN reset did not open');
     assert.equal(await active(page, 'replaceCardReason').count(), 0);
     assert.equal(await active(page, 'cardScreen').count(), 1);
