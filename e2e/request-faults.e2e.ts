@@ -13,7 +13,7 @@ import {
   seedAccessTokenOnce,
   seedSignedInSession,
 } from './support/session';
-import { sandboxCode } from './support/signIn';
+import { sandboxCode, typeCode } from './support/signIn';
 
 const { app, newPhonePage } = withApp();
 
@@ -129,6 +129,34 @@ describe('a 503 on a money request', () => {
       assert.equal(after.find((account) => account.type === 'CHECKING')?.balance, 1200.75);
     });
   }
+});
+
+describe('a second-factor gate on a money request', () => {
+  test('the gate, then the same screen with the amount typed and the refusal told; sent again, it moves once', async () => {
+    const page = await openAt('demo', '/savings');
+    await byTestId(page, 'savingsScreen').waitFor();
+    await byTestId(page, 'savingsAddToSavings').click();
+    await active(page, 'internalTransferScreen').waitFor();
+    await active(page, 'internalTransferAmount').fill('5000');
+    await active(page, 'internalTransferConfirm').click();
+    await byTestId(page, 'alertActionYes').waitFor();
+    await page.locator('[role="dialog"]').waitFor();
+    await app.fault({ method: 'POST', path: TO_SAVINGS, status: 424, body: { message: 'MFA_REQUIRED' }, count: 1 });
+    await byTestId(page, 'alertActionYes').click();
+
+    await byTestId(page, 'twoFactorScreen').waitFor();
+    assert.equal(await page.locator('[aria-hidden="true"] [data-testid="internalTransferScreen"]').count(), 1);
+    await typeCode(page, await sandboxCode(app.url));
+    await byTestId(page, 'twoFactorScreen').waitFor({ state: 'detached', timeout: 15_000 });
+    await toast(page, 'We couldn’t move your money. Please try again.').waitFor();
+    assert.match(await active(page, 'internalTransferAmount').inputValue(), /^\$?50\.00$/);
+
+    await active(page, 'internalTransferConfirm').click();
+    await byTestId(page, 'alertActionYes').click();
+    await active(page, 'internalTransferSuccess').waitFor();
+    const after = (await app.state()).accounts.byUser[DEMO_USER.id];
+    assert.equal(after.find((account) => account.type === 'CHECKING')?.balance, 1200.75);
+  });
 });
 
 describe('a phone-number change whose answer is lost', () => {
