@@ -276,6 +276,60 @@ describe('the PIN reset', () => {
   });
 });
 
+describe('the PIN reset left and opened again while its confirmation is on its way', () => {
+  const pinFrame = (page: Page) => page.frameLocator('[data-testid="cardPinWebView-frame"]');
+
+  async function openPinPage(page: Page) {
+    await active(page, 'resetPinItem').click();
+    await active(page, 'passwordCheck').waitFor();
+    await active(page, 'passwordCheckSubmit').fill(DEMO_USER.password);
+    await active(page, 'passwordCheckContinue').click();
+    await active(page, 'pinResetScreen').waitFor();
+    await pinFrame(page).locator('#pinInput').waitFor();
+  }
+  /** Sets the PIN in the page by script (the progress overlay does not stop a script). */
+  const submitByScript = (page: Page, pin: string) =>
+    pinFrame(page)
+      .locator('#pin')
+      .evaluate((form, value) => {
+        (form.querySelector('#pinInput') as HTMLInputElement).value = value;
+        (form as HTMLFormElement).requestSubmit();
+      }, pin);
+
+  test('shows the confirmation on its way, sends no second one, and ends on the success page', async () => {
+    const page = await openAt('demo', '/card');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sends = 0;
+    await page.route(`**${CARD_PATH}/set-pin`, async (route: Route) => {
+      if (route.request().method() !== 'PATCH') return route.continue();
+      sends += 1;
+      await held;
+      await route.continue();
+    });
+    await openPinPage(page);
+    await submitByScript(page, '4321');
+    await waitUntil('the confirmation is sent', async () => sends === 1);
+
+    // Back to the card, the reset again: the page shows the confirmation still on its way.
+    await page.goBack();
+    await page.goBack();
+    await active(page, 'cardScreen').waitFor();
+    await openPinPage(page);
+    await page.getByText('Setting your PIN...').first().waitFor();
+    await submitByScript(page, '4321');
+
+    release();
+    await active(page, 'alertScreenTitle').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'alertScreenTitle').innerText(), 'You have successfully reset your PIN');
+    await page.waitForTimeout(500);
+    assert.equal(sends, 1);
+    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
+  });
+});
+
 describe('freezing the card', () => {
   const headerSays = (page: Page, text: string, says = true) =>
     page.waitForFunction(
