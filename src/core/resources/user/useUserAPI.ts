@@ -55,8 +55,9 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       const answer = (await rejectWithResponse(authAxios.get<unknown>(userPath('account')))).data;
       return parseAnswer(accountsAnswerSchema, objectOnly(answer), 'Accounts').data as unknown as Account[];
     },
-    temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.post(userPath('profile-change'), request));
+    /** Starts a pending change; `headers` carries the request's idempotency key. */
+    temporaryUserUpdate(request: ProfileChangeRequest, headers?: Record<string, string>): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.post(userPath('profile-change'), request, { headers }));
     },
     /** Applies the pending change; `headers` carries the idempotency key of the confirmation. */
     permanentUserUpdate(

@@ -381,6 +381,7 @@ export const onboardingAndSettingsTexts = {
     InvalidCode: 'Invalid code',
     OutcomeUnknown:
       'We couldn’t confirm whether your change was saved. Please check your account details before trying again.',
+    StartUnknown: 'We couldn’t confirm whether your change was started. Please try again.',
     EnterCode: 'Enter the 6 digit code to proceed',
     Title: 'Enter verification code',
     ResendCode: 'Resend code',
