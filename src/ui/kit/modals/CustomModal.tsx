@@ -97,8 +97,9 @@ export function CustomModal({
   if (closing) {
     // The dialog is gone: an empty layer takes the presses that were still on their way to it.
     return (
-      <Modal visible transparent animationType="none" onRequestClose={noop}>
-        <View style={styles.closing} aria-hidden testID="modalClosing" />
+      // Hidden from assistive technology: nothing is left in it to read, and a dialog opened next is the one to announce.
+      <Modal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
+        <View style={styles.closing} testID="modalClosing" />
       </Modal>
     );
   }
