@@ -99,10 +99,12 @@ export interface MoneyMutation<TVariables> {
 const receivers = new Map<string, symbol>();
 
 /**
- * A money action for a screen, over TanStack Query's `useMutation` (so the global error policy
- * sees 503 and 424): one send at a time per action across screens, the idempotency key kept while
- * the last outcome is unknown, the affected queries refetched after an unknown outcome, and the
- * result handed to whichever screen shows the action when it settles.
+ * A money action, or any other request that changes a record (a profile change, a PIN
+ * confirmation, a card freeze, a direct-deposit change, an alert setting), for a screen, over
+ * TanStack Query's `useMutation` (so the global error policy sees 503 and 424): one send at a time
+ * per action across screens, the idempotency key kept while the last outcome is unknown, the
+ * affected queries refetched after an unknown outcome, and the result handed to whichever screen
+ * shows the action when it settles, once no gate covers it.
  */
 export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
   options: MoneyMutationOptions<TVariables, TAnswer>,
