@@ -149,6 +149,14 @@ const changes = [
     records: () => state().accounts.byUser[DEMO_USER.id][0].cards[0].isFrozen,
   },
   {
+    name: 'asking the payroll partner for a switch',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.post(`${USER}/business/55/direct-deposit-change/worklio`, undefined, auth(key)),
+    second: 200,
+    records: () => state().directDeposits.byUser[DEMO_USER.id][55].status,
+  },
+  {
     name: 'turning an alert off',
     prepare: async () => undefined,
     send: (key?: string) =>
