@@ -1,2 +1,4 @@
 // Shared matchers come with @testing-library/react-native 13 out of the box.
-export {};
+import { clearTestQueryClients } from './queryClient';
+
+afterEach(clearTestQueryClients);

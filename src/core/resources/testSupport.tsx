@@ -11,6 +11,7 @@ import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { ToastHost } from '@/ui/feedback/toast';
 
+import { clearedAfterTest } from '../../../jest/queryClient';
 import { DEMO_USER } from '../../../sandbox/scenarios';
 import type { SandboxHarness } from '../../../sandbox/testing';
 
@@ -42,6 +43,7 @@ export function appProviders(harness: SandboxHarness, options: { timeoutMs?: num
   const flags = { maintenance: jest.fn(), twoFactor: jest.fn(), passwordCreate: jest.fn() };
   const queryClient: QueryClient = createQueryClient(flags.maintenance, flags.twoFactor, flags.passwordCreate);
   queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 20_000 } });
+  clearedAfterTest(queryClient);
   const layer = createHttpLayer(
     {
       apiUrl: `${harness.sandbox.url}/api`,
