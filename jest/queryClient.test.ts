@@ -9,10 +9,16 @@ describe('a query client made for a test', () => {
     client = clearedAfterTest(new QueryClient());
     jest.spyOn(global, 'setTimeout');
     await client.fetchQuery({ queryKey: ['answer'], queryFn: () => 42 });
-    await client.getMutationCache().build(client, { mutationFn: async () => 'sent' }).execute(undefined);
+    await client
+      .getMutationCache()
+      .build(client, { mutationFn: async () => 'sent' })
+      .execute(undefined);
     expect(client.getQueryData(['answer'])).toBe(42);
     expect(client.getMutationCache().getAll()).toHaveLength(1);
-    expect(client.getDefaultOptions()).toMatchObject({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
+    expect(client.getDefaultOptions()).toMatchObject({
+      queries: { gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    });
     expect(setTimeout).not.toHaveBeenCalled();
   });
 
