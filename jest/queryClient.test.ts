@@ -31,4 +31,17 @@ describe('a query client made for a test', () => {
     const own = clearedAfterTest(new QueryClient({ defaultOptions: { queries: { gcTime: 1000 } } }));
     expect(own.getDefaultOptions().queries?.gcTime).toBe(1000);
   });
+
+  test('made by hand, its collection timers do not hold the process', async () => {
+    const byHand = new QueryClient();
+    const timers = jest.spyOn(global, 'setTimeout');
+    try {
+      await byHand.fetchQuery({ queryKey: ['answer'], queryFn: () => 42 });
+      const collection = timers.mock.results.map((result) => result.value as NodeJS.Timeout);
+      expect(collection).not.toHaveLength(0);
+      expect(collection.map((timer) => timer.hasRef())).toEqual(collection.map(() => false));
+    } finally {
+      byHand.clear();
+    }
+  });
 });

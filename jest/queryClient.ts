@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { timeoutManager, type QueryClient } from '@tanstack/react-query';
 
 // Kept on the global object, so that a test which resets its module registry still finds the clients.
 const store = globalThis as { __testQueryClients?: Set<QueryClient> };
@@ -26,4 +26,23 @@ export function clearedAfterTest<Client extends QueryClient>(client: Client): Cl
 export function clearTestQueryClients() {
   for (const client of clients) client.clear();
   clients.clear();
+}
+
+/**
+ * The query library's timers (collection, refetch intervals, retry delays) run as before but do not hold
+ * the process: a query client a test makes on its own, with the five-minute collection default, no
+ * longer keeps Jest alive after the file's last test. Timers are read at call time, so fake timers
+ * still apply.
+ */
+export function releaseQueryTimers() {
+  const release = <Timer>(timer: Timer): Timer => {
+    (timer as { unref?: () => void } | undefined)?.unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => release(globalThis.setTimeout(callback, delay)),
+    clearTimeout: (timer) => globalThis.clearTimeout(timer),
+    setInterval: (callback, delay) => release(globalThis.setInterval(callback, delay)),
+    clearInterval: (timer) => globalThis.clearInterval(timer),
+  });
 }

@@ -11,7 +11,10 @@ export interface SandboxTokens {
  * Signs the demo user in at the sandbox's token endpoint with the password, as the app's client does,
  * and answers the tokens; `headers` go with the request (the device's, say). Stores nothing.
  */
-export async function demoUserTokens(harness: SandboxHarness, headers?: Record<string, string>): Promise<SandboxTokens> {
+export async function demoUserTokens(
+  harness: SandboxHarness,
+  headers?: Record<string, string>,
+): Promise<SandboxTokens> {
   const response = await harness.http.post(
     '/oauth/token',
     {

@@ -1,4 +1,5 @@
 // Shared matchers come with @testing-library/react-native 13 out of the box.
-import { clearTestQueryClients } from './queryClient';
+import { clearTestQueryClients, releaseQueryTimers } from './queryClient';
 
+releaseQueryTimers();
 afterEach(clearTestQueryClients);
