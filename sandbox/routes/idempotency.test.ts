@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import { demoUserTokens } from '../../jest/sandboxTokens';
 import { DEMO_USER } from '../scenarios';
 import { startTestSandbox, type SandboxHarness } from '../testing';
-import { SANDBOX_CLIENT_SECRET, SANDBOX_ONE_TIME_CODE } from './auth';
+import { SANDBOX_ONE_TIME_CODE } from './auth';
 import { profileOf } from './profile';
 
 let harness: SandboxHarness;
@@ -16,14 +17,7 @@ afterAll(() => harness.sandbox.close());
 
 async function start(scenario: string) {
   await harness.reset(scenario);
-  const response = await harness.http.post('/oauth/token', {
-    grant_type: 'password',
-    client_id: '1',
-    client_secret: SANDBOX_CLIENT_SECRET,
-    username: DEMO_USER.email,
-    password: DEMO_USER.password,
-  });
-  token = response.data.access_token;
+  token = (await demoUserTokens(harness)).access_token;
 }
 
 const USER = `/api/v2/user/${DEMO_USER.id}`;
