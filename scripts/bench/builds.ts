@@ -138,7 +138,7 @@ function appStamp(app: ReferenceApp) {
     .sort();
   const hash = crypto.createHash('sha256');
   for (const file of sources) hash.update(file).update(fs.readFileSync(path.join(app.dir, file)));
-  return { versions: stackVersions(app.packages), sources: hash.digest('hex') };
+  return { versions: stackVersions(app.packages), sources: hash.digest('hex'), precompressed: true };
 }
 
 /**
@@ -163,6 +163,8 @@ export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, lo
   });
   if (!fs.existsSync(path.join(app.build, 'index.html')))
     throw new Error(`the ${app.name}'s export left no ${app.build}/index.html`);
+  // The same last step as the project's build: Brotli and gzip copies beside each text file.
+  await run(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), app.build], ROOT);
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }
 

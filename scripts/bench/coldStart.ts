@@ -11,8 +11,14 @@ import { trackNetwork } from './network';
 import { addProbe, longestTask, resourceEntries, waitForMark } from './probe';
 
 export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-export const SETTLE_QUIET_MS = 750;
-export const SETTLE_TIMEOUT_MS = 20_000;
+/**
+ * A cold start has settled once the network has been quiet this long: long enough to catch what the
+ * app loads a few seconds after its first screen (a deferred chunk, a reporter's import).
+ */
+export const SETTLE_QUIET_MS = 4000;
+/** Within a session's phases the next step waits for a shorter quiet spell. */
+export const PHASE_QUIET_MS = 750;
+export const SETTLE_TIMEOUT_MS = 30_000;
 
 export interface ColdStartFigures {
   /** From navigation until the first screen's field is drawn (laid out, uncovered, even if below the fold). */

@@ -8,6 +8,13 @@ export interface FetchedResource {
 }
 
 /**
+ * Whether the network counts as quiet at `now`: nothing in flight, and no request started or ended
+ * for at least `quietMs`.
+ */
+export const isQuiet = (inFlight: number, lastActivity: number, now: number, quietMs: number) =>
+  inFlight === 0 && now - lastActivity >= quietMs;
+
+/**
  * Follows the page's network through the DevTools protocol: what was fetched, how many bytes came
  * in, and whether anything is still in flight.
  */
@@ -41,7 +48,7 @@ export async function trackNetwork(cdp: CDPSession) {
     /** Resolves once nothing has been in flight for `quietMs`; fails after `timeoutMs`. */
     async settle(quietMs: number, timeoutMs: number, what: string) {
       const deadline = Date.now() + timeoutMs;
-      while (inFlight.size > 0 || Date.now() - lastActivity < quietMs) {
+      while (!isQuiet(inFlight.size, lastActivity, Date.now(), quietMs)) {
         if (Date.now() > deadline) {
           const pending = [...inFlight.values()].map((r) => r.url).slice(0, 10);
           throw new Error(

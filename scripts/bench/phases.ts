@@ -11,7 +11,7 @@ import { markDemoEmployeeWelcomed } from '../../e2e/support/session';
 import { signInWithPhone } from '../../e2e/support/signIn';
 import { DEMO_USER } from '../../sandbox/scenarios';
 import { ACCOUNT_PHASE, openAccountToFirstRows, type AccountTiming } from './accountPhase';
-import { SETTLE_QUIET_MS, SETTLE_TIMEOUT_MS, type OpenPage } from './coldStart';
+import { PHASE_QUIET_MS, SETTLE_TIMEOUT_MS, type OpenPage } from './coldStart';
 import { countEndpoints, type EndpointCount, type LoggedCall } from './endpoints';
 import { waitForMark } from './probe';
 
@@ -71,7 +71,7 @@ export async function runPhases(app: AppSandbox, open: OpenPage, startMark: numb
   let mark = startMark;
   const endpoints = {} as Record<PhaseKey, EndpointCount[]>;
   const closePhase = async (key: PhaseKey) => {
-    await network.settle(SETTLE_QUIET_MS, SETTLE_TIMEOUT_MS, `phase "${key}"`);
+    await network.settle(PHASE_QUIET_MS, SETTLE_TIMEOUT_MS, `phase "${key}"`);
     const log = (await app.requests()) as LoggedCall[];
     endpoints[key] = countEndpoints(log.slice(mark));
     mark = log.length;
