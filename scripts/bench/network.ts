@@ -7,6 +7,16 @@ export interface FetchedResource {
   bytes: number;
 }
 
+/** The icon fonts of @expo/vector-icons (each named after its set); every other font is a text face. */
+const ICON_FONT =
+  /(^|\/)(AntDesign|Entypo|EvilIcons|Feather|FontAwesome\d?(_\w+)?|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons|Zocial)\.[^/]*$/;
+
+export const isFontFile = (url: string, type: string) => type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(url);
+
+/** Whether a fetched font is a text face (not an icon set), by its file name. */
+export const isTextFont = (url: string, type: string) =>
+  isFontFile(url, type) && !ICON_FONT.test(new URL(url, 'http://localhost').pathname);
+
 /**
  * Whether the network counts as quiet at `now`: nothing in flight, and no request started or ended
  * for at least `quietMs`.
