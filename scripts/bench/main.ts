@@ -7,7 +7,7 @@
  * first and second visit), its components rendered, and its API requests per phase of a typical session.
  * It prints figures (and writes them as JSON); it asserts nothing.
  *
- *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
+ *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -36,19 +36,22 @@ import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
 import { bytes, comparisonTable, median, medians, ms, phaseTable, ratio, ratios, spreadLines } from './report';
 import { repeatedText, signedInFigures, signedInLines } from './signedIn';
 import { startStaticServer } from './staticServer';
+import { targetsTable, type TargetFigures } from './targets';
 
 /** The first screen's field: the sign-in identifier's phone input, and the text input of the minimal app (and of the stack floor). */
 const PROJECT_FIELD = '[data-testid="loginInputPhone"]';
 const MINIMAL_FIELD = '[data-testid="minimalInput"]';
 const JSON_OUT = path.join(ROOT, 'e2e', 'artifacts', 'bench.json');
 
-const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
+const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
   --runs N             cold starts of each app: the project, the minimal app, the stack floor (the
                        required libraries on the minimal app's screen) and the lean floor (the same with
                        a lazy view of react-native for styled-components and the HTTP client built
                        after the first paint), in turn (default 5); one warm-up each is not counted
   --build              rebuild all four web exports first (otherwise only a missing or outdated one is built)
   --cpu-throttle RATE  slow the page's CPU down RATE times (DevTools emulation), e.g. 4
+  --baseline FILE      the JSON of an earlier run (a copy of e2e/artifacts/bench.json): its target
+                       figures are printed beside this run's
   --json               print the figures as JSON instead of the tables (they are always written to
                        e2e/artifacts/bench.json); with \`npm run -s bench -- --json\` stdout is JSON only`;
 
@@ -59,6 +62,7 @@ function options() {
       build: { type: 'boolean', default: false },
       'cpu-throttle': { type: 'string', default: '1' },
       json: { type: 'boolean', default: false },
+      baseline: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -70,7 +74,13 @@ function options() {
   if (!Number.isFinite(cpuThrottle) || cpuThrottle < 1 || cpuThrottle > 20) {
     throw new Error(`--cpu-throttle needs a rate 1–20, not "${values['cpu-throttle']}"`);
   }
-  return { runs, cpuThrottle, build: values.build, json: values.json, help: values.help };
+  let baseline: Partial<TargetFigures> | undefined;
+  if (values.baseline !== undefined) {
+    const earlier = JSON.parse(fs.readFileSync(values.baseline, 'utf8')) as { targets?: Partial<TargetFigures> };
+    if (!earlier.targets) throw new Error(`${values.baseline} holds no target figures (an older bench's JSON?)`);
+    baseline = earlier.targets;
+  }
+  return { runs, cpuThrottle, baseline, build: values.build, json: values.json, help: values.help };
 }
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
@@ -190,6 +200,23 @@ async function main() {
     const leanMedians = medians(lean);
     const signedIn = signedInFigures(phaseRuns);
     const returnHome = phases.find((phase) => phase.key === 'returnHome');
+    const targets: TargetFigures = {
+      fieldToLean: projectMedians.firstScreenMs / leanMedians.firstScreenMs,
+      scriptToLean: projectMedians.scriptMs / leanMedians.scriptMs,
+      bytesFetched: projectMedians.bytesFetched,
+      textFontBytes: projectMedians.textFontBytes,
+      signInToBalancesMs: signedIn.signInToBalancesMs.median,
+      tabs: Object.fromEntries(
+        Object.entries(signedIn.tabs).map(([tab, visits]) => [
+          tab,
+          { firstMs: visits.firstMs.median, secondMs: visits.secondMs.median },
+        ]),
+      ),
+      returnHomeRepeated: (returnHome?.repeated ?? []).map(
+        (line) => `${line.method} ${line.endpoint} ×${Math.max(...line.counts)}`,
+      ),
+      acceptRenders: signedIn.acceptToSuccess.renders.median,
+    };
     const figures = {
       generatedAt: new Date().toISOString(),
       runs,
@@ -228,6 +255,7 @@ async function main() {
       phases,
       acceptToSuccessMs: { median: median(acceptRuns), runs: acceptRuns },
       signedIn,
+      targets,
       accountToFirstRowsMs: accountFigures(phaseRuns.map((run) => run.account)),
     };
     // Fractions (times, ratios) to two places; byte counts stay whole.
@@ -310,12 +338,10 @@ async function main() {
         `project/lean floor ${ratio(projectMedians.scriptMs, leanMedians.scriptMs, 2)}`,
       `  cold start until ${SETTLE_QUIET_MS / 1000} s of quiet network: ${bytes(projectMedians.bytesFetched)} fetched, ` +
         `text fonts ${bytes(projectMedians.textFontBytes)} (all fonts ${bytes(projectMedians.fontBytes)})`,
-      `  sign-in → both balances: ${ms(signedIn.signInToBalancesMs.median)}; tab visits first/second: ` +
-        Object.entries(signedIn.tabs)
-          .map(([tab, visits]) => `${tab} ${ratio(visits.firstMs.median, visits.secondMs.median)}`)
-          .join(', '),
       `  returning to Home, endpoints asked for more than once: ${returnHome ? repeatedText(returnHome.repeated) : '—'}`,
-      `  Accept → success: ${Math.round(signedIn.acceptToSuccess.renders.median)} components rendered`,
+      '',
+      `Targets (medians of this run${settings.baseline ? '; the earlier run from --baseline' : ''}):`,
+      targetsTable(targets, settings.baseline),
       `Figures written to ${path.relative(ROOT, JSON_OUT)}`,
     ];
     console.log(out.join('\n'));
