@@ -138,7 +138,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-gallery/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-gallery/*', 'dist-native/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     settings: {

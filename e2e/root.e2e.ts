@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
@@ -8,36 +10,42 @@ import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
 const requestsTo = (path: string) => app.requestsTo(path);
+const coveredRoot = (page: Page) => page.locator('[aria-hidden="true"] [data-testid="rootContainer"]');
 
 describe('maintenance', () => {
-  test('a 503 shows the maintenance screen, and the app returns at the next successful poll', { timeout: 90_000 }, async () => {
-    await app.fault({ method: 'GET', path: '/api/v2/app-config', status: 503, count: 1000 });
-    const { context, page } = await newPhonePage();
-    // The page's clock runs on its own until the test moves it: the 30 s poll is not waited for.
-    await page.clock.install();
-    await page.goto(app.url);
-    // The start-up read fails for good (after its retries): the maintenance screen replaces the app.
-    await byTestId(page, 'maintenanceScreen').waitFor({ timeout: 20_000 });
-    const shownAt = await page.evaluate(() => Date.now());
-    assert.equal(await byTestId(page, 'rootContainer').count(), 0);
-    assert.ok(await page.getByText('We’re doing some maintenance').isVisible());
-    await snap(page, 'root-maintenance');
+  test(
+    'a 503 shows the maintenance screen, and the app returns at the next successful poll',
+    { timeout: 90_000 },
+    async () => {
+      await app.fault({ method: 'GET', path: '/api/v2/app-config', status: 503, count: 1000 });
+      const { context, page } = await newPhonePage();
+      // The page's clock runs on its own until the test moves it: the 30 s poll is not waited for.
+      await page.clock.install();
+      await page.goto(app.url);
+      // The start-up read fails for good (after its retries): the maintenance screen covers the app.
+      await byTestId(page, 'maintenanceScreen').waitFor({ timeout: 20_000 });
+      const shownAt = await page.evaluate(() => Date.now());
+      assert.equal(await coveredRoot(page).count(), 1, 'the app is kept beneath, hidden');
+      assert.ok(await page.getByText('We’re doing some maintenance').isVisible());
+      await snap(page, 'root-maintenance');
 
-    // The screen reads at once (and fails); the back end is back right after that read.
-    // Four start-up tries (the read and its three retries), then the screen's own.
-    await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length >= 5);
-    await app.clearFaults();
-    await page.clock.fastForward(20_000);
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'rootContainer').count(), 0, 'still in maintenance between polls');
+      // The screen reads at once (and fails); the back end is back right after that read.
+      // Four start-up tries (the read and its three retries), then the screen's own.
+      await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length >= 5);
+      await app.clearFaults();
+      await page.clock.fastForward(20_000);
+      await page.waitForTimeout(300);
+      assert.equal(await byTestId(page, 'maintenanceScreen').count(), 1, 'still in maintenance between polls');
 
-    await page.clock.fastForward(11_000);
-    await byTestId(page, 'rootContainer').waitFor({ timeout: 10_000 });
-    const waited = (await page.evaluate(() => Date.now())) - shownAt;
-    assert.equal(await byTestId(page, 'maintenanceScreen').count(), 0);
-    assert.ok(waited > 25_000 && waited < 35_000, `back at the next poll, 30 s later (${waited} ms)`);
-    await context.close();
-  });
+      await page.clock.fastForward(11_000);
+      await byTestId(page, 'maintenanceScreen').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await coveredRoot(page).count(), 0);
+      const waited = (await page.evaluate(() => Date.now())) - shownAt;
+      assert.equal(await byTestId(page, 'maintenanceScreen').count(), 0);
+      assert.ok(waited > 25_000 && waited < 35_000, `back at the next poll, 30 s later (${waited} ms)`);
+      await context.close();
+    },
+  );
 });
 
 describe('account closed', () => {
@@ -55,7 +63,12 @@ describe('account closed', () => {
     await assertEventually(async () => (await requestsTo(`${DEMO_USER_PATH}/closed-due-to-fraud`)).length === 1);
 
     // A failed resend shows the server's message and leaves the screen as it was.
-    await app.fault({ method: 'POST', path: `${DEMO_USER_PATH}/closed-due-to-fraud`, status: 500, body: { message: 'Could not send the notice.' } });
+    await app.fault({
+      method: 'POST',
+      path: `${DEMO_USER_PATH}/closed-due-to-fraud`,
+      status: 500,
+      body: { message: 'Could not send the notice.' },
+    });
     await byTestId(page, 'alertScreenPrimaryButton').click();
     await page.getByText('Could not send the notice.').waitFor();
     await page.waitForTimeout(400);

@@ -1,2 +1,5 @@
 // Shared matchers come with @testing-library/react-native 13 out of the box.
-export {};
+import { clearTestQueryClients, releaseQueryTimers } from './queryClient';
+
+releaseQueryTimers();
+afterEach(clearTestQueryClients);

@@ -27,6 +27,7 @@ import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
+import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
 
 // No developer banners on screen in any build, and no global layout animations.
 LogBox.ignoreAllLogs(true);
@@ -69,13 +70,17 @@ export function App() {
                     <SpotlightTourContainer>
                       <ThemeProvider theme={theme}>
                         <CrashTrigger />
-                        {showMaintenanceMode ? (
-                          <MaintenanceModeScreen />
-                        ) : (
+                        {/* The maintenance screen lies over the app, which stays where it was beneath it. */}
+                        <CoveredContent covered={showMaintenanceMode}>
                           <LoadingOverlayProvider>
                             <RootContainer />
                           </LoadingOverlayProvider>
-                        )}
+                        </CoveredContent>
+                        {showMaintenanceMode ? (
+                          <CoverLayer>
+                            <MaintenanceModeScreen />
+                          </CoverLayer>
+                        ) : null}
                       </ThemeProvider>
                     </SpotlightTourContainer>
                   </UpdateUserProvider>

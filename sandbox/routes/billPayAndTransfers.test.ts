@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { demoUserTokens } from '../../jest/sandboxTokens';
 import { DEMO_USER } from '../scenarios';
 import { startTestSandbox, type SandboxHarness } from '../testing';
-import { SANDBOX_CLIENT_SECRET } from './auth';
 
 let harness: SandboxHarness;
 let token: string;
@@ -15,14 +15,7 @@ afterAll(() => harness.sandbox.close());
 
 async function start(scenario: string) {
   await harness.reset(scenario);
-  const response = await harness.http.post('/oauth/token', {
-    grant_type: 'password',
-    client_id: '1',
-    client_secret: SANDBOX_CLIENT_SECRET,
-    username: DEMO_USER.email,
-    password: DEMO_USER.password,
-  });
-  token = response.data.access_token;
+  token = (await demoUserTokens(harness)).access_token;
 }
 
 const USER = `/api/v2/user/${DEMO_USER.id}`;

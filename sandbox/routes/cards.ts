@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { SandboxState } from '../state';
 import { origin, userPath } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { checkingAccount, type Card } from './accounts';
 import { ownUser, sessionFrom } from './auth';
 import { defineSlice, seedByUser, type SandboxModule } from './module';
@@ -18,6 +19,8 @@ export interface CardRecords {
 
 export interface CardsSlice {
   byUser: Record<number, CardRecords>;
+  /** The first answer to each idempotency key of a PIN confirmation or a status change. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -73,6 +76,7 @@ export const cardsModule = {
           atLongTermCardReplacementLimit: false,
           replacements: [],
         })),
+        answersByKey: {},
       }) satisfies CardsSlice,
     scenarios: {
       'card-pending-replacement': (cards, world) => {
@@ -122,7 +126,11 @@ export const cardsModule = {
       if (card) res.json({ data: { data: { iframeUrl: `${origin(req)}/docs/card-pin/${card.id}` } } });
     });
 
+    const keptAnswer = (req: Request, res: Response) =>
+      answeredBefore(ctx.state.cards.answersByKey, req, res, sessionFrom(res).userId);
+
     router.patch(cardPath('/set-pin'), own, (req, res) => {
+      if (keptAnswer(req, res)) return;
       const card = cardOf(req, res);
       if (!card) return;
       const records = recordsOf(res);
@@ -143,6 +151,7 @@ export const cardsModule = {
 
     for (const action of ['freeze', 'thaw'] as const) {
       router.patch(cardPath(`/${action}`), own, (req, res) => {
+        if (keptAnswer(req, res)) return;
         const card = cardOf(req, res);
         if (!card) return;
         card.isFrozen = action === 'freeze';

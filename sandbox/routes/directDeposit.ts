@@ -1,6 +1,7 @@
 import type { SandboxState } from '../state';
 import { bodyOf, businessPath, origin, userPath } from '../support/http';
-import { ownUser } from './auth';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
+import { ownUser, sessionFrom } from './auth';
 import { demoRecord, employerRecord, seedByEmployer, type ByEmployer } from './employerRecords';
 import { defineSlice, type SandboxModule } from './module';
 import { ACME, BLUE_HARBOR } from './profile';
@@ -39,6 +40,8 @@ export interface DirectDepositRecord {
 
 export interface DirectDepositsSlice {
   byUser: ByEmployer<DirectDepositRecord>;
+  /** The first answer to each idempotency key of a partner change: a repeated key asks the partner once. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -108,7 +111,10 @@ function answerOf(record: DirectDepositRecord, widgetBase: string) {
 export const directDepositModule = {
   slice: defineSlice({
     key: 'directDeposits',
-    initial: (world) => ({ byUser: seedByEmployer(world, (business) => seedRecord(Boolean(business.rtwEnabled))) }),
+    initial: (world) => ({
+      byUser: seedByEmployer(world, (business) => seedRecord(Boolean(business.rtwEnabled))),
+      answersByKey: {},
+    }),
     scenarios: {
       'odp-dd-not-linked': status('ACTION_REQUIRED'),
       'odp-home-eligible': status('COMPLETED'),
@@ -196,6 +202,7 @@ export const directDepositModule = {
 
     // The payroll partner switches the deposit; the app reads the record again after a pause.
     router.post(businessPath('/direct-deposit-change/:action'), ownUser(ctx), (req, res) => {
+      if (answeredBefore(ctx.state.directDeposits.answersByKey, req, res, sessionFrom(res).userId)) return;
       const record = recordOf(req, res);
       if (!record) return;
       if (!/^[a-z_-]{1,32}$/.test(String(req.params.action))) {

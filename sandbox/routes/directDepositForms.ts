@@ -1,4 +1,5 @@
 import { bodyOf, businessPath, origin, userPath, type Json } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { agreementPdf } from '../support/pdf';
 import { formPagePng } from '../support/png';
 import { ownUser, sessionFrom } from './auth';
@@ -24,6 +25,8 @@ export interface DirectDepositFormsSlice {
   byUser: ByEmployer<DirectDepositFormRecord>;
   /** The forms the back end was asked to e-mail to the user, per user. */
   emailedForms: Record<number, Json[]>;
+  /** The first answer to each idempotency key of a change request: a repeated key records it once. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -56,6 +59,7 @@ export const directDepositFormsModule = {
     initial: (world) => ({
       byUser: seedByEmployer(world, () => ({ contacts: [{ ...PAYROLL }], changes: [], changeFails: false })),
       emailedForms: seedByUser(world, () => []),
+      answersByKey: {},
     }),
     scenarios: {
       'dd-form-no-contacts': contactsOf([]),
@@ -109,6 +113,7 @@ export const directDepositFormsModule = {
     });
 
     router.post(businessPath('/direct-deposit-change'), own, (req, res) => {
+      if (answeredBefore(forms().answersByKey, req, res, sessionFrom(res).userId)) return;
       const record = employerRecord(forms().byUser, req, res);
       if (!record) return;
       if (record.changeFails) {

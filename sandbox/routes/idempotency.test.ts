@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import { demoUserTokens } from '../../jest/sandboxTokens';
 import { DEMO_USER } from '../scenarios';
 import { startTestSandbox, type SandboxHarness } from '../testing';
-import { SANDBOX_CLIENT_SECRET } from './auth';
+import { SANDBOX_ONE_TIME_CODE } from './auth';
+import { profileOf } from './profile';
 
 let harness: SandboxHarness;
 let token: string;
@@ -15,14 +17,7 @@ afterAll(() => harness.sandbox.close());
 
 async function start(scenario: string) {
   await harness.reset(scenario);
-  const response = await harness.http.post('/oauth/token', {
-    grant_type: 'password',
-    client_id: '1',
-    client_secret: SANDBOX_CLIENT_SECRET,
-    username: DEMO_USER.email,
-    password: DEMO_USER.password,
-  });
-  token = response.data.access_token;
+  token = (await demoUserTokens(harness)).access_token;
 }
 
 const USER = `/api/v2/user/${DEMO_USER.id}`;
@@ -103,5 +98,86 @@ describe.each(calls)('the idempotency key of $name', ({ scenario, send, count, o
     const before = await count();
     expect((await send(KEY)).status).toBe(201);
     expect(await count()).toBe(before + 1);
+  });
+});
+
+const state = () => harness.sandbox.ctx.state;
+const CARD = `${USER}/account/501/card/901`;
+
+// Each change that is not money: how it is sent, what has to come first, and what the records hold.
+const changes = [
+  {
+    name: 'confirming a profile change',
+    prepare: () =>
+      harness.http.post(`${USER}/profile-change`, { type: 'phone', phoneNumber: '(512) 555-0199' }, auth()),
+    send: (key?: string) =>
+      harness.http.patch(`${USER}/profile-change`, { type: 'phone', code: SANDBOX_ONE_TIME_CODE }, auth(key)),
+    // Only the first confirmation finds the pending change: a second one is refused as expired.
+    second: 418,
+    records: () => profileOf(state(), DEMO_USER.id).phoneNumber,
+  },
+  {
+    name: 'recording a direct-deposit change',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.post(
+        `${USER}/business/55/direct-deposit-change`,
+        { distributionType: 'PERCENTAGE', distributionValue: '100' },
+        auth(key),
+      ),
+    second: 200,
+    records: () => state().directDepositForms.byUser[DEMO_USER.id][55].changes.length,
+  },
+  {
+    name: 'confirming a card PIN',
+    prepare: async () => undefined,
+    send: (key?: string) => harness.http.patch(`${CARD}/set-pin`, undefined, auth(key)),
+    second: 403,
+    records: () => state().cards.byUser[DEMO_USER.id].pinConfirmed.length,
+  },
+  {
+    name: 'freezing the card',
+    prepare: async () => undefined,
+    send: (key?: string) => harness.http.patch(`${CARD}/freeze`, {}, auth(key)),
+    second: 200,
+    records: () => state().accounts.byUser[DEMO_USER.id][0].cards[0].isFrozen,
+  },
+  {
+    name: 'asking the payroll partner for a switch',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.post(`${USER}/business/55/direct-deposit-change/worklio`, undefined, auth(key)),
+    second: 200,
+    records: () => state().directDeposits.byUser[DEMO_USER.id][55].status,
+  },
+  {
+    name: 'turning an alert off',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.patch(
+        `${USER}/notification-setting`,
+        { notificationType: 'PAYCHECK_ALERT', enabled: false },
+        auth(key),
+      ),
+    second: 200,
+    records: () => state().notificationSettings.byUser[DEMO_USER.id].map((setting) => setting.enabled),
+  },
+];
+
+describe.each(changes)('the idempotency key of $name', ({ prepare, send, second, records }) => {
+  beforeEach(async () => {
+    await start('demo');
+    await prepare();
+  });
+
+  it('acts once for a repeated key and answers as the first time, and acts again for another key', async () => {
+    const first = await send(KEY);
+    expect(first.status).toBe(200);
+    const after = records();
+    expect(after).toBeDefined();
+    const again = await send(KEY);
+    expect([again.status, again.data]).toEqual([first.status, first.data]);
+    expect(records()).toEqual(after);
+    expect((await send(OTHER_KEY)).status).toBe(second);
   });
 });

@@ -1,4 +1,5 @@
 import { bodyOf, userPath } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { ownUser, sessionFrom } from './auth';
 import { defineSlice, seedByUser, type SandboxModule } from './module';
 import { profileOf } from './profile';
@@ -12,6 +13,8 @@ export interface NotificationSetting {
 
 export interface NotificationSettingsSlice {
   byUser: Record<number, NotificationSetting[]>;
+  /** The first answer to each idempotency key of a change. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -32,7 +35,7 @@ const seedSettings = (): NotificationSetting[] => [
 export const notificationSettingsModule = {
   slice: defineSlice({
     key: 'notificationSettings',
-    initial: (world) => ({ byUser: seedByUser(world, seedSettings) }),
+    initial: (world) => ({ byUser: seedByUser(world, seedSettings), answersByKey: {} }),
   }),
   routes: (router, ctx) => {
     const own = ownUser(ctx);
@@ -47,6 +50,7 @@ export const notificationSettingsModule = {
 
     router.patch(userPath('/notification-setting'), own, (req, res) => {
       const { userId } = sessionFrom(res);
+      if (answeredBefore(ctx.state.notificationSettings.answersByKey, req, res, userId)) return;
       const { notificationType, enabled } = bodyOf(req);
       const setting = settings(userId).find((s) => s.type === notificationType);
       if (!setting || typeof enabled !== 'boolean') {

@@ -1,4 +1,5 @@
 import { bodyOf, userPath, type Json } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { ownUser, SANDBOX_ONE_TIME_CODE, sessionFrom } from './auth';
 import { defineSlice, type SandboxModule } from './module';
 import { ADDRESS_FIELDS, profileOf, SHIPPING_FIELDS } from './profile';
@@ -13,6 +14,8 @@ export interface ProfileChangesSlice {
   byUser: Record<number, PendingChange>;
   /** Every pending change has expired by the time its code is asked for (the 418 answer). */
   expireAtOnce: boolean;
+  /** The first answer to each idempotency key: a repeated confirmation applies the change once. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -27,7 +30,7 @@ const PROFILE_CHANGE_TYPES = ['email', 'phone', 'password', 'address', 'shipping
 export const profileChangesModule = {
   slice: defineSlice({
     key: 'profileChanges',
-    initial: () => ({ byUser: {}, expireAtOnce: false }),
+    initial: () => ({ byUser: {}, expireAtOnce: false, answersByKey: {} }),
     scenarios: {
       'profile-change-expired': (slice) => {
         slice.expireAtOnce = true;
@@ -40,6 +43,7 @@ export const profileChangesModule = {
 
     router.post(userPath('/profile-change'), own, (req, res) => {
       const id = sessionFrom(res).userId;
+      if (answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
       const request = bodyOf(req);
       if (typeof request.type !== 'string' || !PROFILE_CHANGE_TYPES.includes(request.type)) {
         res.status(422).json({ message: 'The selected type is invalid.' });
@@ -77,6 +81,7 @@ export const profileChangesModule = {
 
     router.patch(userPath('/profile-change'), own, (req, res) => {
       const id = sessionFrom(res).userId;
+      if (answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
       const change = pending()[id];
       const { type, code } = bodyOf(req);
       if (!change || change.request.type !== type) {

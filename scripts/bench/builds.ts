@@ -1,8 +1,9 @@
 /**
  * The web builds the bench compares: the project's (`npm run build:web` into dist/) and two reference
- * apps exported with the project's own installed packages: a minimal Expo app (scripts/bench/minimal-app)
- * and the "stack floor" (scripts/bench/stack-floor-app), the same screen on the libraries the project is
- * built on.
+ * apps exported with the project's own installed packages: a minimal Expo app (scripts/bench/minimal-app),
+ * the "stack floor" (scripts/bench/stack-floor-app), the same screen on the libraries the project is
+ * built on, and the "lean floor" (scripts/bench/lean-floor-app), that screen with those libraries set up
+ * to do no more before the first paint than it needs.
  */
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -130,6 +131,11 @@ const referenceApp = (name: string, folder: string, packages: string[]): Referen
 
 export const MINIMAL_APP = referenceApp('minimal app', 'minimal-app', STACK);
 export const FLOOR_APP = referenceApp('stack floor', 'stack-floor-app', [...STACK, ...FLOOR_LIBRARIES]);
+/**
+ * The stack floor as a lean first screen would set it up: styled-components given a lazy view of
+ * react-native (a Metro resolver rule), and the HTTP client built after the first paint.
+ */
+export const LEAN_FLOOR_APP = referenceApp('lean floor', 'lean-floor-app', [...STACK, ...FLOOR_LIBRARIES]);
 
 function appStamp(app: ReferenceApp) {
   const sources = fs
@@ -138,7 +144,7 @@ function appStamp(app: ReferenceApp) {
     .sort();
   const hash = crypto.createHash('sha256');
   for (const file of sources) hash.update(file).update(fs.readFileSync(path.join(app.dir, file)));
-  return { versions: stackVersions(app.packages), sources: hash.digest('hex') };
+  return { versions: stackVersions(app.packages), sources: hash.digest('hex'), precompressed: true };
 }
 
 /**
@@ -163,6 +169,8 @@ export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, lo
   });
   if (!fs.existsSync(path.join(app.build, 'index.html')))
     throw new Error(`the ${app.name}'s export left no ${app.build}/index.html`);
+  // The same last step as the project's build: Brotli and gzip copies beside each text file.
+  await run(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), app.build], ROOT);
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }
 

@@ -7,12 +7,19 @@ import zlib from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { newPhonePage } from '../../e2e/support/browser';
-import { trackNetwork } from './network';
+import { isFontFile, isTextFont, trackNetwork } from './network';
 import { addProbe, longestTask, resourceEntries, waitForMark } from './probe';
+import { addRenderHook } from './renders';
 
 export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-export const SETTLE_QUIET_MS = 750;
-export const SETTLE_TIMEOUT_MS = 20_000;
+/**
+ * A cold start has settled once the network has been quiet this long: long enough to catch what the
+ * app loads a few seconds after its first screen (a deferred chunk, a reporter's import).
+ */
+export const SETTLE_QUIET_MS = 4000;
+/** Within a session's phases the next step waits for a shorter quiet spell. */
+export const PHASE_QUIET_MS = 750;
+export const SETTLE_TIMEOUT_MS = 30_000;
 
 export interface ColdStartFigures {
   /** From navigation until the first screen's field is drawn (laid out, uncovered, even if below the fold). */
@@ -35,6 +42,8 @@ export interface ColdStartFigures {
   requestsFetched: number;
   fontBytes: number;
   fontsFetched: number;
+  /** Of the fonts, the text faces (not the icon sets). */
+  textFontBytes: number;
 }
 
 export interface OpenPage {
@@ -66,8 +75,6 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return found.value;
 }
 
-const isFont = (url: string, type: string) => type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(url);
-
 /** Opens `url` cold and measures it; the page stays open for whatever the caller does next. */
 export async function coldStart(
   browser: Browser,
@@ -80,6 +87,8 @@ export async function coldStart(
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     await addProbe(page, { name: 'firstScreen', selector: fieldSelector });
+    // In every build alike, so its small cost per commit weighs the same on each.
+    await addRenderHook(page);
     const cdp = await context.newCDPSession(page);
     const network = await trackNetwork(cdp);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
@@ -108,7 +117,8 @@ export async function coldStart(
     await network.settle(SETTLE_QUIET_MS, SETTLE_TIMEOUT_MS, `${options.label} cold start`);
     const scriptSettledMs = (await metric(cdp, 'ScriptDuration')) * 1000;
     const fetched = network.fetched();
-    const fonts = fetched.filter((r) => isFont(r.url, r.type));
+    const fonts = fetched.filter((r) => isFontFile(r.url, r.type));
+    const textFonts = fonts.filter((r) => isTextFont(r.url, r.type));
 
     const jsFiles = await Promise.all(
       scripts.map(async (entry) => ({
@@ -131,6 +141,7 @@ export async function coldStart(
       requestsFetched: fetched.length,
       fontBytes: fonts.reduce((sum, r) => sum + r.bytes, 0),
       fontsFetched: fonts.length,
+      textFontBytes: textFonts.reduce((sum, r) => sum + r.bytes, 0),
     };
     return { figures, open: { context, page, cdp, network, errors } };
   } catch (error) {

@@ -1,11 +1,13 @@
 /**
- * `npm run bench`: the app's start-up side by side with a minimal Expo app of the same packages and with
+ * `npm run bench`: the app's start-up side by side with a minimal Expo app of the same packages, with
  * the "stack floor" (the minimal app's screen drawn on the libraries the app is required to be built on,
- * so the report shows how much of the app's start-up the required stack alone costs), over cold starts
- * taken in turn in one Chromium, and the app's API requests per phase of a typical session.
+ * so the report shows how much of the app's start-up the required stack alone costs) and with the "lean
+ * floor" (the same, set up to run no more before the first paint than it needs), over cold starts
+ * taken in turn in one Chromium; then, signed in, the app's timings (sign-in → balances, each tab's
+ * first and second visit), its components rendered, and its API requests per phase of a typical session.
  * It prints figures (and writes them as JSON); it asserts nothing.
  *
- *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
+ *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,6 +24,7 @@ import {
   ensureReferenceBuild,
   FLOOR_APP,
   FLOOR_LIBRARIES,
+  LEAN_FLOOR_APP,
   MINIMAL_APP,
   ROOT,
   stackVersions,
@@ -30,20 +33,25 @@ import { coldStart, SETTLE_QUIET_MS, type ColdStartFigures } from './coldStart';
 import { mergeRuns } from './endpoints';
 import { accountFigures, accountLine } from './accountPhase';
 import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
-import { comparisonTable, median, medians, ms, phaseTable, ratio, ratios, spreadLines } from './report';
+import { bytes, comparisonTable, median, medians, ms, phaseTable, ratio, ratios, spreadLines } from './report';
+import { repeatedText, signedInFigures, signedInLines } from './signedIn';
 import { startStaticServer } from './staticServer';
+import { targetsTable, type TargetFigures } from './targets';
 
 /** The first screen's field: the sign-in identifier's phone input, and the text input of the minimal app (and of the stack floor). */
 const PROJECT_FIELD = '[data-testid="loginInputPhone"]';
 const MINIMAL_FIELD = '[data-testid="minimalInput"]';
 const JSON_OUT = path.join(ROOT, 'e2e', 'artifacts', 'bench.json');
 
-const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--json]
-  --runs N             cold starts of each app: the project, the minimal app and the stack floor (the
-                       required libraries on the minimal app's screen), in turn (default 5); one warm-up
-                       each is not counted
-  --build              rebuild all three web exports first (otherwise only a missing or outdated one is built)
+const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
+  --runs N             cold starts of each app: the project, the minimal app, the stack floor (the
+                       required libraries on the minimal app's screen) and the lean floor (the same with
+                       a lazy view of react-native for styled-components and the HTTP client built
+                       after the first paint), in turn (default 5); one warm-up each is not counted
+  --build              rebuild all four web exports first (otherwise only a missing or outdated one is built)
   --cpu-throttle RATE  slow the page's CPU down RATE times (DevTools emulation), e.g. 4
+  --baseline FILE      the JSON of an earlier run (a copy of e2e/artifacts/bench.json): its target
+                       figures are printed beside this run's
   --json               print the figures as JSON instead of the tables (they are always written to
                        e2e/artifacts/bench.json); with \`npm run -s bench -- --json\` stdout is JSON only`;
 
@@ -54,6 +62,7 @@ function options() {
       build: { type: 'boolean', default: false },
       'cpu-throttle': { type: 'string', default: '1' },
       json: { type: 'boolean', default: false },
+      baseline: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -65,7 +74,13 @@ function options() {
   if (!Number.isFinite(cpuThrottle) || cpuThrottle < 1 || cpuThrottle > 20) {
     throw new Error(`--cpu-throttle needs a rate 1–20, not "${values['cpu-throttle']}"`);
   }
-  return { runs, cpuThrottle, build: values.build, json: values.json, help: values.help };
+  let baseline: Partial<TargetFigures> | undefined;
+  if (values.baseline !== undefined) {
+    const earlier = JSON.parse(fs.readFileSync(values.baseline, 'utf8')) as { targets?: Partial<TargetFigures> };
+    if (!earlier.targets) throw new Error(`${values.baseline} holds no target figures (an older bench's JSON?)`);
+    baseline = earlier.targets;
+  }
+  return { runs, cpuThrottle, baseline, build: values.build, json: values.json, help: values.help };
 }
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
@@ -88,6 +103,7 @@ async function main() {
   await ensureProjectBuild(WEB_BUILD, settings.build, log);
   await ensureReferenceBuild(MINIMAL_APP, settings.build, log);
   await ensureReferenceBuild(FLOOR_APP, settings.build, log);
+  await ensureReferenceBuild(LEAN_FLOOR_APP, settings.build, log);
   const versions = stackVersions();
   const floorVersions = stackVersions(FLOOR_LIBRARIES);
 
@@ -96,14 +112,17 @@ async function main() {
   const app = await startAppSandbox(WEB_BUILD);
   let minimalServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let floorServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  let leanServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
   const project: ColdStartFigures[] = [];
   const minimal: ColdStartFigures[] = [];
   const floor: ColdStartFigures[] = [];
+  const lean: ColdStartFigures[] = [];
   const phaseRuns: PhaseRun[] = [];
   try {
     minimalServer = await startStaticServer(MINIMAL_APP.build);
     floorServer = await startStaticServer(FLOOR_APP.build);
+    leanServer = await startStaticServer(LEAN_FLOOR_APP.build);
     browser = await launchBrowser();
     const open = browser;
 
@@ -116,6 +135,8 @@ async function main() {
     const floorUrl = floorServer.url;
     const runMinimal = () => runReference(minimalUrl, MINIMAL_APP.name);
     const runFloor = () => runReference(floorUrl, FLOOR_APP.name);
+    const leanUrl = leanServer.url;
+    const runLean = () => runReference(leanUrl, LEAN_FLOOR_APP.name);
     const runProject = async (withPhases: boolean) => {
       const startMark = await prepareSandbox(app);
       const { figures, open: page } = await coldStart(open, app.url, PROJECT_FIELD, { cpuThrottle, label: 'project' });
@@ -134,9 +155,10 @@ async function main() {
     log(`Warming up (one cold start of each, not counted)…`);
     await runMinimal();
     await runFloor();
+    await runLean();
     await runProject(false);
-    // In turn, and each round's order rotated by one from the last, so drift hits all three alike.
-    const builds = ['project', 'minimal', 'floor'] as const;
+    // In turn, and each round's order rotated by one from the last, so drift hits all four alike.
+    const builds = ['project', 'minimal', 'floor', 'lean'] as const;
     for (let run = 0; run < runs; run += 1) {
       const order = builds.map((_, index) => builds[(index + run) % builds.length]);
       for (const which of order) {
@@ -148,12 +170,17 @@ async function main() {
           const figures = await runFloor();
           floor.push(figures);
           log(`run ${run + 1}/${runs} stack floor: input visible at ${ms(figures.firstScreenMs)}`);
+        } else if (which === 'lean') {
+          const figures = await runLean();
+          lean.push(figures);
+          log(`run ${run + 1}/${runs} lean floor: input visible at ${ms(figures.firstScreenMs)}`);
         } else {
           const { figures, phases } = await runProject(true);
           project.push(figures);
           if (phases) phaseRuns.push(phases);
           log(
             `run ${run + 1}/${runs} project: sign-in field visible at ${ms(figures.firstScreenMs)}, ` +
+              `sign-in → balances ${phases ? ms(phases.signInToBalancesMs) : '—'}, ` +
               `Accept → success ${phases ? ms(phases.acceptToSuccessMs) : '—'}, ` +
               `account link → first rows ${phases ? ms(phases.account.toFirstRowsMs) : '—'}`,
           );
@@ -170,6 +197,26 @@ async function main() {
     const projectMedians = medians(project);
     const minimalMedians = medians(minimal);
     const floorMedians = medians(floor);
+    const leanMedians = medians(lean);
+    const signedIn = signedInFigures(phaseRuns);
+    const returnHome = phases.find((phase) => phase.key === 'returnHome');
+    const targets: TargetFigures = {
+      fieldToLean: projectMedians.firstScreenMs / leanMedians.firstScreenMs,
+      scriptToLean: projectMedians.scriptMs / leanMedians.scriptMs,
+      bytesFetched: projectMedians.bytesFetched,
+      textFontBytes: projectMedians.textFontBytes,
+      signInToBalancesMs: signedIn.signInToBalancesMs.median,
+      tabs: Object.fromEntries(
+        Object.entries(signedIn.tabs).map(([tab, visits]) => [
+          tab,
+          { firstMs: visits.firstMs.median, secondMs: visits.secondMs.median },
+        ]),
+      ),
+      returnHomeRepeated: (returnHome?.repeated ?? []).map(
+        (line) => `${line.method} ${line.endpoint} ×${Math.max(...line.counts)}`,
+      ),
+      acceptRenders: signedIn.acceptToSuccess.renders.median,
+    };
     const figures = {
       generatedAt: new Date().toISOString(),
       runs,
@@ -187,20 +234,28 @@ async function main() {
           builtAt: builtAt(FLOOR_APP.build).toISOString(),
           libraries: floorVersions,
         },
+        lean: { dir: path.relative(ROOT, LEAN_FLOOR_APP.build), builtAt: builtAt(LEAN_FLOOR_APP.build).toISOString() },
       },
       coldStart: {
         project: { median: projectMedians, runs: project },
         minimal: { median: minimalMedians, runs: minimal },
         floor: { median: floorMedians, runs: floor },
+        lean: { median: leanMedians, runs: lean },
         // project/minimal
         ratio: ratios(projectMedians, minimalMedians),
         // stack floor/minimal
         floorRatio: ratios(floorMedians, minimalMedians),
         // project/stack floor
         projectToFloor: ratios(projectMedians, floorMedians),
+        // lean floor/minimal
+        leanRatio: ratios(leanMedians, minimalMedians),
+        // project/lean floor
+        projectToLean: ratios(projectMedians, leanMedians),
       },
       phases,
       acceptToSuccessMs: { median: median(acceptRuns), runs: acceptRuns },
+      signedIn,
+      targets,
       accountToFirstRowsMs: accountFigures(phaseRuns.map((run) => run.account)),
     };
     // Fractions (times, ratios) to two places; byte counts stay whole.
@@ -223,26 +278,30 @@ async function main() {
         .join(', ');
     const when = (date: Date) => date.toISOString().slice(0, 16).replace('T', ' ');
     const out = [
-      `Start-up bench: ${runs} cold start(s) of each app, in turn (the order rotated each round), after one warm-up each; fresh context, cache off`,
+      `Start-up bench: ${runs} cold start(s) of each of the four apps, in turn (the order rotated each round), after one warm-up each; fresh context, cache off`,
       `Chromium ${chromium} headless, 390×844, CPU ${cpuThrottle > 1 ? `throttled ${cpuThrottle}×` : 'not throttled'}; everything on 127.0.0.1`,
-      `Same packages in all three: ${listed(versions)}`,
+      `Same packages in all four: ${listed(versions)}`,
       `The stack floor adds the libraries the project is built on: ${listed(floorVersions)}`,
+      'The lean floor: the stack floor with a lazy view of react-native for styled-components (a Metro resolver',
+      '  rule) and the HTTP client built after the first paint. All four are served with the Brotli copies of',
+      '  their export, as the sandbox serves the project.',
       `Machine: ${figures.machine.cpus} CPUs, load average ${loadAtStart.toFixed(1)} at the start, ` +
         `${figures.machine.loadAverage.atEnd.toFixed(1)} at the end`,
       `project: ${figures.builds.project.dir}/ built ${when(builtAt(WEB_BUILD))} UTC, served by the sandbox; ` +
         `minimal: ${figures.builds.minimal.dir}/ built ${when(builtAt(MINIMAL_APP.build))} UTC; ` +
-        `stack floor: ${figures.builds.floor.dir}/ built ${when(builtAt(FLOOR_APP.build))} UTC`,
+        `stack floor: ${figures.builds.floor.dir}/ built ${when(builtAt(FLOOR_APP.build))} UTC; ` +
+        `lean floor: ${figures.builds.lean.dir}/ built ${when(builtAt(LEAN_FLOOR_APP.build))} UTC`,
       '',
-      comparisonTable(project, minimal, floor),
+      comparisonTable({ project, minimal, floor, lean }),
       '',
-      'Visible: the field (the minimal app and the stack floor: their text input) is drawn with a real size, at',
+      'Visible: the field (the reference apps: their text input) is drawn with a real size, at',
       '  least half opaque, with nothing over it (the splash counts), timed one frame later. "In view": inside the',
       '  viewport as well (the sign-in screen lays its form out below the fold and slides it in). First-load JS: the',
       '  .js files requested before that moment (gzip: each at level 9). Bytes fetched: all received, headers and',
       `  bodies as sent, until the network was quiet for ${SETTLE_QUIET_MS} ms. Script time: DevTools ScriptDuration;`,
       '  longest task: PerformanceObserver.',
       '',
-      spreadLines(project, minimal, floor),
+      spreadLines({ project, minimal, floor, lean }),
       '',
       `First-load JS files (project): ${project[0].jsFiles.map((f) => path.basename(new URL(f.url).pathname)).join(', ')}`,
       '',
@@ -259,6 +318,7 @@ async function main() {
             .join('; ')}`
         : 'No endpoint was fetched more than once within a phase.',
       `Accept → success page: median ${ms(median(acceptRuns))} (runs: ${acceptRuns.map((n) => Math.round(n)).join(' ')} ms)`,
+      ...signedInLines(signedIn),
       accountLine(
         phaseRuns.map((run) => run.account),
         ms,
@@ -268,6 +328,20 @@ async function main() {
         `script time to first screen: ${ratio(projectMedians.scriptMs, minimalMedians.scriptMs)}`,
       `Stack floor (the required libraries on one screen): field ${ratio(floorMedians.firstScreenMs, minimalMedians.firstScreenMs)}, ` +
         `script ${ratio(floorMedians.scriptMs, minimalMedians.scriptMs)} the minimal app's`,
+      `Lean floor (the same, set up lean): field ${ratio(leanMedians.firstScreenMs, minimalMedians.firstScreenMs)}, ` +
+        `script ${ratio(leanMedians.scriptMs, minimalMedians.scriptMs)} the minimal app's`,
+      '',
+      'Against the floors (medians of this run; the machine is shared, so single runs are noisy):',
+      `  sign-in field visible: project/stack floor ${ratio(projectMedians.firstScreenMs, floorMedians.firstScreenMs, 2)}, ` +
+        `project/lean floor ${ratio(projectMedians.firstScreenMs, leanMedians.firstScreenMs, 2)}`,
+      `  script time to first screen: project/stack floor ${ratio(projectMedians.scriptMs, floorMedians.scriptMs, 2)}, ` +
+        `project/lean floor ${ratio(projectMedians.scriptMs, leanMedians.scriptMs, 2)}`,
+      `  cold start until ${SETTLE_QUIET_MS / 1000} s of quiet network: ${bytes(projectMedians.bytesFetched)} fetched, ` +
+        `text fonts ${bytes(projectMedians.textFontBytes)} (all fonts ${bytes(projectMedians.fontBytes)})`,
+      `  returning to Home, endpoints asked for more than once: ${returnHome ? repeatedText(returnHome.repeated) : '—'}`,
+      '',
+      `Targets (medians of this run${settings.baseline ? '; the earlier run from --baseline' : ''}):`,
+      targetsTable(targets, settings.baseline),
       `Figures written to ${path.relative(ROOT, JSON_OUT)}`,
     ];
     console.log(out.join('\n'));
@@ -275,6 +349,7 @@ async function main() {
     await browser?.close().catch(() => undefined);
     await minimalServer?.close();
     await floorServer?.close();
+    await leanServer?.close();
     await app.close();
   }
 }

@@ -7,6 +7,23 @@ export interface FetchedResource {
   bytes: number;
 }
 
+/** The icon fonts of @expo/vector-icons (each named after its set); every other font is a text face. */
+const ICON_FONT =
+  /(^|\/)(AntDesign|Entypo|EvilIcons|Feather|FontAwesome\d?(_\w+)?|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons|Zocial)\.[^/]*$/;
+
+export const isFontFile = (url: string, type: string) => type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(url);
+
+/** Whether a fetched font is a text face (not an icon set), by its file name. */
+export const isTextFont = (url: string, type: string) =>
+  isFontFile(url, type) && !ICON_FONT.test(new URL(url, 'http://localhost').pathname);
+
+/**
+ * Whether the network counts as quiet at `now`: nothing in flight, and no request started or ended
+ * for at least `quietMs`.
+ */
+export const isQuiet = (inFlight: number, lastActivity: number, now: number, quietMs: number) =>
+  inFlight === 0 && now - lastActivity >= quietMs;
+
 /**
  * Follows the page's network through the DevTools protocol: what was fetched, how many bytes came
  * in, and whether anything is still in flight.
@@ -41,7 +58,7 @@ export async function trackNetwork(cdp: CDPSession) {
     /** Resolves once nothing has been in flight for `quietMs`; fails after `timeoutMs`. */
     async settle(quietMs: number, timeoutMs: number, what: string) {
       const deadline = Date.now() + timeoutMs;
-      while (inFlight.size > 0 || Date.now() - lastActivity < quietMs) {
+      while (!isQuiet(inFlight.size, lastActivity, Date.now(), quietMs)) {
         if (Date.now() > deadline) {
           const pending = [...inFlight.values()].map((r) => r.url).slice(0, 10);
           throw new Error(

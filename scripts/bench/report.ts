@@ -14,7 +14,8 @@ export const bytes = (n: number) =>
   n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : n >= 1e3 ? `${(n / 1e3).toFixed(1)} kB` : `${Math.round(n)} B`;
 export const ms = (n: number) => `${Math.round(n)} ms`;
 const count = (n: number) => String(Math.round(n));
-export const ratio = (a: number, b: number) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(1)}×` : '—');
+export const ratio = (a: number, b: number, places = 1) =>
+  b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(places)}×` : '—';
 
 type NumericFigure = Exclude<keyof ColdStartFigures, 'jsFiles'>;
 
@@ -26,6 +27,7 @@ export const COMPARED: { key: NumericFigure; label: string; format: (n: number) 
   { key: 'requestsFetched', label: '  requests', format: count },
   { key: 'fontBytes', label: '  of which fonts', format: bytes },
   { key: 'fontsFetched', label: '  font files', format: count },
+  { key: 'textFontBytes', label: '  of which text faces', format: bytes },
   { key: 'firstScreenMs', label: 'Sign-in field visible', format: ms, spread: true },
   { key: 'fieldInViewMs', label: '  in view (after its entry animation)', format: ms, spread: true },
   { key: 'scriptMs', label: 'Script time to first screen', format: ms, spread: true },
@@ -55,31 +57,52 @@ export function table(rows: string[][], indent = ''): string {
     .join('\n');
 }
 
-export function comparisonTable(
-  project: ColdStartFigures[],
-  minimal: ColdStartFigures[],
-  floor: ColdStartFigures[],
-): string {
-  const p = medians(project);
-  const m = medians(minimal);
-  const f = medians(floor);
-  const rows = [['(median of the runs)', 'project', 'minimal', 'stack floor', 'project/minimal', 'project/floor']];
+/** The builds side by side, in the columns' order. */
+export interface Builds<T> {
+  project: T;
+  minimal: T;
+  floor: T;
+  lean: T;
+}
+
+export function comparisonTable(runs: Builds<ColdStartFigures[]>): string {
+  const p = medians(runs.project);
+  const m = medians(runs.minimal);
+  const f = medians(runs.floor);
+  const l = medians(runs.lean);
+  const rows = [
+    [
+      '(median of the runs)',
+      'project',
+      'minimal',
+      'stack floor',
+      'lean floor',
+      'project/minimal',
+      'project/floor',
+      'project/lean',
+    ],
+  ];
   for (const { key, label, format } of COMPARED)
-    rows.push([label, format(p[key]), format(m[key]), format(f[key]), ratio(p[key], m[key]), ratio(p[key], f[key])]);
+    rows.push([
+      label,
+      format(p[key]),
+      format(m[key]),
+      format(f[key]),
+      format(l[key]),
+      ratio(p[key], m[key]),
+      ratio(p[key], f[key]),
+      ratio(p[key], l[key]),
+    ]);
   return table(rows);
 }
 
 /** Each timing per run, so the spread is visible. */
-export function spreadLines(
-  project: ColdStartFigures[],
-  minimal: ColdStartFigures[],
-  floor: ColdStartFigures[],
-): string {
-  const rows = [['per run (ms)', 'project', 'minimal', 'stack floor']];
+export function spreadLines(runs: Builds<ColdStartFigures[]>): string {
+  const rows = [['per run (ms)', 'project', 'minimal', 'stack floor', 'lean floor']];
   for (const { key, label, spread } of COMPARED) {
     if (!spread) continue;
-    const list = (runs: ColdStartFigures[]) => runs.map((run) => Math.round(run[key])).join(' ');
-    rows.push([label.trim(), list(project), list(minimal), list(floor)]);
+    const list = (of: ColdStartFigures[]) => of.map((run) => Math.round(run[key])).join(' ');
+    rows.push([label.trim(), list(runs.project), list(runs.minimal), list(runs.floor), list(runs.lean)]);
   }
   return table(rows);
 }

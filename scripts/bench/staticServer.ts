@@ -3,17 +3,22 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 
 /**
- * Serves a web export on 127.0.0.1 (a free port) the way the sandbox serves the app's: the files as
- * they are, and index.html for any other path.
+ * Serves a web export on 127.0.0.1 (a free port) the way the sandbox serves the app's: each file as its
+ * Brotli or gzip copy where the export has one (scripts/precompress.mjs), otherwise compressed on the
+ * way out, and index.html for any other path. The reference apps and the project thus reach the
+ * browser with the same compression.
  */
 export async function startStaticServer(dir: string) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
   const app = express();
   app.disable('x-powered-by');
-  app.use(express.static(dir, { index: 'index.html' }));
+  app.use(expressStaticGzip(dir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' }));
+  app.use(compression());
   app.get(/.*/, (_req, res) => res.sendFile('index.html', { root: dir }));
   const server = http.createServer(app);
   await new Promise<void>((resolve, reject) => {

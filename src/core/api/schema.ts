@@ -71,6 +71,24 @@ export const textOr = (fallback: string) => v.nullish(text, fallback);
 export const recordId = v.union([v.string(), v.pipe(v.number(), v.integer())]);
 export type RecordId = v.InferOutput<typeof recordId>;
 
+const CALENDAR_START = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * A day the app can show: "yyyy-MM-dd", alone or starting a date-time the platform can read, naming
+ * a day that exists (not "2024-02-30").
+ */
+function readsAsDate(input: string): boolean {
+  const match = CALENDAR_START.exec(input);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const value = new Date(Date.UTC(year, month - 1, day));
+  const exists = value.getUTCFullYear() === year && value.getUTCMonth() === month - 1 && value.getUTCDate() === day;
+  return exists && (input.length === 10 || !Number.isNaN(new Date(input).getTime()));
+}
+
+/** Text that names a readable day (see `readsAsDate`); anything else does not fit. */
+export const dateText = v.pipe(v.string(), v.check(readsAsDate, 'Expected a date'));
+
 type PathItem = { key: unknown };
 type SchemaNode = { type?: string; entries?: Record<string, unknown>; wrapped?: unknown; item?: unknown } | undefined;
 

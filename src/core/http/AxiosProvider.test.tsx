@@ -6,6 +6,7 @@ import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import type { SecureStorageDouble } from '@/platform/secureStorage.double';
 
+import { demoUserTokens } from '../../../jest/sandboxTokens';
 import { SANDBOX_CLIENT_SECRET } from '../../../sandbox/routes/auth';
 import { DEMO_USER } from '../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
@@ -39,17 +40,7 @@ it('reads the device once on mount and hands out live clients again after a refu
   rerender({});
   await waitFor(() => expect(device.state.identifierReads).toBe(1));
 
-  const { data } = await harness.http.post(
-    '/oauth/token',
-    {
-      grant_type: 'password',
-      username: DEMO_USER.email,
-      password: DEMO_USER.password,
-      client_id: '1',
-      client_secret: SANDBOX_CLIENT_SECRET,
-    },
-    { headers: { 'x-device-identifier': 'android-id-0001' } },
-  );
+  const data = await demoUserTokens(harness, { 'x-device-identifier': 'android-id-0001' });
   secure.items.set('refresh_token', data.refresh_token);
   getStore().setAuthData({ accessToken: data.access_token, userId: String(DEMO_USER.id) });
   await harness.http.post('/__sandbox/auth/expire', { refresh: true });

@@ -197,7 +197,7 @@ const table: [string, () => Promise<unknown>, MoneyOutcome, boolean][] = [
   [
     '503: the API in maintenance',
     () => settle(json(503, { message: 'Down for maintenance' })),
-    { kind: 'refused', status: 503, message: 'Down for maintenance', gate: 'maintenance' },
+    { kind: 'unknown', status: 503, reason: 'unavailable', gate: 'maintenance' },
     false,
   ],
   ['503 from a load balancer (HTML)', () => settle(html(503)), unknown('notApiAnswer', 503), false],

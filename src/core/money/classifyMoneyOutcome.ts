@@ -5,8 +5,10 @@ import { isAxiosError, isCancel } from 'axios';
  * - `success`: the API answered 2xx with its own JSON (or 204 No Content);
  * - `refused`: the API answered with its own JSON that it did not do it (4xx, or a 5xx other than a
  *   gateway status);
- * - `unknown`: the request may have been carried out: a gateway status (502, 504), an answer that is
- *   not the API's JSON, a time-out, a lost answer, a 408 or a 409 (the same key still being worked on);
+ * - `unknown`: the request may have been carried out: a gateway status (502, 504), a 503 (the
+ *   service, or something in front of it, is unavailable: it may have acted before it said so), an
+ *   answer that is not the API's JSON, a time-out, a lost answer, a 408 or a 409 (the same key still
+ *   being worked on);
  * - `notSent`: it never left the phone (offline before sending, no connection could be made, or it
  *   was refused on the phone before sending).
  */
@@ -16,14 +18,21 @@ export type MoneyOutcomeKind = 'success' | 'refused' | 'unknown' | 'notSent';
 export type MoneyGate = 'maintenance' | 'verification';
 
 export type UnknownOutcomeReason =
-  'gateway' | 'notApiAnswer' | 'timeout' | 'lostAnswer' | 'stillProcessing' | 'cancelled' | 'unexpected';
+  | 'gateway'
+  | 'unavailable'
+  | 'notApiAnswer'
+  | 'timeout'
+  | 'lostAnswer'
+  | 'stillProcessing'
+  | 'cancelled'
+  | 'unexpected';
 
 export type NotSentReason = 'offline' | 'notConnected' | 'refusedBeforeSending';
 
 export type MoneyOutcome =
   | { kind: 'success'; status: number }
   | { kind: 'refused'; status: number; message?: string; gate?: MoneyGate }
-  | { kind: 'unknown'; status?: number; reason: UnknownOutcomeReason }
+  | { kind: 'unknown'; status?: number; reason: UnknownOutcomeReason; gate?: MoneyGate }
   | { kind: 'notSent'; reason: NotSentReason };
 
 /** An HTTP answer as the clients and the accessors hand it on: an axios response or a bare `{ status, data }`. */
@@ -101,13 +110,19 @@ function classifyAnswer(answer: MoneyAnswer): MoneyOutcome {
       : { kind: 'unknown', status, reason: 'notApiAnswer' };
   }
   if (status === 502 || status === 504) return { kind: 'unknown', status, reason: 'gateway' };
+  // Maintenance (the global error policy covers the app): whether the request was carried out before
+  // the service said so is not known.
+  if (status === 503)
+    return apiJson
+      ? { kind: 'unknown', status, reason: 'unavailable', gate: 'maintenance' }
+      : { kind: 'unknown', status, reason: 'notApiAnswer' };
   // The server gave up waiting for the request; it may still be handled by the one behind it.
   if (status === 408) return { kind: 'unknown', status, reason: 'timeout' };
   // A request with the same key is still being worked on: the first one may yet go through.
   if (status === 409) return { kind: 'unknown', status, reason: 'stillProcessing' };
   if (!apiJson || status < 400 || status >= 600) return { kind: 'unknown', status, reason: 'notApiAnswer' };
   const message = serverMessage(answer.data);
-  const gate: MoneyGate | undefined = status === 503 ? 'maintenance' : status === 424 ? 'verification' : undefined;
+  const gate: MoneyGate | undefined = status === 424 ? 'verification' : undefined;
   return { kind: 'refused', status, ...(message ? { message } : {}), ...(gate ? { gate } : {}) };
 }
 

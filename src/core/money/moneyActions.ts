@@ -144,6 +144,11 @@ export interface RunMoneyActionOptions {
   refresh?: (outcome: MoneyOutcome) => Promise<unknown>;
   /** True when the device knows it is offline; the platform's network state by default. */
   isOffline?: () => Promise<boolean>;
+  /**
+   * True for a refusal that says the action is done already (a retry after a lost answer finding the
+   * first send's work): counted as the action's success.
+   */
+  alreadyDone?: (outcome: Extract<MoneyOutcome, { kind: 'refused' }>) => boolean;
 }
 
 const offlineNow = async () => {
@@ -196,6 +201,11 @@ export function runMoneyAction<TAnswer extends MoneyAnswer>(
     } catch (error) {
       outcome = classifyMoneyOutcome(error);
       failure = error;
+    }
+    if (outcome.kind === 'refused' && options.alreadyDone?.(outcome)) {
+      // The refusal's own answer stands for the success.
+      answer = ((failure as { response?: TAnswer } | null)?.response ?? failure) as TAnswer;
+      outcome = { kind: 'success', status: outcome.status };
     }
     if (options.refresh && (outcome.kind === 'success' || outcome.kind === 'unknown')) {
       await options.refresh(outcome).catch(() => undefined);

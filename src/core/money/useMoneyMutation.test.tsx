@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { createQueryClient } from '@/core/query/queryClient';
+import { useSessionGates } from '@/core/session/gates';
 import type { NetworkDouble } from '@/platform/network.double';
 
 import { IDEMPOTENCY_KEY_HEADER, moneyActionId, resetMoneyActions } from './moneyActions';
@@ -68,7 +69,8 @@ beforeEach(() => {
   held = null;
   accountFetches = 0;
   network.set(true);
-  Object.values(gates).forEach((gate) => gate.mockClear());
+  Object.values(gates).forEach((gate) => gate.mockReset());
+  useSessionGates.setState({ showMaintenanceMode: false, showTwoFactor: false, showPasswordCreate: false });
   queryClient = createQueryClient(gates.maintenance, gates.twoFactor, gates.passwordCreate);
   queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: Infinity } });
 });
@@ -84,7 +86,15 @@ function release(status: number, body: unknown) {
 }
 
 /** A small advance screen: an amount, a send button, the progress, the message and the result it was handed. */
-function AdvanceScreen({ amountCents, results }: { amountCents: number; results: string[] }) {
+function AdvanceScreen({
+  amountCents,
+  results,
+  alreadyDone,
+}: {
+  amountCents: number;
+  results: string[];
+  alreadyDone?: boolean;
+}) {
   const [shown, setShown] = useState('');
   useQuery({ queryKey: ['accounts'], queryFn: async () => ++accountFetches });
   const advance = useMoneyMutation<{ amountCents: number }, AxiosResponse>({
@@ -92,6 +102,7 @@ function AdvanceScreen({ amountCents, results }: { amountCents: number; results:
     send: ({ amountCents: cents }, request) =>
       axios.post(`${base}/advance`, { amount: cents / 100 }, { headers: request.headers, timeout: 400 }),
     affectedKeys: [['accounts']],
+    alreadyDone: alreadyDone ? (outcome) => outcome.message === 'Done already.' : undefined,
     messages: { unknown: 'ODPFailure.OutcomeUnknown', refused: 'ODPFailure.CouldNotProcess' },
     onResult: ({ outcome, variables }) => {
       const text = `${outcome.kind}:${variables.amountCents}`;
@@ -115,14 +126,16 @@ function App({
   open = true,
   amountCents = 2500,
   results = [],
+  alreadyDone,
 }: {
   open?: boolean;
   amountCents?: number;
   results?: string[];
+  alreadyDone?: boolean;
 }) {
   return (
     <QueryClientProvider client={queryClient}>
-      {open ? <AdvanceScreen amountCents={amountCents} results={results} /> : null}
+      {open ? <AdvanceScreen amountCents={amountCents} results={results} alreadyDone={alreadyDone} /> : null}
     </QueryClientProvider>
   );
 }
@@ -221,16 +234,29 @@ describe('one send per action, across screens', () => {
     expect(screen.queryByTestId('message')).toBeNull();
   });
 
-  test('a 503 from the API raises the maintenance gate and leaves the refusal for the screen', async () => {
+  test('a 503 raises the maintenance gate; the screen beneath is told the unknown outcome once it clears', async () => {
     const results: string[] = [];
+    gates.maintenance.mockImplementation((value: boolean) => useSessionGates.getState().setShowMaintenanceMode(value));
     script.push({ status: 503, body: { message: 'Down for maintenance' } });
     render(<App results={results} />);
     await sendAndSettle();
     await waitFor(() => expect(gates.maintenance).toHaveBeenCalledWith(true));
-    expect(screen.getByTestId('message')).toHaveTextContent(
-      'We couldn’t process your On-Demand Pay Advance right now. Please try again later!',
-    );
-    expect(results).toEqual(['refused:2500']);
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()[0]?.state.status).toBe('error'));
+    expect(screen.queryByTestId('message')).toBeNull();
+    expect(results).toEqual([]);
+
+    act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+    expect(await screen.findByTestId('message')).toHaveTextContent(UNKNOWN_TEXT);
+    expect(results).toEqual(['unknown:2500']);
+  });
+
+  test('a refusal that says the action is done already counts as its success', async () => {
+    const results: string[] = [];
+    script.push({ status: 422, body: { message: 'Done already.' } });
+    render(<App results={results} alreadyDone />);
+    await sendAndSettle();
+    expect(results).toEqual(['success:2500']);
+    expect(screen.queryByTestId('message')).toBeNull();
   });
 
   test('the query client’s own online flag neither holds a send back for later nor sends it again', async () => {

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSessionGates } from '@/core/session/gates';
 import { t, type StringKey } from '@/ui/strings';
 
 import type { MoneyAnswer, MoneyOutcome } from './classifyMoneyOutcome';
@@ -21,6 +22,8 @@ export interface MoneyMessages {
   unknown: StringKey;
   /** The action's own "couldn't do it" text (shown for a refusal; the server's message is in the outcome). */
   refused: StringKey;
+  /** The text for the API's own failure answer (a 5xx refusal), when it differs from `refused`. */
+  serverFailure?: StringKey;
   /** Nothing was sent because the device is offline. */
   offline?: StringKey;
   /** Nothing was sent for another reason. */
@@ -33,7 +36,7 @@ export function moneyOutcomeMessage(outcome: MoneyOutcome, messages: MoneyMessag
     case 'success':
       return null;
     case 'refused':
-      return t(messages.refused);
+      return t(outcome.status >= 500 && messages.serverFailure ? messages.serverFailure : messages.refused);
     case 'unknown':
       return t(messages.unknown);
     case 'notSent':
@@ -77,6 +80,8 @@ export interface MoneyMutationOptions<TVariables, TAnswer extends MoneyAnswer> {
   onResult?: (result: MoneySendResult<TVariables, TAnswer>) => void;
   /** For tests: whether the device is offline (the platform's network state by default). */
   isOffline?: RunMoneyActionOptions['isOffline'];
+  /** A refusal that means the action is done already (see `RunMoneyActionOptions`). */
+  alreadyDone?: RunMoneyActionOptions['alreadyDone'];
 }
 
 export interface MoneyMutation<TVariables> {
@@ -94,10 +99,12 @@ export interface MoneyMutation<TVariables> {
 const receivers = new Map<string, symbol>();
 
 /**
- * A money action for a screen, over TanStack Query's `useMutation` (so the global error policy
- * sees 503 and 424): one send at a time per action across screens, the idempotency key kept while
- * the last outcome is unknown, the affected queries refetched after an unknown outcome, and the
- * result handed to whichever screen shows the action when it settles.
+ * A money action, or any other request that changes a record (a profile change, a PIN
+ * confirmation, a card freeze, a direct-deposit change, an alert setting), for a screen, over
+ * TanStack Query's `useMutation` (so the global error policy sees 503 and 424): one send at a time
+ * per action across screens, the idempotency key kept while the last outcome is unknown, the
+ * affected queries refetched after an unknown outcome, and the result handed to whichever screen
+ * shows the action when it settles, once no gate covers it.
  */
 export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
   options: MoneyMutationOptions<TVariables, TAnswer>,
@@ -113,6 +120,11 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
   const state = useMoneyActionStore((store) => (actionId ? store.actions[actionId] : undefined));
   const isInFlight = state?.inFlight ?? false;
   const last = state?.last ?? null;
+  // While a gate of the global error policy covers the app (maintenance, a second factor), the screen
+  // beneath keeps its result: it is told once the gate has cleared and the screen shows again.
+  const covered = useSessionGates(
+    (gates) => gates.showMaintenanceMode || gates.showTwoFactor || gates.showPasswordCreate,
+  );
 
   const { mutate } = useMutation({
     // Never held back for a later send nor sent again by the query client: whether a send goes is
@@ -125,6 +137,7 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
       const inputs = current.inputsOf ? current.inputsOf(variables) : variables;
       return runMoneyAction(id, { inputs, variables }, (request) => current.send(variables, request), {
         isOffline: current.isOffline,
+        alreadyDone: current.alreadyDone,
         refresh: () =>
           Promise.allSettled(
             current.affectedKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'all' })),
@@ -150,7 +163,7 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
 
   // Hands each new result to the screen that shows the action, once.
   useEffect(() => {
-    if (!actionId || !last || last.seen) return;
+    if (!actionId || !last || last.seen || covered) return;
     // The screen that was to show it has closed: one that is still open takes over.
     if (!receivers.has(actionId)) receivers.set(actionId, me);
     if (receivers.get(actionId) !== me) return;
@@ -161,7 +174,7 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
       answer: last.answer as TAnswer | undefined,
       message: moneyOutcomeMessage(last.outcome, latest.current.messages),
     });
-  }, [actionId, last, me]);
+  }, [actionId, last, me, covered]);
 
   const send = useCallback(
     (variables: TVariables) => {
@@ -176,6 +189,6 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
     send,
     isInFlight,
     last,
-    message: last && !isInFlight ? moneyOutcomeMessage(last.outcome, options.messages) : null,
+    message: last && !isInFlight && !covered ? moneyOutcomeMessage(last.outcome, options.messages) : null,
   };
 }

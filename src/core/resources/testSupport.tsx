@@ -5,31 +5,18 @@ import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { createHttpLayer } from '@/core/http/httpLayer';
 import { createQueryClient } from '@/core/query/queryClient';
 import { resetMoneyActions } from '@/core/money/moneyActions';
-import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
+import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store/useCurrentBusinessStore';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { ToastHost } from '@/ui/feedback/toast';
 
-import { DEMO_USER } from '../../../sandbox/scenarios';
+import { clearedAfterTest } from '../../../jest/queryClient';
+import { SANDBOX_SECRET } from '../../../jest/sandboxSession';
 import type { SandboxHarness } from '../../../sandbox/testing';
 
-export const SANDBOX_SECRET = 'sandboxClientSecret000000000000000000000';
-
 /** Signs the demo user in at the sandbox and stores the session as the app does. */
-export async function signIn(harness: SandboxHarness) {
-  await persistedStoreLoaded;
-  const response = await harness.http.post('/oauth/token', {
-    grant_type: 'password',
-    client_id: '1',
-    client_secret: SANDBOX_SECRET,
-    username: DEMO_USER.email,
-    password: DEMO_USER.password,
-  });
-  if (response.status !== 200) throw new Error(`sign-in failed: ${response.status}`);
-  getStore().setAuthData({ accessToken: response.data.access_token, userId: String(DEMO_USER.id) });
-  return response.data.access_token as string;
-}
+export { SANDBOX_SECRET, signInAtSandbox as signIn } from '../../../jest/sandboxSession';
 
 export function signOutLocally() {
   getStore().resetAuth();
@@ -42,6 +29,7 @@ export function appProviders(harness: SandboxHarness, options: { timeoutMs?: num
   const flags = { maintenance: jest.fn(), twoFactor: jest.fn(), passwordCreate: jest.fn() };
   const queryClient: QueryClient = createQueryClient(flags.maintenance, flags.twoFactor, flags.passwordCreate);
   queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 20_000 } });
+  clearedAfterTest(queryClient);
   const layer = createHttpLayer(
     {
       apiUrl: `${harness.sandbox.url}/api`,

@@ -9,6 +9,7 @@ import { AccountClosedNavigator } from '@/core/covers/AccountClosedNavigator';
 import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/core/covers/OfflineCover';
 import { SessionEndedNotice } from '@/core/covers/SessionEndedNotice';
+import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
@@ -344,17 +345,19 @@ export function RootContainer() {
   } else if (signedIn && isBlocked) {
     // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
     content = <AccountClosedNavigator />;
-  } else if (showTwoFactor) {
-    content = <TwoFactorScreen />;
-  } else if (showPasswordCreate) {
-    content = <PasswordCreateScreen />;
   } else {
+    // The two-factor and create-password gates lie over the navigator, which keeps its screens and
+    // what was typed in them beneath.
+    const gate = showTwoFactor ? <TwoFactorScreen /> : showPasswordCreate ? <PasswordCreateScreen /> : null;
     content = (
       <>
-        <StableMainNavigator />
+        <CoveredContent covered={gate !== null}>
+          <StableMainNavigator />
+        </CoveredContent>
         {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
         {isConnected !== true ? <OfflineCover /> : null}
         {showSplash ? <Splash /> : null}
+        {gate ? <CoverLayer>{gate}</CoverLayer> : null}
       </>
     );
   }

@@ -12,6 +12,8 @@ import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 
+import { clearedAfterTest } from '../../../jest/queryClient';
+
 /** Nothing listens here: requests fail at once. */
 export const UNREACHABLE_API = 'http://127.0.0.1:9/api';
 
@@ -59,6 +61,7 @@ export function renderRoot(options: RootHarnessOptions = {}) {
     queries: { retry: false, gcTime: Infinity, ...options.queryDefaults?.queries },
     mutations: { retry: false, gcTime: Infinity, ...options.queryDefaults?.mutations },
   });
+  clearedAfterTest(queryClient);
   const layer = createHttpLayer(
     { apiUrl, loginUrl: apiUrl.replace(/\/api$/, '/oauth/token'), clientId: '1', clientSecret: SANDBOX_SECRET },
     { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens, getQueryClient: () => queryClient },

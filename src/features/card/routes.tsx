@@ -33,7 +33,6 @@ const ReplaceCardInProgress = lazyScreen(() => import('./replace/ReplaceCardScre
 const ReplaceCardLimitReached = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardLimitReached');
 const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
 
-
 /** The card's arrival and the ATM finder. */
 function CardSingleScreens() {
   return (

@@ -1,13 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/routing/pending';
-import { appProviders, signIn } from '@/core/resources/testSupport';
-import { LoadingOverlayProvider } from '@/ui/feedback';
-
+import { renderScreenStack } from '../../../jest/screenStack';
 import type { SandboxHarness } from '../../../sandbox/testing';
+
+export { stackRoutes } from '../../../jest/screenStack';
 
 /** Routes the screens under test lead to, drawn as a probe that shows the route's name and parameters. */
 const OTHER_ROUTES = [
@@ -26,11 +22,8 @@ const OTHER_ROUTES = [
   'InstantTransferError',
 ] as const;
 
-const RouteProbe = () => <PlaceholderScreen screenName="probe" />;
-const Stack = createNativeStackNavigator();
-
 /** Signs the demo user in (after resetting the sandbox to `scenario`) and renders the screens in a stack with the app's providers. */
-export async function renderTransferScreens(
+export function renderTransferScreens(
   harness: SandboxHarness,
   {
     scenario = 'transfers-linked',
@@ -44,38 +37,12 @@ export async function renderTransferScreens(
     initialParams?: object;
   },
 ) {
-  await harness.reset(scenario);
-  await signIn(harness);
-  await harness.http.delete('/__sandbox/requests');
-  const providers = appProviders(harness);
-  const Providers = providers.wrapper;
-  const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Providers>
-      <LoadingOverlayProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-            {OTHER_ROUTES.filter((name) => !(name in screens)).map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadingOverlayProvider>
-    </Providers>,
-  );
-  await act(async () => {});
-  return { ...view, ...providers, navigationRef };
+  return renderScreenStack(harness, {
+    scenario,
+    screens,
+    initialRoute,
+    initialParams,
+    probes: OTHER_ROUTES,
+    settle: true,
+  });
 }
-
-/** The routes of the stack, bottom first. */
-export const stackRoutes = (navigationRef: {
-  getRootState: () => { routes: readonly { name: string }[] } | undefined;
-}) => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

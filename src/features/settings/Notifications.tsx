@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUserAPI, type NotificationSetting } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
@@ -18,32 +19,34 @@ import { notificationQueryKey, useNotificationQuery } from './useNotificationQue
 /** The success toast waits for the switch's own animation to end. */
 export const UPDATE_TOAST_DELAY_MS = Platform.OS === 'android' ? 1500 : 1000;
 
+const ACTION_ID = moneyActionId('notificationSetting');
+
 /** The notification switches, read by position: entry 0 is the paycheck alert, entry 1 the activity alert. */
 export function Notifications() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { updateUserNotificationSettings } = useUserAPI();
   const { data: settings } = useNotificationQuery();
-  const [loaderText, setLoaderText] = useState('');
-  // A mutation, so that the cache's 503 and 424 handling sees its failures; it is not retried.
-  const change = useMutation({
-    mutationFn: ({ position, enabled }: { position: 0 | 1; enabled: boolean }) =>
-      updateUserNotificationSettings(NOTIFICATION_TYPE_AT[position], enabled),
-    retry: false,
+  // One change at a time; its failures pass the cache's 503 and 424 handling, and an unknown outcome
+  // reads the settings again, so the switches show what the back end holds.
+  const change = useMoneyMutation<{ position: 0 | 1; enabled: boolean }, AxiosResponse>({
+    actionId: ACTION_ID,
+    send: ({ position, enabled }, { headers }) =>
+      updateUserNotificationSettings(NOTIFICATION_TYPE_AT[position], enabled, headers),
+    affectedKeys: [notificationQueryKey],
+    messages: { unknown: 'Settings.UpdateUnknown', refused: 'Settings.UpdateFailure' },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind === 'success') {
+        setTimeout(() => showMessageSuccess({ text: t('Settings.UpdateSuccess') }), UPDATE_TOAST_DELAY_MS);
+        return;
+      }
+      showMessageError(message ?? t('Settings.UpdateFailure'));
+      if (outcome.kind !== 'unknown')
+        queryClient.refetchQueries({ queryKey: notificationQueryKey }).catch(captureException);
+    },
   });
 
-  const update = async (position: 0 | 1, enabled: boolean) => {
-    setLoaderText(t('Settings.Updating'));
-    try {
-      await change.mutateAsync({ position, enabled });
-      setTimeout(() => showMessageSuccess({ text: t('Settings.UpdateSuccess') }), UPDATE_TOAST_DELAY_MS);
-    } catch {
-      showMessageError(t('Settings.UpdateFailure'));
-    } finally {
-      setLoaderText('');
-      queryClient.refetchQueries({ queryKey: notificationQueryKey }).catch(captureException);
-    }
-  };
+  const update = (position: 0 | 1, enabled: boolean) => change.send({ position, enabled });
 
   const alertItem = (position: 0 | 1, minHeight: number) => {
     const setting: Partial<NotificationSetting> = settings?.[position] ?? {};
@@ -58,7 +61,7 @@ export function Notifications() {
           </View>
         }
         toggleActive={setting.enabled === true}
-        handleToggle={(next) => void update(position, next)}
+        handleToggle={(next) => update(position, next)}
         toggleAccessibilityLabel={title || NOTIFICATION_TYPE_AT[position]}
       />
     );
@@ -76,7 +79,7 @@ export function Notifications() {
         {alertItem(0, 72)}
         {alertItem(1, Platform.OS === 'android' ? 90 : 72)}
       </Card>
-      <Loader visible={loaderText.length > 0} textContent={loaderText} />
+      <Loader visible={change.isInFlight} textContent={t('Settings.Updating')} />
     </ScrollView>
   );
 }

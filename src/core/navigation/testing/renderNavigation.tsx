@@ -11,6 +11,7 @@ import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { LoadingOverlayProvider } from '@/ui/feedback';
 
+import { clearedAfterTest } from '../../../../jest/queryClient';
 import type { SandboxHarness } from '../../../../sandbox/testing';
 
 import { MainNavigator } from '../MainNavigator';
@@ -26,7 +27,9 @@ export function rootState(navigationRef: TestNavigationRef) {
 }
 
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  clearedAfterTest(
+    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } }),
+  );
 
 /** Signs the persisted session in or out, as the sign-in and sign-out calls leave it. */
 export function setSignedIn(signedIn: boolean, accessToken = 'test-token') {

@@ -38,8 +38,15 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       const answer = (await authAxios.get<unknown>(userPath('notification-setting'))).data;
       return parseAnswer(notificationSettingsAnswerSchema, objectOnly(answer), 'Notification settings').data;
     },
-    updateUserNotificationSettings(notificationType: NotificationType, enabled: boolean): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.patch(userPath('notification-setting'), { notificationType, enabled }));
+    /** Turns one alert on or off; `headers` carries the change's idempotency key. */
+    updateUserNotificationSettings(
+      notificationType: NotificationType,
+      enabled: boolean,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return rejectWithResponse(
+        authAxios.patch(userPath('notification-setting'), { notificationType, enabled }, { headers }),
+      );
     },
     updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
       return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
@@ -48,11 +55,16 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       const answer = (await rejectWithResponse(authAxios.get<unknown>(userPath('account')))).data;
       return parseAnswer(accountsAnswerSchema, objectOnly(answer), 'Accounts').data as unknown as Account[];
     },
-    temporaryUserUpdate(request: ProfileChangeRequest): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.post(userPath('profile-change'), request));
+    /** Starts a pending change; `headers` carries the request's idempotency key. */
+    temporaryUserUpdate(request: ProfileChangeRequest, headers?: Record<string, string>): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.post(userPath('profile-change'), request, { headers }));
     },
-    permanentUserUpdate(confirmation: ProfileChangeConfirmation): Promise<AxiosResponse> {
-      return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation));
+    /** Applies the pending change; `headers` carries the idempotency key of the confirmation. */
+    permanentUserUpdate(
+      confirmation: ProfileChangeConfirmation,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation, { headers }));
     },
     sendSecurityCode(destination: CodeDestination): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change', 'send-code'), { destination }));

@@ -16,6 +16,7 @@ import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { ToastHost } from '@/ui/feedback/toast';
 
+import { clearedAfterTest } from '../../../../jest/queryClient';
 import { SANDBOX_CLIENT_SECRET } from '../../../../sandbox/routes/auth';
 import type { SignInDemoUser } from '../../../../sandbox/routes/signin';
 import type { SandboxHarness } from '../../../../sandbox/testing';
@@ -66,6 +67,7 @@ function appParts(harness: SandboxHarness, timeoutMs?: number) {
     queries: { retry: false, gcTime: Infinity, staleTime: 20_000 },
     mutations: { retry: false },
   });
+  clearedAfterTest(queryClient);
   const origin = harness.sandbox.url;
   const layer = createHttpLayer(
     { apiUrl: `${origin}/api`, loginUrl: `${origin}/oauth/token`, clientId: '1', clientSecret: SANDBOX_CLIENT_SECRET, timeoutMs },

@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { bool, parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { createCardLinkAPI, debitCardAddress } from '@/core/resources/accounts/useCardLinkAPI';
-import { toHttpFailure } from '@/core/resources/httpFailure';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
 /** The two words of a card-status change. */
@@ -56,17 +55,22 @@ export function createCardAPI(authAxios: AxiosInstance, userId: string, queryCli
   const links = createCardLinkAPI(authAxios, userId, queryClient);
   return {
     ...links,
-    confirmPINSet: (): Promise<AxiosResponse> => authAxios.patch(path('set-pin')),
+    /** Tells the back end the page set the PIN; `headers` carries the confirmation's idempotency key. */
+    confirmPINSet: (headers: Record<string, string> = {}): Promise<AxiosResponse> =>
+      authAxios.patch(path('set-pin'), undefined, { headers }),
     activateCard: (): Promise<AxiosResponse> => authAxios.patch(path('activate')),
-    /** Rejects with the failed answer itself (`status`, `data`), or an empty object when none arrived. */
-    async updateCardStatus(action: CardStatusAction): Promise<{ cardId: string | number; data: unknown }> {
+    /**
+     * Freezes or thaws the card; `headers` carries the change's idempotency key. Resolves with the
+     * whole answer and the card it was for; rejects with the client's error (its answer under
+     * `response`), or, without a card to address, before anything is sent.
+     */
+    async updateCardStatus(
+      action: CardStatusAction,
+      headers: Record<string, string> = {},
+    ): Promise<AxiosResponse & { cardId: string | number }> {
       const { cardId, path: address } = debitCardAddress(queryClient, userId, action);
-      try {
-        const answer = await authAxios.patch(address, {});
-        return { cardId, data: answer.data };
-      } catch (error) {
-        throw toHttpFailure(error);
-      }
+      const answer = await authAxios.patch(address, {}, { headers });
+      return Object.assign(answer, { cardId });
     },
     didNotReceive: (): Promise<AxiosResponse> => authAxios.patch(path('did-not-receive')),
     confirmCardReceived: (): Promise<AxiosResponse> => authAxios.patch(path('confirm-received')),

@@ -26,6 +26,8 @@ export interface PinPageProps {
   onPinSet: () => Promise<void>;
   /** The page said twice that the PIN was not set. */
   onFailedTwice: () => void;
+  /** A confirmation of the PIN is on its way (also one sent before this screen opened). */
+  busy?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface PinPageProps {
  * (not set). A first "-10" loads a fresh page; a second one ends on the failure page. A page that
  * does not start loading in time, or the session lock, closes the screen.
  */
-export function PinPage({ onPinSet, onFailedTwice }: PinPageProps) {
+export function PinPage({ onPinSet, onFailedTwice, busy = false }: PinPageProps) {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { requireAuth } = useGetPersistedData();
@@ -96,7 +98,7 @@ export function PinPage({ onPinSet, onFailedTwice }: PinPageProps) {
 
   return (
     <View style={styles.page} testID="cardPinPage">
-      <Loader visible={focused && loader.shown} textContent={loader.text} />
+      <Loader visible={focused && (loader.shown || busy)} textContent={busy ? SETTING : loader.text} />
       {uri ? (
         <PlatformWebView
           // A new identity per failure loads the page afresh.

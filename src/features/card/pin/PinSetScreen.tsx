@@ -8,12 +8,14 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BankingServicesFooter, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
+import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
 
 import { useCardAPI } from '../api/cardAPI';
 import { activationFlags, resetMainStack } from '../navigation';
-import { finishPinStep } from './activation';
+import { activateAfterPin } from './activation';
 import { PinPage } from './PinPage';
+import { PIN_ALREADY_CONFIRMED_STATUS, usePinConfirmation } from './usePinConfirmation';
 
 /** The activation's PIN step: the first PIN in the processor's page, then the card's activation. */
 export function PinSetScreen() {
@@ -30,6 +32,15 @@ export function PinSetScreen() {
   }, [navigation]);
 
   const toWalletStep = () => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]);
+  const pin = usePinConfirmation({
+    alreadyConfirmedIsDone: true,
+    onConfirmed: (status) =>
+      status === PIN_ALREADY_CONFIRMED_STATUS ? toWalletStep() : activateAfterPin(api, queryClient, toWalletStep),
+    onFailed: (_outcome, message) => {
+      showMessageError(message);
+      navigation.goBack();
+    },
+  });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="pinSetScreen">
@@ -38,7 +49,8 @@ export function PinSetScreen() {
       </Text>
       <Text style={styles.body}>{t('PinSet.Body')}</Text>
       <PinPage
-        onPinSet={() => finishPinStep(api, queryClient, toWalletStep, () => navigation.goBack())}
+        onPinSet={pin.confirm}
+        busy={pin.isSending}
         onFailedTwice={() => navigation.navigate('CardActivationPinSetFailure')}
       />
       <BankingServicesFooter marginVertical={16} color={colors.dimGray} />

@@ -10,27 +10,15 @@ import type { CardAPI } from '../api/cardAPI';
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
 
 /**
- * After the page set the first PIN: tells the back end, then activates the card. The user reaches
- * the wallet step (`toWalletStep`) before the activation answers; a 403 on either call means it was
- * done already. Anything else: the generic error (and, for the confirmation, `leave`).
+ * After the back end confirmed the first PIN: activates the card. The user reaches the wallet step
+ * (`toWalletStep`) before the activation answers; a 403 means it was done already. Anything else:
+ * the generic error.
  */
-export async function finishPinStep(
-  api: Pick<CardAPI, 'confirmPINSet' | 'activateCard'>,
+export async function activateAfterPin(
+  api: Pick<CardAPI, 'activateCard'>,
   queryClient: QueryClient,
   toWalletStep: () => void,
-  leave: () => void,
 ) {
-  try {
-    await api.confirmPINSet();
-  } catch (error) {
-    if (statusOf(error) === 403) {
-      toWalletStep();
-      return;
-    }
-    showMessageError();
-    leave();
-    return;
-  }
   await queryClient.refetchQueries({ queryKey: bannersQueryKey }).catch(() => undefined);
   toWalletStep();
   const refresh = () =>

@@ -17,9 +17,9 @@ import { t } from '@/ui/strings';
 import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { useCardAPI } from '../api/cardAPI';
 import { resetMainStack } from '../navigation';
 import { PinPage } from '../pin/PinPage';
+import { usePinConfirmation } from '../pin/usePinConfirmation';
 
 export interface PasswordCheckProps {
   header: string;
@@ -114,24 +114,24 @@ export function PINResetPasswordCheck() {
 /** A new PIN in the processor's page; only the PIN confirmation follows (the card is active already). */
 export function PINReset() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { confirmPINSet } = useCardAPI();
-  const onPinSet = async () => {
-    try {
-      await confirmPINSet();
-      resetMainStack(navigation, [{ name: 'ResetPINSuccess' }]);
-    } catch (error) {
-      const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-      showMessageError(typeof message === 'string' ? message : undefined);
+  const pin = usePinConfirmation({
+    onConfirmed: () => resetMainStack(navigation, [{ name: 'ResetPINSuccess' }]),
+    onFailed: (_outcome, message) => {
+      showMessageError(message || undefined);
       navigation.goBack();
-    }
-  };
+    },
+  });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.pageContent} testID="pinResetScreen">
       <Text style={styles.header} accessibilityRole="header">
         {t('ResetPin.Title')}
       </Text>
       <Text style={styles.body}>{t('ResetPin.Body')}</Text>
-      <PinPage onPinSet={onPinSet} onFailedTwice={() => navigation.navigate('ResetPINFailure')} />
+      <PinPage
+        onPinSet={pin.confirm}
+        busy={pin.isSending}
+        onFailedTwice={() => navigation.navigate('ResetPINFailure')}
+      />
       <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
     </ScrollView>
   );

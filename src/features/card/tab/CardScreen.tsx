@@ -95,7 +95,7 @@ export function CardScreen({ showFreezeModal = false }: { showFreezeModal?: bool
 
   const confirm = () => {
     setConfirmOpen(false);
-    freeze.mutate(isFrozen ? 'thaw' : 'freeze');
+    freeze.send(isFrozen ? 'thaw' : 'freeze');
   };
   const state = isFrozen ? 'Unfreeze' : 'Freeze';
   const [line1, line2] = billingAddressLines(user);

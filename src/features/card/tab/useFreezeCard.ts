@@ -1,5 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { classifyMoneyOutcome, MoneyNotSentError, moneyActionId, useMoneyMutation } from '@/core/money';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import type { Account } from '@/core/resources/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -20,34 +21,61 @@ export function withDebitCardFrozen(accounts: Account[], frozen: boolean): Accou
   });
 }
 
+const ACTION_ID = moneyActionId('cardStatus');
+
 /**
- * Freezes or unfreezes the debit card. The cached card changes at once (running fetches of the
- * accounts are cancelled first, so an older answer cannot undo it); a failure puts the cached list
- * back and says so. Either way the accounts are fetched again and a store review may be asked for.
+ * Freezes or unfreezes the debit card, one change at a time (a second press, here or on the screen
+ * opened again, is ignored while one is on its way). The cached card changes at once (running
+ * fetches of the accounts are cancelled first, so an older answer cannot undo it). A refusal puts the
+ * cached list back and says so; an unknown outcome says so and shows the card as the refetched
+ * accounts have it, and a retry of the same change carries the same idempotency key. Either way the
+ * accounts are fetched again and a store review may be asked for.
  */
 export function useFreezeCard() {
   const queryClient = useQueryClient();
   const { updateCardStatus } = useCardAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
-  return useMutation({
-    mutationFn: (action: CardStatusAction) => updateCardStatus(action),
-    onMutate: async (action) => {
+
+  const mutation = useMoneyMutation<CardStatusAction, Awaited<ReturnType<typeof updateCardStatus>>>({
+    actionId: ACTION_ID,
+    send: async (action, { headers }) => {
       await queryClient.cancelQueries({ queryKey: accountsQueryKey });
       const before = queryClient.getQueryData<Account[]>(accountsQueryKey);
       if (Array.isArray(before)) {
         queryClient.setQueryData<Account[]>(accountsQueryKey, withDebitCardFrozen(before, action === 'freeze'));
       }
-      return { before };
+      try {
+        try {
+          return await updateCardStatus(action, headers);
+        } catch (error) {
+          // No card to address: nothing was sent.
+          if (error instanceof TypeError) throw new MoneyNotSentError();
+          throw error;
+        }
+      } catch (error) {
+        // Only a change known not to have happened puts the card back; the refetch tells the rest.
+        if (before && classifyMoneyOutcome(error).kind !== 'unknown') {
+          queryClient.setQueryData(accountsQueryKey, before);
+        }
+        throw error;
+      }
     },
-    onError: (error, action, context) => {
-      // The rejection is the failed answer itself: reported by label and status only.
-      reportRequestFailure(`Card ${action}`, { response: error });
-      showMessageError(t('CardDetails.CardActionError', { action }));
-      if (context?.before) queryClient.setQueryData(accountsQueryKey, context.before);
-    },
-    onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+    affectedKeys: [accountsQueryKey],
+    messages: { unknown: 'CardDetails.CardActionUnknown', refused: 'CardDetails.CardActionError' },
+    onResult: ({ outcome, variables: action }) => {
       setShouldRequestStoreReview(true);
+      if (outcome.kind === 'success') return;
+      reportRequestFailure(`Card ${action}`, { response: 'status' in outcome ? { status: outcome.status } : {} });
+      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+      showMessageError(
+        outcome.kind === 'unknown'
+          ? t('CardDetails.CardActionUnknown', {
+              result: t(action === 'freeze' ? 'CardDetails.CardFrozen' : 'CardDetails.CardUnfrozen'),
+            })
+          : t('CardDetails.CardActionError', { action }),
+      );
     },
   });
+
+  return { send: mutation.send, isPending: mutation.isInFlight };
 }

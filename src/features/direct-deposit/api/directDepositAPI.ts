@@ -75,14 +75,21 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
       return authAxios.post(businessPath(business, ['direct-deposit-change', 'force-action-required']));
     },
 
-    /** Asks the payroll partner for the change, then reads the record again after the back end's pause. */
-    async directDepostChange(
+    /** Asks the payroll partner for the change; `headers` carries its idempotency key. The whole answer. */
+    async requestPartnerChange(
       action: string,
       businessId: number | string | null | undefined,
-    ): Promise<DirectDepositStatus> {
+      headers: Record<string, string> = {},
+    ): Promise<AxiosResponse> {
       const business = businessOf(businessId);
       if (!business || !ID.test(action)) return missingBusiness();
-      await authAxios.post(businessPath(business, ['direct-deposit-change', action]));
+      return authAxios.post(businessPath(business, ['direct-deposit-change', action]), undefined, { headers });
+    },
+
+    /** Reads the record again after the back end's pause that follows a partner change. */
+    async readAfterPartnerChange(businessId: number | string | null | undefined): Promise<DirectDepositStatus> {
+      const business = businessOf(businessId);
+      if (!business) return missingBusiness();
       await wait(CHANGE_REREAD_DELAY_MS);
       return getDirectDepositSetupInfo(business);
     },

@@ -5,7 +5,6 @@ import type { RootStackScreenProps } from '@/core/routing/types';
 import { parseFlagParam } from '@/core/routing/params';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { useCurrentBusinessStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback';
 import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
@@ -16,11 +15,10 @@ import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
 
 import { InstructionStep, StepText } from '../instructions/instructionPieces';
-import { useDDFormAPI } from './ddFormAPI';
-import { useGeneratedDDFormUrl, useMarkStatusRequestType } from './ddFormQueries';
+import { useGeneratedDDFormUrl } from './ddFormQueries';
 import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
-import { useInFlight } from './useInFlight';
+import { useDirectDepositChange } from './useDirectDepositChange';
 
 /** Downloading the form to hand it over oneself, then recording the change request. */
 export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyself'>) {
@@ -28,12 +26,8 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
   const distribution = useDistribution();
   const formUrl = useGeneratedDDFormUrl(distribution);
   const { refetch } = formUrl;
-  const { updateDirectDeposit } = useDDFormAPI();
-  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const markStatus = useMarkStatusRequestType();
   const [waiting, setWaiting] = useState(false);
   const openedWhileWaiting = useRef(false);
-  const { busy, run } = useInFlight();
 
   // Fresh each time the screen shows (and when the allocation changes).
   useEffect(() => {
@@ -56,20 +50,13 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
     }
   };
 
-  const sent = () =>
-    run(async () => {
-      const restore = markStatus('SELF_SEND');
-      try {
-        await updateDirectDeposit({ businessId: businessId ?? 0, body: { ...distribution } });
-      } catch (error) {
-        restore();
-        captureException(error);
-        showMessageError(t('GenericError'));
-        return;
-      }
+  const change = useDirectDepositChange('SELF_SEND', {
+    onRecorded: () => {
       if (isReupdating) navigation.push('ReupdateDDSuccess', { isForm: true });
       else navigation.push('FormPending');
-    });
+    },
+    onFailed: (_outcome, text) => showMessageError(text),
+  });
 
   return (
     <FormPage testID="sendMyself">
@@ -92,8 +79,8 @@ export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyse
       />
       <SharedWhiteButton
         title={t('SendMyself.Button2')}
-        loading={busy}
-        onPress={() => void sent()}
+        loading={change.isSending}
+        onPress={() => change.send({ ...distribution })}
         {...testID('sendMyselfSent')}
       />
     </FormPage>

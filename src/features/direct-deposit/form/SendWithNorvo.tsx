@@ -6,7 +6,6 @@ import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
 import { Icon } from '@/ui/kit/Icon';
@@ -17,11 +16,12 @@ import { t } from '@/ui/strings';
 import { Bold, Error as ErrorText, H4, Legal, P2, P3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import { useDDFormAPI, type HRContact } from './ddFormAPI';
-import { useHRContactsQuery, useMarkStatusRequestType } from './ddFormQueries';
+import type { HRContact } from './ddFormAPI';
+import { useHRContactsQuery } from './ddFormQueries';
 import { useDistribution } from './distribution';
 import { validateEmailRemote, validateForm, type FieldErrorSetter } from './fieldValidation';
 import { FormPage } from './FormLayout';
+import { useDirectDepositChange } from './useDirectDepositChange';
 
 /** Fewer than two contacts: typed fields; two or more: a list to choose from. */
 export const usesContactList = (contacts: readonly HRContact[]) => contacts.length >= 2;
@@ -60,9 +60,6 @@ function SendWithNorvoForm({
 }) {
   const { email: ownEmail } = useUserQuery();
   const distribution = useDistribution();
-  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { updateDirectDeposit } = useDDFormAPI();
-  const markStatus = useMarkStatusRequestType();
   const single = contacts.length === 1 ? contacts[0] : undefined;
 
   const [email, setEmail] = useState(single?.email ?? '');
@@ -94,28 +91,22 @@ function SendWithNorvoForm({
     setMessage(text);
   };
 
-  const sendForm = async (address: string) => {
+  const change = useDirectDepositChange('HUMAN_RESOURCES', {
+    onRecorded: () =>
+      navigation.reset({
+        index: 0,
+        routes: [isReupdating ? { name: 'ReupdateDDSuccess', params: { isForm: true } } : { name: 'FormPending' }],
+      }),
+    onFailed: (_outcome, text) => showMessageError(text),
+  });
+
+  const sendForm = (address: string) => {
     trackTouchEvent('tap_send_form').catch(captureException);
-    const restore = markStatus('HUMAN_RESOURCES');
-    try {
-      await updateDirectDeposit({
-        businessId: businessId ?? 0,
-        body: { humanResourcesEmail: address, humanResourcesTitle: name.trim(), ...distribution },
-      });
-    } catch (error) {
-      restore();
-      captureException(error);
-      showMessageError(t('GenericError'));
-      return;
-    }
-    navigation.reset({
-      index: 0,
-      routes: [isReupdating ? { name: 'ReupdateDDSuccess', params: { isForm: true } } : { name: 'FormPending' }],
-    });
+    change.send({ humanResourcesEmail: address, humanResourcesTitle: name.trim(), ...distribution });
   };
 
   const submit = async (address: string) => {
-    if (submitting.current) return;
+    if (submitting.current || change.isSending) return;
     submitting.current = true;
     setSuggestionShown(false);
     setInProgress(true);
@@ -131,7 +122,7 @@ function SendWithNorvoForm({
         setSuggestionShown(true);
         return;
       }
-      if (deliverable) await sendForm(address);
+      if (deliverable) sendForm(address);
     } finally {
       submitting.current = false;
       setInProgress(false);
@@ -310,7 +301,7 @@ function SendWithNorvoForm({
       <Legal style={styles.promise}>{t('SendWithNorvo.DirectDepositPromise')}</Legal>
       <SharedButton
         title={t('SendWithNorvo.Button1')}
-        loading={inProgress}
+        loading={inProgress || change.isSending}
         onPress={() => void submit(email)}
         marginVertical={16}
         {...testID('sendWithNorvoSend')}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath } from '@/core/api';
@@ -49,15 +49,15 @@ export function createDDFormAPI(authAxios: AxiosInstance, userId: string) {
         ...body,
       });
     },
-    /** Records the change request with its allocation (and HR contact). */
-    async updateDirectDeposit({
-      businessId,
-      body,
-    }: {
-      businessId: number | string;
-      body: DirectDepositChangeRequest;
-    }): Promise<void> {
-      await authAxios.post(businessPath(businessId, 'direct-deposit-change'), { ...body });
+    /**
+     * Records the change request with its allocation (and HR contact); `headers` carries the
+     * request's idempotency key.
+     */
+    async updateDirectDeposit(
+      { businessId, body }: { businessId: number | string; body: DirectDepositChangeRequest },
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return authAxios.post(businessPath(businessId, 'direct-deposit-change'), { ...body }, { headers });
     },
     async getVerifiedHRContacts(businessId: number | string): Promise<HRContact[]> {
       const path = businessPath(businessId, 'direct-deposit', 'verified-hr-contacts');

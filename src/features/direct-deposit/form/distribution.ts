@@ -1,8 +1,4 @@
-import {
-  updateDDModulesStore,
-  useDDModulesStore,
-  type DirectDepositDistribution,
-} from '@/core/store/ddModulesStore';
+import { updateDDModulesStore, useDDModulesStore, type DirectDepositDistribution } from '@/core/store/ddModulesStore';
 
 export type { DirectDepositDistribution, DistributionType } from '@/core/store/ddModulesStore';
 

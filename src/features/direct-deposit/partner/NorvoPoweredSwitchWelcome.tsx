@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import type { AxiosResponse } from 'axios';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
@@ -10,6 +12,7 @@ import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
+import { showMessageError } from '@/ui/feedback/toast';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BulletTextTiny, ContainerScrollView, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
@@ -94,10 +97,9 @@ export function NorvoPoweredSwitchWelcome() {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { directDepostChange } = useDirectDepositAPI();
+  const { requestPartnerChange, readAfterPartnerChange } = useDirectDepositAPI();
   const [modalOpen, setModalOpen] = useState(false);
-  const [running, setRunning] = useState(false);
-  const inFlight = useRef(false);
+  const [reading, setReading] = useState(false);
 
   // The header's back asks first.
   useEffect(() => {
@@ -105,20 +107,37 @@ export function NorvoPoweredSwitchWelcome() {
   }, [navigation]);
 
   const toTabs = () => navigation.navigate('TabNav');
-  const change = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRunning(true);
-    let outcome: PartnerOutcome = 'failure';
-    try {
-      outcome = partnerOutcome(await directDepostChange('worklio', businessId));
-    } catch {
-      outcome = 'failure';
-    }
+  const showOutcome = (outcome: PartnerOutcome) => {
     navigation.navigate('DirectDepositSwitchAlertScreen', partnerOutcomePage(outcome, toTabs));
     queryClient.invalidateQueries({ queryKey: directDepositKeys.status(businessId) }).catch(captureException);
-    setRunning(false);
-    inFlight.current = false;
+  };
+
+  // One request at a time, whichever screen sends it; a retry after an unknown outcome carries the
+  // same idempotency key, so the partner is asked once.
+  const partnerChange = useMoneyMutation<string, AxiosResponse>({
+    actionId: businessId ? moneyActionId('partnerDirectDepositChange', businessId) : undefined,
+    send: (action, { headers }) => requestPartnerChange(action, businessId, headers),
+    affectedKeys: [directDepositKeys.status(businessId)],
+    messages: { unknown: 'DirectDepositChange.OutcomeUnknown', refused: 'GenericError' },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind === 'unknown') {
+        showMessageError(message ?? undefined);
+        return;
+      }
+      if (outcome.kind !== 'success') {
+        showOutcome('failure');
+        return;
+      }
+      setReading(true);
+      readAfterPartnerChange(businessId)
+        .then(partnerOutcome, () => 'failure' as const)
+        .then(showOutcome)
+        .finally(() => setReading(false));
+    },
+  });
+  const running = partnerChange.isInFlight || reading;
+  const change = () => {
+    if (!running) partnerChange.send('worklio');
   };
 
   return (
@@ -137,12 +156,14 @@ export function NorvoPoweredSwitchWelcome() {
       <Point icon={iconAssets.secure_gear} title={t('PartnerWelcome.SafeTitle')} body={t('PartnerWelcome.SafeBody')} />
       <SharedButton
         title={t('PartnerWelcome.Button')}
-        onPress={() => void change()}
+        onPress={change}
         disabled={running}
         marginVertical={24}
         testID="partnerLinkButton"
       />
-      <BulletTextTiny textAlign="center" color={colors.dimGray}>{t('PartnerWelcome.FinePrint')}</BulletTextTiny>
+      <BulletTextTiny textAlign="center" color={colors.dimGray}>
+        {t('PartnerWelcome.FinePrint')}
+      </BulletTextTiny>
       <CustomModal isVisible={modalOpen} toggleModal={() => setModalOpen(false)}>
         <View testID="partnerAreYouSure">
           <H3 textAlign="center" style={styles.heading}>

@@ -2,11 +2,12 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
-import { listOf, parseAnswer, text, v } from '@/core/api/schema';
+import { dateText, listOf, parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
-const statementSchema = v.object({ id: text, start: text, type: text });
+/** A statement row needs its month (read from `start`): one with an unreadable date is dropped. */
+const statementSchema = v.object({ id: text, start: dateText, type: text });
 export type Statement = v.InferOutput<typeof statementSchema>;
 
 const statementsSchema = v.object({ data: listOf(statementSchema, 'statements') });

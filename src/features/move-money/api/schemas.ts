@@ -1,6 +1,6 @@
 import { listOf, recordId, text, textOr, v } from '@/core/api/schema';
 
-import type { ExternalAccount, InstantTransferAccount } from './types';
+import { bankNameOf, type ExternalAccount, type InstantTransferAccount } from './types';
 
 export const externalAccountSchema = v.pipe(
   v.object({
@@ -17,7 +17,13 @@ export const externalAccountSchema = v.pipe(
   }),
 );
 
-export const externalAccountListSchema = v.looseObject({ data: listOf(externalAccountSchema, 'data') });
+/** A row of the linked accounts shows the bank's name and the account number's last digits. */
+const externalAccountRowSchema = v.pipe(
+  externalAccountSchema,
+  v.check((account) => bankNameOf(account).trim() !== '' && account.accountNumber.trim() !== '', 'Expected a row'),
+);
+
+export const externalAccountListSchema = v.looseObject({ data: listOf(externalAccountRowSchema, 'data') });
 
 export const createdExternalAccountSchema = v.looseObject({ data: externalAccountSchema });
 
@@ -26,8 +32,14 @@ export const instantTransferAccountSchema = v.pipe(
   v.transform((card): InstantTransferAccount => card),
 );
 
+/** A row of the saved debit cards shows the network and the last four digits. */
+const instantTransferAccountRowSchema = v.pipe(
+  instantTransferAccountSchema,
+  v.check((card) => card.network.trim() !== '' && /^\d{4}$/.test(card.last4), 'Expected a row'),
+);
+
 export const instantTransferAccountListSchema = v.looseObject({
-  accounts: listOf(instantTransferAccountSchema, 'accounts'),
+  accounts: listOf(instantTransferAccountRowSchema, 'accounts'),
 });
 
 export const savedInstantTransferAccountSchema = v.looseObject({ account: instantTransferAccountSchema });

@@ -1,17 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/routing/pending';
-import { appProviders, signIn } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
-import { LoadingOverlayProvider } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import type { SandboxHarness } from '../../../../sandbox/testing';
 import { wageAdvanceKeys } from '../api/wageAdvanceKeys';
+
+export { stackRoutes } from '../../../../jest/screenStack';
 
 /** The demo user's two employers, as the user profile lists them. */
 export const EMPLOYERS = {
@@ -42,14 +39,11 @@ const OTHER_ROUTES = [
 ] as const;
 const ALERT_ROUTES = ['OneTimeRepaymentSharedAlert', 'CardAndSavingsSharedAlert'] as const;
 
-const RouteProbe = () => <PlaceholderScreen screenName="probe" />;
-const Stack = createNativeStackNavigator();
-
 /**
  * Signs the demo user in at the sandbox (after resetting it to `scenario`), makes `business` the current
  * employer and renders the given screens in a stack with the app's providers, starting at `initialRoute`.
  */
-export async function renderODPScreens(
+export function renderODPScreens(
   harness: SandboxHarness,
   {
     scenario = 'demo',
@@ -72,52 +66,30 @@ export async function renderODPScreens(
     cacheOverview?: boolean;
   },
 ) {
-  await harness.reset(scenario);
-  const accessToken = await signIn(harness);
-  await prepare?.();
-  await harness.http.delete('/__sandbox/requests');
-  act(() => {
-    if (business) useCurrentBusinessStore.getState().setCurrentBusiness({ ...business });
-    else useCurrentBusinessStore.getState().reset();
+  return renderScreenStack(harness, {
+    scenario,
+    screens,
+    initialRoute,
+    probes: OTHER_ROUTES,
+    routes: Object.fromEntries(ALERT_ROUTES.map((name) => [name, SharedAlertScreen])),
+    timeoutMs,
+    prepare,
+    beforeRender: () => {
+      if (business) useCurrentBusinessStore.getState().setCurrentBusiness({ ...business });
+      else useCurrentBusinessStore.getState().reset();
+    },
+    fillCache: async (queryClient, accessToken) => {
+      if (!cacheOverview || !business) return;
+      const answer = await harness.http.get(
+        `/api/v2/user/${DEMO_USER.id}/business/${business.id}/wage-advance/overview`,
+        {
+          headers: { Authorization: `Bearer ${accessToken}` },
+        },
+      );
+      queryClient.setQueryData(wageAdvanceKeys.businessOverview(business.id), answer.data);
+    },
   });
-  const providers = appProviders(harness, { timeoutMs });
-  if (cacheOverview && business) {
-    const answer = await harness.http.get(
-      `/api/v2/user/${DEMO_USER.id}/business/${business.id}/wage-advance/overview`,
-      {
-        headers: { Authorization: `Bearer ${accessToken}` },
-      },
-    );
-    providers.queryClient.setQueryData(wageAdvanceKeys.businessOverview(business.id), answer.data);
-  }
-  const Providers = providers.wrapper;
-  const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Providers>
-      <LoadingOverlayProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {OTHER_ROUTES.filter((name) => !(name in screens)).map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
-            ))}
-            {ALERT_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={SharedAlertScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadingOverlayProvider>
-    </Providers>,
-  );
-  return { ...view, ...providers, navigationRef };
 }
-
-/** The routes of the stack, bottom first. */
-export const stackRoutes = (navigationRef: {
-  getRootState: () => { routes: readonly { name: string }[] } | undefined;
-}) => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The sandbox's requests to one On-Demand Pay path of the demo user, e.g. "/business/55/repayment". */
 export const odpRequests = async (harness: SandboxHarness, path: string, method = 'GET') =>

@@ -1,17 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/routing/pending';
 import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
-import { appProviders, signIn } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
-import { LoadingOverlayProvider } from '@/ui/feedback';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import type { SandboxHarness } from '../../../../sandbox/testing';
 import { SpotlightTourContainer } from '../tour';
@@ -19,7 +14,14 @@ import { SpotlightTourContainer } from '../tour';
 /** The demo user's two employers, as the user profile lists them. */
 export const EMPLOYERS = {
   acme: { id: 55, name: 'Acme Logistics', rtwEligible: true, rtwEnabled: true, isDirectPay: false, rtwWelcomed: false },
-  blueHarbor: { id: 56, name: 'Blue Harbor Cafe', rtwEligible: true, rtwEnabled: false, isDirectPay: false, rtwWelcomed: false },
+  blueHarbor: {
+    id: 56,
+    name: 'Blue Harbor Cafe',
+    rtwEligible: true,
+    rtwEnabled: false,
+    isDirectPay: false,
+    rtwWelcomed: false,
+  },
 };
 
 export const loadIconFonts = () => Font.loadAsync({ ...FontAwesome6.font });
@@ -37,9 +39,6 @@ const OTHER_ROUTES = [
   'WageAdvanceSuccess',
   'TabNav',
 ] as const;
-
-const RouteProbe = () => <PlaceholderScreen screenName="probe" />;
-const Stack = createNativeStackNavigator();
 
 /** Lowers the splash cover once mounted, as the root container does after start-up. */
 function SplashDown() {
@@ -61,7 +60,7 @@ function SplashHandle() {
  * Resets the sandbox to `scenario`, signs the demo user in, makes `business` current (none: the profile
  * picks the first) and renders `screens` in a stack inside the app's providers and the tour container.
  */
-export async function renderWithApp(
+export function renderWithApp(
   harness: SandboxHarness,
   {
     scenario = 'demo',
@@ -79,47 +78,27 @@ export async function renderWithApp(
     prepare?: () => Promise<unknown>;
   },
 ) {
-  await harness.reset(scenario);
-  await signIn(harness);
-  await prepare?.();
-  await harness.http.delete('/__sandbox/requests');
-  act(() => {
-    if (business) useCurrentBusinessStore.getState().setCurrentBusiness({ ...business });
-    else useCurrentBusinessStore.getState().reset();
-  });
-  const providers = appProviders(harness);
-  const Providers = providers.wrapper;
-  const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Providers>
+  return renderScreenStack(harness, {
+    scenario,
+    screens,
+    initialRoute,
+    initialParams,
+    probes: OTHER_ROUTES,
+    prepare,
+    beforeRender: () => {
+      if (business) useCurrentBusinessStore.getState().setCurrentBusiness({ ...business });
+      else useCurrentBusinessStore.getState().reset();
+    },
+    around: (stack) => (
       <ActionSheetProvider>
         <SplashProvider>
           <SplashDown />
           <SplashHandle />
-          <SpotlightTourContainer>
-            <LoadingOverlayProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      initialParams={name === initialRoute ? initialParams : undefined}
-                    />
-                  ))}
-                  {OTHER_ROUTES.filter((name) => !(name in screens)).map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </LoadingOverlayProvider>
-          </SpotlightTourContainer>
+          <SpotlightTourContainer>{stack}</SpotlightTourContainer>
         </SplashProvider>
       </ActionSheetProvider>
-    </Providers>,
-  );
-  return { ...view, ...providers, navigationRef };
+    ),
+  });
 }
 
 /** The sandbox's requests to one On-Demand Pay path of the demo user, e.g. "/business/55/pay-item/eligible". */
@@ -129,7 +108,9 @@ export const userRequests = async (harness: SandboxHarness, path: string, method
   );
 
 /** The current route's name and parameters. */
-export const currentRoute = (navigationRef: { getCurrentRoute: () => { name: string; params?: object } | undefined }) => {
+export const currentRoute = (navigationRef: {
+  getCurrentRoute: () => { name: string; params?: object } | undefined;
+}) => {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };

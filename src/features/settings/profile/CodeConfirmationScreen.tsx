@@ -1,9 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
-import { useUserAPI, useUserQuery } from '@/core/resources';
+import { moneyActionId, useMoneyMutation } from '@/core/money';
+import {
+  useUserAPI,
+  userQueryKey,
+  useUserQuery,
+  type ProfileChangeConfirmation,
+  type UserProfile,
+} from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -26,39 +35,53 @@ const FIELD_LIMIT = CODE_LENGTH + 1;
 export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
   const codeType = typeof route.params?.codeType === 'string' ? route.params.codeType : undefined;
   const onUpdateComplete = route.params?.onUpdateComplete as (() => void) | undefined;
-  const { phoneNumber, email, refetch } = useUserQuery();
+  const { phoneNumber, email } = useUserQuery();
   const { permanentUserUpdate, sendSecurityCode } = useUserAPI();
   const { updateType } = useUpdateUser();
+  const queryClient = useQueryClient();
   const [code, setCode] = useState('');
   const [hasError, setHasError] = useState(false);
   const [sent, setSent] = useState(false);
-  const confirming = useRef(false);
 
-  const submit = async (typed: string) => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      await permanentUserUpdate({ type: updateType as NonNullable<typeof updateType>, code: typed });
-    } catch {
+  // One confirmation at a time, whichever screen shows it; a retry after an unknown outcome carries
+  // the same key, so the back end applies the change once.
+  const confirmation = useMoneyMutation<ProfileChangeConfirmation, AxiosResponse>({
+    actionId: updateType ? moneyActionId('profileChange', updateType) : undefined,
+    send: (body, { headers }) => permanentUserUpdate(body, headers),
+    affectedKeys: [userQueryKey],
+    messages: {
+      unknown: 'CodeConfirmation.OutcomeUnknown',
+      refused: 'CodeConfirmation.InvalidCode',
+      serverFailure: 'GenericError',
+    },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind === 'success') {
+        showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
+        syncRememberedIdentifier(queryClient.getQueryData<UserProfile>(userQueryKey));
+        navigation.pop(3);
+        onUpdateComplete?.();
+        return;
+      }
+      // Only the API's refusal says the code was wrong.
+      if (outcome.kind === 'refused' && outcome.status < 500) setHasError(true);
+      showMessageError(message ?? undefined);
+    },
+  });
+
+  const submit = (typed: string) => {
+    if (!updateType) {
       setHasError(true);
       showMessageError(t('CodeConfirmation.InvalidCode'));
       return;
-    } finally {
-      confirming.current = false;
     }
-    showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
-    refetch()
-      .then((result) => syncRememberedIdentifier(result.data))
-      .catch(() => undefined);
-    navigation.pop(3);
-    onUpdateComplete?.();
+    confirmation.send({ type: updateType, code: typed });
   };
 
   const onChange = (next: string) => {
     if (next.length > CODE_LENGTH) return;
     if (next.length !== code.length) setHasError(false);
     setCode(next);
-    if (next.length === CODE_LENGTH && next.length !== code.length) void submit(next);
+    if (next.length === CODE_LENGTH && next.length !== code.length) submit(next);
   };
 
   const resend = async () => {

@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import type { AxiosResponse } from 'axios';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import { useUserAPI, useUserQuery, type ProfileChangeRequest } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -62,13 +63,25 @@ function ContactUpdateScreen({ kind }: { kind: ContactKind }) {
   const [value, setValue] = useState(() => (kind === 'email' ? (stored ?? '') : applyMask(stored ?? '', 'phone')));
   const [error, setError] = useState('');
   const [touched, setTouched] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  // The e-mail request runs as a mutation (the app's failure policy sees it); the phone request does not.
-  const emailChange = useMutation({ mutationFn: (request: ProfileChangeRequest) => temporaryUserUpdate(request) });
+  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
+  const pendingChange = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
+    actionId: moneyActionId('profileChangeStart', kind),
+    send: (request, { headers }) => temporaryUserUpdate(request, headers),
+    affectedKeys: [],
+    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind !== 'success') {
+        setError(message ?? t('GenericError'));
+        return;
+      }
+      setUpdateType(kind);
+      navigation.navigate('CodeDeliveryMethod', { changedData: t(config.changedData) });
+    },
+  });
+  const busy = pendingChange.isInFlight;
 
-  const submit = async () => {
-    if (sending.current) return;
+  const submit = () => {
+    if (busy) return;
     const valid =
       kind === 'email'
         ? validateFormData({ email: value }, EmailValidator)
@@ -76,20 +89,7 @@ function ContactUpdateScreen({ kind }: { kind: ContactKind }) {
     const unchanged = isUnchangedContact(kind, value, kind === 'email' ? user.email : user.phoneNumber);
     if (unchanged) setError(t(config.unchanged));
     if (!valid || unchanged) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const request = contactChangeRequest(kind, value);
-      if (kind === 'email') await emailChange.mutateAsync(request);
-      else await temporaryUserUpdate(request);
-      setUpdateType(kind);
-      navigation.navigate('CodeDeliveryMethod', { changedData: t(config.changedData) });
-    } catch {
-      setError(t('GenericError'));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    pendingChange.send(contactChangeRequest(kind, value));
   };
 
   return (
@@ -113,16 +113,11 @@ function ContactUpdateScreen({ kind }: { kind: ContactKind }) {
           setValue(text);
           setError('');
         }}
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         testID={config.input}
       />
       <P2 style={styles.note}>{parseTextForBoldTags(t(config.note))}</P2>
-      <ContinueButton
-        loading={busy}
-        disabled={busy}
-        onPress={() => void submit()}
-        {...testID(`${config.input}Update`)}
-      />
+      <ContinueButton loading={busy} disabled={busy} onPress={submit} {...testID(`${config.input}Update`)} />
     </ProfilePage>
   );
 }

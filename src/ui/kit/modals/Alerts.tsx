@@ -50,10 +50,10 @@ export function CustomModalAlert({
   buttonPadding,
   title,
 }: CustomModalAlertProps) {
-  if (!visible) return null;
+  // Kept mounted while hidden, so the modal can tell that it has just closed.
   return (
     <CustomModal
-      isVisible
+      isVisible={visible}
       showClose={showClose}
       toggleModal={toggleModal}
       isAuth={isAuth}

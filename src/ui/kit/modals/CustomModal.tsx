@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
   KeyboardAvoidingView,
   Modal,
   StyleSheet,
+  View,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -38,6 +39,12 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'children
 }
 
 const noop = () => {};
+
+/**
+ * How long a dialog that has just closed keeps a clear layer where it was: the rest of a double or
+ * triple tap on its button lands there, not on the screen beneath.
+ */
+export const MODAL_CLOSING_MS = 400;
 
 /**
  * The centred modal card. It follows the session: hidden while signed out (unless `isAuth`) and while
@@ -75,6 +82,27 @@ export function CustomModal({
   }, []);
 
   const shown = isVisible && (isAuth || (signedIn && !requireAuth));
+  const [wasShown, setWasShown] = useState(shown);
+  const [closing, setClosing] = useState(false);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    setClosing(!shown);
+  }
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => setClosing(false), MODAL_CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  if (closing) {
+    // The dialog is gone: an empty layer takes the presses that were still on their way to it.
+    return (
+      // Hidden from assistive technology: nothing is left in it to read, and a dialog opened next is the one to announce.
+      <Modal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
+        <View style={styles.closing} testID="modalClosing" />
+      </Modal>
+    );
+  }
   if (!shown) return null;
 
   return (
@@ -104,5 +132,6 @@ export function CustomModal({
 }
 
 const styles = StyleSheet.create({
+  closing: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 });

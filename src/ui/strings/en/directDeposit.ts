@@ -78,6 +78,11 @@ export const directDepositTexts = {
     TryAgain: 'Try again',
     ViewOptions: 'View direct deposit options',
   },
+  // What a direct-deposit change request may have become.
+  DirectDepositChange: {
+    OutcomeUnknown:
+      'We couldn’t confirm whether your request was recorded. Please check your direct deposit status before trying again.',
+  },
   // How the direct-deposit status card names each state.
   DDStatus: {
     NOT_STARTED: 'Not started',

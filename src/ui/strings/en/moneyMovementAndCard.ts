@@ -380,6 +380,8 @@ export const moneyMovementAndCardTexts = {
   // Setting the card PIN.
   PinSet: {
     ErrorMessage: 'Please try setting your PIN again',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your PIN was set. Please set it again: if it was, nothing changes.',
     AreYouSureExit: 'Are you sure you want to exit the activation process?',
     Cancel: 'Cancel',
     Yes: 'Yes, exit',
@@ -435,6 +437,10 @@ export const moneyMovementAndCardTexts = {
     StandardsApply: 'Mastercard<sup>®</sup> Standards Apply',
     OpenWallet: 'Open {{walletType}}',
     CardActionError: 'Failed to {{action}} card. Please try again.',
+    CardActionUnknown:
+      'We couldn’t confirm whether your card was {{result}}. Please check your card’s status before trying again.',
+    CardFrozen: 'frozen',
+    CardUnfrozen: 'unfrozen',
     ShowCardInfo: 'Show debit card info',
     CardSettings: 'Debit card settings',
     FreezeCard: 'Freeze debit card',

@@ -238,6 +238,8 @@ export const onboardingAndSettingsTexts = {
   Settings: {
     Error: 'Error',
     UpdateFailure: "We couldn't update your alert settings. Please try again later",
+    UpdateUnknown:
+      'We couldn’t confirm whether your alert settings were updated. The switches show them as they are now.',
     Settings: 'Settings',
     Documents: 'Documents',
     Account: 'Account',
@@ -377,6 +379,9 @@ export const onboardingAndSettingsTexts = {
     BodyPhone: 'We sent a code to the phone number ending in <b>{{last4}}</b>. It will expire in 5 minutes.',
     BodyEmail: 'We sent a code to <b>{{maskedEmail}}</b>. It will expire in 5 minutes.',
     InvalidCode: 'Invalid code',
+    OutcomeUnknown:
+      'We couldn’t confirm whether your change was saved. Please check your account details before trying again.',
+    StartUnknown: 'We couldn’t confirm whether your change was started. Please try again.',
     EnterCode: 'Enter the 6 digit code to proceed',
     Title: 'Enter verification code',
     ResendCode: 'Resend code',

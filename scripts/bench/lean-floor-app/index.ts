@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { LeanFloorApp } from './LeanFloorApp';
+
+registerRootComponent(LeanFloorApp);
