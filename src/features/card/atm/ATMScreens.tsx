@@ -270,6 +270,7 @@ const styles = StyleSheet.create({
   },
   zipBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   zipBoxFocused: { borderColor: colors.oxfordBlue },
-  zipInput: { flex: 1, marginLeft: 8, fontFamily: fontFamily.regular, fontSize: 15, color: colors.eerieBlack },
+  zipInput: { flex: 1, minWidth: 0, marginLeft: 8, fontFamily: fontFamily.regular, fontSize: 15, color: colors.eerieBlack },
   useLocation: {
     flex: 1,
     flexDirection: 'row',
