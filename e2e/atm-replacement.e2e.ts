@@ -40,6 +40,21 @@ describe('ATM finder', () => {
     await expectNoSeriousA11yViolations(page, 'ATM finder');
   });
 
+  test('with location refused, the alert says so with its text and an OK that closes it', async () => {
+    const page = await openApp('demo', '/atm');
+    const alert = page.getByRole('dialog', { name: 'Location Access Required' });
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Location Access Required/);
+    assert.match(await alert.innerText(), /It seems you've denied location access\. Norvo utilizes your location/);
+    const buttons = alert.getByRole('button');
+    assert.deepEqual(await buttons.allInnerTexts(), ['OK']);
+    await snap(page, 'atm-finder-location-refused');
+    await expectNoSeriousA11yViolations(page, 'ATM finder, location refused');
+    await buttons.click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await active(page, 'atmLocation').count(), 3);
+  });
+
   test('with location allowed, the position is searched', async () => {
     const page = await openApp('demo', '/atm', {
       permissions: ['geolocation'],
@@ -60,7 +75,9 @@ describe('ATM finder', () => {
     assert.equal(await active(page, 'alertScreenTitle').innerText(), 'No results were found');
     await snap(page, 'atm-no-results');
 
-    // Another ZIP code can be tried from the search line: a short one is refused without a request.
+    // Another ZIP code can be tried from the search line (once the refused location's alert is closed):
+    // a short one is refused without a request.
+    await page.getByRole('dialog', { name: 'Location Access Required' }).getByRole('button', { name: 'OK' }).click();
     await active(page, 'atmZipInput').fill('787');
     await active(page, 'atmZipInput').press('Enter');
     await page.getByText('Enter a valid zipcode').waitFor();

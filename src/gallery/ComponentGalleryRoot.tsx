@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { AlertHost } from '@/ui/feedback/alert';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 import { FontLoader } from './FontLoader';
@@ -50,6 +51,7 @@ export function ComponentGalleryRoot() {
                 )}
               </ScrollView>
             </SafeAreaView>
+            <AlertHost />
           </FontLoader>
         </ActionSheetProvider>
       </ThemeProvider>

@@ -47,6 +47,7 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
+import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
 import { useAfterStartUp } from '@/ui/utils/mounting';
 
@@ -347,6 +348,7 @@ export function RootContainer() {
             />
             <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
             <ToastHost />
+            <AlertHost />
           </>
         ) : null}
       </SafeAreaProvider>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SearchBar } from '@/features/auth';
 import { ChevronButton, PayItem, ProgressBar } from '@/features/on-demand-pay';
 import { iconAssets, imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
+import { showAlert } from '@/ui/feedback/alert';
 import { Card } from '@/ui/kit/card';
 import { Button, SecondaryButton, TertiaryButton } from '@/ui/kit/themed';
 import { P1, P2, typographyNames, type TypographyName } from '@/ui/typography';
@@ -152,7 +153,7 @@ function SearchBarStory() {
           setQuery(text);
           if (timer.current) clearTimeout(timer.current);
           timer.current = setTimeout(() => {
-            if (text.length > 3) Alert.alert(`you searched for ${text}`);
+            if (text.length > 3) showAlert(`you searched for ${text}`);
           }, 300);
         }}
       />
@@ -226,7 +227,7 @@ export const catalogueStories: StoryFile[] = [
             <ChevronButton
               title="title"
               Image={() => <Pictogram name="OnDemandPay" color={colors.blizzardBlue} size={48} />}
-              onPress={() => Alert.alert('onPress')}
+              onPress={() => showAlert('onPress')}
             />
           </Card>
         ),

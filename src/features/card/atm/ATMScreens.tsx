@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Image,
   Linking,
@@ -20,6 +19,7 @@ import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimi
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { showAlert } from '@/ui/feedback/alert';
 import { Icon } from '@/ui/kit/Icon';
 import { Card } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
@@ -82,7 +82,7 @@ export function ATMScreen() {
     if (permission !== 'granted') {
       trackPermissions('deny_location_permission', { category: ATM_SEARCH });
       searchByProfileZip();
-      Alert.alert(t('ATMFinder.LocationAccessRequired'), t('ATMFinder.LocationAccessBody'), [{ text: 'OK' }]);
+      showAlert(t('ATMFinder.LocationAccessRequired'), t('ATMFinder.LocationAccessBody'), [{ text: 'OK' }]);
       return;
     }
     trackPermissions('grant_location_permission', { category: ATM_SEARCH });
