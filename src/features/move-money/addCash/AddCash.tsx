@@ -64,7 +64,7 @@ export function AddCash() {
       <View style={styles.footer}>
         <SharedButton
           title={t('AddCash.FindALocation')}
-          icon={{ name: 'location-dot', type: 'font-awesome-5', color: colors.white, size: 16, solid: true }}
+          icon={{ name: 'map-marker-alt', type: 'font-awesome-5', color: colors.white, size: 16, solid: true }}
           onPress={() => void openURL(ADD_CASH_LOCATIONS_URL)}
           testID="addCashFindLocation"
         />
