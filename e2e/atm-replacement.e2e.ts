@@ -26,6 +26,10 @@ async function openApp(scenario: ScenarioName, path: string, options: BrowserCon
   return page;
 }
 
+/** Presses OK on the alert a refused location brings up, as a person would before going on. */
+const closeLocationAlert = (page: Page) =>
+  page.getByRole('dialog', { name: 'Location Access Required' }).getByRole('button', { name: 'OK' }).click();
+
 const atmQueries = async () => (await app.requestsTo(ATM_PATH, 'GET')).map((request) => request.query);
 
 describe('ATM finder', () => {
@@ -77,7 +81,7 @@ describe('ATM finder', () => {
 
     // Another ZIP code can be tried from the search line (once the refused location's alert is closed):
     // a short one is refused without a request.
-    await page.getByRole('dialog', { name: 'Location Access Required' }).getByRole('button', { name: 'OK' }).click();
+    await closeLocationAlert(page);
     await active(page, 'atmZipInput').fill('787');
     await active(page, 'atmZipInput').press('Enter');
     await page.getByText('Enter a valid zipcode').waitFor();
@@ -97,6 +101,7 @@ describe('ATM finder', () => {
     const page = await openApp('atm-many', '/atm');
     await active(page, 'atmLocation').first().waitFor();
     assert.equal(await active(page, 'atmLocation').count(), 3);
+    await closeLocationAlert(page);
     await active(page, 'atmSeeMore').click();
     await active(page, 'atmLocationsScreen').waitFor();
     await page.waitForFunction(
