@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconAssets } from '@/ui/assets';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 import * as Kit from './index';
@@ -53,7 +53,7 @@ describe('text pieces', () => {
       'BulletTextTiny',
       Kit.BulletTextTiny,
       {},
-      { color: colors.spanishGray, fontSize: 10, lineHeight: 12, textAlign: 'left', fontFamily: fontFamily.regular },
+      { color: readableColors.spanishGray, fontSize: 10, lineHeight: 12, textAlign: 'left', fontFamily: fontFamily.regular },
     ],
     ['BulletTextTiny italic', Kit.BulletTextTiny, { italic: true }, { fontFamily: fontFamily.italic }],
     ['Headline', Kit.Headline, {}, { marginBottom: 20, fontSize: 28 }],
