@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AlertHost, showAlert } from './alert';
+
 // The browser build's adapter: the kit's dialog draws the alerts.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-
-import { AlertHost, showAlert } from './alert';
 
 describe('alerts drawn by the kit (the browser build)', () => {
   test('an alert shows its title, text and its one button, which closes it and runs its action', () => {
