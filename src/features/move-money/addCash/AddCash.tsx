@@ -89,12 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { flex: 1, gap: 4 },
-  footerSpace: { height: 88 },
+  footerSpace: { height: 24 },
+  // The footer stays below the scrolling page, so the page's last row is never under it.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 24,
     paddingTop: 12,
     backgroundColor: colors.backdropWhite,
