@@ -102,6 +102,35 @@ const OPENED_IN_APP: readonly { route: string; params?: Record<string, unknown> 
   { route: 'CheckMailingForm' },
   { route: 'TransactionDispute' },
   { route: 'InternalTransferSuccess', params: { amount: 25, destination: 'Savings' } },
+  {
+    route: 'NewTransferReview',
+    params: {
+      newTransfer: {
+        id: '7',
+        amount: 25,
+        name: 'First Platypus Bank',
+        class: 'C',
+        accountNumber: '123456789',
+        routingNumber: '073972181',
+      },
+    },
+  },
+  {
+    // A memo of one long word must stay in its column.
+    route: 'CheckMailingReview',
+    params: {
+      checkDetails: {
+        amount: 12.5,
+        name: 'Alex Rivera',
+        addressLine1: '100 Congress Ave',
+        addressLine2: '',
+        city: 'Austin',
+        state: 'TX',
+        postalCode: '78701',
+        note: 'Rentforthemonthofdecemberandjanuarypaidinfull',
+      },
+    },
+  },
 ];
 
 describe('screens opened from inside the app fit a phone', () => {
