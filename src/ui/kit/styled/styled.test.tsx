@@ -285,12 +285,12 @@ describe('tiles', () => {
 
 describe('composites', () => {
   test.each([
-    [{}, 'Banking Services provided by Pathward, N.A., Member FDIC. ', 'center', colors.spanishGray],
+    [{}, 'Banking Services provided by Pathward, N.A., Member FDIC. ', 'center', readableColors.spanishGray],
     [
       { shouldIncludeAdvances: true },
       'Banking Services provided by Pathward, N.A., Member FDIC. Advances provided by Pathward, N.A.',
       'center',
-      colors.spanishGray,
+      readableColors.spanishGray,
     ],
     [
       { textAlign: 'left' as const, color: colors.onyxGray },
