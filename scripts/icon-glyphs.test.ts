@@ -112,6 +112,8 @@ describe('icon names the sets do not hold', () => {
         '<KitIcon type="ionicon" name="ios-home" />',
         '<KitIcon name="no-such-glyph" />',
         "<FontAwesome5 name={'map-marker-alt'} solid />",
+        '<Tip iconName="lightbulb-on" />',
+        '<IconListItem iconName="bell" ctaIconName="chevron-rigth" />',
       ].join('\n'),
     );
   });
@@ -123,6 +125,7 @@ describe('icon names the sets do not hold', () => {
       [1, 'face-confused-outline', 'MaterialCommunityIcons'],
       [2, 'location-dot', 'FontAwesome5Free'], // the Font Awesome 6 name; the 5 set calls it "map-marker-alt"
       [6, 'no-such-glyph', 'MaterialIcons'], // the kit icon's default set
+      [9, 'chevron-rigth', 'FontAwesome6Free'], // a name a kit row hands on to its icon
     ]);
     expect(() => assertKnownIcons([src], glyphMaps)).toThrow(/Screen\.tsx:1: "face-confused-outline"/);
   });

@@ -173,6 +173,14 @@ const KIT_SET_MAPS: Record<string, string> = {
   antdesign: 'AntDesign',
 };
 
+/** Kit pieces that hand a name prop on to an icon, by prop, and the glyph map the icon reads. */
+const FORWARDING_PROPS: Record<string, Record<string, string>> = {
+  IconListItem: { iconName: 'FontAwesome6Free', ctaIconName: 'FontAwesome6Free' },
+  Detail: { iconName: 'FontAwesome6Free' },
+  Tip: { iconName: 'FontAwesome6Free' },
+  TextWithLeftIcon: { iconName: 'AntDesign' },
+};
+
 /** Paid glyph names the kit's `Icon` draws with a free glyph (kept in step with Icon.tsx). */
 const ICON_FREE_GLYPHS = new Set(['lightbulb-on', 'calendar-clock']);
 
@@ -205,8 +213,8 @@ const literalAttribute = (tag: string, attribute: string): string | undefined =>
 
 /**
  * Every icon the source names with a literal: `<Set name="…">` of an icon set, `<KitIcon type="…"
- * name="…">` (the kit's sets), and icon records `{ name: '…', type: '…' }` handed to the kit's buttons
- * and rows.
+ * name="…">` (the kit's sets), the name props of kit pieces that draw an icon (`<Tip iconName="…">`),
+ * and icon records (`{ name: '…', type: '…' }` handed to the kit's buttons, `ctaIconName: '…'` of rows).
  */
 export function iconUses(sourceDirs: string[]): IconUse[] {
   const uses: IconUse[] = [];
@@ -217,6 +225,15 @@ export function iconUses(sourceDirs: string[]): IconUse[] {
     for (const match of text.matchAll(/<(KitIcon|[A-Z]\w*)\b/g)) {
       const component = match[1]!;
       const isKit = component === 'KitIcon';
+      const forwarded = FORWARDING_PROPS[component];
+      if (forwarded) {
+        const tag = openingTag(text, match.index);
+        for (const [prop, glyphMap] of Object.entries(forwarded)) {
+          const name = literalAttribute(tag, prop);
+          if (name && !ICON_FREE_GLYPHS.has(name)) uses.push({ file, line: lineOf(match.index), glyphMap, name });
+        }
+        continue;
+      }
       if (!isKit && !(component in COMPONENT_MAPS)) continue;
       const tag = openingTag(text, match.index);
       const name = literalAttribute(tag, 'name');
@@ -226,6 +243,9 @@ export function iconUses(sourceDirs: string[]): IconUse[] {
       if (component === 'Icon' && ICON_FREE_GLYPHS.has(name)) continue;
       uses.push({ file, line: lineOf(match.index), glyphMap, name });
     }
+    // The call-to-action icons of list rows, kept in records.
+    for (const match of text.matchAll(/\bctaIconName:\s*'([\w-]+)'/g))
+      uses.push({ file, line: lineOf(match.index), glyphMap: 'FontAwesome6Free', name: match[1]! });
     for (const match of text.matchAll(/\{\s*name:\s*'([\w-]+)',\s*type:\s*'([\w-]+)'/g)) {
       const glyphMap = KIT_SET_MAPS[match[2]!];
       if (glyphMap) uses.push({ file, line: lineOf(match.index), glyphMap, name: match[1]! });
