@@ -52,6 +52,8 @@ export const readableColors = {
   contessa: '#BB5858',
   /** White text on it, and it as text on white or the light grounds: 4.5:1 and more (palette 4.1–4.3:1). */
   mayGreen: '#4B803A',
+  /** As text on the nebula ground of the green pill: 4.5:1 (palette 3.1:1). */
+  mayGreenOnNebula: '#3E6A30',
   /** As small text on white and the light grounds: 4.5:1 (the palette's spanishGray gives 2.9:1). */
   spanishGray: '#737373',
 } as const;

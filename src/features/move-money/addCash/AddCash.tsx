@@ -34,7 +34,8 @@ function Step({ number, children }: { number: number; children: ReactNode }) {
 export function AddCash() {
   return (
     <View style={styles.screen} testID="addCashScreen">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard: with the button in the footer below it, the page holds no control to focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable aria-label={t('AddCash.Title')}>
         <View style={styles.image}>
           <ScaledImage source={imageAssets.raining_money_in_spending} width={DEVICE_WIDTH * 0.75} />
         </View>

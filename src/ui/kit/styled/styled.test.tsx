@@ -240,7 +240,7 @@ describe('icons', () => {
 
 describe('Pill', () => {
   test.each([
-    ['SETTLED', false, 'Settled', colors.mayGreen, colors.nebula],
+    ['SETTLED', false, 'Settled', readableColors.mayGreenOnNebula, colors.nebula],
     ['CANCELED', false, 'Canceled', colors.white, colors.silverSand],
     ['CANCELLED', false, 'Cancelled', colors.madderLake, colors.potPouri],
     ['Paid', false, 'Paid', colors.madderLake, colors.potPouri],
