@@ -199,4 +199,19 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones({ withShell: false }) }],
     },
   },
+  {
+    // React Native's web build draws no alert: alerts go through the kit's `showAlert` (the platform's
+    // alert adapter), which the browser build draws with the kit's alert dialog.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TEST_CODE],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Alert'][callee.property.name='alert']",
+          message: "Show alerts with showAlert of '@/ui/feedback/alert': the browser build draws no system alert.",
+        },
+      ],
+    },
+  },
 ]);

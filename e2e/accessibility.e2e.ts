@@ -65,7 +65,14 @@ describe('accessibility: no critical or serious axe violation', () => {
     await expectNoSeriousA11yViolations(page, 'the On-Demand Pay home');
     assert.equal(await page.title(), 'On-Demand Pay');
 
-    await openConfirmationSheet(page);
+    await byTestId(page, 'odpDollarInput').click();
+    await page.keyboard.type('2500');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    // At once, while the sheet fades in: it is a named, modal dialog from its first frame.
+    await byTestId(page, 'odpConfirmModal').waitFor({ state: 'attached' });
+    await expectNoSeriousA11yViolations(page, 'the confirmation sheet as it opens');
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    await page.getByRole('dialog').waitFor();
     await still(page);
     await expectNoSeriousA11yViolations(page, 'the confirmation sheet');
     await tickBoth(page);

@@ -26,6 +26,10 @@ async function openApp(scenario: ScenarioName, path: string, options: BrowserCon
   return page;
 }
 
+/** Presses OK on the alert a refused location brings up, as a person would before going on. */
+const closeLocationAlert = (page: Page) =>
+  page.getByRole('dialog', { name: 'Location Access Required' }).getByRole('button', { name: 'OK' }).click();
+
 const atmQueries = async () => (await app.requestsTo(ATM_PATH, 'GET')).map((request) => request.query);
 
 describe('ATM finder', () => {
@@ -38,6 +42,21 @@ describe('ATM finder', () => {
     assert.match(await active(page, 'atmDistance').first().innerText(), /^\d+\.\d{2} mi$/);
     await snap(page, 'atm-finder');
     await expectNoSeriousA11yViolations(page, 'ATM finder');
+  });
+
+  test('with location refused, the alert says so with its text and an OK that closes it', async () => {
+    const page = await openApp('demo', '/atm');
+    const alert = page.getByRole('dialog', { name: 'Location Access Required' });
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Location Access Required/);
+    assert.match(await alert.innerText(), /It seems you've denied location access\. Norvo utilizes your location/);
+    const buttons = alert.getByRole('button');
+    assert.deepEqual(await buttons.allInnerTexts(), ['OK']);
+    await snap(page, 'atm-finder-location-refused');
+    await expectNoSeriousA11yViolations(page, 'ATM finder, location refused');
+    await buttons.click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await active(page, 'atmLocation').count(), 3);
   });
 
   test('with location allowed, the position is searched', async () => {
@@ -60,7 +79,9 @@ describe('ATM finder', () => {
     assert.equal(await active(page, 'alertScreenTitle').innerText(), 'No results were found');
     await snap(page, 'atm-no-results');
 
-    // Another ZIP code can be tried from the search line: a short one is refused without a request.
+    // Another ZIP code can be tried from the search line (once the refused location's alert is closed):
+    // a short one is refused without a request.
+    await closeLocationAlert(page);
     await active(page, 'atmZipInput').fill('787');
     await active(page, 'atmZipInput').press('Enter');
     await page.getByText('Enter a valid zipcode').waitFor();
@@ -80,6 +101,7 @@ describe('ATM finder', () => {
     const page = await openApp('atm-many', '/atm');
     await active(page, 'atmLocation').first().waitFor();
     assert.equal(await active(page, 'atmLocation').count(), 3);
+    await closeLocationAlert(page);
     await active(page, 'atmSeeMore').click();
     await active(page, 'atmLocationsScreen').waitFor();
     await page.waitForFunction(

@@ -65,7 +65,8 @@ describe('kit gallery', () => {
     await snap(page, 'kit-buttons');
 
     await openStory(page, 'Kit: icons, pills and tiles', 'Icons and pills', 'kitPills');
-    assert.equal((await styleOfText(page, 'Settled')).color, 'rgb(79, 136, 62)');
+    // The readable shade of the green pill's text on its ground.
+    assert.equal((await styleOfText(page, 'Settled')).color, 'rgb(62, 106, 48)');
     assert.equal((await styleOfText(page, 'Overdue')).color, 'rgb(203, 46, 57)');
     await snap(page, 'kit-pills');
 

@@ -11,7 +11,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
 
-import { GLYPHMAP_DIR, glyphTextFor, sourceNames, textFaceCharacters } from './icon-glyphs.ts';
+import { assertKnownIcons, GLYPHMAP_DIR, glyphTextFor, sourceNames, textFaceCharacters } from './icon-glyphs.ts';
 
 const dir = process.argv[2] ?? 'dist';
 
@@ -29,6 +29,8 @@ const glyphMaps = join(
   dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
   GLYPHMAP_DIR,
 );
+// An icon its set does not hold would draw as "?": the export fails instead.
+assertKnownIcons([new URL('../src', import.meta.url).pathname], glyphMaps);
 let before = 0;
 let after = 0;
 let subset = 0;

@@ -2,7 +2,16 @@ import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { GLYPHMAP_DIR, glyphTextFor, sourceNames, TEXT_RANGES, trimGlyphFile } from './icon-glyphs';
+import {
+  assertKnownIcons,
+  GLYPHMAP_DIR,
+  glyphTextFor,
+  iconUses,
+  sourceNames,
+  TEXT_RANGES,
+  trimGlyphFile,
+  unknownIcons,
+} from './icon-glyphs';
 
 const glyphMaps = join(dirname(require.resolve('@expo/vector-icons/package.json')), GLYPHMAP_DIR);
 const codeOf = (set: string, name: string): number =>
@@ -86,5 +95,52 @@ describe('the characters the text faces keep', () => {
       for (const char of readFileSync(file, 'utf8')) if (char.codePointAt(0)! > 0x7e) used.add(char);
     const missing = [...used].filter((char) => !kept(char.codePointAt(0)!) && !/\p{Extended_Pictographic}/u.test(char));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('icon names the sets do not hold', () => {
+  let src: string;
+  beforeAll(() => {
+    src = mkdtempSync(join(tmpdir(), 'icon-names-'));
+    writeFileSync(
+      join(src, 'Screen.tsx'),
+      [
+        "<SharedWhiteButton icon={{ name: 'face-confused-outline', type: 'material-community', size: 18 }} />",
+        "<SharedButton icon={{ name: 'location-dot', type: 'font-awesome-5', solid: true }} />",
+        '<Icon name="location-dot" iconStyle="fas" />',
+        '<Entypo onPress={() => go(a > b)} name="chevron-thin-right" size={16} />',
+        '<KitIcon type="ionicon" name="ios-home" />',
+        '<KitIcon name="no-such-glyph" />',
+        "<FontAwesome5 name={'map-marker-alt'} solid />",
+        '<Tip iconName="lightbulb-on" />',
+        '<IconListItem iconName="bell" ctaIconName="chevron-rigth" />',
+      ].join('\n'),
+    );
+  });
+  afterAll(() => rmSync(src, { recursive: true, force: true }));
+
+  test('a name from another set, or from none, is refused with its file, line and set', () => {
+    const unknown = unknownIcons(iconUses([src]), glyphMaps).map(({ line, name, glyphMap }) => [line, name, glyphMap]);
+    expect(unknown).toEqual([
+      [1, 'face-confused-outline', 'MaterialCommunityIcons'],
+      [2, 'location-dot', 'FontAwesome5Free'], // the Font Awesome 6 name; the 5 set calls it "map-marker-alt"
+      [6, 'no-such-glyph', 'MaterialIcons'], // the kit icon's default set
+      [9, 'chevron-rigth', 'FontAwesome6Free'], // a name a kit row hands on to its icon
+    ]);
+    expect(() => assertKnownIcons([src], glyphMaps)).toThrow(/Screen\.tsx:1: "face-confused-outline"/);
+  });
+
+  test('every icon the app names is held by its set', () => {
+    const uses = iconUses([join(__dirname, '..', 'src')]);
+    expect(uses.length).toBeGreaterThan(50);
+    expect(unknownIcons(uses, glyphMaps)).toEqual([]);
+  });
+
+  test('the confused face of the late card and the pin of Add cash are kept by the font cut', () => {
+    const used = sourceNames([join(__dirname, '..', 'src')]);
+    const keeps = (font: string, set: string, glyph: string) =>
+      [...(glyphTextFor(font, used, glyphMaps) ?? '')].map((c) => c.codePointAt(0)).includes(codeOf(set, glyph));
+    expect(keeps('MaterialCommunityIcons.6e43.ttf', 'MaterialCommunityIcons', 'emoticon-confused-outline')).toBe(true);
+    expect(keeps('FontAwesome5_Solid.605e.ttf', 'FontAwesome5Free', 'map-marker-alt')).toBe(true);
   });
 });

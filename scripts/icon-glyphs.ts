@@ -68,11 +68,7 @@ function glyphMapFor(fontFile: string, glyphMaps: string): Record<string, number
  * The characters to keep of one icon font: those of every glyph name the source can use. Undefined
  * when the file is not one of the icon sets (it is then left whole).
  */
-export function glyphTextFor(
-  fontFile: string,
-  used: SourceNames,
-  glyphMaps: string,
-): string | undefined {
+export function glyphTextFor(fontFile: string, used: SourceNames, glyphMaps: string): string | undefined {
   const map = glyphMapFor(fontFile, glyphMaps);
   if (!map) return undefined;
   const codes = Object.entries(map)
@@ -146,4 +142,142 @@ export function writeTrimmedGlyphMaps(used: SourceNames, glyphMaps: string, outD
     written.set(file, target);
   }
   return written;
+}
+
+/** The icon components our source draws glyphs with, by their JSX name, and the glyph map each reads. */
+const COMPONENT_MAPS: Record<string, string> = {
+  AntDesign: 'AntDesign',
+  Entypo: 'Entypo',
+  EvilIcons: 'EvilIcons',
+  Feather: 'Feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: 'FontAwesome5Free',
+  FontAwesome6: 'FontAwesome6Free',
+  // The kit's `Icon` draws the Font Awesome 6 set, mapping a few paid names to free ones.
+  Icon: 'FontAwesome6Free',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  MaterialIcons: 'MaterialIcons',
+  Octicons: 'Octicons',
+  SimpleLineIcons: 'SimpleLineIcons',
+};
+
+/** The kit icon's set names (`type`, default "material") and the glyph map each reads. */
+const KIT_SET_MAPS: Record<string, string> = {
+  material: 'MaterialIcons',
+  'material-community': 'MaterialCommunityIcons',
+  ionicon: 'Ionicons',
+  feather: 'Feather',
+  'font-awesome': 'FontAwesome',
+  'font-awesome-5': 'FontAwesome5Free',
+  antdesign: 'AntDesign',
+};
+
+/** Kit pieces that hand a name prop on to an icon, by prop, and the glyph map the icon reads. */
+const FORWARDING_PROPS: Record<string, Record<string, string>> = {
+  IconListItem: { iconName: 'FontAwesome6Free', ctaIconName: 'FontAwesome6Free' },
+  Detail: { iconName: 'FontAwesome6Free' },
+  Tip: { iconName: 'FontAwesome6Free' },
+  TextWithLeftIcon: { iconName: 'AntDesign' },
+};
+
+/** Paid glyph names the kit's `Icon` draws with a free glyph (kept in step with Icon.tsx). */
+const ICON_FREE_GLYPHS = new Set(['lightbulb-on', 'calendar-clock']);
+
+/** One icon named in the source: where, the glyph map it is looked up in, and its name. */
+export interface IconUse {
+  file: string;
+  line: number;
+  glyphMap: string;
+  name: string;
+}
+
+/** The text of a JSX opening tag from `start` (at its "<") to its closing ">", braces and quotes respected. */
+function openingTag(text: string, start: number): string {
+  let depth = 0;
+  let quote: string | null = null;
+  for (let index = start + 1; index < text.length; index += 1) {
+    const char = text[index]!;
+    if (quote) {
+      if (char === quote && text[index - 1] !== '\\') quote = null;
+    } else if (char === '"' || char === "'" || char === '`') quote = char;
+    else if (char === '{') depth += 1;
+    else if (char === '}') depth -= 1;
+    else if (char === '>' && depth === 0) return text.slice(start, index + 1);
+  }
+  return text.slice(start);
+}
+
+const literalAttribute = (tag: string, attribute: string): string | undefined =>
+  new RegExp(`\\s${attribute}=(?:"([^"]*)"|\\{\\s*'([^']*)'\\s*\\})`).exec(tag)?.slice(1).find(Boolean);
+
+/**
+ * Every icon the source names with a literal: `<Set name="…">` of an icon set, `<KitIcon type="…"
+ * name="…">` (the kit's sets), the name props of kit pieces that draw an icon (`<Tip iconName="…">`),
+ * and icon records (`{ name: '…', type: '…' }` handed to the kit's buttons, `ctaIconName: '…'` of rows).
+ */
+export function iconUses(sourceDirs: string[]): IconUse[] {
+  const uses: IconUse[] = [];
+  for (const file of sourceDirs.flatMap(walk)) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const lineOf = (index: number) => text.slice(0, index).split('\n').length;
+    for (const match of text.matchAll(/<(KitIcon|[A-Z]\w*)\b/g)) {
+      const component = match[1]!;
+      const isKit = component === 'KitIcon';
+      const forwarded = FORWARDING_PROPS[component];
+      if (forwarded) {
+        const tag = openingTag(text, match.index);
+        for (const [prop, glyphMap] of Object.entries(forwarded)) {
+          const name = literalAttribute(tag, prop);
+          if (name && !ICON_FREE_GLYPHS.has(name)) uses.push({ file, line: lineOf(match.index), glyphMap, name });
+        }
+        continue;
+      }
+      if (!isKit && !(component in COMPONENT_MAPS)) continue;
+      const tag = openingTag(text, match.index);
+      const name = literalAttribute(tag, 'name');
+      if (!name) continue;
+      const glyphMap = isKit ? KIT_SET_MAPS[literalAttribute(tag, 'type') ?? 'material'] : COMPONENT_MAPS[component];
+      if (!glyphMap) continue;
+      if (component === 'Icon' && ICON_FREE_GLYPHS.has(name)) continue;
+      uses.push({ file, line: lineOf(match.index), glyphMap, name });
+    }
+    // The call-to-action icons of list rows, kept in records.
+    for (const match of text.matchAll(/\bctaIconName:\s*'([\w-]+)'/g))
+      uses.push({ file, line: lineOf(match.index), glyphMap: 'FontAwesome6Free', name: match[1]! });
+    for (const match of text.matchAll(/\{\s*name:\s*'([\w-]+)',\s*type:\s*'([\w-]+)'/g)) {
+      const glyphMap = KIT_SET_MAPS[match[2]!];
+      if (glyphMap) uses.push({ file, line: lineOf(match.index), glyphMap, name: match[1]! });
+    }
+  }
+  return uses.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
+}
+
+/**
+ * The icons of `uses` whose set holds no glyph by that name (the kit's legacy spellings mapped as the
+ * kit maps them): drawn, they would show a "?" box in place of the icon.
+ */
+export function unknownIcons(uses: IconUse[], glyphMaps: string): IconUse[] {
+  const maps = new Map<string, Record<string, unknown>>();
+  const mapOf = (name: string) => {
+    if (!maps.has(name)) maps.set(name, JSON.parse(readFileSync(join(glyphMaps, `${name}.json`), 'utf8')));
+    return maps.get(name)!;
+  };
+  return uses.filter(({ glyphMap, name }) => {
+    const glyphs = mapOf(glyphMap);
+    const spellings = [name, name.replace(/^(ios|md)-/, ''), RENAMED[name]].filter(Boolean) as string[];
+    return !spellings.some((spelling) => spelling in glyphs);
+  });
+}
+
+/** Fails with every unknown icon of the source, one a line ("file:line: name (set)"). */
+export function assertKnownIcons(sourceDirs: string[], glyphMaps: string): void {
+  const unknown = unknownIcons(iconUses(sourceDirs), glyphMaps);
+  if (unknown.length === 0) return;
+  throw new Error(
+    `Icons that their set does not hold (they would draw as "?"):\n${unknown
+      .map(({ file, line, name, glyphMap }) => `  ${file}:${line}: "${name}" (${glyphMap})`)
+      .join('\n')}`,
+  );
 }

@@ -22,25 +22,6 @@ export interface A11yViolation {
 /** The impacts that fail a check. */
 const FAILING = new Set(['critical', 'serious']);
 
-/**
- * Text and background colours the design fixes even though they fall below the contrast minimum:
- * they are kept as drawn, and the contrast rule passes over them (and only them).
- */
-export const DESIGN_FIXED_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
-  // colors.white on colors.contessa, 3.3:1.
-  { fg: '#ffffff', bg: '#c77676', where: 'the red "Cancel" button (the confirmation sheet’s Cancel)' },
-  // colors.spanishGray on colors.alabasterWhite, 2.9:1.
-  { fg: '#949494', bg: '#fafafa', where: 'the small legal line of the alert and success pages' },
-  // colors.white on colors.mayGreen, 4.3:1.
-  { fg: '#ffffff', bg: '#4f883e', where: 'the success toast' },
-  // colors.mayGreen on colors.backdropWhite, 4.2:1.
-  { fg: '#4f883e', bg: '#fafafa', where: 'the reward amounts of the referral list' },
-];
-
-const isDesignFixed = (node: A11yNode) =>
-  node.colours !== undefined &&
-  DESIGN_FIXED_PAIRS.some((pair) => pair.fg === node.colours?.fg && pair.bg === node.colours?.bg);
-
 /** Runs axe-core on the page as it is now (WCAG 2.x A and AA rules and best practices) and gives what it finds. */
 export async function findA11yViolations(page: Page): Promise<A11yViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -66,13 +47,7 @@ export async function findA11yViolations(page: Page): Promise<A11yViolation[]> {
       }),
     }));
   });
-  return found
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignFixed(node)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0);
+  return found.filter((violation) => violation.nodes.length > 0);
 }
 
 /** A short list of violations: rule id, impact and each element it names. */

@@ -53,6 +53,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
+import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
 import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 import { useAfterStartUp } from '@/ui/utils/mounting';
@@ -392,6 +393,7 @@ export function RootContainer() {
             />
             <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
             <ToastHost />
+            <AlertHost />
           </>
         ) : null}
       </SafeAreaProvider>

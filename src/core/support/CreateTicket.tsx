@@ -9,7 +9,7 @@ import { SUPPORT_TICKET_FAILED, useOtherAPI, useUserQuery } from '@/core/resourc
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { TicketType } from '@/ui/constants/enums';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
@@ -119,7 +119,7 @@ export function CreateTicket({ route, navigation }: Props) {
         multiline
         numberOfLines={10}
       />
-      <BaseText color={colors.spanishGray} style={styles.hours}>
+      <BaseText color={readableColors.spanishGray} style={styles.hours}>
         {t('NorvoCareHours')}
       </BaseText>
       <View style={styles.flexible} />

@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { Alert } from 'react-native';
+import { showAlert } from '@/ui/feedback/alert';
 
 import { ChevronButton } from '@/features/on-demand-pay';
 import { colors } from '@/ui/constants/colors';
@@ -12,7 +12,7 @@ const meta = {
   args: {
     title: 'title',
     Image: () => <Pictogram name="OnDemandPay" color={colors.blizzardBlue} size={48} />,
-    onPress: () => Alert.alert('onPress'),
+    onPress: () => showAlert('onPress'),
   },
   argTypes: { Image: { control: false }, onPress: { control: false } },
 } satisfies Meta<typeof ChevronButton>;

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '@/ui/feedback/alert';
 
 import { SearchBar } from '@/features/auth';
 
@@ -24,7 +24,7 @@ function SearchBarStory() {
           setQuery(text);
           if (timer.current) clearTimeout(timer.current);
           timer.current = setTimeout(() => {
-            if (text.length > 3) Alert.alert(`you searched for ${text}`);
+            if (text.length > 3) showAlert(`you searched for ${text}`);
           }, DEBOUNCE_MS);
         }}
       />

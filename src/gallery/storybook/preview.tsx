@@ -3,6 +3,7 @@ import type { Preview } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 import { action } from 'storybook/actions';
 
+import { AlertHost } from '@/ui/feedback/alert';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 import { FontLoader } from '../FontLoader';
@@ -10,7 +11,7 @@ import { CONTROL_MATCHERS, HANDLER_ARGUMENT, handlerArgumentsToLog } from './con
 
 /**
  * The gallery's preview configuration: the one decorator every story is drawn in (the kit's theme,
- * action sheets, the app's fonts and a centred frame), the control matchers (a colour picker for
+ * action sheets, the app's fonts, a centred frame and the host of the browser's alerts), the control matchers (a colour picker for
  * arguments ending in "background" or "color", a date picker for those ending in "Date") and the
  * actions inferred from handler arguments.
  */
@@ -23,6 +24,7 @@ const preview: Preview = {
             <View style={styles.frame}>
               <Story />
             </View>
+            <AlertHost />
           </FontLoader>
         </ActionSheetProvider>
       </ThemeProvider>

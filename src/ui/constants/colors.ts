@@ -41,3 +41,19 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * Palette colours where their drawn pair falls short of the AA contrast minimum (4.5:1 for small
+ * text): the nearest shade of the same hue that reaches it. Use them for text and for the grounds
+ * text is drawn on; the palette colours stay for borders, icons and fills.
+ */
+export const readableColors = {
+  /** White text on it: 4.5:1 (the palette's contessa gives 3.3:1). */
+  contessa: '#BB5858',
+  /** White text on it, and it as text on white or the light grounds: 4.5:1 and more (palette 4.1–4.3:1). */
+  mayGreen: '#4B803A',
+  /** As text on the nebula ground of the green pill: 4.5:1 (palette 3.1:1). */
+  mayGreenOnNebula: '#3E6A30',
+  /** As small text on white and the light grounds: 4.5:1 (the palette's spanishGray gives 2.9:1). */
+  spanishGray: '#737373',
+} as const;

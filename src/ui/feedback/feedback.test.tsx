@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 
 import {
   Loader,
@@ -54,7 +54,7 @@ describe('toasts', () => {
     act(() => showMessageSuccess({ text: 'Your changes have been saved.' }));
     expect(screen.getByTestId('toast-message')).toHaveTextContent('Your changes have been saved.');
     expect(screen.getByTestId('toast-icon-success')).toBeOnTheScreen();
-    expect(background('toast-success')).toBe(colors.mayGreen);
+    expect(background('toast-success')).toBe(readableColors.mayGreen);
     expect(shown('toast-success')).toBe(true);
     fireEvent.press(screen.getByTestId('toast-success'));
     expect(shown('toast-success')).toBe(false);

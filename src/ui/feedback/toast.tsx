@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 
@@ -105,7 +105,7 @@ export function showMessageSuccess({ text }: { text: string }) {
     icon: successIcon(24),
     message: text,
     duration: TOAST_DURATION_MS,
-    backgroundColor: colors.mayGreen,
+    backgroundColor: readableColors.mayGreen,
     titleStyle,
     style: bannerStyle,
   });
@@ -126,7 +126,7 @@ export function showMessageSuccessWithTitle({
     message: title,
     description: body,
     duration: TOAST_DURATION_MS,
-    backgroundColor: colors.mayGreen,
+    backgroundColor: readableColors.mayGreen,
     titleStyle,
     style: bannerStyle,
     onHide,

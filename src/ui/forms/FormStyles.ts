@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { fitsItsBox, ownFocusRing } from '@/ui/kit/base/fieldFit';
 
 export const FormGroupWrapper = styled.View<{ marginBottom?: number }>`
   flex-direction: column;
@@ -70,6 +71,9 @@ export const MaskedInputWrapper = styled.View<{ focused: boolean; hasError: bool
 
 export const MaskedInputStyle = {
   flex: 1,
+  ...fitsItsBox,
+  // The box's border colour shows the focus.
+  ...ownFocusRing,
   borderBottomWidth: 0,
   color: colors.eerieBlack,
   fontSize: 16,

@@ -5,7 +5,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { kitName, orDefault } from '@/ui/theme/styledKit';
 
@@ -93,7 +93,7 @@ export const BulletTextTiny = styled(BaseText).withConfig(kitName('BulletTextTin
   font-size: 10px;
   line-height: 12px;
   font-family: ${(p) => (p.italic ? fontFamily.italic : fontFamily.regular)};
-  color: ${(p) => p.color ?? colors.spanishGray};
+  color: ${(p) => p.color ?? readableColors.spanishGray};
   text-align: ${align('left')};
   margin-vertical: ${(p) => p.marginVertical ?? 0}px;
 `;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { testID as identifier } from '@/ui/utils/device';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 16 },
   leading: { width: 28, alignItems: 'center' },
   texts: { flex: 1 },
-  text: { color: colors.spanishGray, fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 18 },
+  text: { color: readableColors.spanishGray, fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 18 },
 });

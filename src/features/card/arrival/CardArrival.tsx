@@ -109,7 +109,7 @@ export function CardArrival(props: Partial<ActivationFlags>) {
             <Text style={styles.body}>{t('CardActivation.CardHasNotArrived')}</Text>
             <SharedWhiteButton
               title={t('CardActivation.SecondaryButtonText')}
-              icon={{ name: 'face-confused-outline', type: 'material-community', size: 18 }}
+              icon={{ name: 'emoticon-confused-outline', type: 'material-community', size: 18 }}
               onPress={() => setAddressOpen(true)}
               testID="cardArrivalLetUsKnow"
               marginVertical={8}

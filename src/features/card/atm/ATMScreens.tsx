@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Image,
   Pressable,
@@ -19,6 +18,7 @@ import { FeesAndLimits, FeesAndLimitsTable } from '@/core/widgets/FeesAndLimitsT
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { showAlert } from '@/ui/feedback/alert';
 import { Icon } from '@/ui/kit/Icon';
 import { Card } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
@@ -80,7 +80,7 @@ export function ATMScreen() {
     if (permission !== 'granted') {
       trackPermissions('deny_location_permission', { category: ATM_SEARCH });
       searchByProfileZip();
-      Alert.alert(t('ATMFinder.LocationAccessRequired'), t('ATMFinder.LocationAccessBody'), [{ text: 'OK' }]);
+      showAlert(t('ATMFinder.LocationAccessRequired'), t('ATMFinder.LocationAccessBody'), [{ text: 'OK' }]);
       return;
     }
     trackPermissions('grant_location_permission', { category: ATM_SEARCH });
@@ -268,6 +268,7 @@ const styles = StyleSheet.create({
   },
   zipBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   zipBoxFocused: { borderColor: colors.oxfordBlue },
-  zipInput: { flex: 1, marginLeft: 8, fontFamily: fontFamily.regular, fontSize: 15, color: colors.eerieBlack },
+  zipInput: { flex: 1, minWidth: 0, marginLeft: 8, fontFamily: fontFamily.regular, fontSize: 15, color: colors.eerieBlack },
   useLocation: {
     flex: 1,
     flexDirection: 'row',

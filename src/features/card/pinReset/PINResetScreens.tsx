@@ -143,6 +143,7 @@ export function PINResetSuccess() {
     <SharedAlertComponent
       image={imageAssets.cloud_pin_set_success}
       imageWidthPercent={40}
+      backgroundColor={colors.white}
       centerTitle
       title={t('ResetPin.TitleSuccess')}
       body={() => <Text style={styles.centred}>{t('ResetPin.BodySuccess')}</Text>}
@@ -160,6 +161,7 @@ export function PINResetFailure() {
       <SharedAlertComponent
         image={imageAssets.cloud_pin_set_fail}
         imageWidthPercent={40}
+        backgroundColor={colors.white}
         centerTitle
         title={t('ResetPin.TitleError')}
         body={() => <Text style={styles.centred}>{t('ResetPin.BodyError')}</Text>}

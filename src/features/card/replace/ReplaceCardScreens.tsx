@@ -243,6 +243,7 @@ function NoOrderPage({ kind }: { kind: 'inProgress' | 'limitReached' }) {
       <SharedAlertComponent
         image={kind === 'inProgress' ? imageAssets.cloud_phone_clock : imageAssets.cloud_card_replacement}
         imageWidthPercent={40}
+        backgroundColor={colors.white}
         centerTitle
         title={
           kind === 'inProgress' ? (

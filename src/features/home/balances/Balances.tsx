@@ -128,6 +128,7 @@ export function Balances() {
           <SharedButton
             title={t('SpotlightTourWelcomeModal.ButtonText')}
             testID="odpWelcomeGetStarted"
+            containerStyle={styles.fullWidth}
             onPress={() => {
               setWelcomeOpen(false);
               openODPTab();
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 24, marginVertical: 8 },
   gap: { width: 12 },
   centred: { alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
   star: { width: 80, height: 80, marginBottom: 12 },
   heading: {
     fontFamily: fontFamily.heading,

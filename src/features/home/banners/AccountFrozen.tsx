@@ -35,6 +35,7 @@ export function AccountFrozenDrawer({ drawerState: [open, setOpen] }: AccountFro
           title={t('AccountFrozenBanner.Modal.EmailUs')}
           onPress={emailNorvo}
           testID="accountFrozenEmailUs"
+          containerStyle={styles.fullWidth}
         />
       </View>
     </DrawerModal>
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   drawer: { alignItems: 'center', paddingHorizontal: 8 },
+  fullWidth: { alignSelf: 'stretch' },
   heading: {
     fontFamily: fontFamily.heading,
     fontSize: 20,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { showMessageError } from '@/ui/feedback/toast';
@@ -37,8 +37,13 @@ function StatementEntry({ statement, onOpen }: { statement: DatedStatement; onOp
     <ListItemCard
       content={statement.type}
       chevron
-      leftIconSource={savings ? imageAssets.savings : undefined}
-      leftIconSVG={savings ? undefined : <Icon name="credit-card" size={16} color={colors.oxfordBlue} />}
+      leftIconSVG={
+        savings ? (
+          <Image source={imageAssets.savings} style={styles.entryIcon} resizeMode="contain" />
+        ) : (
+          <Icon name="credit-card" size={16} color={colors.oxfordBlue} />
+        )
+      }
       onCardPress={() => onOpen(statement)}
       testID={`statement-${statement.year}-${statement.monthNumber}-${statement.type}`}
     />
@@ -122,7 +127,12 @@ export function StatementsList() {
       </View>
     );
   }
-  if (sections.length === 0) return <View style={styles.screen} testID="statementsList-empty">{empty}</View>;
+  if (sections.length === 0)
+    return (
+      <View style={styles.screen} testID="statementsList-empty">
+        {empty}
+      </View>
+    );
 
   return (
     <View style={styles.screen} testID="statementsList">
@@ -160,4 +170,5 @@ const styles = StyleSheet.create({
   year: { marginTop: 8, marginBottom: 8 },
   month: { gap: 6, marginBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  entryIcon: { width: 16, height: 16 },
 });

@@ -34,7 +34,12 @@ export function TierUpgradeSheet({ visible, tier, maxCreditLine, onConfirm }: Ti
         <Text style={styles.body} testID="tierUpgradeBody">
           {body}
         </Text>
-        <SharedButton title={t('Home.TierContinue')} onPress={onConfirm} testID="tierUpgradeContinue" />
+        <SharedButton
+          title={t('Home.TierContinue')}
+          onPress={onConfirm}
+          testID="tierUpgradeContinue"
+          containerStyle={styles.fullWidth}
+        />
         <Legal style={styles.legal}>{t('Home.TierLegal')}</Legal>
       </View>
     </PageSheetModal>
@@ -43,6 +48,7 @@ export function TierUpgradeSheet({ visible, tier, maxCreditLine, onConfirm }: Ti
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
   title: {
     fontFamily: fontFamily.heading,
     fontSize: 28,

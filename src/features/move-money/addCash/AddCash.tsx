@@ -24,7 +24,8 @@ const LEGAL_TEXT = { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 1
 export function AddCash() {
   return (
     <View style={styles.screen} testID="addCashScreen">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard: with the button in the footer below it, the page holds no control to focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable aria-label={t('AddCash.Title')}>
         <View style={styles.image}>
           <ScaledImage source={imageAssets.raining_money_in_spending} width={DEVICE_WIDTH * 0.75} />
         </View>
@@ -56,7 +57,7 @@ export function AddCash() {
       <View style={styles.footer}>
         <SharedButton
           title={t('AddCash.FindALocation')}
-          icon={{ name: 'location-dot', type: 'font-awesome-5', color: colors.white, size: 16, solid: true }}
+          icon={{ name: 'map-marker-alt', type: 'font-awesome-5', color: colors.white, size: 16, solid: true }}
           onPress={() => void openURL(ADD_CASH_LOCATIONS_URL)}
           testID="addCashFindLocation"
         />
@@ -72,12 +73,9 @@ const styles = StyleSheet.create({
   image: { alignItems: 'center' },
   title: { marginVertical: 24 },
   steps: { gap: 16, marginBottom: 24 },
-  footerSpace: { height: 88 },
+  footerSpace: { height: 24 },
+  // The footer stays below the scrolling page, so the page's last row is never under it.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 24,
     paddingTop: 12,
     backgroundColor: colors.backdropWhite,

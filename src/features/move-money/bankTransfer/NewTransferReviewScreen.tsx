@@ -154,7 +154,7 @@ export function NewTransferReviewScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="newTransferReview">
       <Card>
-        <CardHeader title={t('NewTransferReview.Title')} size={16} />
+        <CardHeader title={t('NewTransferReview.Title')} size={16} separator />
         <Row title={t('NewTransferReview.Amount')} testID="reviewAmount">
           <Text style={styles.value}>{amountText}</Text>
         </Row>
@@ -232,7 +232,7 @@ export function NewTransferReviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 16 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
+  row: { paddingVertical: 10, marginHorizontal: 24, borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
   rowTitle: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.dimGray },
   rowValueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: colors.eerieBlack },

@@ -50,7 +50,7 @@ export function DebitCardListScreen() {
     <View style={styles.screen} testID="debitCardList">
       {cards.length > 0 ? (
         <Card style={styles.card}>
-          <CardHeader title={t('InstantTransfer.DebitCardList.TransferCardTitle')} size={16} />
+          <CardHeader title={t('InstantTransfer.DebitCardList.TransferCardTitle')} size={16} separator />
           <FlatList
             data={cards}
             keyExtractor={(card) => String(card.id)}
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
+    marginHorizontal: 24,
     borderBottomWidth: 1,
     borderBottomColor: colors.culturedWhite,
   },

@@ -10,6 +10,7 @@ import { showMessageError } from '@/ui/feedback';
 import { convertAmount } from '@/ui/format';
 import { InternalTransferValidator, validateFormData } from '@/ui/forms/validation';
 import { CustomModalAlert } from '@/ui/kit/modals';
+import { Message } from '@/ui/kit/modals/ModalStyles';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
 import { fromCents, toCents } from '@/ui/utils/cents';
@@ -40,6 +41,11 @@ export function InternalTransferScreen() {
 
   const [amount, setAmount] = useState<number | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
+  const confirmation = t('InternalTransfer.ConfirmationBody', {
+    amount: convertAmount(amount),
+    sourceName,
+    destination,
+  });
   const transfer = useInternalTransfer({
     onMoved: (order) =>
       navigation.navigate('InternalTransferSuccess', {
@@ -100,11 +106,9 @@ export function InternalTransferScreen() {
       />
       <CustomModalAlert
         visible={confirming}
-        message={t('InternalTransfer.ConfirmationBody', {
-          amount: convertAmount(amount),
-          sourceName,
-          destination,
-        })}
+        title={confirmation}
+        isComponent
+        message={<Message style={styles.centred}>{confirmation}</Message>}
         textCancel={t('InternalTransfer.Cancel')}
         textConfirm={t('InternalTransfer.ConfirmButton')}
         onCancel={() => setConfirming(false)}
@@ -118,6 +122,7 @@ export function InternalTransferScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  centred: { textAlign: 'center' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.culturedWhite, marginVertical: 16 },
   title: { marginBottom: 16 },

@@ -121,7 +121,7 @@ export function MoveMoneyScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="moveMoneyScreen">
       <Card>
-        <CardHeader title={t('MoveMoney.SectionHeader1')} size={16} />
+        <CardHeader title={t('MoveMoney.SectionHeader1')} size={16} separator />
         <Option
           testID="moveMoneyTransferToSpending"
           title={t('MoveMoney.TransferToSpending')}
@@ -148,12 +148,12 @@ export function MoveMoneyScreen() {
       </Card>
 
       <Card>
-        <CardHeader title={t('MoveMoney.SectionHeader2')} size={16} />
+        <CardHeader title={t('MoveMoney.SectionHeader2')} size={16} separator />
         <MoveCard left={{ destination: CHECKING }} right={{ destination: SAVINGS }} />
       </Card>
 
       <Card>
-        <CardHeader title={t('MoveMoney.SectionHeader3')} size={16} />
+        <CardHeader title={t('MoveMoney.SectionHeader3')} size={16} separator />
         <Option
           testID="moveMoneyInstantTransfer"
           title={t('MoveMoney.InstantTransferTitle')}
@@ -216,7 +216,7 @@ export function MoveMoneyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.culturedWhite },
   content: { paddingTop: 24, paddingBottom: 36, paddingHorizontal: 16, gap: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginHorizontal: 24 },
   optionDivider: { borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
   optionTexts: { flex: 1 },
   optionTitle: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 24, color: colors.oxfordBlue },

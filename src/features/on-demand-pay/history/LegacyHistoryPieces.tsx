@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: colors.culturedWhite, paddingBottom: 12 },
   top: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 16, color: colors.eerieBlack },
   medium: { fontFamily: fontFamily.medium },
-  bottom: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 14, color: colors.spanishGray },
+  bottom: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 14, color: readableColors.spanishGray },
   outstanding: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
@@ -97,7 +97,7 @@ export function PastAdvances() {
       ListFooterComponent={
         <View style={styles.footer}>
           {isFetchingNextPage ? <ActivityIndicator color={colors.oxfordBlue} testID="pastAdvancesNextPage" /> : null}
-          <Legal textAlign="center" color={colors.spanishGray}>
+          <Legal textAlign="center" color={readableColors.spanishGray}>
             {t('AdvancesProvidedByPathward')}
           </Legal>
         </View>

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { formatCurrency, parseAndFormatDate } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   bold: { fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 20, color: colors.eerieBlack },
-  small: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.spanishGray },
+  small: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: readableColors.spanishGray },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.spanishGray },
   remaining: { fontFamily: fontFamily.bold, fontSize: 11, lineHeight: 14, color: colors.madderLake },
   remainingAlone: { marginTop: 4 },

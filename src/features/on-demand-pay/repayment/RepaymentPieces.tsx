@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { TextWithLeftIcon } from '@/ui/kit/card';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
@@ -20,7 +20,7 @@ export function BalanceBand({ children }: { children: ReactNode }) {
 /** The legal line at the foot of the repayment screens, in the nearest grey that reads on white. */
 export function RepaymentLegalLine() {
   return (
-    <Legal textAlign="center" color={colors.sonicSilver} testID="repaymentLegal">
+    <Legal textAlign="center" color={readableColors.spanishGray} testID="repaymentLegal">
       {t('BankingServices')}
     </Legal>
   );

@@ -7,7 +7,7 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { useStaticConfig } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
-import { colors } from '@/ui/constants/colors';
+import { readableColors } from '@/ui/constants/colors';
 import { CreateWageAdvanceValidator, validateFormData } from '@/ui/forms/validation';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { Divider } from '@/ui/kit/styled';
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   boxes: { gap: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
-  cancel: { backgroundColor: colors.contessa },
+  cancel: { backgroundColor: readableColors.contessa },
 });

@@ -49,7 +49,7 @@ export function Confetti({ count, origin, fallDuration, fadeOut = false }: Confe
   const opacity = fadeOut ? progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }) : 1;
 
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti" aria-hidden>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]} testID="confetti" aria-hidden>
       {pieces.map((piece, index) => (
         <Animated.View
           key={index}
@@ -77,4 +77,5 @@ export function Confetti({ count, origin, fallDuration, fadeOut = false }: Confe
   );
 }
 
-const styles = StyleSheet.create({ piece: { position: 'absolute', borderRadius: 1 } });
+// Pieces that fly past the screen's edges are cut there, so the page never grows sideways.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, piece: { position: 'absolute', borderRadius: 1 } });

@@ -8,6 +8,7 @@ import { useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { formatCurrency } from '@/ui/format';
 import { t } from '@/ui/strings';
+import { P1 } from '@/ui/typography';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { Confetti } from './Confetti';
@@ -68,7 +69,11 @@ export function ReferralCelebrationLanding() {
         }
         centerTitle
         title={t('ReferralBonusCelebration.Title', { amount: formatCurrency(shown, true, false) })}
-        body={t('ReferralBonusCelebration.Body')}
+        body={() => (
+          <P1 textAlign="center" testID="alertScreenBody">
+            {t('ReferralBonusCelebration.Body')}
+          </P1>
+        )}
         buttonTitle={t('ReferralBonusCelebration.ButtonPrimary')}
         primaryRoute={() =>
           navigation.reset({ index: 1, routes: [{ name: 'TabNav' }, { name: 'ReferralProgram' }] })

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Referral } from '@/core/resources';
 import { trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 import { Button1, P1, P2, S1 } from '@/ui/typography';
@@ -26,7 +26,7 @@ export function ReferralRow({ referral }: { referral: Referral }) {
       <P1 color={colors.dimGray}>{referral.name}</P1>
       <View style={styles.gap} />
       {hasReward(referral.rewardAmount) ? (
-        <S1 color={colors.mayGreen} testID="referralRowReward">{`+$${referral.rewardAmount}`}</S1>
+        <S1 color={readableColors.mayGreen} testID="referralRowReward">{`+$${referral.rewardAmount}`}</S1>
       ) : null}
       {FAILED_STATUSES.includes(referral.status) ? (
         <Pressable

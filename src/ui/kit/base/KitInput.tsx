@@ -13,6 +13,7 @@ import {
 
 import { useKitTheme } from '@/ui/theme';
 
+import { fitsItsBox } from './fieldFit';
 import { labelText } from './labelText';
 
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
@@ -59,9 +60,9 @@ export function KitInput({
   const themeLook = useKitTheme().Input;
   const look = themed ? themeLook : UNTHEMED;
   return (
-    <View style={[look.containerStyle, containerStyle]}>
+    <View style={[styles.fits, look.containerStyle, containerStyle]}>
       {typeof label === 'string' ? <Text style={[look.labelStyle, labelStyle]}>{label}</Text> : label}
-      <View style={[styles.box, look.inputContainerStyle, inputContainerStyle]}>
+      <View style={[styles.box, styles.fits, look.inputContainerStyle, inputContainerStyle]}>
         {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
         <TextInput
           ref={ref}
@@ -84,6 +85,7 @@ export function KitInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 24 },
+  fits: fitsItsBox,
+  input: { flex: 1, minHeight: 24, ...fitsItsBox },
   icon: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -121,7 +121,8 @@ export function KitButton({
 }
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center' },
+  // Side space like the platform kit's button, so a button sized by its title never draws it on its border.
+  face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.6 },
   raised: {
     elevation: 4,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, type PressableProps, type TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 import { ErrorText } from '@/ui/typography/themedTexts';
@@ -99,7 +99,12 @@ export function CustomButton({
 }
 
 export const CustomRedButton = (props: CustomButtonProps) => (
-  <CustomButton bgColor={colors.contessa} borderColor={colors.contessa} textColor={colors.white} {...props} />
+  <CustomButton
+    bgColor={readableColors.contessa}
+    borderColor={readableColors.contessa}
+    textColor={colors.white}
+    {...props}
+  />
 );
 
 export const CustomBlueButton = (props: CustomButtonProps) => (

@@ -40,10 +40,12 @@ const filledTitle: TextStyle = { fontSize: 16, fontFamily: fontFamily.bold };
 
 export const SharedButton = named(
   'SharedButton',
-  function SharedButton({ marginVertical, containerStyle, ...rest }: SharedButtonProps) {
+  function SharedButton({ marginVertical, containerStyle, icon, ...rest }: SharedButtonProps) {
     return (
       <KitButton
         {...rest}
+        // The icon keeps the white button's space from the title.
+        icon={inIconContainer(icon, whiteIconContainer)}
         titleStyle={filledTitle}
         buttonStyle={filledBox}
         containerStyle={containerStyle ?? { marginVertical }}

@@ -1,7 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   AppState,
+  Easing,
   KeyboardAvoidingView,
   Modal,
   StyleSheet,
@@ -12,12 +14,42 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { DEVICE_HEIGHT } from '@/ui/constants/layout';
 import { t } from '@/ui/strings';
 import { useSessionGate } from '@/ui/ports';
 import { testID } from '@/ui/utils/device';
 
 import { CloseButton, Wrapper } from './ModalStyles';
+import { nativeAnimation } from '@/platform/nativeAnimation';
+
 import { dialogProps } from './dialogProps';
+
+/** How long the card takes to slide up while the backdrop darkens. */
+const ENTRANCE_MS = 300;
+
+/**
+ * The entrance of the platform's animated modal: the card slides up from below the screen while the
+ * backdrop fades in. The card itself is never see-through, so its text keeps its contrast throughout.
+ */
+function useEntrance() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeAnimation.useNativeDriver,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+  return {
+    backdrop: { opacity: progress },
+    card: {
+      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [DEVICE_HEIGHT, 0] }) }],
+    },
+  };
+}
 
 export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'children' | 'style'> {
   isVisible?: boolean;
@@ -109,29 +141,61 @@ export function CustomModal({
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={toggleModal}
       {...dialogProps(title)}
       {...modalProps}>
-      <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, style]}>
-        <Wrapper
-          paddingTop={paddingTop}
-          paddingBottom={paddingBottom}
-          horizontalPadding={horizontalPadding}
-          {...testID('modal-wrapper')}>
-          {children}
-          {showClose ? (
-            <CloseButton onPress={toggleModal} accessibilityLabel={t('A11y.Close')} {...testID('modalCloseIcon')}>
-              <AntDesign name="close" size={16} color={colors.black} />
-            </CloseButton>
-          ) : null}
-        </Wrapper>
-      </KeyboardAvoidingView>
+      <CustomModalContent
+        toggleModal={toggleModal}
+        showClose={showClose}
+        paddingTop={paddingTop}
+        paddingBottom={paddingBottom}
+        horizontalPadding={horizontalPadding}
+        style={style}>
+        {children}
+      </CustomModalContent>
     </Modal>
+  );
+}
+
+function CustomModalContent({
+  children,
+  showClose,
+  toggleModal,
+  paddingTop,
+  paddingBottom,
+  horizontalPadding,
+  style,
+}: Pick<
+  CustomModalProps,
+  'children' | 'showClose' | 'toggleModal' | 'paddingTop' | 'paddingBottom' | 'horizontalPadding' | 'style'
+>) {
+  const entrance = useEntrance();
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim, entrance.backdrop]} />
+      <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, style]}>
+        <Animated.View style={entrance.card}>
+          <Wrapper
+            paddingTop={paddingTop}
+            paddingBottom={paddingBottom}
+            horizontalPadding={horizontalPadding}
+            {...testID('modal-wrapper')}>
+            {children}
+            {showClose ? (
+              <CloseButton onPress={toggleModal} accessibilityLabel={t('A11y.Close')} {...testID('modalCloseIcon')}>
+                <AntDesign name="close" size={16} color={colors.black} />
+              </CloseButton>
+            ) : null}
+          </Wrapper>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   closing: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

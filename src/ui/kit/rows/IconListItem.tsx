@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon, type IconStylePrefix } from '@/ui/kit/Icon';
 
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 16 },
   title: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20 },
-  text: { color: colors.spanishGray, fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 18 },
+  text: { color: readableColors.spanishGray, fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 18 },
   cta: { alignSelf: 'flex-start', paddingVertical: 4 },
 });

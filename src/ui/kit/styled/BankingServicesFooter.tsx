@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { readableColors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import { kitName } from '@/ui/theme/styledKit';
 import { BulletTextTiny } from '@/ui/typography/kitTexts';
@@ -12,7 +12,7 @@ export function BankingServicesFooter({
   marginVertical = 0,
   shouldIncludeAdvances,
   textAlign = 'center',
-  color = colors.spanishGray,
+  color = readableColors.spanishGray,
 }: {
   marginVertical?: number;
   shouldIncludeAdvances?: boolean;

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { getPillColor, type PillColorGroup } from '@/ui/constants/pills';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
@@ -9,7 +9,7 @@ import { kitName } from '@/ui/theme/styledKit';
 
 const PILL_COLORS: Record<PillColorGroup, { text: string; background: string }> = {
   red: { text: colors.madderLake, background: colors.potPouri },
-  green: { text: colors.mayGreen, background: colors.nebula },
+  green: { text: readableColors.mayGreenOnNebula, background: colors.nebula },
   blue: { text: colors.oxfordBlue, background: colors.beauBlue },
   grey: { text: colors.white, background: colors.silverSand },
 };
@@ -80,6 +80,6 @@ export const OldPill = styled.Text.withConfig(kitName('OldPill'))<{
   min-height: ${(p) => p.height ?? 18}px;
   min-width: ${(p) => p.width ?? 76}px;
   text-align: center;
-  color: ${(p) => (p.red ? colors.madderLake : p.green ? colors.mayGreen : colors.oxfordBlue)};
+  color: ${(p) => (p.red ? colors.madderLake : p.green ? readableColors.mayGreenOnNebula : colors.oxfordBlue)};
   background-color: ${(p) => (p.red ? colors.potPouri : p.green ? colors.nebula : colors.beauBlue)};
 `;

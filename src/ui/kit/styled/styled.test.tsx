@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconAssets } from '@/ui/assets';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 import * as Kit from './index';
@@ -53,7 +53,7 @@ describe('text pieces', () => {
       'BulletTextTiny',
       Kit.BulletTextTiny,
       {},
-      { color: colors.spanishGray, fontSize: 10, lineHeight: 12, textAlign: 'left', fontFamily: fontFamily.regular },
+      { color: readableColors.spanishGray, fontSize: 10, lineHeight: 12, textAlign: 'left', fontFamily: fontFamily.regular },
     ],
     ['BulletTextTiny italic', Kit.BulletTextTiny, { italic: true }, { fontFamily: fontFamily.italic }],
     ['Headline', Kit.Headline, {}, { marginBottom: 20, fontSize: 28 }],
@@ -240,7 +240,7 @@ describe('icons', () => {
 
 describe('Pill', () => {
   test.each([
-    ['SETTLED', false, 'Settled', colors.mayGreen, colors.nebula],
+    ['SETTLED', false, 'Settled', readableColors.mayGreenOnNebula, colors.nebula],
     ['CANCELED', false, 'Canceled', colors.white, colors.silverSand],
     ['CANCELLED', false, 'Cancelled', colors.madderLake, colors.potPouri],
     ['Paid', false, 'Paid', colors.madderLake, colors.potPouri],
@@ -285,12 +285,12 @@ describe('tiles', () => {
 
 describe('composites', () => {
   test.each([
-    [{}, 'Banking Services provided by Pathward, N.A., Member FDIC. ', 'center', colors.spanishGray],
+    [{}, 'Banking Services provided by Pathward, N.A., Member FDIC. ', 'center', readableColors.spanishGray],
     [
       { shouldIncludeAdvances: true },
       'Banking Services provided by Pathward, N.A., Member FDIC. Advances provided by Pathward, N.A.',
       'center',
-      colors.spanishGray,
+      readableColors.spanishGray,
     ],
     [
       { textAlign: 'left' as const, color: colors.onyxGray },

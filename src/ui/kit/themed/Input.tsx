@@ -12,7 +12,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { applyMask } from '@/ui/format';
-import { KitInput, type KitInputProps } from '@/ui/kit/base';
+import { fitsItsBox, KitInput, ownFocusRing, type KitInputProps } from '@/ui/kit/base';
 import { norvoTheme } from '@/ui/theme/norvoTheme';
 
 export interface InputProps extends Omit<
@@ -111,7 +111,7 @@ export function Input({
     : undefined;
 
   return (
-    <View style={viewContainerStyle} testID={`${testID}-wrapper`}>
+    <View style={[styles.fits, viewContainerStyle]} testID={`${testID}-wrapper`}>
       <View style={{ height: topSpacing }} />
       <KitInput
         themed={false}
@@ -159,6 +159,7 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
+  fits: fitsItsBox,
   frame: { paddingHorizontal: 0 },
   label: {
     color: colors.eerieBlack,
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 16,
     height: 24,
+    // The box's border colour and glow show the focus.
+    ...ownFocusRing,
   },
   textAreaText: { height: 176 },
   centred: { textAlignVertical: 'center' },

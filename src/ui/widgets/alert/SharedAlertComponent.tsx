@@ -110,7 +110,8 @@ export function SharedAlertComponent({
           {typeof body === 'function' ? (
             body()
           ) : (
-            <BaseText style={styles.body} testID="alertScreenBody">
+            // A text body is set like the title: the pages that centre their title centre their body too.
+            <BaseText style={[styles.body, centerTitle && styles.centred]} testID="alertScreenBody">
               {body}
             </BaseText>
           )}
@@ -166,6 +167,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, marginHorizontal: 24, marginBottom: Platform.select({ ios: 24, default: 40 }) },
   texts: { marginBottom: 24 },
   body: { fontSize: 17, lineHeight: 24 },
+  centred: { textAlign: 'center' },
   flexible: { flexGrow: 1 },
   secondary: { marginTop: 16 },
   legal: { marginVertical: 16 },

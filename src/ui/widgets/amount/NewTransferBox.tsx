@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   lockText: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.oxfordBlue, flexShrink: 1 },
-  currency: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.spanishGray, textTransform: 'uppercase' },
+  currency: { fontFamily: fontFamily.regular, fontSize: 14, color: readableColors.spanishGray, textTransform: 'uppercase' },
 });

@@ -142,9 +142,18 @@ export function ListItemCard({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 64, gap: 12, paddingVertical: 12 },
+  // The kit's list entry keeps its own padding, so its contents never touch a card's edge.
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 64,
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   underline: { borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
-  card: { borderWidth: 1, borderColor: colors.culturedWhite, borderRadius: 8, paddingHorizontal: 16 },
+  card: { borderWidth: 1, borderColor: colors.culturedWhite, borderRadius: 8 },
   compact: { minHeight: 48, paddingVertical: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   texts: { flexGrow: 1, flexShrink: 1, maxWidth: '75%', minHeight: 24, justifyContent: 'center' },

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -52,12 +62,15 @@ export function TwoColumnItemList({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   title: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 16, color: colors.onyxGray, marginRight: 4 },
-  right: { flex: 1, alignItems: 'flex-end' },
+  right: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   description: {
     fontFamily: fontFamily.bold,
     fontSize: 13,
     lineHeight: 16,
     color: colors.eerieBlack,
     textAlign: 'right',
+    // A long value without spaces (a memo, an e-mail address) breaks inside its column instead of
+    // running over the title.
+    ...Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
   },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 export interface ButtonGroupProps {
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   selected: { borderBottomWidth: 1, borderBottomColor: colors.oxfordBlue },
   label: { fontSize: 14 },
   selectedLabel: { fontFamily: fontFamily.bold, color: colors.oxfordBlue },
-  otherLabel: { fontFamily: fontFamily.regular, color: colors.spanishGray },
+  otherLabel: { fontFamily: fontFamily.regular, color: readableColors.spanishGray },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
-import { colors } from '@/ui/constants/colors';
+import { colors, readableColors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { showMessageErrorWithTitle } from '@/ui/feedback/toast';
 import { BankingServicesFooter, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
@@ -144,7 +144,7 @@ export function PartnerGuideScreen() {
             onPress={() => navigation.navigate('LoginIdentifier', { disableAnimation: true })}
           />
         </OnboardingGuideCards>
-        <BankingServicesFooter shouldIncludeAdvances color={colors.spanishGray} marginVertical={16} />
+        <BankingServicesFooter shouldIncludeAdvances color={readableColors.spanishGray} marginVertical={16} />
       </ScrollView>
       <DrawerModal
         visible={eligibilityVisible}
