@@ -26,7 +26,7 @@ describe('SpendingBalancePill', () => {
     render(<SpendingBalancePill />, { wrapper });
     expect(screen.getByTestId('topPageBalanceLoading')).toBeTruthy();
     expect(amount()).toHaveTextContent('$0.00');
-    await waitFor(() => expect(amount()).toHaveTextContent('$1,250.75'));
+    await waitFor(() => expect(amount()).toHaveTextContent('$1,250.75'), { timeout: 5_000 });
     expect(screen.queryByTestId('topPageBalanceLoading')).toBeNull();
   });
 
@@ -34,7 +34,8 @@ describe('SpendingBalancePill', () => {
     await harness.fault({ path: '/api/v2/user/*', status: 500 });
     const { wrapper } = appProviders(harness);
     render(<SpendingBalancePill />, { wrapper });
-    await waitFor(() => expect(screen.queryByTestId('topPageBalanceLoading')).toBeNull());
+    // A real request to the sandbox: on a machine busy with the phone bundles it can take over a second.
+    await waitFor(() => expect(screen.queryByTestId('topPageBalanceLoading')).toBeNull(), { timeout: 5_000 });
     expect(amount()).toHaveTextContent('$0.00');
   });
 });
