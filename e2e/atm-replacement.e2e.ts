@@ -114,6 +114,12 @@ describe('ATM finder', () => {
 });
 
 describe('ATM finder links out', () => {
+  // With the location allowed: a refused one shows its alert over the list first.
+  const locationAllowed = {
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.27, longitude: -97.74 },
+  };
+
   /** Pages the app opens outside itself, answered here so that nothing leaves the machine. */
   async function recordOutsidePages(page: Page) {
     const opened: string[] = [];
@@ -140,7 +146,7 @@ describe('ATM finder links out', () => {
   test('an entry opens the ATM in maps at its position; the choice is counted with the whole ATM', async () => {
     await app.reset('demo');
     await markDemoEmployeeWelcomed(app.url);
-    const { page } = await newPhonePage();
+    const { page } = await newPhonePage(locationAllowed);
     await seedSignedInSession(page, app.url);
     const opened = await recordOutsidePages(page);
     const answer = page.waitForResponse((response) => response.url().includes(ATM_PATH));
@@ -176,7 +182,7 @@ describe('ATM finder links out', () => {
     await app.reset('demo');
     await markDemoEmployeeWelcomed(app.url);
     await app.fault({ method: 'GET', path: ATM_PATH, status: 500 });
-    const { page } = await newPhonePage();
+    const { page } = await newPhonePage(locationAllowed);
     await seedSignedInSession(page, app.url);
     const opened = await recordOutsidePages(page);
     await page.goto(`${app.url}/atm`);

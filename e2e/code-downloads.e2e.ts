@@ -71,13 +71,14 @@ describe('the session lock without the network', () => {
       await byTestId(page, 'offlineCover').waitFor();
       await hideFor(page, 45);
       await byTestId(page, 'localAuthScreen').waitFor({ state: 'attached', timeout: 10_000 });
-      assert.equal(await coveredBy(page, 'offlineCover'), true, 'the offline cover lies over the lock');
+      // Once the page is shown again the network state is read anew: the cover may be drawn once more.
+      await assertEventually(() => coveredBy(page, 'offlineCover'), 10_000, 'the offline cover lies over the lock');
       assert.equal(await crashed(page), false);
       await snap(page, 'code-downloads-lock-offline');
 
       await context.setOffline(false);
       await byTestId(page, 'offlineCover').waitFor({ state: 'detached', timeout: 10_000 });
-      assert.equal(await coveredBy(page, 'localAuthScreen'), true);
+      await assertEventually(() => coveredBy(page, 'localAuthScreen'), 10_000, 'the lock is on top once online');
       await snap(page, 'code-downloads-lock-back-online');
       await unlockWithPassword(page);
       assert.ok(await byTestId(page, 'tab-bar').first().isVisible());
@@ -203,11 +204,15 @@ describe('a screen whose code does not arrive', () => {
   });
 });
 
-async function assertEventually(check: () => Promise<boolean>, timeoutMs = 10_000) {
+async function assertEventually(
+  check: () => Promise<boolean>,
+  timeoutMs = 10_000,
+  what = 'the condition did not come true in time',
+) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail('the condition did not come true in time');
+  assert.fail(what);
 }

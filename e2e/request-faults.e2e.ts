@@ -360,7 +360,14 @@ describe('freezing the card', () => {
     const yes = byTestId(page, 'alertActionYes');
     await yes.waitFor();
     await page.locator('[role="dialog"]').waitFor();
-    const box = await yes.boundingBox();
+    // The dialog slides in: take the button's place once it has stopped moving.
+    let box = await yes.boundingBox();
+    for (let round = 0; round < 40; round += 1) {
+      await page.waitForTimeout(50);
+      const next = await yes.boundingBox();
+      if (box && next && next.x === box.x && next.y === box.y) break;
+      box = next;
+    }
     assert.ok(box);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
