@@ -42,9 +42,11 @@ export function HomeScreen() {
       if (first) {
         refreshUnlessFresh(queryClient).catch(captureException);
       } else {
+        // The invalidation already refetches what the screen shows; the two reads below join a fetch
+        // under way rather than cancel it and ask a second time.
         queryClient.invalidateQueries().catch(captureException);
-        queryClient.refetchQueries({ queryKey: accountsQueryKey }).catch(captureException);
-        refetchEmployer().catch(captureException);
+        queryClient.refetchQueries({ queryKey: accountsQueryKey }, { cancelRefetch: false }).catch(captureException);
+        refetchEmployer({ cancelRefetch: false }).catch(captureException);
       }
       return () => setFocused(false);
     }, [queryClient, refetchEmployer]),
