@@ -60,7 +60,11 @@ describe('the Card tab by card state', () => {
         .then((text) => text.includes('Freeze debit card')),
       true,
     );
-    assert.match(await active(page, 'billingAddress').innerText(), /\n.*, [A-Z]{2} \d{5}/);
+    // The address is drawn from the profile, which may arrive after the card screen.
+    const billing = active(page, 'billingAddress');
+    for (let round = 0; round < 100 && !/\n.*, [A-Z]{2} \d{5}/.test(await billing.innerText()); round += 1)
+      await page.waitForTimeout(100);
+    assert.match(await billing.innerText(), /\n.*, [A-Z]{2} \d{5}/);
     await snap(page, 'card-screen');
     // The banner slot is the Home tab's: the account-setup progress, no labelled stand-in box.
     await active(page, 'bannerAccountSetup').waitFor();

@@ -184,12 +184,13 @@ describe('component gallery', () => {
     await openGalleryStory(page, gallery.url, 'Resources', 'Images');
     await byTestId(page, 'story-Resources-Images').getByText('banners.card_arrived', { exact: true }).waitFor();
     await openGalleryStory(page, gallery.url, 'Resources', 'SVGs');
-    const names = await byTestId(page, 'story-Resources-SVGs')
-      .locator('[data-testid^="illustration-"]')
-      .allInnerTexts();
-    assert.deepEqual(names, ['celebration', 'payday/calendar', 'piggy_bank']);
     // Each drawing is fetched and drawn.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="illustration-"] svg').length === 3);
+    // The name is the entry's last line: a drawing may hold text of its own (the calendar's day).
+    const names = (
+      await byTestId(page, 'story-Resources-SVGs').locator('[data-testid^="illustration-"]').allInnerTexts()
+    ).map((text) => text.trim().split('\n').at(-1));
+    assert.deepEqual(names, ['celebration', 'payday/calendar', 'piggy_bank']);
     await snap(page, 'gallery-svgs');
   });
 
