@@ -1,4 +1,4 @@
-import { EndPoint, getPath, toSnakeCase } from './endpoints';
+import { EndPoint, getPath, id, InvalidIdError, toSnakeCase } from './endpoints';
 
 describe('getPath', () => {
   test.each([
@@ -60,5 +60,33 @@ describe('getPath', () => {
     ['already_snake', 'already_snake'],
   ])('%s becomes %s', (key, expected) => {
     expect(toSnakeCase(key)).toBe(expected);
+  });
+
+  describe('id segments', () => {
+    test.each([
+      ['a number', 7, '/v2/user/7/password'],
+      ['digits as text', '42', '/v2/user/42/password'],
+      ['letters, "_" and "-"', 'ab_C-9', '/v2/user/ab_C-9/password'],
+    ])('takes %s', (_case, value, expected) => {
+      expect(getPath(EndPoint.user, [id(value, 'user id'), 'password'])).toBe(expected);
+    });
+
+    test.each([
+      ['missing', undefined],
+      ['null', null],
+      ['empty', ''],
+      ['zero', 0],
+      ['"0"', '0'],
+      ['a fraction', 1.5],
+      ['a slash', '7/../admin'],
+      ['a query', '7?x=1'],
+      ['a blank', '7 8'],
+      ['too long', 'a'.repeat(65)],
+      ['an object', { id: 7 }],
+    ])('refuses %s with the id named, before any path is built', (_case, value) => {
+      expect(() => getPath(EndPoint.user, [id(value, 'business id'), 'offer'])).toThrow(
+        new InvalidIdError('business id'),
+      );
+    });
   });
 });
