@@ -201,11 +201,12 @@ describe('component gallery', () => {
     assert.equal(await page.locator('input[type="datetime-local"]').count(), 1);
     assert.equal(await byTestId(page, 'repaymentDate').count(), 1);
 
-    // The Actions panel logs what happens while it is open (the sheet leaves the first buttons in view).
+    // The Actions panel logs what happens while it is open. The button is pressed from the keyboard:
+    // while the sheet is still sliding on a busy machine it can lie over the button for a moment.
     await openGalleryStory(page, gallery.url, 'StyledButtons', 'Default');
     await openPanel(page, 'Actions');
     assert.equal(await page.getByText('Button Click').count(), 0);
-    await byTestId(page, 'story-StyledButtons').getByText('Tap Here').first().click();
+    await byTestId(page, 'story-StyledButtons').getByRole('button', { name: 'Tap Here' }).first().press('Enter');
     await page.getByText('Button Click').first().waitFor();
     await snap(page, 'gallery-actions');
     await closePanels(page);
