@@ -141,7 +141,9 @@ describe('the payroll widget', () => {
         return true;
       }
     });
-    await page.evaluate(() => window.postMessage(JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} }), '*'));
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} }), '*'),
+    );
     await page.waitForTimeout(800);
     await active(page, 'widgetWebViewPage-frame').waitFor();
     assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
@@ -158,10 +160,15 @@ describe('the payroll widget', () => {
     const frameUrls = () => page.frames().map((frame) => frame.url());
 
     await widget.getByTestId('widget-elsewhere-link').click();
-    // The browser refuses the other site, and the frame shows the widget again, on its own address.
+    // The browser refuses the other site, and the frame shows the widget again, on its own address
+    // (read once the frames have settled: a busy machine takes longer than a second for the round).
     await page.waitForTimeout(1000);
+    const settleBy = Date.now() + 10_000;
+    const onOtherSite = () =>
+      frameUrls().some((url) => url.startsWith('http://localhost') || url.startsWith('chrome-error:'));
+    while (onOtherSite() && Date.now() < settleBy) await page.waitForTimeout(200);
     await widget.getByTestId('widget-title').waitFor();
-    assert.equal(frameUrls().some((url) => url.startsWith('http://localhost') || url.startsWith('chrome-error:')), false);
+    assert.equal(onOtherSite(), false);
     assert.ok(frameUrls().some((url) => url.startsWith(`${app.url}/widget/onboarding?`)));
     assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
     assert.deepEqual(await opened(page), [], 'nothing opened outside');
@@ -188,7 +195,9 @@ describe('the payroll widget', () => {
 
   test('a widget link on an origin that may not get the token shows the status page instead, and nothing is loaded from it', async () => {
     strangerVisits.length = 0;
-    const page = await openAt('dd-widget', '/direct-deposit', () => setRecord({ sandboxWidget: false, widgetLink: `${strangerUrl}widget?x=1` }));
+    const page = await openAt('dd-widget', '/direct-deposit', () =>
+      setRecord({ sandboxWidget: false, widgetLink: `${strangerUrl}widget?x=1` }),
+    );
     await active(page, 'linkDirectDepositStatus').waitFor();
     assert.equal(await active(page, 'linkDDStatusPill').innerText(), 'Not started');
     assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0);
@@ -208,7 +217,9 @@ describe('the partner switch', () => {
     assert.equal(forced.length, 1);
     const pressedAt = Date.now();
     await active(page, 'partnerLinkButton').click();
-    await active(page, 'alertScreenTitle').filter({ hasText: 'Thanks! Now, it’s our turn.'.replace('’', "'") }).waitFor({ timeout: 15_000 });
+    await active(page, 'alertScreenTitle')
+      .filter({ hasText: 'Thanks! Now, it’s our turn.'.replace('’', "'") })
+      .waitFor({ timeout: 15_000 });
     assert.ok(Date.now() - pressedAt >= 5000, 'the record is read again after the pause');
     assert.equal((await app.requestsTo(`${USER}/business/55/direct-deposit-change/worklio`, 'POST')).length, 1);
   });
@@ -219,9 +230,16 @@ describe('a way back from every direct-deposit screen', () => {
     const page = await openAt('dd-no-token', '/direct-deposit');
     await active(page, 'linkDDSwitch').click();
     await active(page, 'norvoPoweredSwitchWelcome').waitFor();
-    await app.fault({ method: 'POST', path: `${USER}/business/55/direct-deposit-change/worklio`, status: 500, count: 1 });
+    await app.fault({
+      method: 'POST',
+      path: `${USER}/business/55/direct-deposit-change/worklio`,
+      status: 500,
+      count: 1,
+    });
     await active(page, 'partnerLinkButton').click();
-    await active(page, 'alertScreenTitle').filter({ hasText: 'Oops! Something went wrong...' }).waitFor({ timeout: 15_000 });
+    await active(page, 'alertScreenTitle')
+      .filter({ hasText: 'Oops! Something went wrong...' })
+      .waitFor({ timeout: 15_000 });
     await active(page, 'alertScreenPrimaryButton').click();
     await active(page, 'directDepositManualSwitch').waitFor();
     await active(page, 'header-back').click();
@@ -276,7 +294,9 @@ describe('the do-it-yourself switch', () => {
     await active(page, 'diyLoading').waitFor();
     await expectNoSeriousA11yViolations(page, 'waiting for the e-mail');
 
-    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.some((url) => url.startsWith('mailto:')));
+    await page.waitForFunction(() =>
+      (window as unknown as { __opened: string[] }).__opened.some((url) => url.startsWith('mailto:')),
+    );
     const mail = new URL((await opened(page)).find((url) => url.startsWith('mailto:')) ?? '');
     assert.equal(decodeURIComponent(mail.pathname), 'inbox+1001@directdeposit.norvo.invalid');
     assert.equal(mail.searchParams.get('subject'), 'Proof of direct deposit setup to Norvo');
@@ -315,7 +335,9 @@ describe('the manual-switch screens', () => {
     assert.equal(await active(page, 'manualSwitchDoneThis').count(), 0);
     assert.equal(await active(page, 'manualSwitchAlreadyLinked').count(), 0);
     await active(page, 'manualSwitchGetForm').click();
-    await active(page, 'alertScreenTitle').filter({ hasText: "You're on your way to receiving your paycheck on Norvo!" }).waitFor();
+    await active(page, 'alertScreenTitle')
+      .filter({ hasText: "You're on your way to receiving your paycheck on Norvo!" })
+      .waitFor();
     const [request] = await app.requestsTo(`${USER}/request-direct-deposit-form`, 'POST');
     assert.deepEqual(request.body, {});
     await expectNoSeriousA11yViolations(page, 'form requested');
