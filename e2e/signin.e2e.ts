@@ -176,6 +176,8 @@ describe('two-factor gate', () => {
 
     const appliedAt = new Date().toISOString();
     await typeCode(page, await sandboxCode(app.url));
+    // The gate lies over the app, whose tab bar may be drawn beneath it already: wait for the gate to go.
+    await byTestId(page, 'twoFactorScreen').waitFor({ state: 'detached', timeout: 20_000 });
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
     assert.equal(await byTestId(page, 'twoFactorScreen').count(), 0);
     const profileAfter = (await requestsTo(`/api/v2/user/${user.id}`)).filter((r) => r.at > appliedAt);
@@ -229,6 +231,7 @@ describe('create-password gate', () => {
     await typeInto(page, 'passwordConfirmPasswordInput', 'abcDEF1!x');
     await snap(page, 'signin-create-password-valid');
     await byTestId(page, 'passwordCreateNext').click();
+    await byTestId(page, 'passwordCreateScreen').waitFor({ state: 'detached', timeout: 20_000 });
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
     assert.deepEqual((await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body), [
       { password: 'abcDEF1!x' },

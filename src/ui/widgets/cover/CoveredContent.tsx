@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlayContext } from '@/ui/feedback/LoadingOverlayProvider';
 
 interface CoveredContentProps {
   /** True while a cover lies over the content. */
@@ -8,11 +10,39 @@ interface CoveredContentProps {
 }
 
 /**
+ * The overlay setter for what lies beneath a cover. The loading overlay is one shared text: a screen
+ * beneath that hides its spinner would otherwise clear (or replace) the one the cover shows, such as
+ * "Logging out...". While covered, what the screens beneath write is held back; the last of it is
+ * applied when the cover goes.
+ */
+function useOverlayBeneathCover(covered: boolean) {
+  const setShared = useContext(LoadingOverlayContext.Updater);
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  const heldBack = useRef<string | null>(null);
+  const setText = useCallback(
+    (text: string) => {
+      if (coveredNow.current) heldBack.current = text;
+      else setShared?.(text);
+    },
+    [setShared],
+  );
+  useEffect(() => {
+    if (covered || heldBack.current === null) return;
+    setShared?.(heldBack.current);
+    heldBack.current = null;
+  }, [covered, setShared]);
+  return setShared ? setText : undefined;
+}
+
+/**
  * Keeps what it holds mounted beneath a cover, so the screens keep their place and what was typed:
- * while covered, nothing in it reaches assistive technology, presses or (in a browser) the keyboard.
+ * while covered, nothing in it reaches assistive technology, presses or (in a browser) the keyboard,
+ * nor the loading overlay the cover may be showing.
  */
 export function CoveredContent({ covered, children }: CoveredContentProps) {
   const ref = useRef<View>(null);
+  const setOverlayBeneath = useOverlayBeneathCover(covered);
   useEffect(() => {
     // In a browser the view is an element: `inert` takes it out of the focus order as well.
     const node = ref.current as unknown as { inert?: boolean } | null;
@@ -25,7 +55,13 @@ export function CoveredContent({ covered, children }: CoveredContentProps) {
       aria-hidden={covered ? true : undefined}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={covered ? 'none' : 'auto'}>
-      {children}
+      {setOverlayBeneath ? (
+        <LoadingOverlayContext.Updater.Provider value={setOverlayBeneath}>
+          {children}
+        </LoadingOverlayContext.Updater.Provider>
+      ) : (
+        children
+      )}
     </View>
   );
 }
