@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlayContext } from '@/ui/feedback/LoadingOverlayProvider';
@@ -18,7 +18,10 @@ interface CoveredContentProps {
 function useOverlayBeneathCover(covered: boolean) {
   const setShared = useContext(LoadingOverlayContext.Updater);
   const coveredNow = useRef(covered);
-  coveredNow.current = covered;
+  // Layout effects run before any screen's passive ones, so a Loader's write sees this render's state.
+  useLayoutEffect(() => {
+    coveredNow.current = covered;
+  }, [covered]);
   const heldBack = useRef<string | null>(null);
   const setText = useCallback(
     (text: string) => {
