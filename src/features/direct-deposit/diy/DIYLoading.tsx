@@ -7,7 +7,7 @@ import { useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { employeeChannelName, getEcho } from '@/core/services/realtime';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { imageAssets } from '@/ui/assets';
 import { DD_MESSAGE_PROCESSED } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { getStore } from '@/core/store';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { imageAssets } from '@/ui/assets';
 import { directDepositEmail } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';

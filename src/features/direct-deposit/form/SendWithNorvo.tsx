@@ -16,12 +16,10 @@ import { t } from '@/ui/strings';
 import { Bold, Error as ErrorText, H4, Legal, P2, P3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import type { HRContact } from './ddFormAPI';
-import { useHRContactsQuery } from './ddFormQueries';
+import { useDirectDepositChange, useHRContactsQuery, type HRContact } from '../api';
 import { useDistribution } from './distribution';
 import { validateEmailRemote, validateForm, type FieldErrorSetter } from './fieldValidation';
 import { FormPage } from './FormLayout';
-import { useDirectDepositChange } from './useDirectDepositChange';
 
 /** Fewer than two contacts: typed fields; two or more: a list to choose from. */
 export const usesContactList = (contacts: readonly HRContact[]) => contacts.length >= 2;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { directDepositEmail } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
 import {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
+import { updateDDModulesStore } from '../store/ddModulesStore';
 import { SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { openURL } from '@/ui/utils/links';

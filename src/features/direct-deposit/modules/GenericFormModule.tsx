@@ -8,13 +8,13 @@ import { t } from '@/ui/strings';
 
 import { OptionCard } from './OptionCard';
 import { TimeEstimate } from './TimeEstimate';
-import { useRequestDirectDepositForm } from './useRequestDirectDepositForm';
+import { useBlankFormRequest } from './useBlankFormRequest';
 
 /** The form card for a deposit that is not eligible for advances: the back end e-mails a blank form. */
 export function GenericFormModule() {
   const navigation = useNavigation<RootStackNavigation>();
   const toTabs = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }), [navigation]);
-  const { request, isRequesting } = useRequestDirectDepositForm(toTabs);
+  const { request, isRequesting } = useBlankFormRequest(toTabs);
   return (
     <OptionCard
       badge={<TimeEstimate isForm />}

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
+import { useDDModulesStore } from '../store/ddModulesStore';
 
 import { useDirectDepositStatus } from '../api';
 import { directDepositRoutingTarget } from './optionsRules';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import ENV from '@/core/config/env';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
+import { updateDDModulesStore } from '../store/ddModulesStore';
 import { payrollConnect } from '@/platform/payrollConnect';
 
 import { directDepositKeys, type DirectDepositStatus } from '../api';
