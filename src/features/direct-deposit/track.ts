@@ -1,6 +1,7 @@
 import { DIRECT_DEPOSIT, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { isAndroid } from '@/ui/utils/device';
+
 import { updateDDModulesStore } from './store/ddModulesStore';
 
 type Properties = Record<string, string | number | boolean | null>;

@@ -5,7 +5,6 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
-import type { AlertRoute } from '@/ui/widgets/alert/SharedAlertParams';
 
 import { useRequestDirectDepositForm } from '../api';
 
@@ -17,10 +16,11 @@ function messageOf(error: unknown): string | undefined {
 
 /**
  * Asks the back end to e-mail the user a blank direct-deposit form (an empty body). Presses while it
- * runs are ignored; success opens the confirmation page, whose button runs `onReturn`; a failure
- * shows its message and leaves the user where they are.
+ * runs are ignored; success opens the confirmation page, whose button goes back ("goBack") or
+ * leaves the stack to the tabs alone ("TabNav"); a failure shows its message and leaves the user
+ * where they are.
  */
-export function useBlankFormRequest(onReturn: AlertRoute) {
+export function useBlankFormRequest(onReturn: 'goBack' | 'TabNav') {
   const navigation = useNavigation<RootStackNavigation>();
   const { request: requestForm, isRequesting } = useRequestDirectDepositForm();
 

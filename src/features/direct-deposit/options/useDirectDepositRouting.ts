@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useDDModulesStore } from '../store/ddModulesStore';
 
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { useDirectDepositStatus } from '../api';
 import { directDepositRoutingTarget } from './optionsRules';
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
+
 import { updateDDModulesStore } from '../store/ddModulesStore';
 
 /** The 152 by 152 picture of the result pages. */
