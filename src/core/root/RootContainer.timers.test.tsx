@@ -6,7 +6,7 @@ import { recordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics.
 import type { AppStateDouble } from '@/platform/appState.double';
 import type { NetworkDouble } from '@/platform/network.double';
 
-import { useDDModulesStore } from './ddModulesStore';
+import { useDDModulesStore } from '@/features/direct-deposit/shell';
 import { advance, renderRoot, setStoredSession } from './testing';
 
 jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());

@@ -21,7 +21,7 @@ import { useSplash } from '@/core/providers/SplashProvider';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
-import { useDDModulesStore } from '@/core/root/ddModulesStore';
+import { useDDModulesStore } from '@/features/direct-deposit/shell';
 import { documentTitle } from '@/core/root/documentTitle';
 import { installedAppVersion } from '@/core/root/installedVersion';
 import {

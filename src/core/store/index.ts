@@ -1,5 +1,4 @@
 export * from './featureFlagKeys';
-export * from './ddModulesStore';
 export * from './useCurrentBusinessStore';
 export * from './useDeeplinkStore';
 export * from './useGetPersistedData';

@@ -3,4 +3,4 @@
 export { type DirectDepositState, useDirectDepositStatus } from './api';
 export { PendingDDModal, type PendingDDModalProps } from './PendingDDModal';
 export { WidgetWebView, type WidgetEventHandlers } from './widget';
-export { ReupdateDDBanner } from './form/ReupdateDDBanner';
+export { ReupdateDDBanner, type ReupdateDDBannerProps } from './banner/ReupdateDDBanner';

@@ -99,17 +99,14 @@ function DirectDepositSwitchScreens() {
   const activateODP = title(t('ScreenTitles.ActivateODP'));
   return (
     <Stack.Group key="DirectDepositSwitchScreens" screenOptions={{ ...logo, ...minimalBack }}>
-      <Stack.Screen
-        name="NorvoPoweredSwitchWelcome"
-        component={NorvoPoweredSwitchWelcome}
-        options={backWith('param')}
-      />
+      {/* The screen's own back asks before leaving. */}
+      <Stack.Screen name="NorvoPoweredSwitchWelcome" component={NorvoPoweredSwitchWelcome} options={backWith('back')} />
       <Stack.Screen name="DirectDepositSwitchAlertScreen" component={SharedAlertScreen} />
       {/* The screen hides its header and the swipe back while the payroll widget shows. */}
       <Stack.Screen
         name="LinkDirectDeposit"
         component={LinkDirectDeposit}
-        options={combine(activateODP, backWith('param'))}
+        options={combine(activateODP, backWith('back'))}
       />
 
       <Stack.Group

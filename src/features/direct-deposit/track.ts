@@ -1,7 +1,8 @@
 import { DIRECT_DEPOSIT, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { isAndroid } from '@/ui/utils/device';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
+
+import { updateDDModulesStore } from './store/ddModulesStore';
 
 type Properties = Record<string, string | number | boolean | null>;
 

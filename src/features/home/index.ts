@@ -10,7 +10,6 @@ export {
 export { Banners, type BannersProps } from './banners/Banners';
 export { AccountFrozen, AccountFrozenDrawer } from './banners/AccountFrozen';
 export { ProgressStepCircle } from './banners/ProgressStepCircle';
-export { ReupdateDDBanner, type ReupdateDDBannerProps } from './partial-deposit/ReupdateDDBanner';
 export { useShouldRequestModalShow } from '@/core/widgets/review/useShouldRequestModalShow';
 export { useOffers, useOffersAPI } from './offers/useOffers';
 export type { Offer, OfferContent } from './offers/offerTypes';

@@ -1,29 +1,25 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { EndPoint, getPath, type PathSegment } from '@/core/api';
-import type { DirectDepositDistribution } from '@/core/store/ddModulesStore';
+import { EndPoint, getPath, id, type PathSegment } from '@/core/api';
 
 import {
   readDirectDepositStatus,
   readGeneratedFormUrl,
   readHRContacts,
-  type HRContactList,
+  type DirectDepositDistribution,
+  type HRContact,
 } from './directDepositSchema';
 import type { DirectDepositStatus } from './directDepositStatus';
 
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** The wait between a partner change and the read of its outcome. */
 export const CHANGE_REREAD_DELAY_MS = 5000;
 /** The generated form takes longer than the client's usual time-out. */
 export const GENERATE_FORM_TIMEOUT_MS = 10 * 1000;
 
-/** An id that becomes a path segment, or nothing when it is missing, 0 or not id-shaped. */
-export function ddIdSegment(id: unknown): string | undefined {
-  if (id === undefined || id === null || id === 0 || id === '0' || id === '') return undefined;
-  const value = typeof id === 'number' ? String(id) : id;
-  return typeof value === 'string' && ID.test(value) ? value : undefined;
-}
+/** An employer's id as callers hold it; the path builder refuses one that no record can have. */
+export type BusinessId = number | string | null | undefined;
 
+/** The body of a direct-deposit change: the allocation, and the HR contact when the form goes to HR. */
 export interface DirectDepositChangeRequest extends DirectDepositDistribution {
   humanResourcesEmail?: string;
   humanResourcesTitle?: string;
@@ -31,104 +27,97 @@ export interface DirectDepositChangeRequest extends DirectDepositDistribution {
 
 export interface DirectDepositAPIDeps {
   authAxios: AxiosInstance;
-  userId: string | number | null | undefined;
+  userId: unknown;
   /** The pause of the partner change before its re-read (a timer; tests shorten it). */
   wait?: (ms: number) => Promise<void>;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const missingBusiness = () => Promise.reject(new TypeError('No employer for the direct-deposit call'));
 
-/** The direct-deposit calls of the signed-in user, /v2/user/{userId}/... */
+/**
+ * The direct-deposit calls of the signed-in user, /v2/user/{userId}/..., one per back-end path. An id
+ * that no record can have (missing, 0, outside input) rejects with `InvalidIdError` before anything
+ * is sent.
+ */
 export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }: DirectDepositAPIDeps) {
-  const user = ddIdSegment(userId);
-  const userPath = (segments: PathSegment[]) => getPath(EndPoint.user, [user ?? '', ...segments]);
-  const businessPath = (business: string, segments: PathSegment[]) => userPath(['business', business, ...segments]);
-  const businessOf = (businessId: unknown) => (user ? ddIdSegment(businessId) : undefined);
+  const userPath = (segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
+  const businessPath = (businessId: BusinessId, segments: PathSegment[]) =>
+    userPath(['business', id(businessId, 'business id'), ...segments]);
 
-  const getDirectDepositSetupInfo = async (
-    businessId: number | string | null | undefined,
-  ): Promise<DirectDepositStatus> => {
-    const business = businessOf(businessId);
-    if (!business) return missingBusiness();
-    return readDirectDepositStatus((await authAxios.get<unknown>(businessPath(business, ['direct-deposit']))).data);
-  };
+  const statusPath = (businessId: BusinessId) => businessPath(businessId, ['direct-deposit']);
+  const readStatus = async (path: string) => readDirectDepositStatus((await authAxios.get<unknown>(path)).data);
+  /** Both forms of the generated form come from one path; the query says which. */
+  const generatedForm = <T>(businessId: BusinessId, config: Parameters<AxiosInstance['get']>[1]) =>
+    authAxios.get<T>(businessPath(businessId, ['direct-deposit', 'generate-form']), {
+      ...config,
+      timeout: GENERATE_FORM_TIMEOUT_MS,
+    });
 
   return {
-    getDirectDepositSetupInfo,
-
-    async getDirectDepositModules(businessId: number | string | null | undefined): Promise<unknown> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      return (await authAxios.get<unknown>(businessPath(business, ['modular-direct-deposit']))).data;
+    /** The employer's setup record, merged. */
+    async getDirectDepositSetupInfo(businessId: BusinessId): Promise<DirectDepositStatus> {
+      return readStatus(statusPath(businessId));
     },
 
-    /** The back end e-mails the user a direct-deposit form. */
-    async requestDirectDepositForm(body: Partial<DirectDepositDistribution> = {}): Promise<AxiosResponse> {
-      if (!user) return missingBusiness();
-      return authAxios.post(userPath(['request-direct-deposit-form']), { ...body });
+    async getDirectDepositModules(businessId: BusinessId): Promise<unknown> {
+      return (await authAxios.get<unknown>(businessPath(businessId, ['modular-direct-deposit']))).data;
     },
 
-    async forceActionRequired(businessId: number | string | null | undefined): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      return authAxios.post(businessPath(business, ['direct-deposit-change', 'force-action-required']));
+    /** The back end e-mails the user a direct-deposit form (blank, or for the given allocation). */
+    async requestDirectDepositForm(body: Partial<DirectDepositDistribution> = {}): Promise<void> {
+      await authAxios.post(userPath(['request-direct-deposit-form']), { ...body });
+    },
+
+    async forceActionRequired(businessId: BusinessId): Promise<AxiosResponse> {
+      return authAxios.post(businessPath(businessId, ['direct-deposit-change', 'force-action-required']));
     },
 
     /** Asks the payroll partner for the change; `headers` carries its idempotency key. The whole answer. */
     async requestPartnerChange(
       action: string,
-      businessId: number | string | null | undefined,
+      businessId: BusinessId,
       headers: Record<string, string> = {},
     ): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business || !ID.test(action)) return missingBusiness();
-      return authAxios.post(businessPath(business, ['direct-deposit-change', action]), undefined, { headers });
+      const path = businessPath(businessId, ['direct-deposit-change', id(action, 'change action')]);
+      return authAxios.post(path, undefined, { headers });
     },
 
     /** Reads the record again after the back end's pause that follows a partner change. */
-    async readAfterPartnerChange(businessId: number | string | null | undefined): Promise<DirectDepositStatus> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
+    async readAfterPartnerChange(businessId: BusinessId): Promise<DirectDepositStatus> {
+      const path = statusPath(businessId);
       await wait(CHANGE_REREAD_DELAY_MS);
-      return getDirectDepositSetupInfo(business);
+      return readStatus(path);
     },
 
-    async updateDirectDeposit({
-      businessId,
-      body,
-    }: {
-      businessId: number | string | null | undefined;
-      body: DirectDepositChangeRequest;
-    }): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      return authAxios.post(businessPath(business, ['direct-deposit-change']), { ...body });
+    /**
+     * Records the change request with its allocation (and HR contact); `headers` carries the
+     * request's idempotency key.
+     */
+    async updateDirectDeposit(
+      { businessId, body }: { businessId: BusinessId; body: DirectDepositChangeRequest },
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return authAxios.post(businessPath(businessId, ['direct-deposit-change']), { ...body }, { headers });
     },
 
-    async getVerifiedHRContacts(businessId: number | string | null | undefined): Promise<HRContactList> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      return readHRContacts(
-        (await authAxios.get<unknown>(businessPath(business, ['direct-deposit', 'verified-hr-contacts']))).data,
-      );
+    async getVerifiedHRContacts(businessId: BusinessId): Promise<HRContact[]> {
+      const path = businessPath(businessId, ['direct-deposit', 'verified-hr-contacts']);
+      return readHRContacts((await authAxios.get<unknown>(path)).data);
     },
 
-    /** The generated form as a PNG picture (raw data). */
+    /** The picture of the generated form (PNG), as a blob. */
     async getGeneratedDDFormImage({
       params,
       businessId,
     }: {
-      params?: Partial<DirectDepositDistribution> & Record<string, string | undefined>;
-      businessId: number | string | null | undefined;
-    }): Promise<AxiosResponse<Blob>> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      return authAxios.get<Blob>(businessPath(business, ['direct-deposit', 'generate-form']), {
+      params: DirectDepositDistribution;
+      businessId: BusinessId;
+    }): Promise<Blob> {
+      const answer = await generatedForm<Blob>(businessId, {
         params: { contentType: 'image/png', ...params },
         responseType: 'blob',
-        timeout: GENERATE_FORM_TIMEOUT_MS,
       });
+      return answer.data;
     },
 
     /** The address of the generated form as a PDF. */
@@ -136,14 +125,11 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
       params,
       businessId,
     }: {
-      params?: Partial<DirectDepositDistribution> & Record<string, string | undefined>;
-      businessId: number | string | null | undefined;
-    }): Promise<{ url: string }> {
-      const business = businessOf(businessId);
-      if (!business) return missingBusiness();
-      const answer = await authAxios.get<unknown>(businessPath(business, ['direct-deposit', 'generate-form']), {
+      params: DirectDepositDistribution;
+      businessId: BusinessId;
+    }): Promise<string> {
+      const answer = await generatedForm<unknown>(businessId, {
         params: { contentType: 'application/pdf', url: true, ...params },
-        timeout: GENERATE_FORM_TIMEOUT_MS,
       });
       return readGeneratedFormUrl(answer.data);
     },

@@ -1,4 +1,4 @@
-import { bool, listOf, num, parseAnswer, text, UnusableAnswerError, v } from '@/core/api/schema';
+import { bool, listOf, num, parseAnswer, text, textOr, UnusableAnswerError, v } from '@/core/api/schema';
 
 import { mergeDirectDepositStatus, type DirectDepositStatus } from './directDepositStatus';
 
@@ -71,16 +71,26 @@ export function readDirectDepositStatus(body: unknown, label = 'Direct-deposit s
   return mergeDirectDepositStatus(parseAnswer(directDepositStatusSchema, body, label) as DirectDepositStatus);
 }
 
-/** The HR contacts verified for an employer. */
-export const hrContactsSchema = v.looseObject({
-  contacts: listOf(v.looseObject({ email: text, name: maybeText }), 'contacts'),
+/** How much of the paycheck a direct-deposit form asks for: "FIXED" dollars or a "PERCENTAGE". */
+export type DistributionType = '' | 'FIXED' | 'PERCENTAGE';
+
+/** The allocation a form is made for, sent unchanged as query fields or body fields. */
+export interface DirectDepositDistribution {
+  distributionType: DistributionType | string;
+  /** The number alone, without currency or percent sign; empty when not chosen. */
+  distributionValue: string;
+}
+
+/** The HR or manager contacts verified for an employer; a contact without a name has an empty one. */
+export const hrContactsSchema = v.object({
+  contacts: listOf(v.object({ email: text, name: textOr('') }), 'contacts'),
 });
-export type HRContactList = v.InferOutput<typeof hrContactsSchema>;
-export type HRContact = HRContactList['contacts'][number];
+export type HRContact = v.InferOutput<typeof hrContactsSchema>['contacts'][number];
 
 /** The generated form's address. */
-export const generatedFormUrlSchema = v.looseObject({ url: text });
+export const generatedFormUrlSchema = v.object({ url: v.pipe(text, v.minLength(1)) });
 
-export const readHRContacts = (body: unknown) => parseAnswer(hrContactsSchema, body ?? {}, 'Verified HR contacts');
-export const readGeneratedFormUrl = (body: unknown) =>
-  parseAnswer(generatedFormUrlSchema, body, 'Generated direct-deposit form');
+export const readHRContacts = (body: unknown): HRContact[] =>
+  parseAnswer(hrContactsSchema, body, 'HR contacts').contacts;
+export const readGeneratedFormUrl = (body: unknown): string =>
+  parseAnswer(generatedFormUrlSchema, body, 'Generated form').url;

@@ -1,22 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { reportRequestFailure } from '@/core/http';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 
 import { directDepositKeys } from './directDepositKeys';
-import type { DirectDepositStatus } from './directDepositStatus';
 import { useDirectDepositAPI } from './useDirectDepositAPI';
-
-export const directDepositStatusKey = (businessId: number | string | undefined) => directDepositKeys.status(businessId);
-
-/** The status call of the direct-deposit calls (kept for callers that need only that). */
-export function useDirectDepositSetupInfo(): {
-  getDirectDepositSetupInfo: (businessId: number | string) => Promise<DirectDepositStatus>;
-} {
-  const { getDirectDepositSetupInfo } = useDirectDepositAPI();
-  return useMemo(() => ({ getDirectDepositSetupInfo }), [getDirectDepositSetupInfo]);
-}
 
 /**
  * The current employer's direct-deposit setup record, enabled while signed in with a current
@@ -43,7 +31,7 @@ function useStatusQuery(options: { refetchInterval?: number | false; refetchOnMo
     queryKey: directDepositKeys.status(businessId),
     queryFn: async () => {
       try {
-        return await getDirectDepositSetupInfo(businessId as number);
+        return await getDirectDepositSetupInfo(businessId);
       } catch (error) {
         reportRequestFailure('Direct-deposit status fetch', error);
         throw error;

@@ -7,7 +7,6 @@ import { useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { employeeChannelName, getEcho } from '@/core/services/realtime';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
 import { imageAssets } from '@/ui/assets';
 import { DD_MESSAGE_PROCESSED } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
@@ -17,6 +16,7 @@ import { t } from '@/ui/strings';
 import { H4, P1 } from '@/ui/typography';
 import { sendPopulatedEmail } from '@/ui/utils/links';
 
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { DEFAULT_DD_VERSION, directDepositKeys, useDirectDepositStatus, type DirectDepositStatus } from '../api';
 import { proofEmail } from './proofEmail';
 

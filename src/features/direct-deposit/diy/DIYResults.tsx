@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { getStore } from '@/core/store';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
 import { imageAssets } from '@/ui/assets';
 import { directDepositEmail } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
@@ -15,6 +14,7 @@ import { H4, Hyperlink1, P1 } from '@/ui/typography';
 import { sendMail } from '@/ui/utils/links';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { DEFAULT_DD_VERSION, useDirectDepositStatus } from '../api';
 import { useRefetchEmployerOverview } from '../results/useRefetchEmployerOverview';
 import { ResultPicture, returnToOptions } from '../results/resultPieces';

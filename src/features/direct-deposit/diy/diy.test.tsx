@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import type { RootStackParamList } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
-import { resetDDModulesStore, updateDDModulesStore } from '@/core/store/ddModulesStore';
 
+import { resetDDModulesStore, updateDDModulesStore } from '../store/ddModulesStore';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { DIYLoading, FIVE_MINUTES } from './DIYLoading';
 import { proofEmail } from './proofEmail';

@@ -13,12 +13,16 @@ import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import { DIRECT_DEPOSIT_STATE, useDirectDepositStatus } from '../api';
-import { useDDFormAPI } from './ddFormAPI';
-import { isDistributionSet, useDistribution } from './distribution';
+import {
+  DIRECT_DEPOSIT_STATE,
+  isDistributionSet,
+  useDirectDepositAPI,
+  useDirectDepositStatus,
+  useRequestDirectDepositForm,
+} from '../api';
+import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
 import { statusFlag } from './statusFields';
-import { useInFlight } from './useInFlight';
 
 /** A test value that makes the preview fail without a request, outside production. */
 const FAILING_PREVIEW_VALUE = '420';
@@ -35,7 +39,7 @@ export function readAsDataUrl(blob: Blob): Promise<string | null> {
 
 /** The generated form as a picture, with the ways of sending it that the employer allows. */
 export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPreview'>) {
-  const { getGeneratedDDFormImage, requestDirectDepositForm } = useDDFormAPI();
+  const { getGeneratedDDFormImage } = useDirectDepositAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { data: status } = useDirectDepositStatus();
   const distribution = useDistribution();
@@ -45,7 +49,7 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
   const previewKey = `${distributionType}:${distributionValue}`;
   const picture = preview?.key === previewKey ? preview.address : '';
   const [failed, setFailed] = useState(false);
-  const { busy, run } = useInFlight();
+  const formRequest = useRequestDirectDepositForm();
 
   useEffect(() => {
     if (!isDistributionSet({ distributionType, distributionValue })) return undefined;
@@ -56,7 +60,7 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
         throw new Error('Preview test failure');
       const blob = await getGeneratedDDFormImage({
         params: { distributionType, distributionValue },
-        businessId: businessId ?? 0,
+        businessId,
       });
       return readAsDataUrl(blob);
     };
@@ -79,17 +83,16 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
   const toHR = statusFlag(status, 'sendToHrEnabled');
   const toSelf = statusFlag(status, 'sentToSelfEnabled');
 
-  const sendToMyself = (withFlag: boolean) =>
-    run(async () => {
-      try {
-        await requestDirectDepositForm({ distributionType, distributionValue });
-      } catch (error) {
-        captureException(error);
-        showMessageError(t('GenericError'));
-        return;
-      }
-      navigation.navigate('SendMyself', withFlag ? { isReupdating } : undefined);
-    });
+  const sendToMyself = async (withFlag: boolean) => {
+    try {
+      if ((await formRequest.request({ distributionType, distributionValue })) === 'ignored') return;
+    } catch (error) {
+      captureException(error);
+      showMessageError(t('GenericError'));
+      return;
+    }
+    navigation.navigate('SendMyself', withFlag ? { isReupdating } : undefined);
+  };
 
   const areaHeight = DEVICE_HEIGHT * (isShortScreen ? 0.3 : 0.5);
 
@@ -130,7 +133,7 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
           {toSelf ? (
             <SharedTertiaryButton
               title={t('DDFormPreview.Button2')}
-              loading={busy}
+              loading={formRequest.isRequesting}
               onPress={() => void sendToMyself(true)}
               {...testID('ddFormSendToSelf')}
             />
@@ -139,7 +142,7 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
       ) : (
         <SharedButton
           title={t('DDFormPreview.Button2')}
-          loading={busy}
+          loading={formRequest.isRequesting}
           onPress={() => void sendToMyself(false)}
           marginVertical={8}
           {...testID('ddFormSendToSelf')}

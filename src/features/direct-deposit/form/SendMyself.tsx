@@ -14,11 +14,10 @@ import { H4 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
 
+import { useDirectDepositChange, useGeneratedDDFormUrl } from '../api';
 import { InstructionStep, StepText } from '../instructions/instructionPieces';
-import { useGeneratedDDFormUrl } from './ddFormQueries';
 import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
-import { useDirectDepositChange } from './useDirectDepositChange';
 
 /** Downloading the form to hand it over oneself, then recording the change request. */
 export function SendMyself({ navigation, route }: RootStackScreenProps<'SendMyself'>) {

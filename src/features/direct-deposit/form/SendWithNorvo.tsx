@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { v } from '@/core/api/schema';
 import { useUserQuery } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
@@ -16,12 +19,10 @@ import { t } from '@/ui/strings';
 import { Bold, Error as ErrorText, H4, Legal, P2, P3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
-import type { HRContact } from './ddFormAPI';
-import { useHRContactsQuery } from './ddFormQueries';
+import { useDirectDepositChange, useHRContactsQuery, type HRContact } from '../api';
 import { useDistribution } from './distribution';
-import { validateEmailRemote, validateForm, type FieldErrorSetter } from './fieldValidation';
+import { validateEmailRegex, validateEmailRemote } from './fieldValidation';
 import { FormPage } from './FormLayout';
-import { useDirectDepositChange } from './useDirectDepositChange';
 
 /** Fewer than two contacts: typed fields; two or more: a list to choose from. */
 export const usesContactList = (contacts: readonly HRContact[]) => contacts.length >= 2;
@@ -49,6 +50,28 @@ export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendW
   );
 }
 
+interface ContactFields {
+  email: string;
+  name: string;
+}
+
+/** A known contact's field is locked until Edit; a field opened by Edit offers to clear it. */
+interface FieldMode {
+  locked: boolean;
+  editing: boolean;
+}
+
+/** The address is required and must have an address's form; the name is optional. */
+const contactSchema = () =>
+  v.object({
+    email: v.pipe(
+      v.string(),
+      v.nonEmpty(t('SendWithNorvo.EmailRequired')),
+      v.check((value: string) => validateEmailRegex(value), t('SendWithNorvo.EmailInvalid')),
+    ),
+    name: v.string(),
+  });
+
 function SendWithNorvoForm({
   contacts,
   navigation,
@@ -61,20 +84,42 @@ function SendWithNorvoForm({
   const { email: ownEmail } = useUserQuery();
   const distribution = useDistribution();
   const single = contacts.length === 1 ? contacts[0] : undefined;
+  const resolver = useMemo(() => valibotResolver(contactSchema()), []);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    setError,
+    clearErrors,
+    getValues,
+    formState: { errors, isSubmitting },
+  } = useForm<ContactFields>({
+    defaultValues: { email: single?.email ?? '', name: single?.name ?? '' },
+    resolver,
+    // The address is checked when it loses focus and on sending; typing hides its message.
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    shouldFocusError: false,
+  });
+  const { field: emailField } = useController({ control, name: 'email' });
+  const { field: nameField } = useController({ control, name: 'name' });
+  const { value: email } = emailField;
+  const { value: name } = nameField;
+  const emailError = errors.email?.message ?? '';
 
-  const [email, setEmail] = useState(single?.email ?? '');
-  const [name, setName] = useState(single?.name ?? '');
-  const [hasError, setHasError] = useState(false);
-  const [message, setMessage] = useState('');
+  // How the contact is given: typed, or chosen from the list (which may be open).
   const [manual, setManual] = useState(!usesContactList(contacts));
   const [listOpen, setListOpen] = useState(false);
-  const [emailLocked, setEmailLocked] = useState(Boolean(single));
-  const [nameLocked, setNameLocked] = useState(Boolean(single));
-  const [emailEditing, setEmailEditing] = useState(false);
-  const [nameEditing, setNameEditing] = useState(false);
-  const [suggestion, setSuggestion] = useState('');
-  const [suggestionShown, setSuggestionShown] = useState(false);
-  const [inProgress, setInProgress] = useState(false);
+  // A known contact's fields are locked until Edit; a field opened by Edit offers to clear it.
+  const lockedAtFirst = { locked: Boolean(single), editing: false };
+  const [fieldModes, setFieldModes] = useState<Record<keyof ContactFields, FieldMode>>({
+    email: lockedAtFirst,
+    name: lockedAtFirst,
+  });
+  const setFieldMode = (field: keyof ContactFields, mode: FieldMode) =>
+    setFieldModes((current) => ({ ...current, [field]: mode }));
+  // The address the deliverability check suggests instead, and whether its choice is open.
+  const [suggestion, setSuggestion] = useState<{ address: string; shown: boolean }>({ address: '', shown: false });
   const submitting = useRef(false);
   const emailRef = useRef<TextInput>(null);
 
@@ -86,10 +131,7 @@ function SendWithNorvoForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setError: FieldErrorSetter = (flag, text) => {
-    setHasError(flag);
-    setMessage(text);
-  };
+  const showError = (message: string) => setError('email', { type: 'manual', message });
 
   const change = useDirectDepositChange('HUMAN_RESOURCES', {
     onRecorded: () =>
@@ -100,58 +142,76 @@ function SendWithNorvoForm({
     onFailed: (_outcome, text) => showMessageError(text),
   });
 
-  const sendForm = (address: string) => {
-    trackTouchEvent('tap_send_form').catch(captureException);
-    change.send({ humanResourcesEmail: address, humanResourcesTitle: name.trim(), ...distribution });
+  /** The rules beyond the address's form: not the user's own address, and a choice from the list. */
+  const contactRuleError = (address: string): string | undefined => {
+    let message: string | undefined;
+    if (Boolean(ownEmail) && address.toLowerCase() === String(ownEmail).toLowerCase())
+      message = t('SendWithNorvo.EmailMatchError');
+    if (!manual && address.length === 0) message = t('SendWithNorvo.PickerEmptyErrorMessage');
+    return message;
   };
 
-  const submit = async (address: string) => {
+  const checkAndSend = async ({ email: address, name: contactName }: ContactFields) => {
+    const refused = contactRuleError(address);
+    if (refused) {
+      showError(refused);
+      return;
+    }
+    const { didYouMean, deliverable } = await validateEmailRemote(address, (flag, text) => {
+      if (flag) showError(text);
+    });
+    if (didYouMean && didYouMean !== suggestion.address) {
+      setSuggestion({ address: didYouMean, shown: true });
+      return;
+    }
+    if (!deliverable) return;
+    trackTouchEvent('tap_send_form').catch(captureException);
+    change.send({ humanResourcesEmail: address, humanResourcesTitle: contactName.trim(), ...distribution });
+  };
+
+  const refuse = () => {
+    const refused = contactRuleError(getValues('email'));
+    if (refused) showError(refused);
+  };
+
+  const submit = (address: string) => {
     if (submitting.current || change.isSending) return;
     submitting.current = true;
-    setSuggestionShown(false);
-    setInProgress(true);
-    try {
-      const passed = validateForm([{ kind: 'email', value: address, setError }]);
-      const own = Boolean(ownEmail) && address.toLowerCase() === String(ownEmail).toLowerCase();
-      if (own) setError(true, t('SendWithNorvo.EmailMatchError'));
-      if (!manual && address.length === 0) setError(true, t('SendWithNorvo.PickerEmptyErrorMessage'));
-      if (!passed || own) return;
-      const { didYouMean, deliverable } = await validateEmailRemote(address, setError);
-      if (didYouMean && didYouMean !== suggestion) {
-        setSuggestion(didYouMean);
-        setSuggestionShown(true);
-        return;
-      }
-      if (deliverable) sendForm(address);
-    } finally {
-      submitting.current = false;
-      setInProgress(false);
-    }
+    setSuggestion((current) => ({ ...current, shown: false }));
+    setValue('email', address);
+    handleSubmit(checkAndSend, refuse)()
+      .catch(captureException)
+      .finally(() => {
+        submitting.current = false;
+      });
   };
 
   const choose = (contact: HRContact) => {
     setListOpen(false);
-    setError(false, '');
-    setEmail(contact.email);
-    setName(contact.name ?? '');
+    clearErrors('email');
+    setValue('email', contact.email);
+    setValue('name', contact.name ?? '');
   };
 
   const other = () => {
-    setEmail('');
-    setName('');
+    setValue('email', '');
+    setValue('name', '');
     setListOpen(false);
-    setEmailLocked(false);
-    setNameLocked(false);
+    setFieldModes((current) => ({
+      email: { ...current.email, locked: false },
+      name: { ...current.name, locked: false },
+    }));
     setManual(true);
   };
 
-  const fieldAction = (locked: boolean, editing: boolean, unlock: () => void, clear: () => void, label: string) => {
+  const fieldAction = (field: keyof ContactFields, label: string) => {
+    const { locked, editing } = fieldModes[field];
     if (locked)
       return (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('Edit')} ${label}`}
-          onPress={unlock}
+          onPress={() => setFieldMode(field, { locked: false, editing: true })}
           hitSlop={12}>
           <Bold style={styles.edit}>{t('Edit')}</Bold>
         </Pressable>
@@ -161,7 +221,10 @@ function SendWithNorvoForm({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('A11y.Close')} ${label}`}
-          onPress={clear}
+          onPress={() => {
+            setValue(field, '');
+            setFieldMode(field, { locked: false, editing: false });
+          }}
           hitSlop={12}>
           <Icon name="circle-xmark" size={16} color={colors.spanishGray} />
         </Pressable>
@@ -201,29 +264,17 @@ function SendWithNorvoForm({
             autoCapitalize="none"
             autoCompleteType="email"
             returnKeyType="next"
-            editable={!emailLocked}
+            editable={!fieldModes.email.locked}
             leftIcon={<Icon name="envelope" size={14} color={colors.eerieBlack} />}
-            rightIcon={fieldAction(
-              emailLocked,
-              emailEditing,
-              () => {
-                setEmailLocked(false);
-                setEmailEditing(true);
-              },
-              () => {
-                setEmail('');
-                setEmailEditing(false);
-              },
-              t('SendWithNorvo.AccessibilityLabelInput2'),
-            )}
-            hasError={hasError}
-            errorMessage={message}
-            onBlur={() => validateForm([{ kind: 'email', value: email, setError }])}
+            rightIcon={fieldAction('email', t('SendWithNorvo.AccessibilityLabelInput2'))}
+            hasError={emailError.length > 0}
+            errorMessage={emailError}
+            onBlur={emailField.onBlur}
             onChangeText={(text) => {
-              setEmail(text);
-              setHasError(false);
+              emailField.onChange(text);
+              clearErrors('email');
             }}
-            onSubmitEditing={() => void submit(email)}
+            onSubmitEditing={() => submit(email)}
             testID="hrEmailInput"
           />
           <Input
@@ -236,22 +287,10 @@ function SendWithNorvoForm({
             accessibilityLabel={t('SendWithNorvo.AccessibilityLabelInput1')}
             value={name}
             mask="name"
-            editable={!nameLocked}
+            editable={!fieldModes.name.locked}
             leftIcon={<Icon name="user" size={14} color={colors.eerieBlack} />}
-            rightIcon={fieldAction(
-              nameLocked,
-              nameEditing,
-              () => {
-                setNameLocked(false);
-                setNameEditing(true);
-              },
-              () => {
-                setName('');
-                setNameEditing(false);
-              },
-              t('SendWithNorvo.AccessibilityLabelInput1'),
-            )}
-            onChangeText={setName}
+            rightIcon={fieldAction('name', t('SendWithNorvo.AccessibilityLabelInput1'))}
+            onChangeText={nameField.onChange}
             onSubmitEditing={() => emailRef.current?.focus()}
             testID="hrNameInput"
           />
@@ -293,39 +332,38 @@ function SendWithNorvoForm({
           ) : null}
         </View>
       )}
-      {!manual && !listOpen && hasError && message ? (
+      {!manual && !listOpen && emailError ? (
         <ErrorText style={styles.info} testID="hrContactError">
-          {message}
+          {emailError}
         </ErrorText>
       ) : null}
       <Legal style={styles.promise}>{t('SendWithNorvo.DirectDepositPromise')}</Legal>
       <SharedButton
         title={t('SendWithNorvo.Button1')}
-        loading={inProgress || change.isSending}
-        onPress={() => void submit(email)}
+        loading={isSubmitting || change.isSending}
+        onPress={() => submit(email)}
         marginVertical={16}
         {...testID('sendWithNorvoSend')}
       />
       <CustomModal
-        isVisible={suggestionShown}
+        isVisible={suggestion.shown}
         showClose
-        toggleModal={() => setSuggestionShown(false)}
+        toggleModal={() => setSuggestion((current) => ({ ...current, shown: false }))}
         title={t('SendWithNorvo.SuggestionHeader')}>
         <H4 style={styles.suggestionHeader}>{t('SendWithNorvo.SuggestionHeader')}</H4>
         <Pressable
           accessibilityRole="button"
           style={styles.choice}
           onPress={() => {
-            setEmail(suggestion);
-            void submit(suggestion);
+            submit(suggestion.address);
           }}
           testID="hrSuggestionYes">
-          <P2>{suggestion}</P2>
+          <P2>{suggestion.address}</P2>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={styles.choice}
-          onPress={() => void submit(email)}
+          onPress={() => submit(email)}
           testID="hrSuggestionNo">
           <Bold>{t('SendWithNorvo.SuggestionNo')}</Bold>
           <P3 style={styles.grey}>{email}</P3>

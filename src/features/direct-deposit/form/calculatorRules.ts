@@ -1,4 +1,4 @@
-import type { DistributionType } from './distribution';
+import type { DistributionType } from '../api';
 
 type ChosenDistributionType = Exclude<DistributionType, ''>;
 

@@ -1,15 +1,10 @@
-import { updateDDModulesStore, useDDModulesStore, type DirectDepositDistribution } from '@/core/store/ddModulesStore';
-
-export type { DirectDepositDistribution, DistributionType } from '@/core/store/ddModulesStore';
+import type { DirectDepositDistribution } from '../api';
+import { updateDDModulesStore, useDDModulesStore } from '../store/ddModulesStore';
 
 // The chosen allocation lives in the direct-deposit flow store, from the calculator to the send
 // screens (and on into a later attempt, until it is chosen again).
 
 export const WHOLE_PAYCHECK: DirectDepositDistribution = { distributionType: 'PERCENTAGE', distributionValue: '100' };
-
-/** Both parts hold text: the form can be generated. */
-export const isDistributionSet = (distribution: DirectDepositDistribution) =>
-  distribution.distributionType.length > 0 && distribution.distributionValue.length > 0;
 
 /** Keeps the chosen allocation in the flow store. */
 export const setDistribution = ({ distributionType, distributionValue }: DirectDepositDistribution) =>

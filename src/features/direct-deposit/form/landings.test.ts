@@ -1,6 +1,6 @@
+import { shouldShowReupdateBanner } from '../banner/reupdateRule';
 import { showsDidYouKnow } from './DirectDepositAccountsList';
 import { formPendingTitle } from './FormPending';
-import { isReupdateBannerShown } from './ReupdateDDBanner';
 import { reupdateRoute } from './ReupdateDDLanding';
 
 const NOW = Date.parse('2026-01-31T10:00:00Z');
@@ -12,7 +12,7 @@ test.each([
   ['dismissed, the month not over', true, 0, NOW + 1000, false],
   ['dismissed, the month over', true, 0, NOW - 1000, true],
 ])('the re-update banner: %s', (_case, partialAllocation, serverBannerCount, reshowAt, shown) => {
-  expect(isReupdateBannerShown({ partialAllocation, serverBannerCount, reshowAt, now: NOW })).toBe(shown);
+  expect(shouldShowReupdateBanner({ partialAllocation, bannerCount: serverBannerCount, reshowAt, now: NOW })).toBe(shown);
 });
 
 test.each([

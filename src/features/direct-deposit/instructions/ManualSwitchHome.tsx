@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
 import { directDepositEmail } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
 import {
@@ -17,6 +16,7 @@ import { H4, P2 } from '@/ui/typography';
 import { openURL } from '@/ui/utils/links';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { useDirectDepositStatus } from '../api';
 import { trackTouch } from '../track';
 import { AccountInfoCard, InboxCopyBox, InstructionStep, ScreenshotBullets, StepText } from './instructionPieces';

@@ -179,7 +179,7 @@ function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
         {status === 'COMPLETED' ? (
           <SharedButton
             title={t('LinkDirectDeposit.AccessODP')}
-            onPress={() => navigation.navigate('TabNav', { screen: 'ODP' } as never)}
+            onPress={() => navigation.navigate('TabNav', { screen: 'ODP' })}
             marginVertical={16}
             testID="linkDDAccessODP"
           />

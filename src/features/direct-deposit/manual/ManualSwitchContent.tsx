@@ -23,7 +23,7 @@ import { callPhoneNumber, openURL } from '@/ui/utils/links';
 
 import { useDirectDepositStatus } from '../api';
 import { AccountInfoCard } from '../instructions/instructionPieces';
-import { useRequestDirectDepositForm } from '../modules/useRequestDirectDepositForm';
+import { useBlankFormRequest } from '../modules/useBlankFormRequest';
 import { trackDDReaction, trackDDTouch, trackTouch } from '../track';
 
 /** The outside guide to setting up direct deposit (a build setting). */
@@ -57,7 +57,7 @@ export function ManualSwitchContent() {
   const navigation = useNavigation<RootStackNavigation>();
   const { firstName, businesses } = useUserQuery();
   const { data: status } = useDirectDepositStatus();
-  const { request, isRequesting } = useRequestDirectDepositForm('goBack');
+  const { request, isRequesting } = useBlankFormRequest('goBack');
   const noEligibleEmployer = !(businesses ?? []).some((business) => business.rtwEligible === true);
   const automated = status?.ddSwitchOptions === 'AUTOMATED';
 

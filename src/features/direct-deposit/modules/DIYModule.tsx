@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
 import { SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { openURL } from '@/ui/utils/links';
 
+import { updateDDModulesStore } from '../store/ddModulesStore';
 import type { PayrollProvider } from '../api';
 import { AccountDetailsCard } from './AccountDetailsCard';
 import { OptionCard } from './OptionCard';

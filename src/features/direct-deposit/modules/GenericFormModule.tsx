@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import type { RootStackNavigation } from '@/core/routing/types';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 
 import { OptionCard } from './OptionCard';
 import { TimeEstimate } from './TimeEstimate';
-import { useRequestDirectDepositForm } from './useRequestDirectDepositForm';
+import { useBlankFormRequest } from './useBlankFormRequest';
 
 /** The form card for a deposit that is not eligible for advances: the back end e-mails a blank form. */
 export function GenericFormModule() {
-  const navigation = useNavigation<RootStackNavigation>();
-  const toTabs = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }), [navigation]);
-  const { request, isRequesting } = useRequestDirectDepositForm(toTabs);
+  const { request, isRequesting } = useBlankFormRequest('TabNav');
   return (
     <OptionCard
       badge={<TimeEstimate isForm />}

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
 import { SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 
+import { updateDDModulesStore } from '../store/ddModulesStore';
 import { AccountDetailsCard } from './AccountDetailsCard';
 import { OptionCard } from './OptionCard';
 import { TimeEstimate } from './TimeEstimate';

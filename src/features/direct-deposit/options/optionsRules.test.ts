@@ -116,7 +116,7 @@ describe('the routing of the options screen', () => {
     const target = directDepositRoutingTarget(data, true, returning);
     expect(
       target?.map((route) => {
-        const deepLinkTo = (route.params as { deepLinkTo?: string } | undefined)?.deepLinkTo;
+        const deepLinkTo = route.name === 'LinkDirectDeposit' ? route.params?.deepLinkTo : undefined;
         return deepLinkTo ? `${route.name}:${deepLinkTo}` : route.name;
       }) ?? null,
     ).toEqual(expected);

@@ -1,3 +1,5 @@
+import type { RootRouteName, RootStackParamList } from '@/core/routing/types';
+
 import type { DirectDepositStatus } from '../api';
 
 /** The widget step that `LinkDirectDeposit` opens. */
@@ -56,7 +58,11 @@ export function widgetDeepLinkTarget(record: DirectDepositStatus | null | undefi
   return 'APIConfirm';
 }
 
-export type RoutingTarget = { name: string; params?: object }[];
+/** One route of a new stack, with the parameters its route takes. */
+export type TargetRoute = {
+  [Name in RootRouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RootRouteName];
+export type RoutingTarget = TargetRoute[];
 
 /**
  * Where the options screen sends the user for a record: a pending or retry page alone, the widget

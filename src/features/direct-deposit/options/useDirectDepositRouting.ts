@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useDDModulesStore } from '@/core/store/ddModulesStore';
 
+import { useDDModulesStore } from '../store/ddModulesStore';
 import { useDirectDepositStatus } from '../api';
 import { directDepositRoutingTarget } from './optionsRules';
 
@@ -23,7 +23,7 @@ export function useDirectDepositRouting() {
       useDDModulesStore.getState().isReturningToOptionsScreen,
     );
     if (!target) return;
-    navigation.reset({ index: target.length - 1, routes: target as never });
+    navigation.reset({ index: target.length - 1, routes: target });
     // The record's content, status, manual flag and loading state decide the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, status, isManualSwitch, isPending, navigation]);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { moneyActionId, useMoneyMutation } from '@/core/money';
+import { HeaderBackButton } from '@/core/routing/header/HeaderBackButton';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
@@ -30,7 +31,7 @@ export function partnerOutcome(record: DirectDepositStatus | null | undefined): 
 }
 
 /** The alert page of an outcome. */
-export function partnerOutcomePage(outcome: PartnerOutcome, toTabs: () => void): SharedAlertParams {
+export function partnerOutcomePage(outcome: PartnerOutcome): SharedAlertParams {
   const home = t('PartnerWelcome.GoHome');
   if (outcome === 'success')
     return {
@@ -54,7 +55,6 @@ export function partnerOutcomePage(outcome: PartnerOutcome, toTabs: () => void):
     body: t('PartnerWelcome.FailureBody'),
     buttonTitle: t('PartnerWelcome.UpdateManually'),
     primaryRoute: 'DirectDepositManualSwitch',
-    primaryRouteParams: { goBack: toTabs },
     secondaryRoute: 'TabNav',
     secondaryRouteTitle: home,
   };
@@ -102,13 +102,12 @@ export function NorvoPoweredSwitchWelcome() {
   const [reading, setReading] = useState(false);
 
   // The header's back asks first.
-  useEffect(() => {
-    navigation.setParams({ goBack: () => setModalOpen(true) } as never);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={() => setModalOpen(true)} /> });
   }, [navigation]);
 
-  const toTabs = () => navigation.navigate('TabNav');
   const showOutcome = (outcome: PartnerOutcome) => {
-    navigation.navigate('DirectDepositSwitchAlertScreen', partnerOutcomePage(outcome, toTabs));
+    navigation.navigate('DirectDepositSwitchAlertScreen', partnerOutcomePage(outcome));
     queryClient.invalidateQueries({ queryKey: directDepositKeys.status(businessId) }).catch(captureException);
   };
 

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
+
+import { updateDDModulesStore } from '../store/ddModulesStore';
 
 /** The 152 by 152 picture of the result pages. */
 export function ResultPicture({ source, testID = 'resultPicture' }: { source: ImageSourcePropType; testID?: string }) {

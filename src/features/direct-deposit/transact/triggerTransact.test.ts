@@ -2,7 +2,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { resetDDModulesStore, updateDDModulesStore, useDDModulesStore } from '@/core/store/ddModulesStore';
+import { resetDDModulesStore, updateDDModulesStore, useDDModulesStore } from '../store/ddModulesStore';
 import type { createPayrollConnectDouble } from '@/platform/payrollConnect.double';
 
 import { directDepositKeys, type DirectDepositStatus } from '../api';

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 import ENV from '@/core/config/env';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
-import { updateDDModulesStore } from '@/core/store/ddModulesStore';
 import { payrollConnect } from '@/platform/payrollConnect';
 
+import { updateDDModulesStore } from '../store/ddModulesStore';
 import { directDepositKeys, type DirectDepositStatus } from '../api';
 import { markPayrollSdkMoment, trackDDTouch } from '../track';
 import { buildTransactLaunchConfig, transactEnvironment } from './transactLaunch';

@@ -29,7 +29,7 @@ import { t } from '@/ui/strings';
 import { Balances } from '../balances/Balances';
 import { Banners } from '../banners/Banners';
 import { HomeModals } from '../modals/HomeModals';
-import { ReupdateDDBanner } from '../partial-deposit/ReupdateDDBanner';
+import { ReupdateDDBanner } from '@/features/direct-deposit';
 import { useNearEndPaging } from '../transactions/useNearEndPaging';
 import { HomeHeader } from './HomeHeader';
 import { TransactionsTabs } from './TransactionsTabs';

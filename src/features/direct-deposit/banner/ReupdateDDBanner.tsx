@@ -5,30 +5,33 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useBanners } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
+import { captureException } from '@/core/services/errorReporting';
 import { useGetPersistedData } from '@/core/store';
-import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 
-import { currentTime } from '../clock';
-import { shouldShowReupdateBanner } from './reupdateRule';
+import { useDirectDepositStatus } from '../api';
+import { currentTime, shouldShowReupdateBanner } from './reupdateRule';
 
 export interface ReupdateDDBannerProps {
   /** Offers the close control, which keeps the reminder away for a month. */
   showClose?: boolean;
 }
 
-/** "Did you know?": invites a user whose paycheck is only partly deposited to move more of it. */
+/**
+ * "Did you know?": invites a user whose paycheck is only partly deposited to move more of it. Home
+ * shows it with its close control, the advance success screen without; each works out its own rule.
+ */
 export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const { data: status } = useDirectDepositStatus();
   const { data: bannerList } = useBanners();
   const { partialDepositCTAShouldReshowAt, handlePartialDepositCTADismissal } = useGetPersistedData();
   const partialAllocation = status?.partialAllocation ?? undefined;
-  const bannerCount = bannerList?.banners.length ?? 0;
+  const bannerCount = bannerList?.banners?.length ?? 0;
   // Worked out when drawn and when one of its inputs changes (not on a timer).
   const shown = useMemo(
     () =>
@@ -44,13 +47,18 @@ export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
   if (!shown) return null;
 
   const openOptions = () => {
-    trackTouchEvent(AnalyticsEvents.tap_reupdate_dd_banner);
+    Promise.resolve(trackTouchEvent(AnalyticsEvents.tap_reupdate_dd_banner)).catch(captureException);
     navigation.navigate('DirectDepositOptions');
   };
 
   return (
     <View style={styles.box} testID="reupdateDDBanner">
-      <Image source={imageAssets.flowing_money as ImageSourcePropType} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={imageAssets.flowing_money as ImageSourcePropType}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <Text style={styles.title} role="heading">
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.aeroBlue,
     borderWidth: 1,
-    borderColor: '#45E5AC',
+    borderColor: colors.mediumAquamarine,
     borderRadius: 8,
     padding: 12,
     marginVertical: 20,

@@ -1,13 +1,6 @@
 import { create } from 'zustand';
 
-/** How much of the paycheck a direct-deposit form asks for: "FIXED" dollars or a "PERCENTAGE". */
-export type DistributionType = '' | 'FIXED' | 'PERCENTAGE';
-
-export interface DirectDepositDistribution {
-  distributionType: DistributionType | string;
-  /** The number alone, without currency or percent sign; empty when not chosen. */
-  distributionValue: string;
-}
+import type { DirectDepositDistribution } from '../api/directDepositSchema';
 
 export interface DDModulesFields extends DirectDepositDistribution {
   /**

@@ -14,3 +14,6 @@ export function shouldShowReupdateBanner({ bannerCount, partialAllocation, resho
   if (reshowAt === null || reshowAt === undefined) return true;
   return reshowAt <= now;
 }
+
+/** The time now in epoch milliseconds, read when the rule is worked out. */
+export const currentTime = (): number => Date.now();

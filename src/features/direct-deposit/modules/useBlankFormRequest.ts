@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
-import type { AlertRoute } from '@/ui/widgets/alert/SharedAlertParams';
 
-import { useDirectDepositAPI } from '../api';
+import { useRequestDirectDepositForm } from '../api';
 
 /** The message of a failed request, if the server gave one. */
 function messageOf(error: unknown): string | undefined {
@@ -18,21 +16,17 @@ function messageOf(error: unknown): string | undefined {
 
 /**
  * Asks the back end to e-mail the user a blank direct-deposit form (an empty body). Presses while it
- * runs are ignored; success opens the confirmation page, whose button runs `onReturn`; a failure
- * shows its message and leaves the user where they are.
+ * runs are ignored; success opens the confirmation page, whose button goes back ("goBack") or
+ * leaves the stack to the tabs alone ("TabNav"); a failure shows its message and leaves the user
+ * where they are.
  */
-export function useRequestDirectDepositForm(onReturn: AlertRoute) {
+export function useBlankFormRequest(onReturn: 'goBack' | 'TabNav') {
   const navigation = useNavigation<RootStackNavigation>();
-  const { requestDirectDepositForm } = useDirectDepositAPI();
-  const inFlight = useRef(false);
-  const mutation = useMutation({ mutationFn: () => requestDirectDepositForm({}) });
-  const { mutateAsync } = mutation;
+  const { request: requestForm, isRequesting } = useRequestDirectDepositForm();
 
   const request = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     try {
-      await mutateAsync();
+      if ((await requestForm({})) === 'ignored') return;
       navigation.navigate('ManualDirectDepositRequest', {
         image: imageAssets.verified,
         imageWidthPercent: 40,
@@ -45,10 +39,8 @@ export function useRequestDirectDepositForm(onReturn: AlertRoute) {
       });
     } catch (error) {
       showMessageError(messageOf(error));
-    } finally {
-      inFlight.current = false;
     }
-  }, [mutateAsync, navigation, onReturn]);
+  }, [navigation, onReturn, requestForm]);
 
-  return { request, isRequesting: mutation.isPending };
+  return { request, isRequesting };
 }

@@ -1,12 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
 
+import { InvalidIdError } from '@/core/api';
 import { MoneyNotSentError, moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
 
-import { directDepositStatusKey } from '../api';
-import { useDDFormAPI, type DirectDepositChangeRequest } from './ddFormAPI';
-import { useMarkStatusRequestType } from './ddFormQueries';
+import type { DirectDepositChangeRequest } from './directDepositAPI';
+import { directDepositKeys } from './directDepositKeys';
+import type { DirectDepositStatus } from './directDepositStatus';
+import { useDirectDepositAPI } from './useDirectDepositAPI';
+
+type ChangeRequestType = 'SELF_SEND' | 'HUMAN_RESOURCES';
 
 export interface DirectDepositChangeHandlers {
   /** The change is recorded. */
@@ -16,17 +22,35 @@ export interface DirectDepositChangeHandlers {
 }
 
 /**
+ * Marks the cached status of the current employer with the kind of request at once; gives the way
+ * to put the record back as it was when the request fails.
+ */
+function useMarkStatusRequestType() {
+  const queryClient = useQueryClient();
+  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  return useCallback(
+    (requestType: ChangeRequestType) => {
+      const key = directDepositKeys.status(businessId);
+      const before = queryClient.getQueryData<DirectDepositStatus>(key);
+      queryClient.setQueryData<DirectDepositStatus>(key, (record) => ({ ...(record ?? {}), requestType }));
+      return () => queryClient.setQueryData<DirectDepositStatus | undefined>(key, before);
+    },
+    [businessId, queryClient],
+  );
+}
+
+/**
  * Records a direct-deposit change request (the form sent to HR, or handed over by the user) once:
  * presses while it is on its way are ignored, on this screen or one opened again; a retry after an
  * unknown outcome carries the same idempotency key, so the back end records it once; the status is
  * read again after a success or an unknown outcome.
  */
 export function useDirectDepositChange(
-  requestType: 'SELF_SEND' | 'HUMAN_RESOURCES',
+  requestType: ChangeRequestType,
   { onRecorded, onFailed }: DirectDepositChangeHandlers,
 ) {
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { updateDirectDeposit } = useDDFormAPI();
+  const { updateDirectDeposit } = useDirectDepositAPI();
   const markStatus = useMarkStatusRequestType();
 
   const mutation = useMoneyMutation<DirectDepositChangeRequest, AxiosResponse>({
@@ -34,15 +58,15 @@ export function useDirectDepositChange(
     send: async (body, { headers }) => {
       const restore = markStatus(requestType);
       try {
-        return await updateDirectDeposit({ businessId: businessId ?? 0, body }, headers);
+        return await updateDirectDeposit({ businessId, body }, headers);
       } catch (error) {
         // The status is read again after an unknown outcome; a refusal puts back what was shown.
         restore();
-        // An id of the wrong shape: nothing was sent.
-        throw error instanceof TypeError ? new MoneyNotSentError() : error;
+        // An id no record can have: nothing was sent.
+        throw error instanceof InvalidIdError ? new MoneyNotSentError() : error;
       }
     },
-    affectedKeys: [directDepositStatusKey(businessId)],
+    affectedKeys: [directDepositKeys.status(businessId)],
     messages: { unknown: 'DirectDepositChange.OutcomeUnknown', refused: 'GenericError' },
     onResult: ({ outcome, message }) => {
       if (outcome.kind === 'success') {
