@@ -3,6 +3,6 @@ import './src/platform/deferredChunks';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
-import Root from './src/App';
+import Root from './src/app/App';
 
 registerRootComponent(Root);

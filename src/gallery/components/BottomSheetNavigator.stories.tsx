@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { action } from 'storybook/actions';
 
-import { BottomSheetNavContainer } from '@/core/navigation/bottomSheet/BottomSheetNavContainer';
+import { BottomSheetNavContainer } from '@/app/navigation/bottomSheet/BottomSheetNavContainer';
 import { BottomSheetScrollContainer } from '@/core/routing/sheet/BottomSheetScrollContainer';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';

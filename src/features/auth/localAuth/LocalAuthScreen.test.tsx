@@ -9,7 +9,7 @@ import { SIGN_IN_USERS } from '../../../../sandbox/routes/signin';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { renderSignInApp, resetSession, storeSignedInSession } from '../testing/renderSignInApp';
 
-jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
 jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());

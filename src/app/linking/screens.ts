@@ -7,7 +7,7 @@ import { moveMoneyRoutes } from '@/features/move-money/shell';
 import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
 import { settingsRoutes } from '@/features/settings/shell';
 
-import { tabs, type TabName } from '@/core/navigation/tabs/tabRoutes';
+import { tabs, type TabName } from '@/app/navigation/tabs/tabRoutes';
 
 export { tabs, type TabName };
 

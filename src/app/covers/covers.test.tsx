@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { DevMenu } from '@/core/dev/DevMenu';
-import { renderRoot, SANDBOX_SECRET, setStoredSession } from '@/core/root/testing';
+import { renderRoot, SANDBOX_SECRET, setStoredSession } from '@/app/root/testing';
 import { getStore } from '@/core/store';
 
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { DEMO_USER } from '../../../sandbox/scenarios';
 
-jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
 const mockInitializeEcho = jest.fn();
 jest.mock('@/core/services/realtime', () => ({
   useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),

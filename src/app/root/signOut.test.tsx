@@ -26,7 +26,7 @@ import { DEMO_USER } from '../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { renderRoot, setStoredSession } from './testing';
 
-jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
 jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));

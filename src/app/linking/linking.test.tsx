@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderMainNavigator, rootState, testQueryClient } from '@/core/navigation/testing/renderNavigation';
+import { renderMainNavigator, rootState, testQueryClient } from '@/app/navigation/testing/renderNavigation';
 import { transferKeys, type ExternalAccountList } from '@/features/move-money';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { getStore, useDeeplinkStore, useSessionMetaStore } from '@/core/store';
@@ -14,7 +14,7 @@ import { buildLinkingConfiguration, type IncomingUrls } from './linking';
 import { getFirstReferringParamsOnFirstLaunch } from './referringParams';
 import { handleDeeplink, navigateToPostAuthDeeplink } from './useDeeplink';
 
-jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 
 const tracked = (name: string) =>

@@ -5,7 +5,7 @@ import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { createHttpLayer } from '@/core/http/httpLayer';
 import { SplashProvider } from '@/core/providers/SplashProvider';
 import { createQueryClient } from '@/core/query/queryClient';
-import { RootContainer } from '@/core/root/RootContainer';
+import { RootContainer } from '@/app/root/RootContainer';
 import { useSessionGates } from '@/core/session';
 import { usePersistedStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAppLinkAddresses } from '@/core/linking/addresses';
+import { getAppLinkAddresses } from '@/app/linking/addresses';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
-import { installedAppVersion } from '@/core/root/installedVersion';
-import { supportedVersionOf } from '@/core/root/sessionRules';
+import { installedAppVersion } from '@/app/root/installedVersion';
+import { supportedVersionOf } from '@/app/root/sessionRules';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';

@@ -10,7 +10,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
 import { isPersonalMember, trackAppReaction, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';

@@ -5,25 +5,25 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ENV from '@/core/config/env';
-import { AccountClosedNavigator } from '@/core/covers/AccountClosedNavigator';
-import { ForceUpdateScreen } from '@/core/covers/ForceUpdateScreen';
-import { OfflineCover } from '@/core/covers/OfflineCover';
-import { SessionEndedNotice } from '@/core/covers/SessionEndedNotice';
+import { AccountClosedNavigator } from '@/app/covers/AccountClosedNavigator';
+import { ForceUpdateScreen } from '@/app/covers/ForceUpdateScreen';
+import { OfflineCover } from '@/app/covers/OfflineCover';
+import { SessionEndedNotice } from '@/app/covers/SessionEndedNotice';
 import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { isSessionRenewalUnavailable } from '@/core/http/types';
-import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
-import { MainNavigator } from '@/core/navigation/MainNavigator';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/app/linking';
+import { MainNavigator } from '@/app/navigation/MainNavigator';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { useDDModulesStore } from '@/features/direct-deposit/shell';
-import { documentTitle } from '@/core/root/documentTitle';
-import { installedAppVersion } from '@/core/root/installedVersion';
+import { documentTitle } from '@/app/root/documentTitle';
+import { installedAppVersion } from '@/app/root/installedVersion';
 import {
   inactivityTimeoutMs,
   isVersionOlder,
@@ -32,8 +32,8 @@ import {
   shouldRequireAuth,
   SPLASH_DELAY_MS,
   supportedVersionOf,
-} from '@/core/root/sessionRules';
-import { useNetworkConnected } from '@/core/root/useNetworkConnected';
+} from '@/app/root/sessionRules';
+import { useNetworkConnected } from '@/app/root/useNetworkConnected';
 import { trackAppReaction, useAnalytics } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import {

@@ -5,14 +5,14 @@ import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 
-import { MaintenanceModeScreen } from '@/core/covers/MaintenanceModeScreen';
+import { MaintenanceModeScreen } from '@/app/covers/MaintenanceModeScreen';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { CrashTrigger } from '@/core/dev/CrashTrigger';
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
-import { RootContainer } from '@/core/root/RootContainer';
+import { RootContainer } from '@/app/root/RootContainer';
 import { refetchFailedQueriesWhenGatesClear, useSessionGates } from '@/core/session';
 import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';

@@ -1,7 +1,7 @@
 /**
  * For tests: expo-constants with the app's scheme in its manifest (Jest has no build manifest, and
  * the link prefixes are made from it). Use with
- * `jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest())`.
+ * `jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest())`.
  */
 export function constantsWithManifest() {
   const actual = jest.requireActual('expo-constants');

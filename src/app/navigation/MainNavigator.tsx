@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDeeplink } from '@/core/linking/useDeeplink';
+import { useDeeplink } from '@/app/linking/useDeeplink';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { ParkedLinkContext } from '@/core/routing/parkedLinks';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppLinkAddresses } from '@/core/linking/addresses';
+import { getAppLinkAddresses } from '@/app/linking/addresses';
 import { useOtherAPI } from '@/core/resources/other/useOtherAPI';
 import { staticConfigQueryKey } from '@/core/resources/other/useStaticConfig';
 import { useSessionGates } from '@/core/session';

@@ -9,7 +9,7 @@ import type { NetworkDouble } from '@/platform/network.double';
 import { useDDModulesStore } from '@/features/direct-deposit/shell';
 import { advance, renderRoot, setStoredSession } from './testing';
 
-jest.mock('expo-constants', () => require('@/core/linking/testManifest').constantsWithManifest());
+jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
 // The realtime client would connect to the outside service: the root's call of it is recorded instead.
 const mockInitializeEcho = jest.fn();
 jest.mock('@/core/services/realtime', () => ({
