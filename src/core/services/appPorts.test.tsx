@@ -11,12 +11,6 @@ import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 import { segmentClient } from './analytics';
 import { connectAppPorts } from './appPorts';
 
-jest.mock('@/platform/mapChooser', () =>
-  jest
-    .requireActual<typeof import('@/platform/mapChooser.double')>('@/platform/mapChooser.double')
-    .createMapChooserDouble(),
-);
-
 const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<
   typeof import('@/platform/mapChooser.double').createMapChooserDouble
 >;

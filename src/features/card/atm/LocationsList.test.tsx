@@ -9,12 +9,6 @@ import * as errorReporting from '@/core/services/errorReporting';
 import { readATMLocations } from './atmAPI';
 import { LocationsList } from './LocationsList';
 
-jest.mock('@/platform/mapChooser', () =>
-  jest
-    .requireActual<typeof import('@/platform/mapChooser.double')>('@/platform/mapChooser.double')
-    .createMapChooserDouble(),
-);
-
 const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<
   typeof import('@/platform/mapChooser.double').createMapChooserDouble
 >;
