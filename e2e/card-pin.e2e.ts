@@ -1,34 +1,42 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER } from '../sandbox/scenarios';
-import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { active, openSignedIn } from './support/openApp';
+import { DEMO_USER_PATH as USER } from './support/session';
 
-const { app, newPhonePage } = withApp();
+const harness = withApp();
+const { app } = harness;
 
 const CARD_PATH = `${USER}/account/501/card/901`;
-
-const active = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 /** What each page of these tests wrote to its console. */
 const consoleLines = new WeakMap<Page, string[]>();
 
-/** A card on its way, the Card tab's arrival view, then Activate: the PIN step. */
+/** A card on its way: the Card tab's arrival view, its console recorded. */
+async function openCardArrival(): Promise<Page> {
+  const { page } = await openSignedIn(harness, {
+    scenario: 'card-on-its-way',
+    path: '/card',
+    signIn: 'session',
+    beforeOpen: (opened) => {
+      const lines: string[] = [];
+      consoleLines.set(opened, lines);
+      opened.on('console', (message) => lines.push(message.text()));
+    },
+  });
+  await active(page, 'cardArrivalActivate').waitFor();
+  return page;
+}
+
+/** The arrival view, then Activate: the PIN step. */
 async function openPinStep(): Promise<Page> {
-  await app.reset('card-on-its-way');
-  await markDemoEmployeeWelcomed(app.url);
-  const { page } = await newPhonePage();
-  const lines: string[] = [];
-  consoleLines.set(page, lines);
-  page.on('console', (message) => lines.push(message.text()));
-  await seedSignedInSession(page, app.url);
-  await page.goto(`${app.url}/card`);
+  const page = await openCardArrival();
   await active(page, 'cardArrivalActivate').click();
   await active(page, 'pinSetScreen').waitFor();
   return page;
@@ -147,12 +155,7 @@ describe('the PIN step of the activation', () => {
   });
 
   test('the back button asks from the moment the step opens; the question has no close icon', async () => {
-    await app.reset('card-on-its-way');
-    await markDemoEmployeeWelcomed(app.url);
-    const { page } = await newPhonePage();
-    await seedSignedInSession(page, app.url);
-    await page.goto(`${app.url}/card`);
-    await active(page, 'cardArrivalActivate').waitFor();
+    const page = await openCardArrival();
     // The page address is slow to come: the question is asked all the same.
     await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, delayMs: 3000, count: 1 });
     await active(page, 'cardArrivalActivate').click();
@@ -183,12 +186,7 @@ describe('the PIN step of the activation', () => {
   });
 
   test('a page that does not load in time gives the error toast and goes back', async () => {
-    await app.reset('card-on-its-way');
-    await markDemoEmployeeWelcomed(app.url);
-    const { page } = await newPhonePage();
-    await seedSignedInSession(page, app.url);
-    await page.goto(`${app.url}/card`);
-    await active(page, 'cardArrivalActivate').waitFor();
+    const page = await openCardArrival();
     await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, status: 200, delayMs: 9000, count: 1 });
     await active(page, 'cardArrivalActivate').click();
     await active(page, 'pinSetScreen').waitFor();
@@ -275,11 +273,7 @@ describe('the PIN step of the activation', () => {
 
 describe('PIN reset', () => {
   async function openPasswordCheck(): Promise<Page> {
-    await app.reset('demo');
-    await markDemoEmployeeWelcomed(app.url);
-    const { page } = await newPhonePage();
-    await seedSignedInSession(page, app.url);
-    await page.goto(`${app.url}/card`);
+    const { page } = await openSignedIn(harness, { path: '/card', signIn: 'session' });
     await active(page, 'resetPinItem').click();
     await active(page, 'passwordCheck').waitFor();
     return page;

@@ -50,6 +50,30 @@ const coveredBy = (page: Page, id: string) =>
     return Boolean(top?.closest(`[data-testid="${testId}"]`));
   }, id);
 
+/**
+ * A phone page with its clock under the test's control, signed in on Home, every download of the
+ * lock's code refused until `allowLockCode()`; `lockRequests` lists those asked for.
+ */
+async function openWithLockCodeRefused() {
+  const { context, page } = await newPhonePage();
+  await page.clock.install();
+  let refuse = true;
+  const lockRequests: string[] = [];
+  await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) => {
+    lockRequests.push(route.request().url());
+    return refuse ? route.abort('connectionfailed') : route.fallback();
+  });
+  await openSignedIn(page);
+  return {
+    context,
+    page,
+    lockRequests,
+    allowLockCode: () => {
+      refuse = false;
+    },
+  };
+}
+
 const crashed = async (page: Page) => (await byTestId(page, 'crashScreen').count()) > 0;
 
 describe('the session lock without the network', () => {
@@ -91,15 +115,7 @@ describe('the session lock without the network', () => {
     'a lock whose code did not arrive still hides the app, and comes up once its code does',
     { timeout: 90_000 },
     async () => {
-      const { context, page } = await newPhonePage();
-      await page.clock.install();
-      let refuse = true;
-      const lockRequests: string[] = [];
-      await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) => {
-        lockRequests.push(route.request().url());
-        return refuse ? route.abort('connectionfailed') : route.fallback();
-      });
-      await openSignedIn(page);
+      const { context, page, lockRequests, allowLockCode } = await openWithLockCodeRefused();
       // The fetch ahead failed, and was asked for twice.
       await assertEventually(async () => lockRequests.length === 2);
 
@@ -109,7 +125,7 @@ describe('the session lock without the network', () => {
       assert.equal(await coveredBy(page, 'gateLoadFailed'), true, 'nothing of the app shows');
       await snap(page, 'code-downloads-lock-code-failed');
 
-      refuse = false;
+      allowLockCode();
       await byTestId(page, 'gateLoadFailed').getByRole('button', { name: 'Try again' }).click();
       await byTestId(page, 'localAuthScreen').waitFor({ timeout: 10_000 });
       await unlockWithPassword(page);
@@ -122,18 +138,10 @@ describe('the session lock without the network', () => {
     'a failed fetch ahead is tried again later, so the lock still comes up offline',
     { timeout: 90_000 },
     async () => {
-      const { context, page } = await newPhonePage();
-      await page.clock.install();
-      let refuse = true;
-      const lockRequests: string[] = [];
-      await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) => {
-        lockRequests.push(route.request().url());
-        return refuse ? route.abort('connectionfailed') : route.fallback();
-      });
-      await openSignedIn(page);
+      const { context, page, lockRequests, allowLockCode } = await openWithLockCodeRefused();
       await assertEventually(async () => lockRequests.length === 2);
 
-      refuse = false;
+      allowLockCode();
       await page.clock.fastForward(31_000);
       await assertEventually(async () => lockRequests.length === 3);
       await page.waitForTimeout(300);

@@ -1,33 +1,40 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { navigateInApp } from './support/navigateInApp';
-import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import { active, openHome, openSignedIn } from './support/openApp';
+import { DEMO_USER_PATH as USER } from './support/session';
 
-const { app, newPhonePage } = withApp();
+const harness = withApp();
+const { app } = harness;
 
 const CHANGE_PATH = `${USER}/business/55/direct-deposit-change`;
 
-/** The element with this test id on the screen in front (covered screens stay in the page, hidden). */
-const active = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-
 /** The demo user signed in, the allocation calculator open. */
 async function openCalculator(scenario: Parameters<typeof app.reset>[0] = 'demo'): Promise<Page> {
-  await app.reset(scenario);
-  await markDemoEmployeeWelcomed(app.url);
-  const { context, page } = await newPhonePage();
-  await seedAccessTokenOnce(context, app.url);
-  await page.goto(`${app.url}/Home`);
-  await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
+  const { page } = await openHome(harness, scenario);
   await navigateInApp(page, 'CalculatorEntry');
   await active(page, 'calculatorEntry').waitFor({ timeout: 20_000 });
   return page;
+}
+
+/** The calculator, the whole paycheck chosen: on to the summary. */
+async function openWholePaycheckSummary(scenario?: Parameters<typeof app.reset>[0]): Promise<Page> {
+  const page = await openCalculator(scenario);
+  await active(page, 'calculatorOption-wholePaycheck').click();
+  await active(page, 'calculatorEntryContinue').click();
+  return page;
+}
+
+/** From the summary: the form, then its send to HR. */
+async function sendFormToHR(page: Page) {
+  await active(page, 'verifyViewForm').click();
+  await active(page, 'ddFormSendToHR').click();
 }
 
 /** From the calculator: a $300 preset, the summary checked, the preview with its picture. */
@@ -114,9 +121,7 @@ describe('the allocation’s dollar field takes whole dollars', () => {
 
 describe('a way back from the summary’s Edit', () => {
   test('Edit leaves the calculator alone on the stack; its back leads to the tabs', async () => {
-    const page = await openCalculator();
-    await active(page, 'calculatorOption-wholePaycheck').click();
-    await active(page, 'calculatorEntryContinue').click();
+    const page = await openWholePaycheckSummary();
     await active(page, 'verifyFormInfo').waitFor();
     await active(page, 'verifyAllocationAction').click();
     await active(page, 'calculatorEntry').waitFor();
@@ -182,13 +187,10 @@ describe('the direct-deposit form', () => {
   });
 
   test('no contact: typed address; a suggestion for a misspelt domain, and an undeliverable address blocks', async () => {
-    const page = await openCalculator('dd-form-no-contacts');
-    await active(page, 'calculatorOption-wholePaycheck').click();
-    await active(page, 'calculatorEntryContinue').click();
+    const page = await openWholePaycheckSummary('dd-form-no-contacts');
     await active(page, 'verifyFormInfo').waitFor();
     assert.equal(await active(page, 'verifyAllocationValue').innerText(), '100%');
-    await active(page, 'verifyViewForm').click();
-    await active(page, 'ddFormSendToHR').click();
+    await sendFormToHR(page);
     await active(page, 'sendWithNorvo').waitFor();
     assert.equal(
       await active(page, 'sendWithNorvoBody').innerText(),
@@ -257,11 +259,7 @@ describe('the direct-deposit form', () => {
   });
 
   test('the landings: the benefits with their own disclosures, the employer list, the re-update invitation, the pending page', async () => {
-    await app.reset('demo');
-    await markDemoEmployeeWelcomed(app.url);
-    const { context, page } = await newPhonePage();
-    await seedAccessTokenOnce(context, app.url);
-    await page.goto(`${app.url}/add-new-accounts`);
+    const { page } = await openSignedIn(harness, { path: '/add-new-accounts' });
     await active(page, 'nonNorvoDDLanding').waitFor({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page, 'non-Norvo landing');
     await active(page, 'disclosure-hand_holding_cash').click();
@@ -297,11 +295,8 @@ describe('the direct-deposit form', () => {
   });
 
   test('three contacts: the list; Send with none chosen asks for one; a chosen contact is sent', async () => {
-    const page = await openCalculator('dd-form-several-contacts');
-    await active(page, 'calculatorOption-wholePaycheck').click();
-    await active(page, 'calculatorEntryContinue').click();
-    await active(page, 'verifyViewForm').click();
-    await active(page, 'ddFormSendToHR').click();
+    const page = await openWholePaycheckSummary('dd-form-several-contacts');
+    await sendFormToHR(page);
     await active(page, 'hrContactPicker').waitFor();
     await active(page, 'sendWithNorvoSend').click();
     assert.equal(await active(page, 'hrContactError').innerText(), 'You must select a Manager or HR contact.');

@@ -1,29 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { navigateInApp } from './support/navigateInApp';
-import {
-  DEMO_USER_PATH as USER,
-  markDemoEmployeeWelcomed,
-  seedAccessTokenOnce,
-  seedSignedInSession,
-} from './support/session';
+import { active, openHome, openSignedIn } from './support/openApp';
+import { DEMO_USER_PATH as USER } from './support/session';
 import { sandboxCode, typeCode } from './support/signIn';
 
-const { app, newPhonePage } = withApp();
+const harness = withApp();
+const { app } = harness;
 
 const CARD_PATH = `${USER}/account/501/card/901`;
 const TO_SAVINGS = '/api/v2/internal-transfer/501/502';
 const CHANGE_PATH = `${USER}/business/55/direct-deposit-change`;
 
-/** The element with this test id on the screen in front (covered screens stay in the page, hidden). */
-const active = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const keyOf = (call: { headers: Record<string, string> }) => call.headers['idempotency-key'];
 
@@ -37,11 +31,19 @@ async function waitUntil(what: string, check: () => Promise<boolean>, timeoutMs 
 
 /** A fresh sandbox in the scenario, the demo employee signed in, the app opened at `path`. */
 async function openAt(scenario: ScenarioName, path: string): Promise<Page> {
-  await app.reset(scenario);
-  await markDemoEmployeeWelcomed(app.url);
-  const { page } = await newPhonePage();
-  await seedSignedInSession(page, app.url);
-  await page.goto(`${app.url}${path}`);
+  return (await openSignedIn(harness, { scenario, path, signIn: 'session' })).page;
+}
+
+/** The savings screen, $50 typed for savings, up to the confirmation. */
+async function openMoveToSavings(): Promise<Page> {
+  const page = await openAt('demo', '/savings');
+  await byTestId(page, 'savingsScreen').waitFor();
+  await byTestId(page, 'savingsAddToSavings').click();
+  await active(page, 'internalTransferScreen').waitFor();
+  await active(page, 'internalTransferAmount').fill('5000');
+  await active(page, 'internalTransferConfirm').click();
+  await byTestId(page, 'alertActionYes').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   return page;
 }
 
@@ -66,19 +68,6 @@ const GATEWAY_504 = { status: 504, contentType: 'text/html', body: '<html>Gatewa
 const HTML_503 = { status: 503, contentType: 'text/html', body: '<html>Service Unavailable</html>' };
 
 describe('a 503 on a money request', () => {
-  /** The savings screen, $50 typed for savings, up to the confirmation. */
-  async function openMoveToSavings(): Promise<Page> {
-    const page = await openAt('demo', '/savings');
-    await byTestId(page, 'savingsScreen').waitFor();
-    await byTestId(page, 'savingsAddToSavings').click();
-    await active(page, 'internalTransferScreen').waitFor();
-    await active(page, 'internalTransferAmount').fill('5000');
-    await active(page, 'internalTransferConfirm').click();
-    await byTestId(page, 'alertActionYes').waitFor();
-    await page.locator('[role="dialog"]').waitFor();
-    return page;
-  }
-
   const cases: [string, (page: Page) => Promise<void>, number][] = [
     [
       'the API’s 503 before it acted',
@@ -133,14 +122,7 @@ describe('a 503 on a money request', () => {
 
 describe('a second-factor gate on a money request', () => {
   test('the gate, then the same screen with the amount typed and the refusal told; sent again, it moves once', async () => {
-    const page = await openAt('demo', '/savings');
-    await byTestId(page, 'savingsScreen').waitFor();
-    await byTestId(page, 'savingsAddToSavings').click();
-    await active(page, 'internalTransferScreen').waitFor();
-    await active(page, 'internalTransferAmount').fill('5000');
-    await active(page, 'internalTransferConfirm').click();
-    await byTestId(page, 'alertActionYes').waitFor();
-    await page.locator('[role="dialog"]').waitFor();
+    const page = await openMoveToSavings();
     await app.fault({ method: 'POST', path: TO_SAVINGS, status: 424, body: { message: 'MFA_REQUIRED' }, count: 1 });
     await byTestId(page, 'alertActionYes').click();
 
@@ -161,12 +143,7 @@ describe('a second-factor gate on a money request', () => {
 
 describe('a phone-number change whose answer is lost', () => {
   test('a 504 after the server saved it: the unknown outcome, not "Invalid code", and Account shows the new number', async () => {
-    await app.reset('demo');
-    await markDemoEmployeeWelcomed(app.url);
-    const { context, page } = await newPhonePage();
-    await seedAccessTokenOnce(context, app.url);
-    await page.goto(`${app.url}/Home`);
-    await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
+    const { page } = await openHome(harness);
     await navigateInApp(page, 'AccountUpdate');
     await active(page, 'accountUpdateScreen').waitFor();
     await navigateInApp(page, 'UserUpdatePhone');
@@ -206,12 +183,7 @@ describe('a phone-number change whose answer is lost', () => {
 
 describe('the direct-deposit form sent to HR', () => {
   test('a lost answer, then a retry: one record, and the page that says it is in progress', async () => {
-    await app.reset('demo');
-    await markDemoEmployeeWelcomed(app.url);
-    const { context, page } = await newPhonePage();
-    await seedAccessTokenOnce(context, app.url);
-    await page.goto(`${app.url}/Home`);
-    await byTestId(page, 'tab-bar').first().waitFor({ timeout: 20_000 });
+    const { page } = await openHome(harness);
     await navigateInApp(page, 'CalculatorEntry');
     await active(page, 'calculatorOption-fixedAmount').click();
     await active(page, 'calculatorEntryContinue').click();
@@ -241,15 +213,20 @@ describe('the direct-deposit form sent to HR', () => {
   });
 });
 
-describe('the PIN reset', () => {
-  const pinFrame = (page: Page) => page.frameLocator('[data-testid="cardPinWebView-frame"]');
+const pinFrame = (page: Page) => page.frameLocator('[data-testid="cardPinWebView-frame"]');
 
+/** From the Card tab: the PIN reset, through the password check, up to the PIN page. */
+async function openPinReset(page: Page) {
+  await active(page, 'resetPinItem').click();
+  await active(page, 'passwordCheck').waitFor();
+  await active(page, 'passwordCheckSubmit').fill(DEMO_USER.password);
+  await active(page, 'passwordCheckContinue').click();
+  await active(page, 'pinResetScreen').waitFor();
+}
+
+describe('the PIN reset', () => {
   async function setPin(page: Page, pin: string) {
-    await active(page, 'resetPinItem').click();
-    await active(page, 'passwordCheck').waitFor();
-    await active(page, 'passwordCheckSubmit').fill(DEMO_USER.password);
-    await active(page, 'passwordCheckContinue').click();
-    await active(page, 'pinResetScreen').waitFor();
+    await openPinReset(page);
     await pinFrame(page).locator('#pinInput').fill(pin);
     await pinFrame(page).getByRole('button', { name: 'Set PIN' }).click();
   }
@@ -277,14 +254,8 @@ describe('the PIN reset', () => {
 });
 
 describe('the PIN reset left and opened again while its confirmation is on its way', () => {
-  const pinFrame = (page: Page) => page.frameLocator('[data-testid="cardPinWebView-frame"]');
-
   async function openPinPage(page: Page) {
-    await active(page, 'resetPinItem').click();
-    await active(page, 'passwordCheck').waitFor();
-    await active(page, 'passwordCheckSubmit').fill(DEMO_USER.password);
-    await active(page, 'passwordCheckContinue').click();
-    await active(page, 'pinResetScreen').waitFor();
+    await openPinReset(page);
     await pinFrame(page).locator('#pinInput').waitFor();
   }
   /** Sets the PIN in the page by script (the progress overlay does not stop a script). */

@@ -137,13 +137,19 @@ export const FLOOR_APP = referenceApp('stack floor', 'stack-floor-app', [...STAC
  */
 export const LEAN_FLOOR_APP = referenceApp('lean floor', 'lean-floor-app', [...STACK, ...FLOOR_LIBRARIES]);
 
+/** The pieces the reference apps share (their screen, the floors' app and Metro settings). */
+const APP_PARTS = path.join(__dirname, 'app-parts');
+
 function appStamp(app: ReferenceApp) {
-  const sources = fs
-    .readdirSync(app.dir)
-    .filter((file) => /\.(tsx?|js|json)$/.test(file))
-    .sort();
+  const sources = [app.dir, APP_PARTS].flatMap((dir) =>
+    fs
+      .readdirSync(dir)
+      .filter((file) => /\.(tsx?|js|json)$/.test(file))
+      .sort()
+      .map((file) => path.join(dir, file)),
+  );
   const hash = crypto.createHash('sha256');
-  for (const file of sources) hash.update(file).update(fs.readFileSync(path.join(app.dir, file)));
+  for (const file of sources) hash.update(path.relative(__dirname, file)).update(fs.readFileSync(file));
   return { versions: stackVersions(app.packages), sources: hash.digest('hex'), precompressed: true };
 }
 

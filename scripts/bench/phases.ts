@@ -13,6 +13,7 @@ import { DEMO_USER } from '../../sandbox/scenarios';
 import { ACCOUNT_PHASE, openAccountToFirstRows, type AccountTiming } from './accountPhase';
 import { PHASE_QUIET_MS, SETTLE_TIMEOUT_MS, type OpenPage } from './coldStart';
 import { countEndpoints, type EndpointCount, type LoggedCall } from './endpoints';
+import { onFirstPress } from './firstPress';
 import { waitForMark } from './probe';
 import { countRendersFromPress, readRenders, type RenderCount } from './renders';
 
@@ -101,24 +102,18 @@ async function timePress(
   mark: string,
   press: () => Promise<void>,
 ): Promise<number> {
-  await page.evaluate(
-    ({ selector, target, name }) => {
+  await onFirstPress(
+    page,
+    pressSelector,
+    ({ target, name }) => {
       const probe = window.__bench;
       if (!probe) throw new Error('the bench probe is not in the page');
-      // Inline handlers with a flag: the script runner would wrap a named one in a helper the page lacks.
-      let pressed = false;
-      document.addEventListener(
-        'click',
-        (event) => {
-          if (pressed || !(event.target as Element | null)?.closest(selector)) return;
-          pressed = true;
-          probe.marks[`${name}:press`] = performance.now();
-          probe.watch(name, target);
-        },
-        true,
-      );
+      return () => {
+        probe.marks[`${name}:press`] = performance.now();
+        probe.watch(name, target);
+      };
     },
-    { selector: pressSelector, target: targetSelector, name: mark },
+    { target: targetSelector, name: mark },
   );
   await press();
   const drawn = await waitForMark(page, mark, STEP_TIMEOUT_MS, targetSelector);

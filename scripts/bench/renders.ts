@@ -6,6 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { onFirstPress } from './firstPress';
+
 /** The fields of a React fiber the count reads. */
 export interface FiberLike {
   tag: number;
@@ -97,23 +99,15 @@ export async function addRenderHook(page: Page) {
  * before the app's handlers see it), stopped once the probe sets `stopAtMark`.
  */
 export async function countRendersFromPress(page: Page, pressSelector: string, stopAtMark: string) {
-  await page.evaluate(
-    ({ selector, mark }) => {
+  await onFirstPress(
+    page,
+    pressSelector,
+    (mark) => {
       const counter = window.__benchRenders;
       if (!counter) throw new Error('the render counter is not in the page');
-      // An inline handler with a flag: the script runner would wrap a named one in a helper the page lacks.
-      let pressed = false;
-      document.addEventListener(
-        'click',
-        (event) => {
-          if (pressed || !(event.target as Element | null)?.closest(selector)) return;
-          pressed = true;
-          Object.assign(counter, { counting: true, stopAtMark: mark, commits: 0, renders: 0 });
-        },
-        true,
-      );
+      return () => Object.assign(counter, { counting: true, stopAtMark: mark, commits: 0, renders: 0 });
     },
-    { selector: pressSelector, mark: stopAtMark },
+    stopAtMark,
   );
 }
 

@@ -7,8 +7,8 @@ export interface RecordedAnalyticsCall {
 }
 
 /**
- * Test double: every client it creates writes its calls into `recordedAnalytics`. Use it with
- * `jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'))`.
+ * Test double: every client it creates writes its calls into `recordedAnalytics`. Jest tests get it
+ * in place of the analytics adapter by default (jest/platformDoubles.ts).
  */
 export const recordedAnalytics: RecordedAnalyticsCall[] = [];
 export const createdAnalyticsOptions: Parameters<CreateAnalyticsClient>[0][] = [];

@@ -120,7 +120,15 @@ export {
   StepIndicator,
 } from './kit/styled';
 // 3. form fields
-export * from './forms/FormFields';
+export * from './forms/CustomInputLabel';
+export * from './forms/FormCheckbox';
+export * from './forms/FormGroup';
+export * from './forms/FormHeader';
+export * from './forms/FormInput';
+export * from './forms/FormPasswordInput';
+export * from './forms/FormPicker';
+export * from './forms/MaskedFormInput';
+export * from './forms/SelectPicker';
 // 4. transfer recipients
 export {
   NewRecipientText,

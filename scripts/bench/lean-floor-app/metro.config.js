@@ -3,17 +3,9 @@
 // that import gets a view that loads each component the first time styled-components asks for it.
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
+const config = require('../app-parts/floorMetroConfig')(__dirname);
 
 module.exports = config;
-
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
 
 const STYLED_VIEW = path.join(__dirname, 'styledNativeView.js');
 // By the time Metro resolves it, the web transform has already turned "react-native" into this.

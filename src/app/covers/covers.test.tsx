@@ -14,14 +14,6 @@ jest.mock('@/core/services/realtime', () => ({
   useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),
   disconnectEcho: () => {},
 }));
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/pushNotifications', () =>
-  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
-);
-jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 
 let harness: SandboxHarness;
 const resendPath = `/api/v2/user/${DEMO_USER.id}/closed-due-to-fraud`;

@@ -15,7 +15,6 @@ import { getFirstReferringParamsOnFirstLaunch } from './referringParams';
 import { handleDeeplink, navigateToPostAuthDeeplink } from './useDeeplink';
 
 jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 
 const tracked = (name: string) =>
   recordedAnalytics.filter((call) => call.method === 'track' && call.name === name).map((call) => call.properties);

@@ -14,8 +14,6 @@ import {
 } from './testing/renderNavigation';
 import type { RootRouteName } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
 // The header's back actions are the navigator's: the partner welcome screen, which sets its own
 // `goBack` when shown, stands in as a plain screen here.
 jest.mock('@/features/direct-deposit/partner/NorvoPoweredSwitchWelcome', () => ({

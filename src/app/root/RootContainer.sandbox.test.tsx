@@ -16,15 +16,6 @@ jest.mock('@/core/services/realtime', () => ({
   useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),
   disconnectEcho: () => {},
 }));
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
-jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/pushNotifications', () =>
-  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
-);
-jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 
 const deviceInfo = jest.requireMock('@/platform/deviceInfo') as ReturnType<typeof createDeviceInfoDouble>;
 const network = jest.requireMock('@/platform/network') as NetworkDouble;
@@ -75,7 +66,7 @@ describe('the start-up step', () => {
       getStore().setHasHydrated(true);
     });
     const t0 = Date.now();
-    await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull(), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull(), { timeout: 5000 });
     console.warn('SPLASH GONE AFTER', Date.now() - t0, getStore().authData.requireAuth);
     expect(getStore().authData.accessToken).toBeTruthy();
     expect(mockInitializeEcho).toHaveBeenCalled();

@@ -16,15 +16,6 @@ jest.mock('@/core/services/realtime', () => ({
   useInitializeEcho: () => ({ initializeEcho: mockInitializeEcho }),
   disconnectEcho: () => {},
 }));
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
-jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/pushNotifications', () =>
-  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
-);
-jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 // Which way the root asks for the flag definitions: only when fresh, or again now.
 const mockFlagFetches: string[] = [];
 jest.mock('@/core/services/featureFlags', () => ({

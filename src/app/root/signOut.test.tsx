@@ -27,16 +27,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing'
 import { renderRoot, setStoredSession } from './testing';
 
 jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
-jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/pushNotifications', () =>
-  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
-);
-jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 const secure = (jest.requireMock('@/platform/secureStorage') as SecureStorageDouble).state;
 
 let harness: SandboxHarness;

@@ -13,8 +13,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing'
 import { AxiosProvider, useAxiosContext } from './AxiosProvider';
 import { createHttpLayer } from './httpLayer';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
 const secure = (jest.requireMock('@/platform/secureStorage') as SecureStorageDouble).state;
 
 let harness: SandboxHarness;

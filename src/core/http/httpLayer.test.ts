@@ -14,8 +14,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing'
 import { createHttpLayer, type HttpLayer, type HttpLayerConfig } from './httpLayer';
 import { isSessionRenewalUnavailable } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
 const secure = (jest.requireMock('@/platform/secureStorage') as SecureStorageDouble).state;
 
 let harness: SandboxHarness;

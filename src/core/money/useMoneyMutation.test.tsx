@@ -14,7 +14,6 @@ import type { NetworkDouble } from '@/platform/network.double';
 import { IDEMPOTENCY_KEY_HEADER, moneyActionId, resetMoneyActions } from './moneyActions';
 import { useMoneyMutation } from './useMoneyMutation';
 
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
 const network = jest.requireMock('@/platform/network') as NetworkDouble;
 
 /** How the test back end answers the next advance request. */

@@ -4,6 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { SplashProvider, useSplash } from './SplashProvider';
 import { UpdateUserProvider, useUpdateUser } from './UpdateUserProvider';
 
+// As on a phone at start: the network state is not known yet.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(null));
+
 function SplashProbe() {
   const { showSplash, setShowSplash } = useSplash();
   return (

@@ -11,12 +11,6 @@ import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 import { segmentClient } from './analytics';
 import { connectAppPorts } from './appPorts';
 
-jest.mock('@/platform/mapChooser', () =>
-  jest
-    .requireActual<typeof import('@/platform/mapChooser.double')>('@/platform/mapChooser.double')
-    .createMapChooserDouble(),
-);
-
 const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<
   typeof import('@/platform/mapChooser.double').createMapChooserDouble
 >;
@@ -25,30 +19,22 @@ connectAppPorts();
 
 beforeEach(() => maps.reset());
 
+// What an ATM entry offers and counts is shown through the ATM list (card/atm/LocationsList.test.tsx).
 describe('openInMaps', () => {
   const track = jest.spyOn(segmentClient, 'track');
   beforeEach(() => track.mockReset().mockResolvedValue(undefined));
 
-  const atm = (over: Partial<ATMLocation> = {}): ATMLocation => ({
+  const atm = (): ATMLocation => ({
     name: 'Corner Bank',
     coordinates: { latitude: '40.7128', longitude: -74.006 },
     address: { street: '1 Main St', city: 'Springfield', state: 'IL', postalCode: '62701' },
-    ...over,
   });
 
-  test.each([
-    [atm(), 'Corner Bank, 1 Main St, Springfield, IL 62701'],
-    [atm({ address: { street: '' } }), '40.7128,-74.006'],
-  ])('offers the map apps at the ATM', async (location, title) => {
-    maps.state.answer = 'waze';
-    await openInMaps(location);
-    expect(maps.state.requests).toEqual([{ latitude: 40.7128, longitude: -74.006, title }]);
-    expect(track).toHaveBeenCalledWith('tap_atm_selection', {
-      selectedApp: 'waze',
-      atm: location,
-      type: 'touchable/button',
-      web_or_app: 'app',
-    });
+  it('offers the map apps at a position given as text, in numbers', async () => {
+    await openInMaps(atm());
+    expect(maps.state.requests).toEqual([
+      { latitude: 40.7128, longitude: -74.006, title: 'Corner Bank, 1 Main St, Springfield, IL 62701' },
+    ]);
   });
 
   it('rejects and records nothing when the chooser fails', async () => {

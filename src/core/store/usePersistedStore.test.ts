@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { SecureStorageDouble } from '@/platform/secureStorage.double';
 
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
-
 // Each start below loads its own copy of the modules, so the testing library comes without its
 // automatic set-up: tell React that updates run inside act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -12,9 +12,6 @@ import { DEMO_USER } from '../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { CreateTicket } from './CreateTicket';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();

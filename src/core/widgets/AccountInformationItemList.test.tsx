@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
@@ -8,7 +7,6 @@ import { appProviders, signIn, signOutLocally } from '../resources/testSupport';
 import { trackTouchEvent } from '../services/analytics/track';
 import { AccountInformationItemList } from './AccountInformationItemList';
 
-jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.double'));
 jest.mock('../services/analytics/track', () => ({
   ...jest.requireActual('../services/analytics/track'),
   trackTouchEvent: jest.fn(),

@@ -9,10 +9,6 @@ import { SIGN_IN_USERS } from '../../../sandbox/routes/signin';
 import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
 import { renderNavigatorApp, resetSession, stackRoutes } from './testing/renderSignInApp';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 // The token grant carries the sandbox environment's client secret.
 jest.mock('@/core/config/env', () => ({
   __esModule: true,
@@ -94,7 +90,9 @@ describe('identifier screen', () => {
     getStore().setLoginData({ loginIdentifier: '+15125550101', firstName: 'Avery', lastName: 'Brooks' });
     renderNavigatorApp(harness);
     await press('rememberMeCheckbox');
-    expect(getStore().loginData).toEqual(expect.objectContaining({ rememberMe: true, loginIdentifier: '+15125550101' }));
+    expect(getStore().loginData).toEqual(
+      expect.objectContaining({ rememberMe: true, loginIdentifier: '+15125550101' }),
+    );
     // With a stored first name the remembered body replaces the box.
     expect(await screen.findByTestId('continueAsButton')).toBeTruthy();
     await press('rememberedLogIn');
@@ -106,11 +104,18 @@ describe('identifier screen', () => {
   });
 
   test('"Continue as" opens the password screen for the stored identifier without asking the back end', async () => {
-    getStore().setLoginData({ rememberMe: true, loginIdentifier: '+15125550106', firstName: 'Pat', lastName: 'Foster' });
+    getStore().setLoginData({
+      rememberMe: true,
+      loginIdentifier: '+15125550106',
+      firstName: 'Pat',
+      lastName: 'Foster',
+    });
     const app = renderNavigatorApp(harness);
     expect(screen.getByTestId('continueAsButton')).toHaveTextContent('Continue as Pat');
     await press('continueAsButton');
-    expect(topRoute(app)).toEqual(expect.objectContaining({ name: 'LoginPassword', params: { username: '+15125550106' } }));
+    expect(topRoute(app)).toEqual(
+      expect.objectContaining({ name: 'LoginPassword', params: { username: '+15125550106' } }),
+    );
     expect(await requestsTo('/v2/auth/otp/eligibility')).toHaveLength(0);
   });
 
@@ -118,9 +123,13 @@ describe('identifier screen', () => {
     const app = openAt('LoginIdentifier', { hideSignUp: 'true', disableAnimation: true });
     expect(await screen.findByTestId('loginInputPhone')).toBeTruthy();
     expect(screen.queryByTestId('identifierSignUp')).toBeNull();
-    await act(async () => getStore().setLoginData({ rememberMe: true, loginIdentifier: '+15125550101', firstName: 'Avery' }));
+    await act(async () =>
+      getStore().setLoginData({ rememberMe: true, loginIdentifier: '+15125550101', firstName: 'Avery' }),
+    );
     await press('rememberedSignUp');
-    expect(getStore().loginData).toEqual(expect.objectContaining({ rememberMe: false, loginIdentifier: '', firstName: '' }));
+    expect(getStore().loginData).toEqual(
+      expect.objectContaining({ rememberMe: false, loginIdentifier: '', firstName: '' }),
+    );
     expect(topRoute(app)?.name).toBe('SearchEmployer');
   });
 });
@@ -129,18 +138,21 @@ describe('e-mail and password screens', () => {
   test.each([
     [true, 'ana.silva@example.com'],
     [false, ''],
-  ])('with remember-me %s the e-mail screen stores %j before going on; blanks are dropped as typed', async (remember, stored) => {
-    getStore().setLoginData({ rememberMe: remember });
-    const app = openAt('LoginEmail', { type: 'Email' });
-    fireEvent.changeText(await screen.findByTestId('loginInputEmail'), 'ana.silva@exam ple.com');
-    expect(screen.getByTestId('loginInputEmail').props.value).toBe('ana.silva@example.com');
-    await press('loginEmailContinue');
-    await waitFor(() => expect(topRoute(app)?.name).toBe('LoginVerifyOTP'));
-    expect(getStore().loginData.loginIdentifier).toBe(stored);
-    expect(await requestsTo('/v2/auth/otp/eligibility')).toEqual([
-      expect.objectContaining({ body: { username: 'ana.silva@example.com' } }),
-    ]);
-  });
+  ])(
+    'with remember-me %s the e-mail screen stores %j before going on; blanks are dropped as typed',
+    async (remember, stored) => {
+      getStore().setLoginData({ rememberMe: remember });
+      const app = openAt('LoginEmail', { type: 'Email' });
+      fireEvent.changeText(await screen.findByTestId('loginInputEmail'), 'ana.silva@exam ple.com');
+      expect(screen.getByTestId('loginInputEmail').props.value).toBe('ana.silva@example.com');
+      await press('loginEmailContinue');
+      await waitFor(() => expect(topRoute(app)?.name).toBe('LoginVerifyOTP'));
+      expect(getStore().loginData.loginIdentifier).toBe(stored);
+      expect(await requestsTo('/v2/auth/otp/eligibility')).toEqual([
+        expect.objectContaining({ body: { username: 'ana.silva@example.com' } }),
+      ]);
+    },
+  );
 
   test('a malformed address is refused under the field', async () => {
     openAt('LoginEmail');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -13,8 +12,6 @@ import { SecurityPreferences } from './SecurityPreferences';
 import { getBiometricsType } from './useBiometricType';
 import { validatePasswordStrength } from './validatePasswordStrength';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
 const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
 
 describe('validatePasswordStrength', () => {

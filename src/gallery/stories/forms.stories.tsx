@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import {
-  FormCheckbox,
-  FormGroup,
-  FormInput,
-  FormPasswordInput,
-  FormPicker,
-  MaskedFormInput,
-} from '@/ui/forms/FormFields';
+import { FormCheckbox } from '@/ui/forms/FormCheckbox';
+import { FormGroup } from '@/ui/forms/FormGroup';
+import { FormInput } from '@/ui/forms/FormInput';
+import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
+import { FormPicker } from '@/ui/forms/FormPicker';
+import { MaskedFormInput } from '@/ui/forms/MaskedFormInput';
 import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
 import { Card, CardAction, CardActivationGraphic, CardHeader, CardSection, TextWithLeftIcon } from '@/ui/kit/card';
 import { CardTracker } from '@/ui/kit/card/CardTracker';

@@ -3,12 +3,6 @@ import { Linking } from 'react-native';
 
 import { callPhoneNumber, openSettings, openURL, sendMail, sendPopulatedEmail } from './links';
 
-jest.mock('@/platform/systemSettings', () =>
-  jest
-    .requireActual<typeof import('@/platform/systemSettings.double')>('@/platform/systemSettings.double')
-    .createSystemSettingsDouble(),
-);
-
 const settings = jest.requireMock('@/platform/systemSettings') as ReturnType<
   typeof import('@/platform/systemSettings.double').createSystemSettingsDouble
 >;

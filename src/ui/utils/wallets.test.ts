@@ -5,11 +5,6 @@ import { WalletType } from '@/ui/constants';
 
 import { getWalletImageSource, getWalletName, getWalletType, launchWallet } from './wallets';
 
-jest.mock('@/platform/deviceBrand', () =>
-  jest
-    .requireActual<typeof import('@/platform/deviceBrand.double')>('@/platform/deviceBrand.double')
-    .createDeviceBrandDouble(),
-);
 const device = jest.requireMock('@/platform/deviceBrand') as ReturnType<
   typeof import('@/platform/deviceBrand.double').createDeviceBrandDouble
 >;

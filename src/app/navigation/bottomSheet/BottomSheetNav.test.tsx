@@ -17,9 +17,6 @@ import {
   type TestNavigationRef,
 } from '../testing/renderNavigation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-
 // The sheet library's own test double, with a sheet whose close reports the closed position once its
 // animation (of the given duration) has ended, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {

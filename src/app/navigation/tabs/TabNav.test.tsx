@@ -14,9 +14,6 @@ import {
   type TestNavigationRef,
 } from '../testing/renderNavigation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-
 const BUSINESS_ID = 7;
 const OVERVIEW_PATH = `/api/v2/user/1001/business/${BUSINESS_ID}/wage-advance/overview`;
 

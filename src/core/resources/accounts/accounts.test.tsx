@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -21,9 +20,6 @@ import {
 } from './useAccounts';
 import { useCardDetails, usePINSetUrl } from './useCardImage';
 import { useCardLinkAPI } from './useCardLinkAPI';
-
-jest.mock('@/platform/cardImage', () => require('@/platform/cardImage.double'));
-jest.mock('@/platform/textRecognition', () => require('@/platform/textRecognition.double'));
 
 let harness: SandboxHarness;
 

@@ -10,9 +10,6 @@ import {
   trackTouchEvent,
 } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-
 beforeEach(clearRecordedAnalytics);
 
 describe('track helpers', () => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import * as Sentry from '@sentry/react-native';
 
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
@@ -12,8 +11,6 @@ import {
 
 import { identifySessionReplayUser, initializeLogRocket } from './index';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), setExtra: jest.fn() }));
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };

@@ -12,7 +12,6 @@ import type { StoreReviewDouble } from '@/platform/storeReview.double';
 
 import { RequestReviewModal } from './RequestReviewModal';
 
-jest.mock('@/platform/storeReview', () => require('@/platform/storeReview.double').createStoreReviewDouble());
 const facility = jest.requireMock<StoreReviewDouble>('@/platform/storeReview');
 
 const track = jest.spyOn(segmentClient, 'track');

@@ -25,8 +25,6 @@ jest.mock('@/core/config/env', () => ({
     clientSecret: require('../../../../sandbox/routes/auth').SANDBOX_CLIENT_SECRET,
   },
 }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage.double').createSecureStorageDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
 const secure = (jest.requireMock('@/platform/secureStorage') as SecureStorageDouble).state;
 const device = (jest.requireMock('@/platform/deviceInfo') as DeviceInfoDouble).state;
 

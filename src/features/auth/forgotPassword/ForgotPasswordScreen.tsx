@@ -7,7 +7,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { useAuthAPI, type HttpFailure } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
-import { FormInput } from '@/ui/forms/FormFields';
+import { FormInput } from '@/ui/forms/FormInput';
 import { applyMask } from '@/ui/format';
 import { KeyboardAvoidingView, SharedButton } from '@/ui/kit/styled';
 import { P2 } from '@/ui/typography';

@@ -10,16 +10,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import { renderSignInApp, resetSession, storeSignedInSession } from '../testing/renderSignInApp';
 
 jest.mock('expo-constants', () => require('@/app/linking/testManifest').constantsWithManifest());
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/sessionReplay', () => require('@/platform/sessionReplay.double'));
-jest.mock('@/platform/appState', () => require('@/platform/appState.double').createAppStateDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/pushNotifications', () =>
-  require('@/platform/pushNotifications.double').createPushNotificationsDouble(),
-);
-jest.mock('@/platform/deferredLinks', () => require('@/platform/deferredLinks.double').createDeferredLinksDouble());
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
 // The realtime client would connect to the outside service; the lock has nothing to do with it.
 jest.mock('@/core/services/realtime', () => ({
   useInitializeEcho: () => ({ initializeEcho: () => {} }),
@@ -179,7 +169,12 @@ describe('password unlock', () => {
 
 describe('leaving the lock', () => {
   test('Switch account, then Yes, log out: signed out, the identifier forgotten, remember-me and names kept', async () => {
-    getStore().setLoginData({ rememberMe: true, loginIdentifier: `+1${USER.phoneNumber}`, firstName: 'Avery', lastName: 'Brooks' });
+    getStore().setLoginData({
+      rememberMe: true,
+      loginIdentifier: `+1${USER.phoneNumber}`,
+      firstName: 'Avery',
+      lastName: 'Brooks',
+    });
     await startLocked();
     expect(await screen.findByText('Avery Brooks')).toBeTruthy();
     fireEvent.press(screen.getByTestId('localAuthSwitchAccount'));

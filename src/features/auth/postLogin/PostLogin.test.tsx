@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -12,8 +11,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import { renderNavigatorApp, resetSession, stackRoutes, storeSignedInSession } from '../testing/renderSignInApp';
 import { IDENTITY_VERIFICATION_URL } from './kycResultRoutes';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.double').createBiometricsDouble());
 const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
 
 let harness: SandboxHarness;
@@ -50,18 +47,21 @@ describe('routing after sign-in by verification status', () => {
     ['pass', false, ['fingerprint'], 'TabNav'],
     ['pass', true, [], 'TabNav'],
     ['passwordOnly', true, ['facial'], 'SecurityPreferences'],
-  ] as const)('%s with firstTimeLogin %s and supported types %j replaces the stack with %s alone', async (user, first, types, expected) => {
-    getStore().setLoginData({ firstTimeLogin: first });
-    device.state.types = [...types];
-    const { routes } = await routeAfterSignIn(user);
-    expect(routes.map((r) => r.name)).toEqual([expected]);
-    expect(recordedAnalytics).toContainEqual({
-      method: 'identify',
-      name: String(SIGN_IN_USERS[user].id),
-      // No e-mail address reaches analytics.
-      properties: { firstName: SIGN_IN_USERS[user].firstName, lastName: SIGN_IN_USERS[user].lastName },
-    });
-  });
+  ] as const)(
+    '%s with firstTimeLogin %s and supported types %j replaces the stack with %s alone',
+    async (user, first, types, expected) => {
+      getStore().setLoginData({ firstTimeLogin: first });
+      device.state.types = [...types];
+      const { routes } = await routeAfterSignIn(user);
+      expect(routes.map((r) => r.name)).toEqual([expected]);
+      expect(recordedAnalytics).toContainEqual({
+        method: 'identify',
+        name: String(SIGN_IN_USERS[user].id),
+        // No e-mail address reaches analytics.
+        properties: { firstName: SIGN_IN_USERS[user].firstName, lastName: SIGN_IN_USERS[user].lastName },
+      });
+    },
+  );
 
   test.each([
     // user, the body's first words, the primary button, what it opens (null: it signs out), whether Return is the tertiary
@@ -69,20 +69,23 @@ describe('routing after sign-in by verification status', () => {
     ['referWithScan', 'We had some trouble', 'Verify your identity', IDENTITY_SCAN_URL, true],
     ['referWithoutScan', 'We had some trouble', 'Verify your identity', IDENTITY_VERIFICATION_URL, true],
     ['noDecision', 'Dear Noel,', 'Verify your identity', `tel:${SUPPORT_PHONE_NUMBER}`, true],
-  ] as const)('%s shows the result page "%s…"; its Return signs out', async (user, opening, button, opens, tertiary) => {
-    const { routes } = await routeAfterSignIn(user);
-    expect(routes.map((r) => r.name)).toEqual(['KYCResultScreen']);
-    const params = alertParams(routes);
-    expect(String(params.body).startsWith(opening)).toBe(true);
-    expect(params.buttonTitle).toBe(button);
+  ] as const)(
+    '%s shows the result page "%s…"; its Return signs out',
+    async (user, opening, button, opens, tertiary) => {
+      const { routes } = await routeAfterSignIn(user);
+      expect(routes.map((r) => r.name)).toEqual(['KYCResultScreen']);
+      const params = alertParams(routes);
+      expect(String(params.body).startsWith(opening)).toBe(true);
+      expect(params.buttonTitle).toBe(button);
 
-    fireEvent.press(await screen.findByText(button));
-    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(opens);
-    expect(typeof (tertiary ? params.tertiaryRoute : params.primaryRoute)).toBe('function');
-    if (tertiary) fireEvent.press(screen.getByText('Return'));
-    await waitFor(() => expect(signedIn()).toBe(false));
-    expect(await logoutRequests()).toHaveLength(1);
-  });
+      fireEvent.press(await screen.findByText(button));
+      if (opens) expect(Linking.openURL).toHaveBeenCalledWith(opens);
+      expect(typeof (tertiary ? params.tertiaryRoute : params.primaryRoute)).toBe('function');
+      if (tertiary) fireEvent.press(screen.getByText('Return'));
+      await waitFor(() => expect(signedIn()).toBe(false));
+      expect(await logoutRequests()).toHaveLength(1);
+    },
+  );
 
   test('the denial letter is the five paragraphs of the letter', async () => {
     const { routes } = await routeAfterSignIn('fail');
@@ -129,13 +132,18 @@ describe('waiting and failing', () => {
       method: 'GET',
       path: `/api/v2/user/${SIGN_IN_USERS.pass.id}`,
       status: 200,
-      body: { data: { id: SIGN_IN_USERS.pass.id, firstName: 'Avery', kyc: { status: 'Pending', idologyIdScanUrl: '' } } },
+      body: {
+        data: { id: SIGN_IN_USERS.pass.id, firstName: 'Avery', kyc: { status: 'Pending', idologyIdScanUrl: '' } },
+      },
     });
     const { navigationRef, queryClient } = renderNavigatorApp(harness);
     expect(await screen.findByText('Oops...')).toBeTruthy();
     expect(stackRoutes(navigationRef).map((r) => r.name)).toEqual(['PostLogin']);
     expect(recordedAnalytics).toContainEqual(
-      expect.objectContaining({ name: 'encounter_kyc_response_error_modal', properties: expect.objectContaining({ category: 'authentication' }) }),
+      expect.objectContaining({
+        name: 'encounter_kyc_response_error_modal',
+        properties: expect.objectContaining({ category: 'authentication' }),
+      }),
     );
     const reset = jest.spyOn(queryClient, 'resetQueries');
     fireEvent.press(screen.getByText('Log out'));

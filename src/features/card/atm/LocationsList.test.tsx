@@ -9,12 +9,6 @@ import * as errorReporting from '@/core/services/errorReporting';
 import { readATMLocations } from './atmAPI';
 import { LocationsList } from './LocationsList';
 
-jest.mock('@/platform/mapChooser', () =>
-  jest
-    .requireActual<typeof import('@/platform/mapChooser.double')>('@/platform/mapChooser.double')
-    .createMapChooserDouble(),
-);
-
 const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<
   typeof import('@/platform/mapChooser.double').createMapChooserDouble
 >;
@@ -58,16 +52,19 @@ const pressEntry = async () => {
 };
 
 describe('an ATM entry opens the maps', () => {
+  const ADDRESSED = 'Allpoint ATM, 100 Congress Ave, Austin, TX 78701';
   test.each([
-    ['with its address', congress, 'Allpoint ATM, 100 Congress Ave, Austin, TX 78701'],
-    ['without a street', { ...congress, address: { ...congress.address, street: '' } }, '30.27,-97.74'],
-    ['without an address', { ...congress, address: null }, '30.27,-97.74'],
-  ])('%s: at its position, titled, and the whole record is counted', async (_label, answer, title) => {
+    ['with its address', congress, ADDRESSED, 'google-maps'],
+    ['without a street', { ...congress, address: { ...congress.address, street: '' } }, '30.27,-97.74', 'google-maps'],
+    ['without an address', { ...congress, address: null }, '30.27,-97.74', 'google-maps'],
+    ['another map app chosen', congress, ADDRESSED, 'waze'],
+  ])('%s: at its position, titled, and the whole record is counted', async (_label, answer, title, app) => {
+    maps.state.answer = app;
     const [location] = renderList([answer]);
     await pressEntry();
     expect(maps.state.requests).toEqual([{ latitude: 30.27, longitude: -97.74, title }]);
     expect(track).toHaveBeenCalledWith('tap_atm_selection', {
-      selectedApp: 'google-maps',
+      selectedApp: app,
       atm: location,
       type: 'touchable/button',
       web_or_app: 'app',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAccounts } from '@/core/resources/accounts/useAccounts';
@@ -8,8 +7,6 @@ import type { TestWallet } from '@/platform/pushProvisioning.double';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { useAddCardToWallet } from './useAddCardToWallet';
-
-jest.mock('@/platform/pushProvisioning', () => require('@/platform/pushProvisioning.double').createTestWallet());
 
 const testWallet = jest.requireMock('@/platform/pushProvisioning') as TestWallet;
 const { TokenState, TokenProvider, ResultCode } = testWallet.pushProvisioning;

@@ -11,8 +11,6 @@ import type { WebViewDouble } from '@/platform/webView.double';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { LinkDirectDeposit } from './LinkDirectDeposit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads its double lazily
-jest.mock('@/platform/webView', () => require('@/platform/webView.double').createWebViewDouble());
 const webView = jest.requireMock('@/platform/webView') as WebViewDouble;
 // The build's allowed widget origin (tests run without the build's settings).
 jest.mock('expo-constants', () => {
@@ -43,7 +41,9 @@ test('a widget whose address can never be shown closes as its own close would: s
   ).toBe(200);
   signOutLocally();
   await signIn(harness);
-  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics', rtwEnabled: true }));
+  act(() =>
+    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics', rtwEnabled: true }),
+  );
   const { wrapper: Providers } = appProviders(harness);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(

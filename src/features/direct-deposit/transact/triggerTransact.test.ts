@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
@@ -9,7 +8,6 @@ import { directDepositKeys, type DirectDepositStatus } from '../api';
 import { buildTransactLaunchConfig, transactEnvironment } from './transactLaunch';
 import { triggerTransact } from './useTriggerTransact';
 
-jest.mock('@/platform/payrollConnect', () => require('@/platform/payrollConnect.double').createPayrollConnectDouble());
 jest.mock('@/core/services/analytics', () => ({
   ...jest.requireActual('@/core/services/analytics'),
   trackTouchEvent: jest.fn(() => Promise.resolve()),

@@ -6,6 +6,9 @@ import { receiveNorvoWidgetEvents, type WidgetEventHandlers } from './receiveNor
 import { buildWidgetAddress, mayReceiveWidgetToken, type WidgetOriginSettings } from './widgetAddress';
 import { WidgetWebView } from './WidgetWebView';
 
+// The phone's web view itself: what the widget hands it is what these cases read.
+jest.unmock('@/platform/webView');
+
 const WIDGET = 'https://widget.norvo.invalid/connect?session=abc';
 const production: WidgetOriginSettings = {
   environment: 'production',

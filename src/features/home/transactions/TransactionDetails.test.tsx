@@ -11,9 +11,6 @@ import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { TransactionDetails } from './TransactionDetails';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-
 let harness: SandboxHarness;
 beforeAll(async () => {
   harness = await startTestSandbox();
@@ -79,7 +76,9 @@ describe('cancelling a pending purchase', () => {
   it('sends one cancel for two presses, then the action is gone and the accounts are fetched again', async () => {
     await renderDetails(pendingPurchase);
     confirmCancel();
-    await screen.findByText('Your transaction was cancelled. It may take a few minutes for your balance to reflect this.');
+    await screen.findByText(
+      'Your transaction was cancelled. It may take a few minutes for your balance to reflect this.',
+    );
     expect(await requestsTo(harness, `${PATH}/80003`)).toHaveLength(1);
     expect(screen.queryByTestId('transactionDetails-cancel')).toBeNull();
     // The balances shown elsewhere are fetched again.
@@ -90,7 +89,10 @@ describe('cancelling a pending purchase', () => {
 
   test.each([
     [500, "We couldn't cancel your transaction, reach out to Norvo Care"],
-    [504, "We couldn't confirm whether your transaction was cancelled. Please check your activity before trying again."],
+    [
+      504,
+      "We couldn't confirm whether your transaction was cancelled. Please check your activity before trying again.",
+    ],
   ])('an answer %p says %p and keeps the action', async (status, message) => {
     await renderDetails(pendingPurchase);
     await harness.fault({ method: 'DELETE', path: `/api${PATH}/80003`, status, count: 1 });

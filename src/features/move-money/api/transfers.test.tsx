@@ -7,10 +7,6 @@ import { readInstantTransferConfig, useTransferAccounts } from './queries';
 import { useTransferAPI } from './transfers';
 import type { NewTransfer } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const USER = '/api/v2/user/1001';
 const SPENDING = 501;
 

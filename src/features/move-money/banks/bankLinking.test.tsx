@@ -9,10 +9,6 @@ import { renderTransferScreens, stackRoutes } from '../testing';
 import { TransferConfirmation } from './TransferConfirmation';
 import { TransferScreen } from './TransferScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/bankLink', () => require('@/platform/bankLink.double').createBankLinkDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
 const bankLink = jest.requireMock('@/platform/bankLink') as BankLinkDouble;
 
 let harness: SandboxHarness;

@@ -6,7 +6,7 @@ import { useAccounts, useCheckingAccount, useUserQuery } from '@/core/resources'
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
-import { FormPicker } from '@/ui/forms/FormFields';
+import { FormPicker } from '@/ui/forms/FormPicker';
 import { KeyboardAvoidingView } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';

@@ -9,11 +9,6 @@ import { CheckMailingReview } from './CheckMailingReview';
 import { CheckMailingSuccess } from './CheckMailingSuccess';
 import { renderMoneyScreens, stackRoutes } from './testing';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 let harness: SandboxHarness;
 beforeAll(async () => {
   harness = await startTestSandbox();

@@ -8,11 +8,6 @@ import { renderTransferScreens, stackRoutes } from '../testing';
 import { cardFieldErrors } from './cardForm';
 import { ConnectDebitCardScreen } from './ConnectDebitCardScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/secureRandom', () => require('@/platform/secureRandom.double').createSecureRandomDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 let harness: SandboxHarness;
 beforeAll(async () => {
   harness = await startTestSandbox();

@@ -8,7 +8,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { INSTANT_TRANSFER_FEE_MIN_DOLLARS } from '@/ui/constants/money';
-import { MaskedFormInput } from '@/ui/forms/FormFields';
+import { MaskedFormInput } from '@/ui/forms/MaskedFormInput';
 import { t } from '@/ui/strings';
 
 import {

@@ -2,9 +2,6 @@ import { CARD_PLAINTEXT, cardKeyText, decryptCard } from '../../../../sandbox/su
 import { base64DecodeUrl, base64EncodeUrl, encryptCardData, formatPemPublicKey } from './cardEncryption';
 import { expiryAsYearMonth, expiryMask } from './expiryMask';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/secureRandom', () => require('@/platform/secureRandom.double').createSecureRandomDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
 const random = (
   jest.requireMock('@/platform/secureRandom') as import('@/platform/secureRandom.double').SecureRandomDouble
 ).state;

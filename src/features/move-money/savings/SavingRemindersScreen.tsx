@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { userQueryKey, useUserAPI, useUserQuery, type NotificationSetting } from '@/core/resources';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError, showMessageSuccess } from '@/ui/feedback';
-import { FormPicker } from '@/ui/forms/FormFields';
+import { FormPicker } from '@/ui/forms/FormPicker';
 import { TextWithLeftIcon } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
 import { H3, Legal, P1, P2 } from '@/ui/typography';

@@ -8,11 +8,6 @@ import { renderMoneyScreens } from '../checks/testing';
 import { AddToMySavingsScreen } from './AddToMySavingsScreen';
 import { SavingRemindersScreen } from './SavingRemindersScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 let harness: SandboxHarness;
 beforeAll(async () => {
   harness = await startTestSandbox();

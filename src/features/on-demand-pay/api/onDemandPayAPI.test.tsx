@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
@@ -18,10 +17,6 @@ jest.mock('@/core/config/env', () => ({
     return { ...jest.requireActual('@/core/config/env').default, environment: mockEnv?.environment ?? 'sandbox' };
   },
 }));
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/documentDownload', () =>
-  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
-);
 const device = (jest.requireMock('@/platform/deviceInfo') as { state: { deviceIdentifier: string | null } }).state;
 const downloads = jest.requireMock('@/platform/documentDownload') as DocumentDownloadDouble;
 
@@ -81,7 +76,9 @@ describe('createWageAdvance', () => {
     ['without a due date (left out of the body)', undefined, {}],
   ])('posts amount, tosAccepted, today and the due date %s', async (_case, dueDate, extra) => {
     const api = renderAPI();
-    await api().odp.createWageAdvance({ businessId: BUSINESS, amount: 25, dueDate }).catch(() => undefined);
+    await api()
+      .odp.createWageAdvance({ businessId: BUSINESS, amount: 25, dueDate })
+      .catch(() => undefined);
     const [request] = await apiRequests('POST', '/business/55/wage-advance');
     expect(request.body).toEqual({ amount: 25, tosAccepted: true, timestamp: todayText(), ...extra });
   });

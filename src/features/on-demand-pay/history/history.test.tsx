@@ -10,10 +10,6 @@ import { EMPLOYERS, odpRequests, renderODPScreens, stackRoutes } from './testing
 import { WageAdvanceHistory } from './WageAdvanceHistory';
 import { WageAdvanceHoursWorked } from './WageAdvanceHoursWorked';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 let harness: SandboxHarness;
 beforeAll(async () => {
   harness = await startTestSandbox();

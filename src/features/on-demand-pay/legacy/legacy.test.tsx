@@ -8,14 +8,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import { odpRequests, renderODPScreens, stackRoutes } from '../history/testing';
 import { AddFromEarnedWages } from './AddFromEarnedWages';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/documentDownload', () =>
-  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The tab as the tab navigator shows it: the navigator owns the overview query that picks the screen. */
 function ODPTab() {
   useBusinessWageAdvanceOverview();
@@ -212,7 +204,9 @@ describe('the older On-Demand Pay tab', () => {
   test('a first visit records the view with the status once and marks the user and the employer welcomed once', async () => {
     const track = jest.spyOn(segmentClient, 'track');
     await openTab({ scenario: 'odp-home-first-visit', overview: { status: 'ELIGIBLE', availableForAdvance: 80 } });
-    await waitFor(async () => expect(await odpRequests(harness, '/business/55/wage-advance/welcomed', 'PATCH')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await odpRequests(harness, '/business/55/wage-advance/welcomed', 'PATCH')).toHaveLength(1),
+    );
     expect(await odpRequests(harness, '/welcomed', 'PATCH')).toHaveLength(1);
     expect(track).toHaveBeenCalledWith('tap_view_ODP', {
       status: 'ELIGIBLE',

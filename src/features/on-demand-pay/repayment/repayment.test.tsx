@@ -10,14 +10,6 @@ import { OneTimeRepayment } from './OneTimeRepayment';
 import { OneTimeRepaymentSuccess } from './OneTimeRepaymentSuccess';
 import { determineRepaymentStatus, getRepaymentStatusType } from './repaymentStatus';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/documentDownload', () =>
-  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const downloads = (
   jest.requireMock('@/platform/documentDownload') as import('@/platform/documentDownload.double').DocumentDownloadDouble
 ).state.downloads;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -21,12 +20,6 @@ import { NextPaycheckCalendarPicker } from '../confirmPayday/NextPaycheckCalenda
 import { WageAdvanceSuccess } from '../success/WageAdvanceSuccess';
 import { WageAdvance } from './WageAdvance';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
-jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
-jest.mock('@/platform/documentDownload', () =>
-  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
-);
 const downloads = jest.requireMock('@/platform/documentDownload') as DocumentDownloadDouble;
 
 const USER = '/api/v2/user/1001';

@@ -10,7 +10,7 @@ import { ERROR_BAD_ADDRESS } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
-import { FormPicker } from '@/ui/forms/FormFields';
+import { FormPicker } from '@/ui/forms/FormPicker';
 import {
   AddressLineOneValidator,
   CityValidator,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -19,9 +18,6 @@ import { DEFAULT_REFERRAL_EXPIRY, referralPillLabel, referralProgramExpiry } fro
 import { referralProgressFill } from './referralProgressFill';
 import { TOOLTIP_SHOWING_MS, tooltipLeftFor } from './useCopiedTooltip';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.double'));
-jest.mock('@/platform/messageShare', () => require('@/platform/messageShare.double').createMessageShareDouble());
 const sharing = jest.requireMock('@/platform/messageShare') as ReturnType<typeof createMessageShareDouble>;
 
 const USER = `/v2/user/${DEMO_USER.id}`;
@@ -144,10 +140,9 @@ describe('ReferralProgram', () => {
     expect(screen.getByText('Keep referring to earn more bonuses.')).toBeTruthy();
     expect(await requestsTo(harness, `${USER}/app-notification/1/dismiss`)).toHaveLength(0);
     const fetchesBefore = (await requestsTo(harness, `${USER}/app-notification`)).length;
-    await waitFor(
-      async () => expect(await requestsTo(harness, `${USER}/app-notification/1/dismiss`)).toHaveLength(1),
-      { timeout: 5000 },
-    );
+    await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/1/dismiss`)).toHaveLength(1), {
+      timeout: 5000,
+    });
     await waitFor(async () =>
       expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBe(fetchesBefore + 1),
     );
@@ -209,7 +204,9 @@ describe('fifth-referral bonus', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
     await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1));
     // The other notice types are left alone; after the refetch the amount stays.
-    await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
+    await waitFor(async () =>
+      expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1),
+    );
     expect(await requestsTo(harness, `${USER}/app-notification/2/dismiss`)).toHaveLength(0);
     expect(screen.getByText('You earned $100!')).toBeTruthy();
   });
@@ -233,7 +230,9 @@ describe('fifth-referral bonus', () => {
     screen.unmount();
     render(<Providers>{page()}</Providers>);
     await screen.findByText('You earned $100!');
-    await waitFor(async () => expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1));
+    await waitFor(async () =>
+      expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1),
+    );
     expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1);
   });
 });

@@ -10,9 +10,8 @@ jest.mock('@/platform/documentView', () => ({
   ...jest.requireActual('@/platform/documentView'),
   documentViewMode: 'onlineViewer',
 }));
-jest.mock('@/platform/documentDownload', () =>
-  require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
-);
+// The phone's web view itself: the address it is given is what these cases read.
+jest.unmock('@/platform/webView');
 
 const TERMS = 'https://example.com/terms of use.pdf?v=2&x=1';
 const Stack = createNativeStackNavigator();

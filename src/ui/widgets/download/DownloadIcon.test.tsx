@@ -8,11 +8,6 @@ import { LoadingOverlayProvider, ToastHost } from '@/ui/feedback';
 import { documentFileName } from './documentFileName';
 import { DownloadIcon } from './DownloadIcon';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/fileShare', () => require('@/platform/fileShare.double').createFileShareDouble());
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const double = jest.requireMock('@/platform/fileShare') as ReturnType<typeof createFileShareDouble>;
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,8 +9,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../../../sandbox/te
 import { renderSignUp } from '../testing/renderSignUp';
 import { SearchEmployerScreen } from './SearchEmployerScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/analytics.double'));
-jest.mock('@/platform/location', () => require('@/platform/location.double').createDeviceLocationDouble());
 const location = jest.requireMock('@/platform/location') as DeviceLocationDouble;
 
 let harness: SandboxHarness;
@@ -46,7 +43,10 @@ const input = () => screen.getByTestId('employerSearchInput');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const allSearchesSettled = ({ queryClient }: { queryClient: QueryClient }) =>
-  queryClient.getMutationCache().getAll().every((mutation) => mutation.state.status !== 'pending');
+  queryClient
+    .getMutationCache()
+    .getAll()
+    .every((mutation) => mutation.state.status !== 'pending');
 const resultNames = () => screen.queryAllByTestId(/^employerResult-/).map((row) => row.props.testID as string);
 
 async function openScreen() {
@@ -90,20 +90,29 @@ describe('debounced search', () => {
   test.each([
     ['refused', 'denied', { search: 'Oliv' }],
     ['allowed', 'granted', { search: 'Oliv', lat: 39.7392, lon: -104.9903 }],
-  ] as const)('location %s (%s): the search body holds the position only when allowed', async (_case, permission, body) => {
-    location.state.permission = permission;
-    await openScreen();
-    type('Oliv');
-    await advance(300);
-    await settle(() => resultNames().length > 0);
-    expect((await searches())[0].body).toEqual(body);
-    const granted = recordedAnalytics.filter((call) => call.name === 'grant_location_permission');
-    expect(granted).toEqual(
-      permission === 'granted'
-        ? [{ method: 'track', name: 'grant_location_permission', properties: { category: 'onboarding', type: 'permissions', web_or_app: 'app' } }]
-        : [],
-    );
-  });
+  ] as const)(
+    'location %s (%s): the search body holds the position only when allowed',
+    async (_case, permission, body) => {
+      location.state.permission = permission;
+      await openScreen();
+      type('Oliv');
+      await advance(300);
+      await settle(() => resultNames().length > 0);
+      expect((await searches())[0].body).toEqual(body);
+      const granted = recordedAnalytics.filter((call) => call.name === 'grant_location_permission');
+      expect(granted).toEqual(
+        permission === 'granted'
+          ? [
+              {
+                method: 'track',
+                name: 'grant_location_permission',
+                properties: { category: 'onboarding', type: 'permissions', web_or_app: 'app' },
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   it('a position that cannot be read: error toast, and searches go without one', async () => {
     location.state.positionFailure = new Error('no fix');
@@ -184,9 +193,17 @@ describe('choosing a result', () => {
     const view = await choose(search, id);
     expect(view.routes().at(-1)).toEqual({ name: route, params });
     const [selection] = await requestsTo(harness, '/v2/employer-search/select');
-    expect(selection.body).toEqual({ google_places_id: expect.any(String), search_text: search, businessId: Number(id) });
+    expect(selection.body).toEqual({
+      google_places_id: expect.any(String),
+      search_text: search,
+      businessId: Number(id),
+    });
     expect(recordedAnalytics.find((c) => c.name === 'tap_select_employer')?.properties).toEqual(
-      expect.objectContaining({ name: expect.any(String), address: expect.any(String), google_place_ID: expect.any(String) }),
+      expect.objectContaining({
+        name: expect.any(String),
+        address: expect.any(String),
+        google_place_ID: expect.any(String),
+      }),
     );
   });
 
@@ -194,7 +211,10 @@ describe('choosing a result', () => {
     const view = await choose('Olivia', '8');
     const last = view.routes().at(-1);
     expect(last?.name).toBe('OnboardingWebView');
-    expect(last?.params).toEqual({ widgetUrl: expect.stringMatching(/\/widget\/onboarding\?employer=8$/), scrollEnabled: true });
+    expect(last?.params).toEqual({
+      widgetUrl: expect.stringMatching(/\/widget\/onboarding\?employer=8$/),
+      scrollEnabled: true,
+    });
   });
 
   it('an "embedded" result without an address: only the event and the record, the screen stays', async () => {

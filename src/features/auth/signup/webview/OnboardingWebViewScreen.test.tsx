@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -8,7 +7,6 @@ import { startTestSandbox, type SandboxHarness } from '../../../../../sandbox/te
 import { renderSignUp } from '../testing/renderSignUp';
 import { OnboardingWebViewScreen, showsHeaderFor } from './OnboardingWebViewScreen';
 
-jest.mock('@/platform/webView', () => require('@/platform/webView.double').createWebViewDouble());
 const webView = jest.requireMock('@/platform/webView') as WebViewDouble;
 
 let harness: SandboxHarness;
@@ -86,4 +84,3 @@ test.each([
 ])('showsHeaderFor(%s) = %s', (url, shown) => {
   expect(showsHeaderFor(url)).toBe(shown);
 });
-
