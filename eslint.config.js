@@ -8,10 +8,11 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 // ---------------------------------------------------------------------------------------------------
-// Layers (README "Layers"). From the bottom: platform, ui, core (base), features, the app shell,
+// Layers (README "Layers"). From the bottom: platform, ui, core, features, the app shell (src/app),
 // the gallery. A layer imports only layers below it; a feature imports another feature only through
-// that feature's index.ts, and the shell a feature only through its shell.ts. Import cycles are checked by dependency-cruiser (.dependency-cruiser.cjs),
-// which `npm run lint` runs after ESLint.
+// that feature's index.ts, and the shell a feature only through its shell.ts. Core imports no feature
+// and nothing of the shell, its tests included. Import cycles and core's imports are checked again by
+// dependency-cruiser (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
 // ---------------------------------------------------------------------------------------------------
 
 const subfolders = (folder) =>
@@ -20,9 +21,15 @@ const subfolders = (folder) =>
     .filter((entry) => entry.isDirectory())
     .map((entry) => `${folder}/${entry.name}`);
 
-/** The app shell: composes the features through their public entries. */
-const SHELL = ['src/App.tsx', 'src/core/navigation', 'src/core/linking', 'src/core/root', 'src/core/covers'];
-const CORE_BASE = [...subfolders('src/core').filter((folder) => !SHELL.includes(folder)), 'src/core/*.{ts,tsx}'];
+/** The app shell (src/app): composes the features through their shell entries. */
+const SHELL = 'src/app';
+/** App.tsx chooses between the app and the gallery at start-up: the one file of the shell that may load the gallery. */
+const APP_ENTRY = 'src/app/App.tsx';
+const SHELL_WITHOUT_APP_ENTRY = fs
+  .readdirSync(path.join(__dirname, SHELL), { withFileTypes: true })
+  .map((entry) => `${SHELL}/${entry.name}`)
+  .filter((entry) => entry !== APP_ENTRY);
+const CORE = 'src/core';
 const FEATURES = subfolders('src/features');
 const GALLERY = 'src/gallery';
 
@@ -41,37 +48,37 @@ const TEST_CODE = [
   'src/**/testSupport.{ts,tsx}',
 ];
 
-/** The zones of `import/no-restricted-paths`; `withShell` adds the one that keeps everything below the shell away from it. */
+/** The zones of `import/no-restricted-paths`; `withShell` adds the one that keeps features' app code away from the shell (their tests render the app). */
 function layerZones({ withShell }) {
   const zones = [
     {
       target: 'src/platform',
-      from: ['src/ui', 'src/core', 'src/features', GALLERY, 'src/App.tsx'],
+      from: ['src/ui', CORE, 'src/features', SHELL, GALLERY],
       message: 'src/platform imports nothing else of ours (README "Layers").',
     },
     {
       target: 'src/ui',
-      from: ['src/core', 'src/features', GALLERY, 'src/App.tsx'],
+      from: [CORE, 'src/features', SHELL, GALLERY],
       message: 'The kit (src/ui) may import src/platform only (README "Layers").',
     },
     {
-      target: CORE_BASE,
-      from: ['src/features', GALLERY],
-      message: 'Core (base) may import ui and platform only, never features (README "Layers").',
+      // Its tests too: a core test that needs the whole app belongs beside the shell.
+      target: CORE,
+      from: ['src/features', SHELL, GALLERY],
+      message: 'Core may import ui and platform only, never a feature nor the app shell (README "Layers").',
     },
     {
-      // App.tsx alone chooses between the app and the gallery, so it is the one file that may load it.
-      target: SHELL.filter((entry) => entry !== 'src/App.tsx'),
+      target: SHELL_WITHOUT_APP_ENTRY,
       from: GALLERY,
-      message: 'The app shell does not import the gallery (README "Layers").',
+      message: 'The app shell does not import the gallery; only src/app/App.tsx chooses it (README "Layers").',
     },
   ];
   if (withShell) {
     zones.push({
-      target: [...CORE_BASE, ...FEATURES, 'src/ui', 'src/platform'],
+      target: FEATURES,
       from: SHELL,
       message:
-        'Only the shell imports the shell. Route types reach screens through RootParamList (@/core/routing/types); shared navigation pieces live in @/core/routing (README "Layers").',
+        'Features do not import the shell. Route types reach screens through RootParamList (@/core/routing/types); shared navigation pieces live in @/core/routing (README "Layers").',
     });
   }
   for (const feature of FEATURES) {

@@ -5,11 +5,12 @@ import { Linking } from 'react-native';
 import { renderMainNavigator, rootState, testQueryClient } from '@/app/navigation/testing/renderNavigation';
 import { transferKeys, type ExternalAccountList } from '@/features/move-money';
 import { forEmployeesUrl } from '@/core/resources/other/helpCentre';
-import { getStore, useDeeplinkStore, useSessionMetaStore } from '@/core/store';
+import { useDeeplinkStore, useSessionMetaStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import { createDeferredLinksDouble } from '@/platform/deferredLinks.double';
 import { createPushNotificationsDouble } from '@/platform/pushNotifications.double';
 
+import { deferredLinkFlag } from './deferredLinkFlag';
 import { buildLinkingConfiguration, type IncomingUrls } from './linking';
 import { getFirstReferringParamsOnFirstLaunch } from './referringParams';
 import { handleDeeplink, navigateToPostAuthDeeplink } from './useDeeplink';
@@ -390,7 +391,7 @@ describe('the linking configuration', () => {
 describe('deferred links', () => {
   const flush = () => act(async () => {});
 
-  beforeEach(() => getStore().setHasNavigatedToDeferredDeeplink(false));
+  beforeEach(() => deferredLinkFlag.set({ hasNavigatedToDeferredDeeplink: false }));
 
   test("the install's first referring link is followed once; later starts follow the latest link", async () => {
     const links = createDeferredLinksDouble();
@@ -400,7 +401,7 @@ describe('deferred links', () => {
     getFirstReferringParamsOnFirstLaunch(first, links.deferredLinks)();
     await flush();
     expect(first.mock.calls).toEqual([[linkTo('card')]]);
-    expect(getStore().hasNavigatedToDeferredDeeplink).toBe(true);
+    expect(deferredLinkFlag.get().hasNavigatedToDeferredDeeplink).toBe(true);
 
     const second = jest.fn();
     getFirstReferringParamsOnFirstLaunch(second, links.deferredLinks)();
@@ -416,7 +417,7 @@ describe('deferred links', () => {
     getFirstReferringParamsOnFirstLaunch(dispatch, links.deferredLinks);
     await flush();
     expect(dispatch.mock.calls).toEqual([[linkTo('settings')]]);
-    expect(getStore().hasNavigatedToDeferredDeeplink).toBe(false);
+    expect(deferredLinkFlag.get().hasNavigatedToDeferredDeeplink).toBe(false);
   });
 
   test('every link open is dispatched until unsubscribed; unreadable referring parameters are ignored', async () => {

@@ -1,6 +1,8 @@
 import { captureException } from '@/core/services/errorReporting';
-import { getStore, type BranchParams } from '@/core/store';
+import type { BranchParams } from '@/core/store';
 import { deferredLinks as platformDeferredLinks, type DeferredLinkService } from '@/platform/deferredLinks';
+
+import { deferredLinkFlag } from './deferredLinkFlag';
 
 type Dispatch = (params: BranchParams) => void;
 
@@ -25,9 +27,8 @@ export function getFirstReferringParamsOnFirstLaunch(
   void (async () => {
     try {
       const first = await deferredLinks.getFirstReferringParams();
-      const store = getStore();
-      if (!store.hasNavigatedToDeferredDeeplink && hasLinkPath(first)) {
-        store.setHasNavigatedToDeferredDeeplink(true);
+      if (!deferredLinkFlag.get().hasNavigatedToDeferredDeeplink && hasLinkPath(first)) {
+        deferredLinkFlag.set({ hasNavigatedToDeferredDeeplink: true });
         dispatch(first);
         return;
       }

@@ -17,7 +17,6 @@ const selectPersistedData = (s: PersistedState) => ({
   firstName: s.loginData.firstName,
   fullName: `${s.loginData.firstName ?? ''} ${s.loginData.lastName ?? ''}`,
   nextScreen: s.nextScreen,
-  employerActivatedCashbackOfferShown: Boolean(s.offersData.employerActivatedCashbackOfferShown),
   appOpens: s.appOpens ?? 0,
   hasTakenWageAdvance: Boolean(s.hasTakenWageAdvance),
   hasHydrated: Boolean(s._hasHydrated),
@@ -26,8 +25,6 @@ const selectPersistedData = (s: PersistedState) => ({
   lastRequestedAppStoreReviewAt: s.reshowAppStoreReviewAt,
   setHasRequestedAppStoreReview: s.setHasRequestedAppStoreReview,
   localFlags: s.localFlags,
-  hasNavigatedToDeferredDeeplink: s.hasNavigatedToDeferredDeeplink,
-  setHasNavigatedToDeferredDeeplink: s.setHasNavigatedToDeferredDeeplink,
 });
 
 /**

@@ -277,12 +277,6 @@ describe('persisted store: setters', () => {
   });
 
   it('replaces with the other setters', () => {
-    store().setOffersData({});
-    expect(store().offersData).toEqual({});
-    const { result, unmount } = app.testing.renderHook(() => app.selectors.useGetPersistedData());
-    expect(result.current.employerActivatedCashbackOfferShown).toBe(false);
-    unmount();
-
     store().setNextScreen({ nextScreen: { routeName: 'KYCResultScreen' } });
     store().setNextScreen({ other: 1 });
     expect(store().nextScreen).toEqual({ other: 1 });
@@ -315,9 +309,13 @@ describe('persisted store: setters', () => {
   });
 
   it('resetAllStores leaves onboarding, flags, prompt dates and the deferred-link flag alone', () => {
+    const deferredLink = app.store.definePersistedSlice({
+      initial: () => ({ hasNavigatedToDeferredDeeplink: false }),
+      read: (fields) => fields,
+    });
     store().setOnboardingData({ a: 1 });
     store().setLocalFlag({ dev_menu: false });
-    store().setHasNavigatedToDeferredDeeplink(true);
+    deferredLink.set({ hasNavigatedToDeferredDeeplink: true });
     store().setHasRequestedAppStoreReview();
     store().setAppOpens(5);
     app.store.resetAllStores();
@@ -366,5 +364,87 @@ describe('persisted store: setters', () => {
     store().setAuthData({ accessToken: '', userId: '1001' });
     const { result } = app.testing.renderHook(() => app.selectors.useGetPersistedData());
     expect(result.current.signedIn).toBe(false);
+  });
+});
+
+describe('persisted store: slices owned outside core', () => {
+  type Flags = { offersData: { shown?: boolean }; followedLink: boolean };
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const defineFlags = (app: RunningApp, resetWithAllStores = false) =>
+    app.store.definePersistedSlice<Flags>({
+      initial: () => ({ offersData: { shown: false }, followedLink: false }),
+      read: ({ offersData, followedLink }) => ({
+        ...(isRecord(offersData)
+          ? { offersData: typeof offersData.shown === 'boolean' ? { shown: offersData.shown } : {} }
+          : {}),
+        ...(typeof followedLink === 'boolean' ? { followedLink } : {}),
+      }),
+      resetWithAllStores,
+    });
+  /** A phone that saved, in the one item, core's fields and a feature's, as the app always has. */
+  const savedDevice = (state: Record<string, unknown>): Device => ({
+    keyValue: { persisted_store: JSON.stringify({ state: { appOpens: 4, ...state }, version: 0 }) },
+    secure: new Map(),
+  });
+
+  it('reads back what the phone saved under the slice names, and saves it there again beside core', async () => {
+    const app = await loadApp(savedDevice({ offersData: { shown: true }, followedLink: true }));
+    const flags = defineFlags(app);
+    expect(flags.get()).toEqual({ offersData: { shown: true }, followedLink: true });
+    expect(app.store.getStore().appOpens).toBe(4);
+
+    flags.set({ followedLink: false });
+    app.store.getStore().addAppOpens();
+    const saved = savedJSON(await shutDown(app));
+    expect(saved).toMatchObject({
+      version: 0,
+      state: { appOpens: 5, offersData: { shown: true }, followedLink: false },
+    });
+  });
+
+  it('keeps a slice whose owner has not loaded yet through saves of core, for the owner to read later', async () => {
+    const first = await loadApp(savedDevice({ offersData: { shown: true } }));
+    first.store.getStore().setLoginData({ loginIdentifier: 'a@b.co' });
+    const device = await shutDown(first);
+    expect(savedJSON(device).state).toMatchObject({
+      offersData: { shown: true },
+      loginData: { loginIdentifier: 'a@b.co' },
+    });
+
+    const second = await loadApp(device);
+    expect(defineFlags(second).get().offersData).toEqual({ shown: true });
+  });
+
+  it('reads the initial value in place of a saved value of the wrong type', async () => {
+    const app = await loadApp(savedDevice({ offersData: 'x', followedLink: 'yes' }));
+    expect(defineFlags(app).get()).toEqual({ offersData: { shown: false }, followedLink: false });
+  });
+
+  it('never lets a saved field replace one of core: its setters and the loaded flag stay', async () => {
+    const app = await loadApp(savedDevice({ setAuthData: 'x', _hasHydrated: false, resetAuth: 1 }));
+    expect(typeof app.store.getStore().setAuthData).toBe('function');
+    expect(typeof app.store.getStore().resetAuth).toBe('function');
+    expect(app.store.getStore()._hasHydrated).toBe(true);
+    expect(() => app.store.definePersistedSlice({ initial: () => ({ appOpens: 0 }), read: () => ({}) })).toThrow(
+      /name of core/,
+    );
+  });
+
+  it('draws a reader again when its slice changes, and resets with resetAllStores only when asked', async () => {
+    const app = await loadApp(emptyDevice());
+    const reset = defineFlags(app, true);
+    const kept = app.store.definePersistedSlice({
+      initial: () => ({ seen: 0 }),
+      read: ({ seen }) => (typeof seen === 'number' ? { seen } : {}),
+    });
+    const { result } = app.testing.renderHook(() => reset.use((slice) => slice.offersData.shown));
+    expect(result.current).toBe(false);
+    await app.testing.act(async () => reset.set({ offersData: { shown: true } }));
+    expect(result.current).toBe(true);
+    kept.set({ seen: 3 });
+    await app.testing.act(async () => app.store.resetAllStores());
+    expect(result.current).toBe(false);
+    expect(kept.get()).toEqual({ seen: 3 });
   });
 });

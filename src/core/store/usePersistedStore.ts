@@ -48,10 +48,6 @@ export interface LoginData {
   lastName?: string;
 }
 
-export interface OffersData {
-  employerActivatedCashbackOfferShown?: boolean;
-}
-
 export type FreeFormRecord = Record<string, unknown>;
 
 export const initialAuthState: AuthData = {
@@ -72,8 +68,6 @@ export const initialLoginState = (): LoginData => ({
   firstName: '',
   lastName: '',
 });
-
-const initialOffersState = (): OffersData => ({ employerActivatedCashbackOfferShown: false });
 
 export interface AppOpenSlice {
   appOpens: number;
@@ -106,12 +100,6 @@ export interface WageAdvanceSlice {
   resetHasTakenWageAdvance: () => void;
 }
 
-export interface OffersSlice {
-  offersData: OffersData;
-  setOffersData: (offersData: OffersData) => void;
-  resetOffers: () => void;
-}
-
 export interface PartialDepositCTASlice {
   /** Epoch milliseconds. */
   partialDepositCTAShouldReshowAt: number | null;
@@ -132,38 +120,32 @@ export interface LocalToggleSlice {
   resetLocalToggles: () => void;
 }
 
-export interface DeeplinkSlice {
-  hasNavigatedToDeferredDeeplink: boolean;
-  setHasNavigatedToDeferredDeeplink: (value: boolean) => void;
-}
-
 export type PersistedState = AppOpenSlice &
   AuthSlice &
   LoginSlice &
   ScreenSlice &
   WageAdvanceSlice &
-  OffersSlice &
   PartialDepositCTASlice &
   OnboardingSlice &
-  LocalToggleSlice &
-  DeeplinkSlice & {
+  LocalToggleSlice & {
     _hasHydrated: boolean;
     setHasHydrated: (value: boolean) => void;
   };
 
-/** The data fields that are saved; the loaded flag is not. */
+/**
+ * The data fields of core's slices that are saved; the loaded flag is not. The saved item also holds
+ * the fields of the slices that features and the shell own (`definePersistedSlice`), beside these.
+ */
 export interface SavedState {
   appOpens: number;
   authData: AuthData;
   loginData: LoginData;
   nextScreen: FreeFormRecord;
   hasTakenWageAdvance: boolean;
-  offersData: OffersData;
   partialDepositCTAShouldReshowAt: number | null;
   reshowAppStoreReviewAt: number | null;
   onboardingData: FreeFormRecord;
   localFlags: LocalFlags;
-  hasNavigatedToDeferredDeeplink: boolean;
 }
 
 type Slice<T> = StateCreator<PersistedState, [['zustand/persist', unknown]], [], T>;
@@ -199,12 +181,6 @@ export const createWageAdvanceSlice: Slice<WageAdvanceSlice> = (set) => ({
   resetHasTakenWageAdvance: () => set({ hasTakenWageAdvance: false }),
 });
 
-export const createOffersSlice: Slice<OffersSlice> = (set) => ({
-  offersData: initialOffersState(),
-  setOffersData: (offersData) => set({ offersData }),
-  resetOffers: () => set({ offersData: initialOffersState() }),
-});
-
 export const createPartialDepositCTASlice: Slice<PartialDepositCTASlice> = (set) => ({
   partialDepositCTAShouldReshowAt: null,
   reshowAppStoreReviewAt: null,
@@ -224,12 +200,20 @@ export const createLocalToggleSlice: Slice<LocalToggleSlice> = (set) => ({
   resetLocalToggles: () => set({ localFlags: { ...LOCAL_FLAGS } }),
 });
 
-export const createDeeplinkSlice: Slice<DeeplinkSlice> = (set) => ({
-  hasNavigatedToDeferredDeeplink: false,
-  setHasNavigatedToDeferredDeeplink: (hasNavigatedToDeferredDeeplink) => set({ hasNavigatedToDeferredDeeplink }),
-});
-
 // ---- Reading the saved text back -------------------------------------------------------------
+
+/** The names core's own slices use in the state (their data, their setters and the loaded flag). */
+let coreFieldNames: Set<string> | undefined;
+const isCoreField = (name: string) => {
+  coreFieldNames ??= new Set(Object.keys(usePersistedStore.getInitialState()));
+  return coreFieldNames.has(name);
+};
+
+/** The top-level fields that belong to slices outside core: kept and saved as they are, read by their owners. */
+const othersFields = (state: object): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(state).filter(([name, value]) => !isCoreField(name) && typeof value !== 'function'),
+  );
 
 type Check = (value: unknown) => boolean;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -277,14 +261,13 @@ export function parseSavedState(raw: string | null): StorageValue<Partial<SavedS
   }
   if (!isRecord(parsed) || parsed.version !== PERSISTED_STORE_VERSION || !isRecord(parsed.state)) return null;
   const saved = parsed.state;
-  const state: Partial<SavedState> = {};
+  // The fields core does not own, as they were saved: their owners read them (definePersistedSlice).
+  const state: Partial<SavedState> = othersFields(saved);
   if (isNumber(saved.appOpens)) state.appOpens = saved.appOpens as number;
   if (isRecord(saved.authData)) state.authData = pick(saved.authData, authFields) as AuthData;
   if (isRecord(saved.loginData)) state.loginData = pick(saved.loginData, loginFields) as LoginData;
   if (isRecord(saved.nextScreen)) state.nextScreen = saved.nextScreen;
   if (isBoolean(saved.hasTakenWageAdvance)) state.hasTakenWageAdvance = saved.hasTakenWageAdvance as boolean;
-  if (isRecord(saved.offersData))
-    state.offersData = pick(saved.offersData, { employerActivatedCashbackOfferShown: isBoolean });
   if (isTimeOrNull(saved.partialDepositCTAShouldReshowAt))
     state.partialDepositCTAShouldReshowAt = saved.partialDepositCTAShouldReshowAt as number | null;
   if (isTimeOrNull(saved.reshowAppStoreReviewAt))
@@ -294,25 +277,22 @@ export function parseSavedState(raw: string | null): StorageValue<Partial<SavedS
     state.localFlags = Object.fromEntries(
       Object.entries(saved.localFlags).filter(([, value]) => isBoolean(value)),
     ) as LocalFlags;
-  if (isBoolean(saved.hasNavigatedToDeferredDeeplink))
-    state.hasNavigatedToDeferredDeeplink = saved.hasNavigatedToDeferredDeeplink as boolean;
   return { state, version: PERSISTED_STORE_VERSION };
 }
 
 const toSaved = (state: PersistedState): SavedState => {
   const { accessToken: _token, ...authData } = state.authData;
   return {
+    ...othersFields(state),
     appOpens: state.appOpens,
     authData,
     loginData: state.loginData,
     nextScreen: state.nextScreen,
     hasTakenWageAdvance: state.hasTakenWageAdvance,
-    offersData: state.offersData,
     partialDepositCTAShouldReshowAt: state.partialDepositCTAShouldReshowAt,
     reshowAppStoreReviewAt: state.reshowAppStoreReviewAt,
     onboardingData: state.onboardingData,
     localFlags: state.localFlags,
-    hasNavigatedToDeferredDeeplink: state.hasNavigatedToDeferredDeeplink,
   };
 };
 
@@ -349,11 +329,9 @@ export const usePersistedStore = create<PersistedState>()(
       ...createLoginSlice(...creator),
       ...createScreenSlice(...creator),
       ...createWageAdvanceSlice(...creator),
-      ...createOffersSlice(...creator),
       ...createPartialDepositCTASlice(...creator),
       ...createOnboardingSlice(...creator),
       ...createLocalToggleSlice(...creator),
-      ...createDeeplinkSlice(...creator),
       _hasHydrated: false,
       setHasHydrated: (value) => creator[0]({ _hasHydrated: value }),
     }),
@@ -438,7 +416,66 @@ export function resetAllStores() {
   store.resetLogin();
   store.resetNextScreen();
   store.resetHasTakenWageAdvance();
-  store.resetOffers();
+  resetWithAllStores.forEach((reset) => reset());
 }
 
 export const logoutResetPersistedStore = () => getStore().resetAuth();
+
+// ---- Slices that features and the shell own ----------------------------------------------------
+
+const resetWithAllStores: (() => void)[] = [];
+
+export interface PersistedSliceDefinition<S extends Record<string, unknown>> {
+  /** The values at a fresh install. Their names are the slice's top-level fields in the saved item. */
+  initial: () => S;
+  /**
+   * The slice's values read back from the state, which holds what was saved as it was saved: a value
+   * of the wrong type is left out (and the initial one used).
+   */
+  read: (fields: Record<string, unknown>) => Partial<S>;
+  /** `resetAllStores` puts the slice back to its initial values. */
+  resetWithAllStores?: boolean;
+}
+
+export interface PersistedSlice<S extends Record<string, unknown>> {
+  get: () => S;
+  /** Replaces the given fields (and saves, like every setter of the store). */
+  set: (fields: Partial<S>) => void;
+  reset: () => void;
+  /** The selected value of the slice; the caller draws again when it changes. */
+  use: <T>(select: (slice: S) => T) => T;
+}
+
+/**
+ * A slice of the saved state owned outside core. Its fields sit beside core's in the one saved item,
+ * under the names they had when core held them, so what phones saved reads back as it was; core keeps
+ * fields it does not own as they were saved and never names them. The owner declares the slice, reads
+ * it through the returned accessors, and checks what comes back from storage in `read`.
+ */
+export function definePersistedSlice<S extends Record<string, unknown>>(
+  definition: PersistedSliceDefinition<S>,
+): PersistedSlice<S> {
+  const names = Object.keys(definition.initial());
+  if (names.some(isCoreField)) throw new Error(`A persisted slice reuses a name of core's: ${names.join(', ')}`);
+  // One view per state, so a selector that returns the whole slice keeps its identity between changes.
+  const views = new WeakMap<PersistedState, S>();
+  const view = (state: PersistedState): S => {
+    let slice = views.get(state);
+    if (!slice) {
+      const fields = state as unknown as Record<string, unknown>;
+      const own = Object.fromEntries(names.filter((name) => name in fields).map((name) => [name, fields[name]]));
+      slice = { ...definition.initial(), ...definition.read(own) };
+      views.set(state, slice);
+    }
+    return slice;
+  };
+  const set = (fields: Partial<S>) => usePersistedStore.setState(fields as Partial<PersistedState>);
+  const reset = () => set(definition.initial());
+  if (definition.resetWithAllStores) resetWithAllStores.push(reset);
+  return {
+    get: () => view(usePersistedStore.getState()),
+    set,
+    reset,
+    use: (select) => usePersistedStore((state) => select(view(state))),
+  };
+}

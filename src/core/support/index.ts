@@ -1,5 +1,4 @@
-/** Reaching the support team: the "Need help?" contents and buttons, the contact buttons and the ticket form. */
-export { CreateTicket } from './CreateTicket';
+/** Reaching the support team: the "Need help?" contents and buttons and the contact buttons (the ticket form is a settings screen). */
 export { HelpButton, type HelpButtonProps } from './HelpButton';
 export { helpEntries, type HelpEntry } from './helpEntries';
 export {

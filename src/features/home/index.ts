@@ -1,16 +1,9 @@
-// The public entry of the home and account screens: what other features use (the app shell
-// composes this feature through shell.ts).
+// The public entry of the home and account screens: what other features use of home's own (the app
+// shell composes this feature through shell.ts). Core and kit widgets are imported from core and the kit.
 
-export { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
-export {
-  RequestReviewModal,
-  type RequestReviewModalProps,
-  type ReviewContext,
-} from '@/core/widgets/review/RequestReviewModal';
 export { Banners, type BannersProps } from './banners/Banners';
 export { AccountFrozen, AccountFrozenDrawer } from './banners/AccountFrozen';
 export { ProgressStepCircle } from './banners/ProgressStepCircle';
-export { useShouldRequestModalShow } from '@/core/widgets/review/useShouldRequestModalShow';
 export { useOffers, useOffersAPI } from './offers/useOffers';
 export type { Offer, OfferContent } from './offers/offerTypes';
 

@@ -9,7 +9,7 @@ import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import type { SettingsParamList, UpdateScreensParamList } from './routeParams';
 
 // Screens load on first showing (a chunk of their own on the web).
-const CreateTicket = lazyScreen(() => import('@/core/support'), 'CreateTicket');
+const CreateTicket = lazyScreen(() => import('./support/CreateTicket'), 'CreateTicket');
 const SecurityPreferences = lazyScreen(() => import('./SecurityPreferences'), 'SecurityPreferences');
 /** The profile changes confirmed by a code. */
 const Profile = {

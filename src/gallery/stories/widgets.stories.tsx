@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AxiosProvider } from '@/core/http/AxiosProvider';
 import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
-import { CreateTicket, HelpButton, NorvoCareButtonGroup, NorvoCareButtonsList } from '@/core/support';
+import { HelpButton, NorvoCareButtonGroup, NorvoCareButtonsList } from '@/core/support';
+import { CreateTicket } from '@/features/settings/gallery';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';

@@ -151,9 +151,6 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
         throw toHttpFailure(error);
       }
     },
-    setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
-      return authAxios.patch(userPath('automatic-savings', 'settings'), { autoSavingsEnabled });
-    },
   };
 }
 

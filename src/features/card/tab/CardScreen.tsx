@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Banners, RequestReviewModal } from '@/features/home';
+import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
+import { Banners } from '@/features/home';
 import { useAccounts, useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation } from '@/core/routing/types';

@@ -5,12 +5,13 @@ import { useAccounts, useOtherAPI, useReferralQuery } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
-import { getStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
+import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
 import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
 import { ReferralDrawer } from '@/features/settings';
 
 import { AccountFrozenDrawer } from '../banners/AccountFrozen';
 import { OfferModal } from '../offers/OfferModal';
+import { markEmployerCashbackOfferShown, useEmployerCashbackOfferShown } from '../offers/offersSeen';
 import { useOfferContents, useOffers } from '../offers/useOffers';
 import { chooseHomeModal, pickCashbackOffer } from './homeModalRules';
 import { RepaymentModal } from './RepaymentModal';
@@ -26,7 +27,8 @@ const EMPLOYER_ACTIVATED_CASHBACK = 'employer-activated-cashback';
 export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const route = useRoute();
-  const { requireAuth, firstTimeLogin, employerActivatedCashbackOfferShown } = useGetPersistedData();
+  const { requireAuth, firstTimeLogin } = useGetPersistedData();
+  const employerActivatedCashbackOfferShown = useEmployerCashbackOfferShown();
   const hasShownModal = useSessionMetaStore((state) => state.hasShownModal);
   const setHasShownModal = useSessionMetaStore((state) => state.setHasShownModal);
   const { data: accounts, isFetched: accountsFetched } = useAccounts();
@@ -98,7 +100,7 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
           selectedOffer={cashbackOffer}
           toggleModal={(keepOffer) => {
             if (cashbackOffer?.key.includes(EMPLOYER_ACTIVATED_CASHBACK) && keepOffer !== true) {
-              getStore().setOffersData({ employerActivatedCashbackOfferShown: true });
+              markEmployerCashbackOfferShown();
             }
             close();
           }}

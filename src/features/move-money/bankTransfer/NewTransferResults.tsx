@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RequestReviewModal } from '@/features/home';
+import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';

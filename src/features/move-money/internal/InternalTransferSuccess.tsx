@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
-import { RequestReviewModal } from '@/features/home';
+import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { convertAmount } from '@/ui/format';

@@ -2,9 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { bool, v } from '@/core/api/schema';
-import { bannersQueryKey, useOtherAPI, userQueryKey, useUserQuery, type UserProfile } from '@/core/resources';
+import { bannersQueryKey, userQueryKey, useUserQuery, type UserProfile } from '@/core/resources';
 import { showMessageError, showMessageSuccess } from '@/ui/feedback';
 import { t } from '@/ui/strings';
+
+import { useAutomaticSavingsAPI } from '../api/automaticSavings';
 
 /** The switch's state from the user record: off without automatic-savings data; "false" is false. */
 export function autoSavingsEnabled(user: { autoSavings?: unknown } | undefined): boolean {
@@ -19,7 +21,7 @@ export function autoSavingsEnabled(user: { autoSavings?: unknown } | undefined):
  */
 export function useAutomaticSavings() {
   const queryClient = useQueryClient();
-  const { setAutomaticSavings } = useOtherAPI();
+  const { setAutomaticSavings } = useAutomaticSavingsAPI();
   const user = useUserQuery();
   const sending = useRef(false);
 

@@ -8,8 +8,8 @@ import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { DEMO_USER } from '../../../sandbox/scenarios';
-import { startTestSandbox, type SandboxHarness } from '../../../sandbox/testing';
+import { DEMO_USER } from '../../../../sandbox/scenarios';
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { CreateTicket } from './CreateTicket';
 
 type Routes = Record<string, object | undefined>;

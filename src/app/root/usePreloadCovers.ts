@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { preloadSessionGates } from '@/features/auth/shell';
+import { imageAssets } from '@/ui/assets';
+import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
+
+/** How long after a failed fetch of the gates' code it is fetched again. */
+const GATE_PRELOAD_RETRY_MS = 30_000;
+
+/**
+ * What the covers need when nothing can be fetched, fetched once the first screen is up: the gates'
+ * code (the lock must come up without the network; a fetch that failed is tried again when the
+ * network is back, or later) and the offline cover's pictures.
+ */
+export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null) {
+  useEffect(() => {
+    if (!startedUp || isConnected === false) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      preloadSessionGates().then((loaded) => {
+        // A weak signal can fail a download without the device saying it is offline: try again later.
+        if (!loaded && !stopped) timer = setTimeout(attempt, GATE_PRELOAD_RETRY_MS);
+      });
+    void attempt();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [startedUp, isConnected]);
+  useEffect(() => {
+    if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
+  }, [startedUp]);
+}

@@ -1,0 +1,88 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+
+import { isSessionRenewalUnavailable } from '@/core/http/types';
+import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { bannersQueryKey } from '@/core/resources/user/useBanners';
+import { useUserQuery } from '@/core/resources/user/useUserQuery';
+import { identifySessionReplayUser } from '@/core/services/sessionReplay';
+import { useWageAdvanceOverview } from '@/features/on-demand-pay/shell';
+
+import { installedAppVersion } from './installedVersion';
+import { reportFailure } from './reportFailure';
+import { isVersionOlder, supportedVersionOf } from './sessionRules';
+import type { ProfileNames } from './useIdentifyUser';
+
+// Leaves that watch a query for the root container: every change of the query lands here, not on the
+// container and its navigator, which draw again only when a value they show changes.
+
+interface ProfileWatcherProps {
+  userId: string;
+  sessionReplayStarted: boolean;
+  /** The names the analytics identification reads when it runs. */
+  namesRef: RefObject<ProfileNames>;
+  onBlockedChange: (blocked: boolean) => void;
+  onFailureCountChange: (count: number) => void;
+}
+
+/**
+ * Watches the profile: the blocked mark and the failure count go up as values, the names into a ref
+ * and the session-replay identification.
+ */
+export function ProfileWatcher({
+  userId,
+  sessionReplayStarted,
+  namesRef,
+  onBlockedChange,
+  onFailureCountChange,
+}: ProfileWatcherProps) {
+  const user = useUserQuery();
+  const { firstName, lastName, email, isBlocked } = user;
+  const failureCount = countedFailures(user.failureCount, user.failureReason);
+  useLayoutEffect(() => {
+    namesRef.current = { firstName, lastName, email };
+  }, [namesRef, firstName, lastName, email]);
+
+  useEffect(() => onBlockedChange(Boolean(isBlocked)), [isBlocked, onBlockedChange]);
+  useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+
+  // Session replay knows who is using the app once it has started.
+  useEffect(() => {
+    if (!sessionReplayStarted || !userId) return;
+    identifySessionReplayUser(userId, { firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
+  }, [sessionReplayStarted, userId, firstName, lastName, email]);
+  return null;
+}
+
+/** Watches the wage-advance overview: banners follow its data; its failure count goes up as a value. */
+export function OverviewWatcher({ onFailureCountChange }: { onFailureCountChange: (count: number) => void }) {
+  const queryClient = useQueryClient();
+  const overview = useWageAdvanceOverview();
+  const { data } = overview;
+  const failureCount = countedFailures(overview.failureCount, overview.failureReason);
+  useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+
+  // Banners depend on the wage-advance overview.
+  useEffect(() => {
+    queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
+  }, [data, queryClient]);
+  return null;
+}
+
+/** Watches the static configuration: whether the installed version is older than the supported one. */
+export function SupportedVersionWatcher({
+  onForceUpdateChange,
+}: {
+  onForceUpdateChange: (forceUpdate: boolean) => void;
+}) {
+  // Tracked read: only a change of the data draws this again.
+  const supportedVersion = supportedVersionOf(useStaticConfig().data);
+  const forceUpdate = isVersionOlder(installedAppVersion(), supportedVersion);
+  useEffect(() => onForceUpdateChange(forceUpdate), [forceUpdate, onForceUpdateChange]);
+  return null;
+}
+
+/** Failures while the session could not be renewed for now do not count toward the sign-out rule. */
+function countedFailures(failureCount: number, failureReason: unknown) {
+  return isSessionRenewalUnavailable(failureReason) ? 0 : failureCount;
+}
