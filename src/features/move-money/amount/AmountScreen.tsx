@@ -2,9 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useSplash } from '@/core/providers/SplashProvider';
-import { accountsQueryKey, transactionsKeys, useCheckingAccount } from '@/core/resources';
+import { useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -19,11 +18,10 @@ import {
   bankNameOf,
   useDebitHoldDays,
   useInstantTransferConfig,
-  useTransferAPI,
   type ExternalAccount,
   type InstantTransferAccount,
-  type InstantTransferRequest,
 } from '../api';
+import { useInstantTransfer } from '../api/useInstantTransfer';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { parseFlagParam } from '@/core/routing/params';
 import {
@@ -59,7 +57,6 @@ export function AmountScreen() {
   const checking = useCheckingAccount();
   const balanceCents =
     'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
-  const { sendInstantTransfer } = useTransferAPI();
 
   const [amount, setAmount] = useState<number | undefined>(undefined);
   const [message, setMessage] = useState<AmountMessage>(null);
@@ -76,30 +73,20 @@ export function AmountScreen() {
   const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : 0;
   const received = receivedCents(amountCents, fee);
 
-  const instant = useMoneyMutation<InstantTransferRequest, Awaited<ReturnType<typeof sendInstantTransfer>>>({
-    actionId: account.id ? moneyActionId('instantTransfer', account.id) : undefined,
-    send: (request, { headers }) => sendInstantTransfer(request, headers),
-    inputsOf: ({ amount: dollars, instantTransferAccountId }) => ({
-      cents: toCents(dollars),
-      instantTransferAccountId,
-    }),
-    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
-    messages: { unknown: 'InstantTransfer.Amount.OutcomeUnknown', refused: 'InstantTransfer.Error.Body' },
-    onResult: ({ outcome, variables, message: text }) => {
-      if (outcome.kind === 'success') {
-        const sentCents = toCents(variables.amount);
-        const receivedText = convertAmount(
-          fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))),
-        );
-        navigation.navigate('InstantTransferSuccess', { transferAmount: receivedText });
-      } else if (outcome.kind === 'unknown') {
-        // It may have gone through: no failure page, and no second send until the activity is checked.
-        setUnknownOutcome(text);
-      } else {
-        setFailedAttempts((count) => count + 1);
-        navigation.navigate('InstantTransferError', { failedAttempts });
-      }
-    },
+  const instant = useInstantTransfer(account.id, ({ outcome, variables, message: text }) => {
+    if (outcome.kind === 'success') {
+      const sentCents = toCents(variables.amount);
+      const receivedText = convertAmount(
+        fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))),
+      );
+      navigation.navigate('InstantTransferSuccess', { transferAmount: receivedText });
+    } else if (outcome.kind === 'unknown') {
+      // It may have gone through: no failure page, and no second send until the activity is checked.
+      setUnknownOutcome(text);
+    } else {
+      setFailedAttempts((count) => count + 1);
+      navigation.navigate('InstantTransferError', { failedAttempts });
+    }
   });
 
   const changeAmount = (next: number | undefined) => {

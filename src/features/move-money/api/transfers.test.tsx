@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { classifyMoneyOutcome } from '@/core/money';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
@@ -52,6 +53,17 @@ const linked = (fields: Partial<NewTransfer> = {}): NewTransfer => ({
   amount: 25,
   ...fields,
 });
+
+const check = {
+  amount: 12.5,
+  name: 'Ada Lovelace',
+  addressLine1: '200 Congress Ave',
+  addressLine2: 'Apt 4',
+  city: 'Austin',
+  state: 'TX',
+  postalCode: '78701',
+  note: 'rent',
+};
 
 describe('the transfer calls send exactly what the back end expects', () => {
   test.each<[string, (api: ReturnType<typeof useTransferAPI>) => Promise<unknown>, object]>([
@@ -107,6 +119,15 @@ describe('the transfer calls send exactly what the back end expects', () => {
           receivingAccountId: 502,
           idempotencyUuid: 'c0ffee00-0000-4000-8000-000000000000',
         },
+      },
+    ],
+    [
+      'a mailed check: the check without its fee, the amount as dollars with two decimals',
+      (api) => api.mailCheck(SPENDING, { ...check, amount: 0.1 + 0.2 }),
+      {
+        method: 'POST',
+        path: `${USER}/account/501/bill-pay`,
+        body: { ...check, amount: 0.3 },
       },
     ],
     [
@@ -179,10 +200,29 @@ describe('the transfer calls send exactly what the back end expects', () => {
           idempotencyUuid: 'k',
         }),
     ],
+    [
+      'an internal transfer from an account to itself',
+      (api) =>
+        api.internalAccountsFundsTransfer({
+          amount: 1,
+          sendingAccountId: 501,
+          receivingAccountId: '501',
+          idempotencyUuid: 'k',
+        }),
+    ],
+    ['a check without an amount', (api) => api.mailCheck(SPENDING, { ...check, amount: 0.004 })],
+    ['a check without a spending account', (api) => api.mailCheck(undefined, check)],
+    [
+      'an instant transfer to a card id of another shape',
+      (api) => api.sendInstantTransfer({ amount: 10, instantTransferAccountId: '8001/x' }),
+    ],
   ])('the guard sends nothing: %s', async (_name, call) => {
     const api = renderAPI();
     await harness.control.clearRequests();
-    expect(await outcome(call(api()))).toEqual({ rejected: undefined });
+    const { rejected } = (await outcome(call(api()))) as { rejected?: unknown };
+    // A refusal before sending: an id no record can have, or nothing worth sending.
+    expect(rejected).toEqual(expect.any(Error));
+    expect(classifyMoneyOutcome(rejected)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
     expect(await sent()).toEqual([]);
   });
 

@@ -51,22 +51,27 @@ export interface ExternalAccountRequest {
 /** The chosen linked account with the amount to move (dollars) and an optional memo. */
 export type NewTransfer = ExternalAccount & { amount: number; note?: string };
 
+/** A move between the user's own accounts, as the back end takes it. */
 export interface InternalTransferRequest {
+  /** Dollars. */
   amount: number;
-  sendingAccountId: string | number;
-  receivingAccountId: string | number;
+  sendingAccountId: number | string | null;
+  receivingAccountId: number | string | null;
+  /** The idempotency key of the confirmation (a UUID v4), also sent as the Idempotency-Key header. */
   idempotencyUuid: string;
 }
 
+/** A check as the form builds it and the bill-pay call sends it. */
 export interface CheckDetails {
-  amount: number;
+  /** Dollars with two decimals; none once the amount was erased. */
+  amount: number | undefined;
   name: string;
   addressLine1: string;
-  addressLine2?: string;
+  addressLine2: string;
   city: string;
   state: string;
   postalCode: string;
-  note?: string;
+  note: string;
 }
 
 export interface InstantTransferAccountRequest {

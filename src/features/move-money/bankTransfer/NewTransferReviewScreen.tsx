@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
-import { accountsQueryKey, transactionsKeys, useCheckingAccount, type Account } from '@/core/resources';
+import { useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store';
@@ -17,10 +16,10 @@ import { Card, CardHeader } from '@/ui/kit/card';
 import { Icon } from '@/ui/kit/Icon';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { fromCents, toCents } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
-import { bankNameOf, transferKeys, useDebitHoldDays, useTransferAPI, type NewTransfer } from '../api';
+import { bankNameOf, useDebitHoldDays, type NewTransfer } from '../api';
+import { refetchLinkedAccounts, useBankTransfer } from '../api/useBankTransfer';
 import { parseFlagParam } from '@/core/routing/params';
 import {
   armsStoreReview,
@@ -41,8 +40,6 @@ function Row({ title, children, testID }: { title: string; children: React.React
   );
 }
 
-type Sent = { transfer: NewTransfer; accountId: string; isDebit: boolean; balanceBefore?: number };
-
 /** The last step of a bank transfer: what goes, the authorisation, and the send. */
 export function NewTransferReviewScreen() {
   const navigation = useNavigation<RootStackNavigation>();
@@ -56,88 +53,41 @@ export function NewTransferReviewScreen() {
   const spendingId = checking.id === null ? '' : String(checking.id);
   const spendingNumber = 'accountNumber' in checking ? checking.accountNumber : '';
   const days = useDebitHoldDays();
-  const { sendExternalTransfer } = useTransferAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
   const [hidden, setHidden] = useState(true);
   const [unknownMessage, setUnknownMessage] = useState<string | null>(null);
-  const snapshot = useRef<Account[] | undefined>(undefined);
 
   const amountText = convertAmount(transfer.amount);
   const masked = obfuscateText(transfer.accountNumber ?? '');
 
-  const rollBack = () => {
-    if (snapshot.current) queryClient.setQueryData(accountsQueryKey, snapshot.current);
-    snapshot.current = undefined;
-  };
-  const refreshAfter = async (outcome: MoneyOutcome, accountId: string) => {
-    // Success and unknown outcomes were refreshed by the money helper before they settled.
-    if (outcome.kind === 'success' || outcome.kind === 'unknown') return;
-    await queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-    if (accountId) void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId) });
-  };
-
-  const send = useMoneyMutation<Sent, Awaited<ReturnType<typeof sendExternalTransfer>>>({
-    actionId: moneyActionId('bankTransfer'),
-    inputsOf: ({ transfer: sent, accountId, isDebit: pull }) => ({
-      account: sent.id,
-      cents: toCents(sent.amount),
-      from: accountId,
-      pull,
-    }),
-    send: async ({ transfer: sent, accountId, isDebit: pull }, { headers }) => {
-      // An accounts answer that left before the press must not overwrite the lowered balance.
-      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
-      snapshot.current = queryClient.getQueryData<Account[]>(accountsQueryKey);
-      if (!pull && Array.isArray(snapshot.current)) {
-        queryClient.setQueryData<Account[]>(
-          accountsQueryKey,
-          snapshot.current.map((account) =>
-            String(account.id) === accountId
-              ? { ...account, balance: fromCents(toCents(account.balance) - toCents(sent.amount)) }
-              : account,
-          ),
-        );
-      }
-      return sendExternalTransfer(sent, accountId, pull ? 'DEBIT' : 'CREDIT', headers);
-    },
-    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
-    messages: { unknown: 'NewTransferReview.OutcomeUnknown', refused: 'NewTransferReview.Refused' },
-    onResult: ({ outcome, variables, message }) => {
-      const { transfer: sent, isDebit: pull, balanceBefore, accountId } = variables;
-      const sentDescription = bankDescriptionOf(sent);
-      void refreshAfter(outcome, accountId);
-      if (outcome.kind === 'success') {
-        snapshot.current = undefined;
-        navigation.navigate('NewTransferSuccess', {
-          amount: convertAmount(sent.amount),
-          account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
-          destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
-          isDebit: pull,
-        });
-        if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
-        return;
-      }
-      if (outcome.kind === 'unknown') {
-        // It may have gone through: the refetched balance stands, and the user checks the activity first.
-        snapshot.current = undefined;
-        setUnknownMessage(message);
-        return;
-      }
-      rollBack();
-      captureException(
-        new Error(`Bank transfer ${outcome.kind}${'status' in outcome ? ` (HTTP ${outcome.status})` : ''}`),
-      );
-      void Promise.allSettled([
-        queryClient.refetchQueries({ queryKey: transferKeys.debitAccounts() }),
-        queryClient.refetchQueries({ queryKey: transferKeys.creditAccounts() }),
-      ]).then(() =>
-        navigation.navigate('NewTransferError', {
-          destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
-          is422: outcome.kind === 'refused' && outcome.status === 422,
-          isDebit: pull,
-        }),
-      );
-    },
+  const send = useBankTransfer(({ outcome, variables, message }) => {
+    const { transfer: sent, isDebit: pull, balanceBefore } = variables;
+    const sentDescription = bankDescriptionOf(sent);
+    if (outcome.kind === 'success') {
+      navigation.navigate('NewTransferSuccess', {
+        amount: convertAmount(sent.amount),
+        account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+        destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
+        isDebit: pull,
+      });
+      if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      // It may have gone through: the refetched balance stands, and the user checks the activity first.
+      setUnknownMessage(message);
+      return;
+    }
+    captureException(
+      new Error(`Bank transfer ${outcome.kind}${'status' in outcome ? ` (HTTP ${outcome.status})` : ''}`),
+    );
+    void refetchLinkedAccounts(queryClient).then(() =>
+      navigation.navigate('NewTransferError', {
+        destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+        is422: outcome.kind === 'refused' && outcome.status === 422,
+        isDebit: pull,
+      }),
+    );
   });
 
   const confirm = () => {

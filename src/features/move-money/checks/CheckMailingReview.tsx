@@ -16,7 +16,7 @@ import { fromCents } from '@/ui/utils/cents';
 import { TwoColumnItemList } from '@/ui/widgets/ledger/TwoColumnItemList';
 
 import { CHECK_MAILING_FEE_DOLLARS, checkAddressText, checkTotalCents, readCheckDetails } from './checkDetails';
-import { useMailCheck } from './useMailCheck';
+import { useMailCheck } from '../api/useMailCheck';
 
 function FeeBreakdownRow({
   label,

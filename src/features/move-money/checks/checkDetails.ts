@@ -1,6 +1,8 @@
 import { collectMessages, CheckMailingValidator } from '@/ui/forms/validation';
 import { fromCents, toCents } from '@/ui/utils/cents';
 
+import type { CheckDetails } from '../api/types';
+
 /** What mailing one check costs on top of its amount, in dollars (a constant of the app). */
 export const CHECK_MAILING_FEE_DOLLARS = 2;
 export const CHECK_MAILING_FEE_CENTS = toCents(CHECK_MAILING_FEE_DOLLARS);
@@ -9,18 +11,7 @@ export const CHECK_MAILING_FEE_CENTS = toCents(CHECK_MAILING_FEE_DOLLARS);
 export const PAYEE_MAX_LENGTH = 100;
 export const MEMO_LIMIT = 140;
 
-/** A check as the form builds it and the bill-pay call sends it. */
-export interface CheckDetails {
-  /** Dollars with two decimals; none once the amount was erased. */
-  amount: number | undefined;
-  name: string;
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  note: string;
-}
+export type { CheckDetails };
 
 /** Amount plus fee, worked in cents. */
 export const checkTotalCents = (amount: number | undefined) => toCents(amount) + CHECK_MAILING_FEE_CENTS;

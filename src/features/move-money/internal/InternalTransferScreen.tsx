@@ -19,7 +19,7 @@ import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { AccountBalanceSwitch } from './AccountBalanceSwitch';
 import { readDestination, sourceOf, successTitleKey } from './direction';
-import { useInternalTransfer } from './useInternalTransfer';
+import { useInternalTransfer } from '../api/useInternalTransfer';
 
 const balanceOf = (account: { id: unknown } & { balance?: unknown }) =>
   typeof account.balance === 'number' ? fromCents(toCents(account.balance)) : undefined;

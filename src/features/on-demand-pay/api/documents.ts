@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { EndPoint, getPath, type QueryObject } from '@/core/api';
+import { EndPoint, getPath, type PathSegment, type QueryObject } from '@/core/api';
 import { HEADER } from '@/core/http';
 import type { DocumentDownloader } from '@/platform/documentDownload';
 
@@ -42,20 +42,26 @@ export const refuse = <T>(): Promise<T> => Promise.reject(undefined);
  */
 export async function downloadAgreement(
   deps: AgreementDownloadDeps,
-  request: { kind: AgreementKind; businessSegment: string | undefined; path: string[]; amount: number; query: QueryObject },
+  request: { kind: AgreementKind; path: PathSegment[]; amount: number; query: QueryObject },
 ): Promise<DownloadedDocument> {
+  // An id no record can have refuses the download here (InvalidIdError), before anything is asked.
+  const path = getPath(EndPoint.user, request.path, request.query);
   let deviceIdentifier: string | null = null;
   try {
     deviceIdentifier = await deps.getDeviceIdentifier();
   } catch {
     deviceIdentifier = null;
   }
-  if (!deviceIdentifier || !request.businessSegment) return refuse();
-  if (deps.isNonProduction() && request.amount === TEST_FAILING_REPAYMENT_AMOUNT) throw new Error('Test amount refused outside production');
-  const path = getPath(EndPoint.user, request.path, request.query);
-  const { uri, status } = await deps.downloader.download(`${deps.apiUrl}${path}`, agreementFileName(request.kind, deps.now()), {
-    [HEADER.authorization]: `Bearer ${deps.getAccessToken()}`,
-    [HEADER.deviceIdentifier]: deviceIdentifier,
-  });
+  if (!deviceIdentifier) return refuse();
+  if (deps.isNonProduction() && request.amount === TEST_FAILING_REPAYMENT_AMOUNT)
+    throw new Error('Test amount refused outside production');
+  const { uri, status } = await deps.downloader.download(
+    `${deps.apiUrl}${path}`,
+    agreementFileName(request.kind, deps.now()),
+    {
+      [HEADER.authorization]: `Bearer ${deps.getAccessToken()}`,
+      [HEADER.deviceIdentifier]: deviceIdentifier,
+    },
+  );
   return { uri, status };
 }

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { InvalidIdError } from '@/core/api';
+import { classifyMoneyOutcome } from '@/core/money';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
@@ -113,11 +115,12 @@ describe('createWageAdvance', () => {
   });
 
   test.each([[undefined], [null], [0], ['../55']])(
-    'refuses without a reason and sends nothing for the business id %p',
+    'refuses before sending and sends nothing for the business id %p',
     async (businessId) => {
       const api = renderAPI();
       const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId, amount: 25 }));
-      expect(error).toBeUndefined();
+      expect(error).toEqual(new InvalidIdError('business id'));
+      expect(classifyMoneyOutcome(error)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
       expect(await apiRequests('POST')).toHaveLength(0);
     },
   );
