@@ -1,4 +1,5 @@
 import type { FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
+import type { Cents } from '@/ui/utils/cents';
 
 export type TransferDirectionParams = Params<{ isDebit?: FlagParam }>;
 
@@ -20,7 +21,7 @@ export type MoveMoneyParamList = {
   InstantTransferSuccess: Params;
   InstantTransferError: Params;
   AddFromSavings: Params<{ destination?: string }>;
-  InternalTransferSuccess: Params<{ amount?: number | string; destination?: string; title?: string }>;
+  InternalTransferSuccess: Params<{ amountCents?: Cents; destination?: string; title?: string }>;
   CardAndSavingsSharedAlert: SharedAlertParams;
   AddToMySavings: Params;
   CardToSavings: Params<{ destination?: string }>;

@@ -11,7 +11,7 @@ import { INSTANT_TRANSFER_FEE_MIN_DOLLARS } from '@/ui/constants/money';
 import { convertAmount } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, formatCents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import {
@@ -58,7 +58,7 @@ export function AmountScreen() {
   const balanceCents =
     'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
 
-  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [message, setMessage] = useState<AmountMessage>(null);
   const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
   const [failedAttempts, setFailedAttempts] = useState(0);
@@ -69,17 +69,16 @@ export function AmountScreen() {
     if (showSplash) Keyboard.dismiss();
   }, [showSplash]);
 
-  const amountCents = toCents(amount ?? 0);
-  const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : 0;
+  const amountCents = amount ?? cents(0);
+  const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : cents(0);
   const received = receivedCents(amountCents, fee);
 
   const instant = useInstantTransfer(account.id, ({ outcome, variables, message: text }) => {
     if (outcome.kind === 'success') {
-      const sentCents = toCents(variables.amount);
-      const receivedText = convertAmount(
-        fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))),
-      );
-      navigation.navigate('InstantTransferSuccess', { transferAmount: receivedText });
+      const sent = variables.amount;
+      navigation.navigate('InstantTransferSuccess', {
+        receivedCents: receivedCents(sent, feeCents(sent, transferPercentage, mode)),
+      });
     } else if (outcome.kind === 'unknown') {
       // It may have gone through: no failure page, and no second send until the activity is checked.
       setUnknownOutcome(text);
@@ -89,11 +88,10 @@ export function AmountScreen() {
     }
   });
 
-  const changeAmount = (next: number | undefined) => {
-    const cents = toCents(next ?? 0);
+  const changeAmount = (next: Cents | undefined) => {
     setAmount(next);
     setUnknownOutcome(null);
-    setMessage((current) => messageAfterChange(cents, balanceCents, mode, current));
+    setMessage((current) => messageAfterChange(next ?? 0, balanceCents, mode, current));
   };
 
   const confirm = () => {
@@ -101,11 +99,11 @@ export function AmountScreen() {
     if (step === 'minimum') setMessage('minimum');
     else if (step === 'review') {
       navigation.navigate('NewTransferReview', {
-        newTransfer: { ...account, amount: fromCents(amountCents) },
+        newTransfer: { ...account, amount: amountCents },
         isDebit: mode.isDebit,
       });
     } else if (step === 'sendInstant' && account.id !== undefined) {
-      instant.send({ amount: fromCents(amountCents), instantTransferAccountId: account.id });
+      instant.send({ amount: amountCents, instantTransferAccountId: account.id });
     }
   };
 
@@ -160,13 +158,13 @@ export function AmountScreen() {
               </Text>
             </View>
             <Text style={styles.summaryAmount} testID="transferAmountFee">
-              {convertAmount(fromCents(fee))}
+              {formatCents(fee)}
             </Text>
           </View>
           <View style={styles.summaryLine}>
             <Text style={styles.summaryTitle}>{t('InstantTransfer.Amount.AmountSummaryRecieveTitle')}</Text>
             <Text style={styles.summaryAmount} testID="transferAmountReceived">
-              {convertAmount(fromCents(received))}
+              {formatCents(received)}
             </Text>
           </View>
         </View>

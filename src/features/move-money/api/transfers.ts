@@ -7,7 +7,7 @@ import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http';
 import { MoneyNotSentError } from '@/core/money';
 import { useGetPersistedData } from '@/core/store';
-import { toCents } from '@/ui/utils/cents';
+import { dollarsOf } from '@/ui/utils/cents';
 
 import {
   createdExternalAccountSchema,
@@ -29,9 +29,6 @@ import type {
   NewTransfer,
   TransferType,
 } from './types';
-
-/** Dollars with at most two decimals, so no float artefact reaches the back end. */
-const toDollars = (amount: number | undefined) => toCents(amount) / 100;
 
 type Headers = Record<string, string>;
 const withHeaders = (headers?: Headers) => (headers ? { headers } : undefined);
@@ -95,7 +92,7 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       const body = {
         externalAccountId: transfer.id,
         ...(transfer.note ? { note: transfer.note } : {}),
-        amount: toDollars(transfer.amount),
+        amount: dollarsOf(transfer.amount),
         debitCreditIndicator: type.charAt(0),
       };
       return authAxios.post(path, body, withHeaders(headers));
@@ -112,7 +109,7 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
         id(request.receivingAccountId, 'receiving account id'),
       ]);
       if (String(request.sendingAccountId) === String(request.receivingAccountId)) throw new MoneyNotSentError();
-      return authAxios.post(path, { ...request, amount: toDollars(request.amount) }, withHeaders(headers));
+      return authAxios.post(path, { ...request, amount: dollarsOf(request.amount) }, withHeaders(headers));
     },
 
     /**
@@ -121,9 +118,9 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
      */
     async mailCheck(accountId: unknown, details: CheckDetails, headers?: Headers): Promise<AxiosResponse> {
       const path = userPath('account', id(accountId, 'spending account id'), 'bill-pay');
-      if (toCents(details.amount) < 1) throw new MoneyNotSentError();
+      if (details.amount === undefined || details.amount < 1) throw new MoneyNotSentError();
       const body = {
-        amount: toDollars(details.amount),
+        amount: dollarsOf(details.amount),
         name: details.name,
         addressLine1: details.addressLine1,
         addressLine2: details.addressLine2,
@@ -164,7 +161,7 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       const path = userPath('instant-transfer');
       // The card's id goes in the body: checked as a path id is.
       if (validId(instantTransferAccountId) === undefined) throw new InvalidIdError('debit card id');
-      return authAxios.post(path, { amount: toDollars(amount), instantTransferAccountId }, withHeaders(headers));
+      return authAxios.post(path, { amount: dollarsOf(amount), instantTransferAccountId }, withHeaders(headers));
     },
 
     /** A bank-linking token made for this user and platform. */

@@ -6,6 +6,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { SharedButton, SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { t } from '@/ui/strings';
+import { cents, centsParam, formatCents } from '@/ui/utils/cents';
 
 import { ResultPicture } from '../shared/ResultPicture';
 
@@ -20,8 +21,8 @@ export function StyledCardError() {
 /** The instant transfer went through. */
 export function InstantTransferSuccessScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { transferAmount?: unknown };
-  const amount = typeof params.transferAmount === 'string' ? params.transferAmount : '0';
+  const params = (useRoute().params ?? {}) as { receivedCents?: unknown };
+  const amount = formatCents(centsParam(params.receivedCents) ?? cents(0));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="instantTransferSuccess">
       <ResultPicture name="circle-check" testID="instantTransferSuccessPicture" />

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { EndPoint, getPath, id, InvalidIdError, validId, type PathSegment } from '@/core/api';
 import { MoneyNotSentError } from '@/core/money';
 import type { Business } from '@/core/resources';
-import { toCents } from '@/ui/utils/cents';
+import { dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
 import { parseAnswer } from '@/core/api/schema';
@@ -22,9 +22,6 @@ import type {
   WageAdvanceOverview,
 } from './types';
 
-/** Dollars with at most two decimals, so no float artefact reaches the back end. */
-export const toDollars = (amount: number) => toCents(amount) / 100;
-
 export interface OnDemandPayAPIDeps extends AgreementDownloadDeps {
   authAxios: AxiosInstance;
   userId: string;
@@ -32,7 +29,7 @@ export interface OnDemandPayAPIDeps extends AgreementDownloadDeps {
 
 export interface CreateWageAdvanceRequest {
   businessId?: number | string | null;
-  amount: number;
+  amount: Cents;
   /** The repayment day as "yyyy-MM-dd"; left out of the body when not given. */
   dueDate?: string | null;
 }
@@ -73,13 +70,13 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
       const path = userPath([...businessLevels(businessId), 'wage-advance']);
-      if (deps.isNonProduction() && amount === TEST_FAILING_ADVANCE_AMOUNT) {
+      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_ADVANCE_AMOUNT)) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
       const due = dayTextOf(dueDate);
       const body = {
-        amount: toDollars(amount),
+        amount: dollarsOf(amount),
         tosAccepted: true,
         timestamp: todayText(deps.now()),
         ...(due ? { dueDate: due } : {}),
@@ -88,7 +85,7 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
     },
 
     getWageAdvanceAgreement(
-      amount: number,
+      amount: Cents,
       businessId?: number | string | null,
       dueDate?: string | null,
     ): Promise<DownloadedDocument> {
@@ -96,7 +93,7 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
         kind: 'advance',
         path: [userLevel(deps.userId), ...businessLevels(businessId), 'wage-advance', 'agreement'],
         amount,
-        query: { amount: toDollars(amount), timestamp: todayText(deps.now()), dueDate: dayTextOf(dueDate) },
+        query: { amount: dollarsOf(amount), timestamp: todayText(deps.now()), dueDate: dayTextOf(dueDate) },
       });
     },
 
@@ -160,7 +157,7 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
   return {
     /** The payment authorization of a new advance; it names the first of the two due dates given. */
     getPaymentAgreement(
-      amount: number,
+      amount: Cents,
       businessId?: number | string | null,
       dueDate?: string | null,
       secondDueDate?: string | null,
@@ -170,7 +167,7 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
         path: [userLevel(deps.userId), ...businessLevels(businessId), 'wage-advance', 'payment-agreement'],
         amount,
         query: {
-          amount: toDollars(amount),
+          amount: dollarsOf(amount),
           timestamp: todayText(deps.now()),
           dueDate: dayTextOf(dueDate) ?? dayTextOf(secondDueDate),
         },
@@ -178,7 +175,7 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
     },
 
     async createRepayment(
-      { businessId, amount }: { businessId?: number | string | null; amount: number },
+      { businessId, amount }: { businessId?: number | string | null; amount: Cents },
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
       const path = getPath(EndPoint.user, [
@@ -186,14 +183,14 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
         ...businessLevels(businessId),
         'spending-account-repayment',
       ]);
-      if (deps.isNonProduction() && amount === TEST_FAILING_REPAYMENT_AMOUNT) {
+      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_REPAYMENT_AMOUNT)) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
       return authAxios.post(
         path,
         {
-          amount: toDollars(amount),
+          amount: dollarsOf(amount),
           tosAccepted: true,
           timestamp: todayText(deps.now()),
         },
@@ -201,12 +198,12 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
       );
     },
 
-    getSpendingPaymentAgreement(amount: number, businessId?: number | string | null): Promise<DownloadedDocument> {
+    getSpendingPaymentAgreement(amount: Cents, businessId?: number | string | null): Promise<DownloadedDocument> {
       return downloadAgreement(deps, {
         kind: 'repayment',
         path: [userLevel(deps.userId), ...businessLevels(businessId), 'spending-account-repayment', 'agreement'],
         amount,
-        query: { amount: toDollars(amount), timestamp: todayText(deps.now()) },
+        query: { amount: dollarsOf(amount), timestamp: todayText(deps.now()) },
       });
     },
   };
