@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +17,17 @@ import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 import {
   bankNameOf,
   useDebitHoldDays,
+  savedCardsOf,
+  useInstantTransferAccounts,
   useInstantTransferConfig,
+  useTransferAccounts,
   type ExternalAccount,
   type InstantTransferAccount,
 } from '../api';
 import { useInstantTransfer } from '../api/useInstantTransfer';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 import {
   confirmStep,
   feeCents,
@@ -31,6 +35,7 @@ import {
   minimumCents,
   receivedCents,
   type AmountMessage,
+  type AmountMode,
 } from './amountRules';
 
 type TransferAccount = Partial<ExternalAccount> & Partial<InstantTransferAccount>;
@@ -46,12 +51,30 @@ const MESSAGES = {
   minimum: 'InstantTransfer.Amount.MinimumErrorMessage',
 } as const;
 
+const NO_ACCOUNT: TransferAccount = {};
+
+/**
+ * The account the amount goes to or comes from, read by its id from the cached list it was chosen
+ * in: a linked bank account of the direction for a bank transfer, a saved debit card otherwise.
+ * Nothing (no sends) while it is not there.
+ */
+function useTransferAccount(accountId: string | number | undefined, { isACH, isDebit }: AmountMode): TransferAccount {
+  const banks = useTransferAccounts(isACH && isDebit ? 'DEBIT' : 'CREDIT', { chosenFrom: true, enabled: isACH });
+  const cards = savedCardsOf(useInstantTransferAccounts({ chosenFrom: true, enabled: !isACH }).data);
+  const list: TransferAccount[] = isACH ? banks.accounts : cards;
+  const found =
+    accountId === undefined
+      ? undefined
+      : list.find((account) => !account.provisional && String(account.id) === String(accountId));
+  return found ?? NO_ACCOUNT;
+}
+
 /** The amount of an instant transfer (sent from here, with its fee) or of a bank transfer (reviewed next). */
 export function AmountScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { transferAccount?: TransferAccount; isACH?: unknown; isDebit?: unknown };
-  const account: TransferAccount = params.transferAccount ?? {};
-  const mode = { isACH: parseFlagParam(params.isACH), isDebit: parseFlagParam(params.isDebit) };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'TransferAmount'>>().params;
+  const mode = { isACH: parseFlagParam(params?.isACH), isDebit: parseFlagParam(params?.isDebit) };
+  const account = useTransferAccount(params?.accountId, mode);
   const { transferPercentage, transferPercentageFormatted } = useInstantTransferConfig();
   const days = useDebitHoldDays();
   const checking = useCheckingAccount();
@@ -98,10 +121,8 @@ export function AmountScreen() {
     const step = confirmStep(amountCents, balanceCents, mode);
     if (step === 'minimum') setMessage('minimum');
     else if (step === 'review') {
-      navigation.navigate('NewTransferReview', {
-        newTransfer: { ...account, amount: amountCents },
-        isDebit: mode.isDebit,
-      });
+      if (account.id === undefined) return;
+      navigation.navigate('NewTransferReview', { accountId: account.id, amountCents, isDebit: mode.isDebit });
     } else if (step === 'sendInstant' && account.id !== undefined) {
       instant.send({ amount: amountCents, instantTransferAccountId: account.id });
     }

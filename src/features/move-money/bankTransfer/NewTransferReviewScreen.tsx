@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,18 +9,20 @@ import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount, obfuscateText } from '@/ui/format';
+import { obfuscateText } from '@/ui/format';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { Icon } from '@/ui/kit/Icon';
-import { BankingServicesFooter } from '@/ui/kit/styled';
+import { BankingServicesFooter, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
+import { centsParam, formatCents, fromCents } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
-import { bankNameOf, useDebitHoldDays, type NewTransfer } from '../api';
+import { bankNameOf, useDebitHoldDays, useTransferAccounts, type NewTransfer } from '../api';
 import { refetchLinkedAccounts, useBankTransfer } from '../api/useBankTransfer';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 import {
   armsStoreReview,
   bankDescriptionOf,
@@ -40,15 +42,39 @@ function Row({ title, children, testID }: { title: string; children: React.React
   );
 }
 
-/** The last step of a bank transfer: what goes, the authorisation, and the send. */
+/**
+ * The last step of a bank transfer: what goes, the authorisation, and the send. It is opened with the
+ * linked account's id and the amount, and reads the account from the cached list of its direction; a
+ * review whose account or amount cannot be found says so and offers the way back, never a made-up
+ * transfer.
+ */
 export function NewTransferReviewScreen() {
   const navigation = useNavigation<RootStackNavigation>();
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferReview'>>().params;
+  const isDebit = parseFlagParam(params?.isDebit);
+  const amount = centsParam(params?.amountCents);
+  const accounts = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT', { chosenFrom: true });
+  const linked = accounts.accounts.find(
+    (account) =>
+      !account.provisional && params?.accountId !== undefined && String(account.id) === String(params.accountId),
+  );
+  if (linked && amount !== undefined && amount > 0) {
+    return <TransferReview transfer={{ ...linked, amount }} isDebit={isDebit} />;
+  }
+  if (!accounts.isFetched && amount !== undefined) return <Loader visible />;
+  return (
+    <View style={styles.missing} testID="newTransferReviewMissing">
+      <Text style={styles.missingText} role="alert">
+        {t('NewTransferReview.NotFound')}
+      </Text>
+      <SharedButton title={t('NewTransferReview.GoBack')} onPress={() => navigation.goBack()} testID="reviewGoBack" />
+    </View>
+  );
+}
+
+function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit: boolean }) {
+  const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as { newTransfer?: NewTransfer; isDebit?: unknown };
-  const transfer =
-    params.newTransfer ??
-    ({ id: '', amount: 0, name: '', class: '', accountNumber: '', routingNumber: '' } as NewTransfer);
-  const isDebit = parseFlagParam(params.isDebit);
   const checking = useCheckingAccount();
   const spendingId = checking.id === null ? '' : String(checking.id);
   const spendingNumber = 'accountNumber' in checking ? checking.accountNumber : '';
@@ -57,7 +83,7 @@ export function NewTransferReviewScreen() {
   const [hidden, setHidden] = useState(true);
   const [unknownMessage, setUnknownMessage] = useState<string | null>(null);
 
-  const amountText = convertAmount(transfer.amount);
+  const amountText = formatCents(transfer.amount);
   const masked = obfuscateText(transfer.accountNumber ?? '');
 
   const send = useBankTransfer(({ outcome, variables, message }) => {
@@ -65,12 +91,12 @@ export function NewTransferReviewScreen() {
     const sentDescription = bankDescriptionOf(sent);
     if (outcome.kind === 'success') {
       navigation.navigate('NewTransferSuccess', {
-        amount: convertAmount(sent.amount),
+        amountCents: sent.amount,
         account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
         destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
         isDebit: pull,
       });
-      if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
+      if (armsStoreReview(balanceBefore, fromCents(sent.amount))) setShouldRequestStoreReview(true);
       return;
     }
     if (outcome.kind === 'unknown') {
@@ -181,6 +207,14 @@ export function NewTransferReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  missing: { flex: 1, backgroundColor: colors.white, padding: 24, gap: 24, justifyContent: 'center' },
+  missingText: {
+    fontFamily: fontFamily.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.eerieBlack,
+    textAlign: 'center',
+  },
   content: { padding: 16, gap: 16 },
   row: { paddingVertical: 10, marginHorizontal: 24, borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
   rowTitle: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.dimGray },
