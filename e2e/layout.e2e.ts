@@ -101,26 +101,18 @@ const OPENED_IN_APP: readonly { route: string; params?: Record<string, unknown> 
   { route: 'SavingReminders' },
   { route: 'CheckMailingForm' },
   { route: 'TransactionDispute' },
-  { route: 'InternalTransferSuccess', params: { amount: 25, destination: 'Savings' } },
+  { route: 'InternalTransferSuccess', params: { amountCents: 2500, destination: 'Savings' } },
   {
     route: 'NewTransferReview',
-    params: {
-      newTransfer: {
-        id: '7',
-        amount: 25,
-        name: 'First Platypus Bank',
-        class: 'C',
-        accountNumber: '123456789',
-        routingNumber: '073972181',
-      },
-    },
+    // The linked account the sandbox starts with, read from its list by its id.
+    params: { accountId: 7001, amountCents: 2500 },
   },
   {
     // A memo of one long word must stay in its column.
     route: 'CheckMailingReview',
     params: {
       checkDetails: {
-        amount: 12.5,
+        amount: 1250,
         name: 'Alex Rivera',
         addressLine1: '100 Congress Ave',
         addressLine2: '',

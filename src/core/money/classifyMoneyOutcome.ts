@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
+import { InvalidIdError } from '@/core/api/endpoints';
+
 /**
  * What became of one money request, as far as the app can know:
  * - `success`: the API answered 2xx with its own JSON (or 204 No Content);
@@ -143,6 +145,8 @@ const answerOf = (value: unknown): MoneyAnswer | undefined => {
 export function classifyMoneyOutcome(value: unknown): MoneyOutcome {
   if (value === undefined) return { kind: 'notSent', reason: 'refusedBeforeSending' };
   if (value instanceof MoneyNotSentError) return { kind: 'notSent', reason: value.reason };
+  // The path builder refused an id: no request was made.
+  if (value instanceof InvalidIdError) return { kind: 'notSent', reason: 'refusedBeforeSending' };
   const answer = answerOf(value);
   if (answer) return classifyAnswer(answer);
   if (isCancel(value)) {

@@ -149,6 +149,8 @@ export interface RunMoneyActionOptions {
    * first send's work): counted as the action's success.
    */
   alreadyDone?: (outcome: Extract<MoneyOutcome, { kind: 'refused' }>) => boolean;
+  /** Run once the outcome is known (after `refresh`), just before it is recorded: undoes what a failure must not leave. */
+  beforeSettle?: (outcome: MoneyOutcome) => void;
 }
 
 const offlineNow = async () => {
@@ -209,6 +211,11 @@ export function runMoneyAction<TAnswer extends MoneyAnswer>(
     }
     if (options.refresh && (outcome.kind === 'success' || outcome.kind === 'unknown')) {
       await options.refresh(outcome).catch(() => undefined);
+    }
+    try {
+      options.beforeSettle?.(outcome);
+    } catch {
+      // What the caller undoes never changes what became of the send.
     }
     settle(outcome, outcome.kind === 'success' ? answer : undefined);
     if (outcome.kind !== 'success') throw new MoneyRequestError(outcome, failure);

@@ -283,3 +283,86 @@ describe('one send per action, across screens', () => {
     );
   });
 });
+
+describe('the optimistic change and its rollback', () => {
+  const BALANCE = ['balance'];
+  const changes: string[] = [];
+
+  /** A screen whose send lowers the cached balance at once and puts it back when told to. */
+  function PayScreen() {
+    const pay = useMoneyMutation<{ cents: number }, AxiosResponse, number | undefined>({
+      actionId: moneyActionId('pay'),
+      onMutate: ({ cents }) => {
+        const before = queryClient.getQueryData<number>(BALANCE);
+        changes.push(`lowered by ${cents}`);
+        queryClient.setQueryData<number>(BALANCE, (before ?? 0) - cents);
+        return before;
+      },
+      rollback: (before, { cents }, outcome) => {
+        changes.push(`put back ${cents} after ${outcome.kind}`);
+        queryClient.setQueryData(BALANCE, before);
+      },
+      send: ({ cents }, request) =>
+        axios.post(`${base}/pay`, { amount: cents / 100 }, { headers: request.headers, timeout: 400 }),
+      affectedKeys: [],
+      messages: { unknown: 'ODPFailure.OutcomeUnknown', refused: 'ODPFailure.CouldNotProcess' },
+    });
+    return (
+      <View>
+        <Pressable testID="send" onPress={() => pay.send({ cents: 2500 })}>
+          <Text>Send</Text>
+        </Pressable>
+        {pay.isInFlight ? <Text testID="sending">Sending</Text> : null}
+      </View>
+    );
+  }
+
+  const renderPay = (open = true) => (
+    <QueryClientProvider client={queryClient}>{open ? <PayScreen /> : null}</QueryClientProvider>
+  );
+
+  beforeEach(() => {
+    changes.length = 0;
+    queryClient.setQueryData(BALANCE, 10000);
+  });
+
+  test.each<[string, Answer | null, number, string[]]>([
+    ['a success keeps the change', { status: 201, body: { id: 1 } }, 7500, ['lowered by 2500']],
+    [
+      'a known refusal puts it back',
+      { status: 422, body: { message: 'Not enough money.' } },
+      10000,
+      ['lowered by 2500', 'put back 2500 after refused'],
+    ],
+    [
+      'the API’s own failure puts it back',
+      { status: 500, body: { message: 'Server Error' } },
+      10000,
+      ['lowered by 2500', 'put back 2500 after refused'],
+    ],
+    ['a gateway time-out (unknown) does not pretend: the change stays', { status: 504 }, 7500, ['lowered by 2500']],
+    ['a lost answer (unknown) leaves it too', { hang: true }, 7500, ['lowered by 2500']],
+    ['offline: nothing is changed, nothing to put back', null, 10000, []],
+  ])('%s', async (_case, answer, balance, expected) => {
+    network.set(answer !== null);
+    if (answer) script.push(answer);
+    render(renderPay());
+    await sendAndSettle();
+    expect(queryClient.getQueryData(BALANCE)).toBe(balance);
+    expect(changes).toEqual(expected);
+  });
+
+  test('the change shows while the send is on its way; a refusal after the screen was left is put back once', async () => {
+    script.push({ hold: true });
+    render(renderPay());
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(received).toHaveLength(1));
+    expect(queryClient.getQueryData(BALANCE)).toBe(7500);
+
+    screen.rerender(renderPay(false));
+    await act(async () => release(422, { message: 'Not enough money.' }));
+    await waitFor(() => expect(queryClient.getQueryData(BALANCE)).toBe(10000));
+    expect(changes).toEqual(['lowered by 2500', 'put back 2500 after refused']);
+  });
+});

@@ -56,7 +56,7 @@ export interface MoneySendResult<TVariables, TAnswer> {
   message: string | null;
 }
 
-export interface MoneyMutationOptions<TVariables, TAnswer extends MoneyAnswer> {
+export interface MoneyMutationOptions<TVariables, TAnswer extends MoneyAnswer, TContext = unknown> {
   /** The action (`moneyActionId('advance', businessId)`); while undefined, sends are refused. */
   actionId: string | undefined;
   /** Sends the request with the given idempotency headers and resolves with its HTTP answer. */
@@ -82,6 +82,18 @@ export interface MoneyMutationOptions<TVariables, TAnswer extends MoneyAnswer> {
   isOffline?: RunMoneyActionOptions['isOffline'];
   /** A refusal that means the action is done already (see `RunMoneyActionOptions`). */
   alreadyDone?: RunMoneyActionOptions['alreadyDone'];
+  /**
+   * The optimistic change, as TanStack Query's `onMutate`: run when the request is about to leave
+   * (not for a send refused before it, such as offline), after the given variables' inputs are
+   * keyed. What it returns is the context `rollback` receives.
+   */
+  onMutate?: (variables: TVariables) => TContext | Promise<TContext>;
+  /**
+   * Undoes the optimistic change when the send is known not to have happened: a refusal, or a send
+   * that never left. Never after an unknown outcome: the refetch of `affectedKeys` shows what is
+   * true then. Runs once, before the result is recorded, whichever screen shows it.
+   */
+  rollback?: (context: TContext, variables: TVariables, outcome: MoneyOutcome) => void;
 }
 
 export interface MoneyMutation<TVariables> {
@@ -106,8 +118,8 @@ const receivers = new Map<string, symbol>();
  * affected queries refetched after an unknown outcome, and the result handed to whichever screen
  * shows the action when it settles, once no gate covers it.
  */
-export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
-  options: MoneyMutationOptions<TVariables, TAnswer>,
+export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer, TContext = unknown>(
+  options: MoneyMutationOptions<TVariables, TAnswer, TContext>,
 ): MoneyMutation<TVariables> {
   const { actionId } = options;
   const queryClient = useQueryClient();
@@ -135,9 +147,19 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer>(
       const id = actionId as string;
       const current = latest.current;
       const inputs = current.inputsOf ? current.inputsOf(variables) : variables;
-      return runMoneyAction(id, { inputs, variables }, (request) => current.send(variables, request), {
+      // Set once the optimistic change is made, so only a change that was made is undone.
+      let changed: { context: TContext } | undefined;
+      const send = async (request: MoneyRequest) => {
+        if (current.onMutate) changed = { context: await current.onMutate(variables) };
+        return current.send(variables, request);
+      };
+      return runMoneyAction(id, { inputs, variables }, send, {
         isOffline: current.isOffline,
         alreadyDone: current.alreadyDone,
+        beforeSettle: (outcome) => {
+          if (!changed || (outcome.kind !== 'refused' && outcome.kind !== 'notSent')) return;
+          current.rollback?.(changed.context, variables, outcome);
+        },
         refresh: () =>
           Promise.allSettled(
             current.affectedKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'all' })),

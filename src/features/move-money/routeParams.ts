@@ -1,40 +1,56 @@
-import type { FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
+import type { FlagParam, SharedAlertParams } from '@/core/routing/types';
+import type { Cents } from '@/ui/utils/cents';
+import type { showAllParams } from '@/ui/widgets/transactions/TransactionsCard';
 
-export type TransferDirectionParams = Params<{ isDebit?: FlagParam }>;
+import type { CheckDetails } from './api/types';
 
-/** Activity, cash, bank and instant transfers, savings. */
+/** A screen of one transfer direction: a pull into the spending account when `isDebit`. */
+export type TransferDirectionParams = { isDebit?: FlagParam } | undefined;
+
+/** The destination of a move between spending and savings ("Savings", or spending otherwise). */
+type DestinationParams = { destination?: string } | undefined;
+
+/** Activity, cash, bank and instant transfers, savings. Screens receive ids and amounts, never records. */
 export type MoveMoneyParamList = {
-  TransactionActivity: Params;
-  AddCash: Params;
-  NewTransfer: Params<{ goBack?: () => void; isDebit?: FlagParam }>;
-  NewTransferReview: Params<{ newTransfer?: unknown; isDebit?: FlagParam }>;
-  NewTransferSuccess: TransferDirectionParams;
-  NewTransferError: Params<{ is422?: boolean; isDebit?: FlagParam; destinationAccount?: unknown }>;
+  /** One group of an account's activity, as "Show all" opens it (the address names the account and the group). */
+  TransactionActivity: Partial<ReturnType<typeof showAllParams>> | undefined;
+  AddCash: undefined;
+  NewTransfer: TransferDirectionParams;
+  /** The linked account (its id, from the cached list of the direction) and the amount. */
+  NewTransferReview: { accountId: string | number; amountCents: Cents; isDebit?: FlagParam } | undefined;
+  /** The amount, and the two sides' names as the success text shows them. */
+  NewTransferSuccess:
+    { amountCents?: Cents; account?: string; destinationAccount?: string; isDebit?: FlagParam } | undefined;
+  NewTransferError: { is422?: boolean; isDebit?: FlagParam; destinationAccount?: string } | undefined;
   Transfer: TransferDirectionParams;
-  TransferToBank: Params<{ isManual?: FlagParam; isDebit?: FlagParam }>;
-  TransferToNorvo: Params<{ isManual?: FlagParam; isDebit?: FlagParam }>;
+  TransferToBank: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;
+  TransferToNorvo: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;
   TransferConfirmation: TransferDirectionParams;
-  ConnectDebitCard: Params;
-  TransferAmount: Params<{ transferAccount?: unknown; isACH?: FlagParam; isDebit?: FlagParam }>;
-  DebitCardList: Params;
-  InstantTransferSuccess: Params;
-  InstantTransferError: Params;
-  AddFromSavings: Params<{ destination?: string }>;
-  InternalTransferSuccess: Params<{ amount?: number | string; destination?: string; title?: string }>;
+  ConnectDebitCard: undefined;
+  /** The chosen account's id: a linked bank account (`isACH`) or a saved debit card, read from the cached list. */
+  TransferAmount: { accountId?: string | number; isACH?: FlagParam; isDebit?: FlagParam } | undefined;
+  DebitCardList: undefined;
+  /** What the card receives: the amount less the fee. */
+  InstantTransferSuccess: { receivedCents?: Cents } | undefined;
+  /** How many instant transfers failed before this one. */
+  InstantTransferError: { failedAttempts?: number } | undefined;
+  AddFromSavings: DestinationParams;
+  InternalTransferSuccess: { amountCents?: Cents; destination?: string; title?: string } | undefined;
   CardAndSavingsSharedAlert: SharedAlertParams;
-  AddToMySavings: Params;
-  CardToSavings: Params<{ destination?: string }>;
-  SavingReminders: Params;
+  AddToMySavings: undefined;
+  CardToSavings: DestinationParams;
+  SavingReminders: undefined;
 };
 
 /** Mailing a check from the spending account. */
 export type CheckMailingScreensParamList = {
-  CheckMailing: Params;
-  CheckMailingForm: Params;
-  CheckMailingReview: Params<{ checkDetails?: unknown }>;
-  CheckMailingSuccess: Params;
+  CheckMailing: undefined;
+  CheckMailingForm: undefined;
+  /** The check as the form built it (the review reads it again: a link can carry anything). */
+  CheckMailingReview: { checkDetails?: CheckDetails } | undefined;
+  CheckMailingSuccess: undefined;
 };
 
 export type MoveMoneyTabParamList = {
-  Transfers: Params;
+  Transfers: undefined;
 };

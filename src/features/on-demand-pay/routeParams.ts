@@ -1,34 +1,38 @@
-import type { DocumentParams, FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
+import type { DocumentParams, FlagParam, SharedAlertParams } from '@/core/routing/types';
 
-/** The result page of a taken advance. */
+import type { PayItemRecord } from './api/types';
+
+/** The result page of a taken advance: the amount as the page writes it, and the due day ("yyyy-MM-dd"). */
 export type OnDemandPayParamList = {
-  WageAdvanceSuccess: Params<{ wageAmount?: number | string; date?: string }>;
+  WageAdvanceSuccess: { wageAmount?: string; date?: string } | undefined;
 };
 
 /** On-Demand Pay detail screens and the two agreement pages. */
 export type WageAdvanceScreensParamList = {
-  NextPaycheckCalendarPicker: Params<{ onConfirmPayday?: (date: Date | string) => void }>;
-  WageAdvanceHoursWorked: Params;
-  HoursWorkedScreen: Params<{ payItems?: unknown[]; employer?: unknown }>;
-  PayItemDetails: Params<{ payItem?: unknown; employer?: unknown }>;
-  PastAdvances: Params;
-  WageAdvanceHistory: Params;
+  NextPaycheckCalendarPicker: { onConfirmPayday?: (date: Date | string) => void } | undefined;
+  WageAdvanceHoursWorked: undefined;
+  /** The pay period's items as the hours card listed them, and the employer's name. */
+  HoursWorkedScreen: { payItems?: PayItemRecord[]; employer?: string } | undefined;
+  PayItemDetails: { payItem?: PayItemRecord; employer?: string } | undefined;
+  PastAdvances: undefined;
+  WageAdvanceHistory: undefined;
   WageAdvanceAgreement: DocumentParams;
   PaymentAgreement: DocumentParams;
 };
 
 /** The early or overdue repayment of advances. */
 export type OneTimeRepaymentScreensParamList = {
-  OneTimeRepayment: Params;
+  /** Where it was opened from (the account-setup progress page says so; the screen does not read it). */
+  OneTimeRepayment: { isFromProgressHome?: boolean; isActionRequired?: boolean } | undefined;
   RepaymentAgreement: DocumentParams;
-  OneTimeRepaymentSuccess: Params<{ isPaidFull?: boolean }>;
+  OneTimeRepaymentSuccess: { isPaidFull?: FlagParam } | undefined;
   OneTimeRepaymentSharedAlert: SharedAlertParams;
 };
 
 export type OnDemandPayTabParamList = {
-  ODP: Params<{ showTour?: FlagParam }>;
+  ODP: { showTour?: FlagParam } | undefined;
 };
 
 export type OnDemandPaySheetParamList = {
-  OneTimeRepaymentAmount: Params;
+  OneTimeRepaymentAmount: undefined;
 };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { H1XL } from '@/ui/typography';
+import { type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { StoryColumn } from './storyFrames';
@@ -11,8 +12,8 @@ const LIMIT = 100;
 
 /** An amount held by the story: above the limit the error, otherwise the hint. */
 function DollarInputStory() {
-  const [amount, setAmount] = useState<number | undefined>(undefined);
-  const tooMuch = (amount ?? 0) > LIMIT;
+  const [amount, setAmount] = useState<Cents | undefined>(undefined);
+  const tooMuch = (amount ?? 0) > LIMIT * 100;
   return (
     <StoryColumn testID="story-DollarInput">
       <DollarInput

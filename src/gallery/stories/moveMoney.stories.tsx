@@ -13,6 +13,7 @@ import { colors } from '@/ui/constants/colors';
 import { P2, H4 } from '@/ui/typography';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
+import { cents, type Cents } from '@/ui/utils/cents';
 import {
   NewRecipientText,
   PreviousRecipients,
@@ -88,7 +89,7 @@ function TransferBoxStory() {
 }
 
 function CheckPiecesStory() {
-  const [amount, setAmount] = useState<number | undefined>(150);
+  const [amount, setAmount] = useState<Cents | undefined>(cents(15000));
   return (
     <StoryPage testID="story-CheckPieces">
       <MoneyTransferInput amount={amount} setAmount={setAmount} label="Check amount" />

@@ -14,6 +14,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { LoadingOverlayProvider, ToastHost } from '@/ui/feedback';
 import { SharedButton } from '@/ui/kit/styled';
 import { H1, P1, P2 } from '@/ui/typography';
+import { fromCents, type Cents } from '@/ui/utils/cents';
 import {
   ButtonGroup,
   CustomToggle,
@@ -160,8 +161,8 @@ function CodeEntryStory() {
 }
 
 function AmountStory() {
-  const [amount, setAmount] = useState<number | undefined>();
-  const tooMuch = (amount ?? 0) > 500;
+  const [amount, setAmount] = useState<Cents | undefined>();
+  const tooMuch = (amount ?? 0) > 50000;
   return (
     <View>
       <DollarInput
@@ -171,7 +172,7 @@ function AmountStory() {
         helperText={tooMuch ? 'You can advance up to $500.00' : 'Advance up to $500.00 of your daily earnings.'}
         isError={tooMuch}
       />
-      <Text style={styles.caption} testID="storyAmount">{`Amount: ${amount ?? 'none'}`}</Text>
+      <Text style={styles.caption} testID="storyAmount">{`Amount: ${amount === undefined ? 'none' : fromCents(amount)}`}</Text>
       <SharedButton title="Reset" onPress={() => setAmount(undefined)} testID="storyAmountReset" />
       <Section title="H1 amount without cents placeholder">
         <DollarInput

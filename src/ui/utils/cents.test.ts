@@ -1,4 +1,13 @@
-import { centsFromDigits, centsToDecimalText, fromCents, toCents } from './cents';
+import {
+  cents,
+  centsFromDigits,
+  centsParam,
+  centsToDecimalText,
+  dollarsOf,
+  formatCents,
+  fromCents,
+  toCents,
+} from './cents';
 
 describe('toCents', () => {
   test.each([
@@ -56,4 +65,62 @@ test.each([
   [-1, '-0.01'],
 ])('centsToDecimalText(%p) is %p', (cents, text) => {
   expect(centsToDecimalText(cents)).toBe(text);
+});
+
+describe('centsFromDigits reads what the amount fields are given', () => {
+  // What the fields' text holds as digits are typed, pasted or deleted; null: no amount, the field keeps what it had.
+  test.each<[string, number | null]>([
+    ['$0.005', 5],
+    ['$0.050', 50],
+    ['$0.500', 500],
+    ['$12.345', 12345],
+    ['$12.3', 123],
+    ['$0.0', 0],
+    ['$1,234.567', 1234567],
+    ['$9,999.999', 9999999],
+    ['  42', 42],
+    ['$05', 5],
+    // A sign is no part of a typed amount.
+    ['-5', 5],
+    // A letter makes it no amount: an exponent is not read as a power of ten.
+    ['12e3', null],
+    ['1E3', null],
+    ['$1.23x9', null],
+    ['abc', null],
+  ])('%j reads as %p', (text, expected) => {
+    expect(centsFromDigits(text)).toBe(expected);
+  });
+});
+
+describe('the amounts the app hands on', () => {
+  test.each<[unknown, number | undefined]>([
+    [2550, 2550],
+    ['2550', 2550],
+    [0, 0],
+    [25.5, undefined],
+    [-1, undefined],
+    ['12e3', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the route parameter %p is %p cents', (value, expected) => {
+    expect(centsParam(value)).toBe(expected);
+  });
+
+  test.each<[number, string]>([
+    [123456, '$1,234.56'],
+    [5, '$0.05'],
+    [0, '$0.00'],
+    [-1250, '-$12.50'],
+  ])('formatCents(%p) is %p', (amount, text) => {
+    expect(formatCents(cents(amount))).toBe(text);
+  });
+
+  test.each<[number, number]>([
+    [2550, 25.5],
+    [30, 0.3],
+    [1, 0.01],
+    [100000001, 1000000.01],
+  ])('a request body carries %p cents as %p dollars', (amount, dollars) => {
+    expect(dollarsOf(cents(amount))).toBe(dollars);
+  });
 });

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { classifyMoneyOutcome, MoneyNotSentError, moneyActionId, useMoneyMutation } from '@/core/money';
+import { MoneyNotSentError, moneyActionId, useMoneyMutation } from '@/core/money';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import type { Account } from '@/core/resources/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -36,27 +36,30 @@ export function useFreezeCard() {
   const { updateCardStatus } = useCardAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
 
-  const mutation = useMoneyMutation<CardStatusAction, Awaited<ReturnType<typeof updateCardStatus>>>({
+  const mutation = useMoneyMutation<
+    CardStatusAction,
+    Awaited<ReturnType<typeof updateCardStatus>>,
+    Account[] | undefined
+  >({
     actionId: ACTION_ID,
-    send: async (action, { headers }) => {
+    onMutate: async (action) => {
       await queryClient.cancelQueries({ queryKey: accountsQueryKey });
       const before = queryClient.getQueryData<Account[]>(accountsQueryKey);
       if (Array.isArray(before)) {
         queryClient.setQueryData<Account[]>(accountsQueryKey, withDebitCardFrozen(before, action === 'freeze'));
       }
+      return before;
+    },
+    // Only a change known not to have happened puts the card back; the refetch tells the rest.
+    rollback: (before) => {
+      if (before) queryClient.setQueryData(accountsQueryKey, before);
+    },
+    send: async (action, { headers }) => {
       try {
-        try {
-          return await updateCardStatus(action, headers);
-        } catch (error) {
-          // No card to address: nothing was sent.
-          if (error instanceof TypeError) throw new MoneyNotSentError();
-          throw error;
-        }
+        return await updateCardStatus(action, headers);
       } catch (error) {
-        // Only a change known not to have happened puts the card back; the refetch tells the rest.
-        if (before && classifyMoneyOutcome(error).kind !== 'unknown') {
-          queryClient.setQueryData(accountsQueryKey, before);
-        }
+        // No card to address: nothing was sent.
+        if (error instanceof TypeError) throw new MoneyNotSentError();
         throw error;
       }
     },

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useSplash } from '@/core/providers/SplashProvider';
-import { accountsQueryKey, transactionsKeys, useCheckingAccount } from '@/core/resources';
+import { useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -12,20 +11,23 @@ import { INSTANT_TRANSFER_FEE_MIN_DOLLARS } from '@/ui/constants/money';
 import { convertAmount } from '@/ui/format';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, formatCents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import {
   bankNameOf,
   useDebitHoldDays,
+  savedCardsOf,
+  useInstantTransferAccounts,
   useInstantTransferConfig,
-  useTransferAPI,
+  useTransferAccounts,
   type ExternalAccount,
   type InstantTransferAccount,
-  type InstantTransferRequest,
 } from '../api';
+import { useInstantTransfer } from '../api/useInstantTransfer';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 import {
   confirmStep,
   feeCents,
@@ -33,6 +35,7 @@ import {
   minimumCents,
   receivedCents,
   type AmountMessage,
+  type AmountMode,
 } from './amountRules';
 
 type TransferAccount = Partial<ExternalAccount> & Partial<InstantTransferAccount>;
@@ -48,20 +51,37 @@ const MESSAGES = {
   minimum: 'InstantTransfer.Amount.MinimumErrorMessage',
 } as const;
 
+const NO_ACCOUNT: TransferAccount = {};
+
+/**
+ * The account the amount goes to or comes from, read by its id from the cached list it was chosen
+ * in: a linked bank account of the direction for a bank transfer, a saved debit card otherwise.
+ * Nothing (no sends) while it is not there.
+ */
+function useTransferAccount(accountId: string | number | undefined, { isACH, isDebit }: AmountMode): TransferAccount {
+  const banks = useTransferAccounts(isACH && isDebit ? 'DEBIT' : 'CREDIT', { chosenFrom: true, enabled: isACH });
+  const cards = savedCardsOf(useInstantTransferAccounts({ chosenFrom: true, enabled: !isACH }).data);
+  const list: TransferAccount[] = isACH ? banks.accounts : cards;
+  const found =
+    accountId === undefined
+      ? undefined
+      : list.find((account) => !account.provisional && String(account.id) === String(accountId));
+  return found ?? NO_ACCOUNT;
+}
+
 /** The amount of an instant transfer (sent from here, with its fee) or of a bank transfer (reviewed next). */
 export function AmountScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { transferAccount?: TransferAccount; isACH?: unknown; isDebit?: unknown };
-  const account: TransferAccount = params.transferAccount ?? {};
-  const mode = { isACH: parseFlagParam(params.isACH), isDebit: parseFlagParam(params.isDebit) };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'TransferAmount'>>().params;
+  const mode = { isACH: parseFlagParam(params?.isACH), isDebit: parseFlagParam(params?.isDebit) };
+  const account = useTransferAccount(params?.accountId, mode);
   const { transferPercentage, transferPercentageFormatted } = useInstantTransferConfig();
   const days = useDebitHoldDays();
   const checking = useCheckingAccount();
   const balanceCents =
     'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
-  const { sendInstantTransfer } = useTransferAPI();
 
-  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [message, setMessage] = useState<AmountMessage>(null);
   const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
   const [failedAttempts, setFailedAttempts] = useState(0);
@@ -72,53 +92,39 @@ export function AmountScreen() {
     if (showSplash) Keyboard.dismiss();
   }, [showSplash]);
 
-  const amountCents = toCents(amount ?? 0);
-  const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : 0;
+  const amountCents = amount ?? cents(0);
+  const fee = amountCents > 0 ? feeCents(amountCents, transferPercentage, mode) : cents(0);
   const received = receivedCents(amountCents, fee);
 
-  const instant = useMoneyMutation<InstantTransferRequest, Awaited<ReturnType<typeof sendInstantTransfer>>>({
-    actionId: account.id ? moneyActionId('instantTransfer', account.id) : undefined,
-    send: (request, { headers }) => sendInstantTransfer(request, headers),
-    inputsOf: ({ amount: dollars, instantTransferAccountId }) => ({
-      cents: toCents(dollars),
-      instantTransferAccountId,
-    }),
-    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
-    messages: { unknown: 'InstantTransfer.Amount.OutcomeUnknown', refused: 'InstantTransfer.Error.Body' },
-    onResult: ({ outcome, variables, message: text }) => {
-      if (outcome.kind === 'success') {
-        const sentCents = toCents(variables.amount);
-        const receivedText = convertAmount(
-          fromCents(receivedCents(sentCents, feeCents(sentCents, transferPercentage, mode))),
-        );
-        navigation.navigate('InstantTransferSuccess', { transferAmount: receivedText });
-      } else if (outcome.kind === 'unknown') {
-        // It may have gone through: no failure page, and no second send until the activity is checked.
-        setUnknownOutcome(text);
-      } else {
-        setFailedAttempts((count) => count + 1);
-        navigation.navigate('InstantTransferError', { failedAttempts });
-      }
-    },
+  const instant = useInstantTransfer(account.id, ({ outcome, variables, message: text }) => {
+    if (outcome.kind === 'success') {
+      const sent = variables.amount;
+      navigation.navigate('InstantTransferSuccess', {
+        receivedCents: receivedCents(sent, feeCents(sent, transferPercentage, mode)),
+      });
+    } else if (outcome.kind === 'unknown') {
+      // It may have gone through: no failure page, and no second send until the activity is checked.
+      setUnknownOutcome(text);
+    } else {
+      setFailedAttempts((count) => count + 1);
+      navigation.navigate('InstantTransferError', { failedAttempts });
+    }
   });
 
-  const changeAmount = (next: number | undefined) => {
-    const cents = toCents(next ?? 0);
+  const changeAmount = (next: Cents | undefined) => {
     setAmount(next);
     setUnknownOutcome(null);
-    setMessage((current) => messageAfterChange(cents, balanceCents, mode, current));
+    setMessage((current) => messageAfterChange(next ?? 0, balanceCents, mode, current));
   };
 
   const confirm = () => {
     const step = confirmStep(amountCents, balanceCents, mode);
     if (step === 'minimum') setMessage('minimum');
     else if (step === 'review') {
-      navigation.navigate('NewTransferReview', {
-        newTransfer: { ...account, amount: fromCents(amountCents) },
-        isDebit: mode.isDebit,
-      });
+      if (account.id === undefined) return;
+      navigation.navigate('NewTransferReview', { accountId: account.id, amountCents, isDebit: mode.isDebit });
     } else if (step === 'sendInstant' && account.id !== undefined) {
-      instant.send({ amount: fromCents(amountCents), instantTransferAccountId: account.id });
+      instant.send({ amount: amountCents, instantTransferAccountId: account.id });
     }
   };
 
@@ -173,13 +179,13 @@ export function AmountScreen() {
               </Text>
             </View>
             <Text style={styles.summaryAmount} testID="transferAmountFee">
-              {convertAmount(fromCents(fee))}
+              {formatCents(fee)}
             </Text>
           </View>
           <View style={styles.summaryLine}>
             <Text style={styles.summaryTitle}>{t('InstantTransfer.Amount.AmountSummaryRecieveTitle')}</Text>
             <Text style={styles.summaryAmount} testID="transferAmountReceived">
-              {convertAmount(fromCents(received))}
+              {formatCents(received)}
             </Text>
           </View>
         </View>

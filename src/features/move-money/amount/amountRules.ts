@@ -3,7 +3,7 @@ import {
   INSTANT_TRANSFER_FEE_MIN_DOLLARS,
   INSTANT_TRANSFER_MINUMUM_DOLLARS,
 } from '@/ui/constants/money';
-import { toCents } from '@/ui/utils/cents';
+import { cents, toCents, type Cents } from '@/ui/utils/cents';
 
 export type AmountMode = { isACH: boolean; isDebit: boolean };
 
@@ -15,16 +15,17 @@ export const minimumCents = ({ isACH }: Pick<AmountMode, 'isACH'>) =>
  * The instant-transfer fee in cents: the percentage of the amount, half a cent and more rounding up,
  * and never below the minimum fee. A bank transfer has none.
  */
-export function feeCents(amountCents: number, feeFraction: number, { isACH }: Pick<AmountMode, 'isACH'>): number {
-  if (isACH) return 0;
+export function feeCents(amountCents: number, feeFraction: number, { isACH }: Pick<AmountMode, 'isACH'>): Cents {
+  if (isACH) return cents(0);
   const exact = amountCents * (Number.isFinite(feeFraction) ? feeFraction : 0);
   // A product meant as a whole number of half cents can land a hair below it in floats.
   const rounded = Math.floor(exact + 0.5 + 1e-9);
-  return Math.max(rounded, toCents(INSTANT_TRANSFER_FEE_MIN_DOLLARS));
+  return cents(Math.max(rounded, toCents(INSTANT_TRANSFER_FEE_MIN_DOLLARS)));
 }
 
 /** What the user receives: the amount less the fee; nothing while no amount is typed or the fee takes it all. */
-export const receivedCents = (amountCents: number, fee: number) => (amountCents > 0 ? Math.max(0, amountCents - fee) : 0);
+export const receivedCents = (amountCents: number, fee: number): Cents =>
+  cents(amountCents > 0 ? Math.max(0, amountCents - fee) : 0);
 
 /** Whether the spending balance caps this transfer: every transfer but a pull from a bank. */
 const balanceCaps = ({ isACH, isDebit }: AmountMode) => !(isACH && isDebit);

@@ -1,3 +1,3 @@
 export * from './types';
-export { createTransferAPI, idSegment, useTransferAPI, type TransferAPI, type TransferAPIDeps } from './transfers';
+export { createTransferAPI, useTransferAPI, type TransferAPI, type TransferAPIDeps } from './transfers';
 export * from './queries';

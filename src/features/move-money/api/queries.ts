@@ -25,15 +25,25 @@ export const transferKeys = {
 const NO_ACCOUNTS: ExternalAccount[] = [];
 const NO_CARDS: InstantTransferAccount[] = [];
 
+/** How a screen reads a list: `chosenFrom` for a screen opened with an id chosen from it (read again only when not cached), `enabled` false to leave it alone. */
+export interface ListReading {
+  chosenFrom?: boolean;
+  enabled?: boolean;
+}
+
 /** The linked accounts of one direction: push targets for "CREDIT" (the default), pull sources otherwise. */
-export function useTransferAccounts(type: TransferType | string = 'CREDIT') {
+export function useTransferAccounts(
+  type: TransferType | string = 'CREDIT',
+  { chosenFrom = false, enabled = true }: ListReading = {},
+) {
   const direction: TransferType = type === 'CREDIT' ? 'CREDIT' : 'DEBIT';
   const api = useTransferAPI();
   const { signedIn, userId } = useGetPersistedData();
   const query = useQuery({
     queryKey: transferKeys.accountsOf(direction),
     queryFn: direction === 'CREDIT' ? api.getExternalCreditAccounts : api.getExternalDebitAccounts,
-    enabled: signedIn && Boolean(userId),
+    enabled: enabled && signedIn && Boolean(userId),
+    ...(chosenFrom ? { refetchOnMount: false } : {}),
   });
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(
@@ -54,13 +64,14 @@ export function useTransferAccounts(type: TransferType | string = 'CREDIT') {
 }
 
 /** The saved debit cards (the query itself; its body's `accounts` is the list). */
-export function useInstantTransferAccounts() {
+export function useInstantTransferAccounts({ chosenFrom = false, enabled = true }: ListReading = {}) {
   const api = useTransferAPI();
   const { signedIn, userId } = useGetPersistedData();
   return useQuery({
     queryKey: transferKeys.instantAccounts(),
     queryFn: api.getInstantTransferAccounts,
-    enabled: signedIn && Boolean(userId),
+    enabled: enabled && signedIn && Boolean(userId),
+    ...(chosenFrom ? { refetchOnMount: false } : {}),
   });
 }
 

@@ -1,5 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { classifyMoneyOutcome } from '@/core/money';
+import { cents } from '@/ui/utils/cents';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
@@ -45,9 +47,20 @@ const linked = (fields: Partial<NewTransfer> = {}): NewTransfer => ({
   class: 'C',
   accountNumber: '1111222233336789',
   routingNumber: '011000015',
-  amount: 25,
+  amount: cents(2500),
   ...fields,
 });
+
+const check = {
+  amount: cents(1250),
+  name: 'Ada Lovelace',
+  addressLine1: '200 Congress Ave',
+  addressLine2: 'Apt 4',
+  city: 'Austin',
+  state: 'TX',
+  postalCode: '78701',
+  note: 'rent',
+};
 
 describe('the transfer calls send exactly what the back end expects', () => {
   test.each<[string, (api: ReturnType<typeof useTransferAPI>) => Promise<unknown>, object]>([
@@ -61,8 +74,8 @@ describe('the transfer calls send exactly what the back end expects', () => {
       },
     ],
     [
-      'a pull with a memo, the amount as dollars with two decimals',
-      (api) => api.sendExternalTransfer(linked({ amount: 0.1 + 0.2, note: 'rent' }), SPENDING, 'DEBIT'),
+      'a pull with a memo, the amount as dollars',
+      (api) => api.sendExternalTransfer(linked({ amount: cents(30), note: 'rent' }), SPENDING, 'DEBIT'),
       {
         method: 'POST',
         path: `${USER}/account/501/ach`,
@@ -89,7 +102,7 @@ describe('the transfer calls send exactly what the back end expects', () => {
       'an internal transfer: both ids in the path and the body',
       (api) =>
         api.internalAccountsFundsTransfer({
-          amount: 5,
+          amount: cents(500),
           sendingAccountId: 501,
           receivingAccountId: 502,
           idempotencyUuid: 'c0ffee00-0000-4000-8000-000000000000',
@@ -106,13 +119,22 @@ describe('the transfer calls send exactly what the back end expects', () => {
       },
     ],
     [
+      'a mailed check: the check without its fee, the amount as dollars',
+      (api) => api.mailCheck(SPENDING, { ...check, amount: cents(30) }),
+      {
+        method: 'POST',
+        path: `${USER}/account/501/bill-pay`,
+        body: { ...check, amount: 0.3 },
+      },
+    ],
+    [
       'a saved card: the encrypted text and the postal code only',
       (api) => api.createInstantTransferAccount({ encryptedCard: 'abc', postalCode: '78701', cvv: '123' } as never),
       { method: 'POST', path: `${USER}/instant-transfer/account`, body: { encryptedCard: 'abc', postalCode: '78701' } },
     ],
     [
       'an instant transfer: the amount entered and the card',
-      (api) => api.sendInstantTransfer({ amount: 10, instantTransferAccountId: 8001 }),
+      (api) => api.sendInstantTransfer({ amount: cents(1000), instantTransferAccountId: 8001 }),
       { method: 'POST', path: `${USER}/instant-transfer`, body: { amount: 10, instantTransferAccountId: 8001 } },
     ],
     [
@@ -159,7 +181,7 @@ describe('the transfer calls send exactly what the back end expects', () => {
       'an internal transfer without a sending account',
       (api) =>
         api.internalAccountsFundsTransfer({
-          amount: 1,
+          amount: cents(100),
           sendingAccountId: '',
           receivingAccountId: 502,
           idempotencyUuid: 'k',
@@ -169,16 +191,35 @@ describe('the transfer calls send exactly what the back end expects', () => {
       'an internal transfer without a receiving account',
       (api) =>
         api.internalAccountsFundsTransfer({
-          amount: 1,
+          amount: cents(100),
           sendingAccountId: 501,
           receivingAccountId: '',
           idempotencyUuid: 'k',
         }),
     ],
+    [
+      'an internal transfer from an account to itself',
+      (api) =>
+        api.internalAccountsFundsTransfer({
+          amount: cents(100),
+          sendingAccountId: 501,
+          receivingAccountId: '501',
+          idempotencyUuid: 'k',
+        }),
+    ],
+    ['a check without an amount', (api) => api.mailCheck(SPENDING, { ...check, amount: cents(0) })],
+    ['a check without a spending account', (api) => api.mailCheck(undefined, check)],
+    [
+      'an instant transfer to a card id of another shape',
+      (api) => api.sendInstantTransfer({ amount: cents(1000), instantTransferAccountId: '8001/x' }),
+    ],
   ])('the guard sends nothing: %s', async (_name, call) => {
     const api = renderAPI();
     await harness.control.clearRequests();
-    expect(await outcome(call(api()))).toEqual({ rejected: undefined });
+    const { rejected } = (await outcome(call(api()))) as { rejected?: unknown };
+    // A refusal before sending: an id no record can have, or nothing worth sending.
+    expect(rejected).toEqual(expect.any(Error));
+    expect(classifyMoneyOutcome(rejected)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
     expect(await sent()).toEqual([]);
   });
 
@@ -238,17 +279,19 @@ describe('the answers are read with their schemas', () => {
     const [account] = (await api().getExternalCreditAccounts()).data;
     const [card] = (await api().getInstantTransferAccounts()).accounts;
     await harness.control.clearRequests();
-    expect(await outcome(api().sendExternalTransfer({ ...account, amount: 5 }, SPENDING))).toHaveProperty('resolved');
-    expect(await outcome(api().sendInstantTransfer({ amount: 5, instantTransferAccountId: card.id }))).toHaveProperty(
+    expect(await outcome(api().sendExternalTransfer({ ...account, amount: cents(500) }, SPENDING))).toHaveProperty(
       'resolved',
     );
+    expect(
+      await outcome(api().sendInstantTransfer({ amount: cents(500), instantTransferAccountId: card.id })),
+    ).toHaveProperty('resolved');
     expect((await sent()).map((request) => request.body)).toEqual([
       { externalAccountId: 7001, amount: 5, debitCreditIndicator: 'C' },
       { amount: 5, instantTransferAccountId: 8001 },
     ]);
     for (const call of [
-      api().sendExternalTransfer({ ...account, id: String(account.id), amount: 5 }, SPENDING),
-      api().sendInstantTransfer({ amount: 5, instantTransferAccountId: String(card.id) }),
+      api().sendExternalTransfer({ ...account, id: String(account.id), amount: cents(500) }, SPENDING),
+      api().sendInstantTransfer({ amount: cents(500), instantTransferAccountId: String(card.id) }),
     ]) {
       const failure = (await outcome(call)) as { rejected?: { response?: { status: number } } };
       expect(failure.rejected?.response?.status).toBe(422);

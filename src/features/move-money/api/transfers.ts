@@ -2,11 +2,12 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { EndPoint, getPath, type PathSegment } from '@/core/api';
+import { EndPoint, getPath, id, InvalidIdError, validId, type PathSegment } from '@/core/api';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http';
+import { MoneyNotSentError } from '@/core/money';
 import { useGetPersistedData } from '@/core/store';
-import { toCents } from '@/ui/utils/cents';
+import { dollarsOf } from '@/ui/utils/cents';
 
 import {
   createdExternalAccountSchema,
@@ -29,21 +30,6 @@ import type {
   TransferType,
 } from './types';
 
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** An id that becomes a path segment, or nothing when it is missing or not id-shaped. */
-export function idSegment(id: unknown): string | undefined {
-  if (id === undefined || id === null || id === '') return undefined;
-  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
-  return typeof text === 'string' && ID.test(text) ? text : undefined;
-}
-
-/** A guard that sends nothing: rejects at once without an error value. */
-const refuse = <T>(): Promise<T> => Promise.reject(undefined);
-
-/** Dollars with at most two decimals, so no float artefact reaches the back end. */
-const toDollars = (amount: number) => toCents(amount) / 100;
-
 type Headers = Record<string, string>;
 const withHeaders = (headers?: Headers) => (headers ? { headers } : undefined);
 
@@ -54,30 +40,30 @@ export interface TransferAPIDeps {
   platform: string;
 }
 
-/** The money-movement calls of the signed-in user. */
+/**
+ * The money-movement calls of the signed-in user: the only place their paths are built. Every
+ * record id in a path goes through the path builder's check, so a call with an id no record can
+ * have rejects with `InvalidIdError` and sends nothing.
+ */
 export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDeps) {
-  const user = idSegment(userId);
-  const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [user ?? '', ...segments]);
+  const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
 
   const readAccounts = async (path: string, label: string): Promise<ExternalAccountList> =>
     parseAnswer(externalAccountListSchema, (await authAxios.get<unknown>(path)).data, label);
 
   return {
     /** The accounts that can receive pushes from the spending account. */
-    getExternalCreditAccounts(): Promise<ExternalAccountList> {
-      if (!user) return refuse();
+    async getExternalCreditAccounts(): Promise<ExternalAccountList> {
       return readAccounts(userPath('external-account'), 'Linked accounts (push)');
     },
 
     /** The accounts that can be pulled from into the spending account. */
-    getExternalDebitAccounts(): Promise<ExternalAccountList> {
-      if (!user) return refuse();
+    async getExternalDebitAccounts(): Promise<ExternalAccountList> {
       return readAccounts(userPath('external-account', 'debit'), 'Linked accounts (pull)');
     },
 
     /** Saves an account typed by hand; resolves with the saved record. */
     async createExternalCreditAccounts(body: ExternalAccountRequest): Promise<ExternalAccount> {
-      if (!user) return refuse();
       const { accountNumber, routingNumber, name } = body;
       const answer = await authAxios.post<unknown>(userPath('external-account'), {
         accountNumber,
@@ -88,58 +74,65 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       return parseAnswer(createdExternalAccountSchema, answer.data, 'Linked account saved').data;
     },
 
-    deleteExternalAccount(id: unknown): Promise<AxiosResponse> {
-      const account = idSegment(id);
-      if (!user || !account) return refuse();
-      return authAxios.delete(userPath('external-account', account));
+    async deleteExternalAccount(accountId: unknown): Promise<AxiosResponse> {
+      return authAxios.delete(userPath('external-account', id(accountId, 'linked account id')));
     },
 
     /**
      * A bank transfer between the spending account and a linked account: "CREDIT" pushes to it,
      * "DEBIT" pulls from it. The memo goes only when there is one.
      */
-    sendExternalTransfer(
+    async sendExternalTransfer(
       transfer: Pick<NewTransfer, 'id' | 'amount' | 'note'>,
       accountId: unknown,
       type: TransferType = 'CREDIT',
       headers?: Headers,
     ): Promise<AxiosResponse> {
-      const account = idSegment(accountId);
-      if (!user || !account) return refuse();
+      const path = userPath('account', id(accountId, 'spending account id'), 'ach');
       const body = {
         externalAccountId: transfer.id,
         ...(transfer.note ? { note: transfer.note } : {}),
-        amount: toDollars(transfer.amount),
+        amount: dollarsOf(transfer.amount),
         debitCreditIndicator: type.charAt(0),
       };
-      return authAxios.post(userPath('account', account, 'ach'), body, withHeaders(headers));
+      return authAxios.post(path, body, withHeaders(headers));
     },
 
-    /** Moves money between the user's own spending and savings accounts. */
-    internalAccountsFundsTransfer(request: InternalTransferRequest, headers?: Headers): Promise<AxiosResponse> {
-      const sending = idSegment(request.sendingAccountId);
-      const receiving = idSegment(request.receivingAccountId);
-      if (!sending || !receiving) return refuse();
-      return authAxios.post(
-        getPath(EndPoint.v2, ['internal-transfer', sending, receiving]),
-        { ...request, amount: toDollars(request.amount) },
-        withHeaders(headers),
-      );
+    /**
+     * Moves money between the user's own spending and savings accounts, with the whole request as
+     * the body. A move from an account to itself is refused before sending.
+     */
+    async internalAccountsFundsTransfer(request: InternalTransferRequest, headers?: Headers): Promise<AxiosResponse> {
+      const path = getPath(EndPoint.v2, [
+        'internal-transfer',
+        id(request.sendingAccountId, 'sending account id'),
+        id(request.receivingAccountId, 'receiving account id'),
+      ]);
+      if (String(request.sendingAccountId) === String(request.receivingAccountId)) throw new MoneyNotSentError();
+      return authAxios.post(path, { ...request, amount: dollarsOf(request.amount) }, withHeaders(headers));
     },
 
-    /** Mails a check from the spending account. */
-    mailCheck(accountId: unknown, details: CheckDetails, headers?: Headers): Promise<AxiosResponse> {
-      const account = idSegment(accountId);
-      if (!user || !account) return refuse();
-      return authAxios.post(
-        userPath('account', account, 'bill-pay'),
-        { ...details, amount: toDollars(details.amount) },
-        withHeaders(headers),
-      );
+    /**
+     * Mails a check from the spending account (bill pay), with the check as the body (the fee is the
+     * back end's to take). A check without a positive amount is refused before sending.
+     */
+    async mailCheck(accountId: unknown, details: CheckDetails, headers?: Headers): Promise<AxiosResponse> {
+      const path = userPath('account', id(accountId, 'spending account id'), 'bill-pay');
+      if (details.amount === undefined || details.amount < 1) throw new MoneyNotSentError();
+      const body = {
+        amount: dollarsOf(details.amount),
+        name: details.name,
+        addressLine1: details.addressLine1,
+        addressLine2: details.addressLine2,
+        city: details.city,
+        state: details.state,
+        postalCode: details.postalCode,
+        note: details.note,
+      };
+      return authAxios.post(path, body, withHeaders(headers));
     },
 
     async getInstantTransferAccounts(): Promise<InstantTransferAccountList> {
-      if (!user) return refuse();
       const answer = await authAxios.get<unknown>(userPath('instant-transfer', 'account'));
       return parseAnswer(instantTransferAccountListSchema, answer.data, 'Saved debit cards');
     },
@@ -149,7 +142,6 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       encryptedCard,
       postalCode,
     }: InstantTransferAccountRequest): Promise<InstantTransferAccount> {
-      if (!user) return refuse();
       const answer = await authAxios.post<unknown>(userPath('instant-transfer', 'account'), {
         encryptedCard,
         postalCode,
@@ -157,23 +149,19 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       return parseAnswer(savedInstantTransferAccountSchema, answer.data, 'Debit card saved').account;
     },
 
-    deleteInstantTransferAccount(id: unknown): Promise<AxiosResponse> {
-      const card = idSegment(id);
-      if (!user || !card) return refuse();
-      return authAxios.delete(userPath('instant-transfer', 'account', card));
+    async deleteInstantTransferAccount(cardId: unknown): Promise<AxiosResponse> {
+      return authAxios.delete(userPath('instant-transfer', 'account', id(cardId, 'debit card id')));
     },
 
     /** Sends the amount entered (the fee is the back end's to take) to a saved card. */
-    sendInstantTransfer(
+    async sendInstantTransfer(
       { amount, instantTransferAccountId }: InstantTransferRequest,
       headers?: Headers,
     ): Promise<AxiosResponse> {
-      if (!user || !idSegment(instantTransferAccountId)) return refuse();
-      return authAxios.post(
-        userPath('instant-transfer'),
-        { amount: toDollars(amount), instantTransferAccountId },
-        withHeaders(headers),
-      );
+      const path = userPath('instant-transfer');
+      // The card's id goes in the body: checked as a path id is.
+      if (validId(instantTransferAccountId) === undefined) throw new InvalidIdError('debit card id');
+      return authAxios.post(path, { amount: dollarsOf(amount), instantTransferAccountId }, withHeaders(headers));
     },
 
     /** A bank-linking token made for this user and platform. */
@@ -183,7 +171,7 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
     },
 
     /** Exchanges the public token the linking sheet gave for the linked accounts. */
-    sendPlaidPublicToken(publicToken: string): Promise<AxiosResponse> {
+    async sendPlaidPublicToken(publicToken: string): Promise<AxiosResponse> {
       return authAxios.post(getPath(EndPoint.v2, ['plaid', 'link']), { publicToken });
     },
   };

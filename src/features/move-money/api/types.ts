@@ -1,3 +1,5 @@
+import type { Cents } from '@/ui/utils/cents';
+
 /** A linked outside bank account, as the back end lists it. */
 export interface ExternalAccount {
   /** As the back end gave it (text or number): requests send it back in that type. */
@@ -48,25 +50,29 @@ export interface ExternalAccountRequest {
   class: string;
 }
 
-/** The chosen linked account with the amount to move (dollars) and an optional memo. */
-export type NewTransfer = ExternalAccount & { amount: number; note?: string };
+/** The chosen linked account with the amount to move and an optional memo. */
+export type NewTransfer = ExternalAccount & { amount: Cents; note?: string };
 
+/** A move between the user's own accounts (the amount goes as dollars in the body). */
 export interface InternalTransferRequest {
-  amount: number;
-  sendingAccountId: string | number;
-  receivingAccountId: string | number;
+  amount: Cents;
+  sendingAccountId: number | string | null;
+  receivingAccountId: number | string | null;
+  /** The idempotency key of the confirmation (a UUID v4), also sent as the Idempotency-Key header. */
   idempotencyUuid: string;
 }
 
+/** A check as the form builds it and the bill-pay call sends it. */
 export interface CheckDetails {
-  amount: number;
+  /** None once the amount was erased. */
+  amount: Cents | undefined;
   name: string;
   addressLine1: string;
-  addressLine2?: string;
+  addressLine2: string;
   city: string;
   state: string;
   postalCode: string;
-  note?: string;
+  note: string;
 }
 
 export interface InstantTransferAccountRequest {
@@ -75,8 +81,8 @@ export interface InstantTransferAccountRequest {
 }
 
 export interface InstantTransferRequest {
-  /** Dollars, as entered; the fee is not sent. */
-  amount: number;
+  /** As entered; the fee is not sent. */
+  amount: Cents;
   instantTransferAccountId: string | number;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
@@ -6,25 +6,27 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
+import { cents, centsParam, formatCents } from '@/ui/utils/cents';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useDebitHoldDays } from '../api';
 import { ResultPicture } from '../shared/ResultPicture';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The bank transfer was accepted. "Done" returns to the tabs, on the tab that was open. */
 export function NewTransferSuccess() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const isDebit = parseFlagParam(params.isDebit);
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferSuccess'>>().params;
+  const isDebit = parseFlagParam(params?.isDebit);
   const holdDays = useDebitHoldDays();
   const body = t('TransferSuccess.Body', {
-    amount: text(params.amount),
-    account: text(params.account),
-    destinationAccount: text(params.destinationAccount),
+    amount: formatCents(centsParam(params?.amountCents) ?? cents(0)),
+    account: text(params?.account),
+    destinationAccount: text(params?.destinationAccount),
     days: isDebit ? holdDays : '1-3',
   });
   return (
@@ -51,9 +53,9 @@ export function NewTransferSuccess() {
 /** The bank transfer was refused: insufficient funds (422) or anything else. */
 export function NewTransferError() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const is422 = params.is422 === true;
-  const isDebit = parseFlagParam(params.isDebit);
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferError'>>().params;
+  const is422 = params?.is422 === true;
+  const isDebit = parseFlagParam(params?.isDebit);
   return (
     <View style={styles.page} testID="newTransferError">
       <SharedAlertComponent
@@ -70,7 +72,7 @@ export function NewTransferError() {
         body={() => (
           <Text style={styles.body} testID="alertScreenBody">
             {is422
-              ? t('TransferError.BalanceBody', { account: text(params.destinationAccount) })
+              ? t('TransferError.BalanceBody', { account: text(params?.destinationAccount) })
               : t('TransferError.GeneralBody')}
           </Text>
         )}

@@ -1,27 +1,28 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
-import { accountsQueryKey, transactionsKeys, useCheckingAccount, type Account } from '@/core/resources';
+import { useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount, obfuscateText } from '@/ui/format';
+import { obfuscateText } from '@/ui/format';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { Icon } from '@/ui/kit/Icon';
-import { BankingServicesFooter } from '@/ui/kit/styled';
+import { BankingServicesFooter, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { centsParam, formatCents, fromCents } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
-import { bankNameOf, transferKeys, useDebitHoldDays, useTransferAPI, type NewTransfer } from '../api';
+import { bankNameOf, useDebitHoldDays, useTransferAccounts, type NewTransfer } from '../api';
+import { refetchLinkedAccounts, useBankTransfer } from '../api/useBankTransfer';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 import {
   armsStoreReview,
   bankDescriptionOf,
@@ -41,103 +42,78 @@ function Row({ title, children, testID }: { title: string; children: React.React
   );
 }
 
-type Sent = { transfer: NewTransfer; accountId: string; isDebit: boolean; balanceBefore?: number };
-
-/** The last step of a bank transfer: what goes, the authorisation, and the send. */
+/**
+ * The last step of a bank transfer: what goes, the authorisation, and the send. It is opened with the
+ * linked account's id and the amount, and reads the account from the cached list of its direction; a
+ * review whose account or amount cannot be found says so and offers the way back, never a made-up
+ * transfer.
+ */
 export function NewTransferReviewScreen() {
   const navigation = useNavigation<RootStackNavigation>();
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferReview'>>().params;
+  const isDebit = parseFlagParam(params?.isDebit);
+  const amount = centsParam(params?.amountCents);
+  const accounts = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT', { chosenFrom: true });
+  const linked = accounts.accounts.find(
+    (account) =>
+      !account.provisional && params?.accountId !== undefined && String(account.id) === String(params.accountId),
+  );
+  if (linked && amount !== undefined && amount > 0) {
+    return <TransferReview transfer={{ ...linked, amount }} isDebit={isDebit} />;
+  }
+  if (!accounts.isFetched && amount !== undefined) return <Loader visible />;
+  return (
+    <View style={styles.missing} testID="newTransferReviewMissing">
+      <Text style={styles.missingText} role="alert">
+        {t('NewTransferReview.NotFound')}
+      </Text>
+      <SharedButton title={t('NewTransferReview.GoBack')} onPress={() => navigation.goBack()} testID="reviewGoBack" />
+    </View>
+  );
+}
+
+function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit: boolean }) {
+  const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as { newTransfer?: NewTransfer; isDebit?: unknown };
-  const transfer =
-    params.newTransfer ??
-    ({ id: '', amount: 0, name: '', class: '', accountNumber: '', routingNumber: '' } as NewTransfer);
-  const isDebit = parseFlagParam(params.isDebit);
   const checking = useCheckingAccount();
   const spendingId = checking.id === null ? '' : String(checking.id);
   const spendingNumber = 'accountNumber' in checking ? checking.accountNumber : '';
   const days = useDebitHoldDays();
-  const { sendExternalTransfer } = useTransferAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
   const [hidden, setHidden] = useState(true);
   const [unknownMessage, setUnknownMessage] = useState<string | null>(null);
-  const snapshot = useRef<Account[] | undefined>(undefined);
 
-  const amountText = convertAmount(transfer.amount);
+  const amountText = formatCents(transfer.amount);
   const masked = obfuscateText(transfer.accountNumber ?? '');
 
-  const rollBack = () => {
-    if (snapshot.current) queryClient.setQueryData(accountsQueryKey, snapshot.current);
-    snapshot.current = undefined;
-  };
-  const refreshAfter = async (outcome: MoneyOutcome, accountId: string) => {
-    // Success and unknown outcomes were refreshed by the money helper before they settled.
-    if (outcome.kind === 'success' || outcome.kind === 'unknown') return;
-    await queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-    if (accountId) void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId) });
-  };
-
-  const send = useMoneyMutation<Sent, Awaited<ReturnType<typeof sendExternalTransfer>>>({
-    actionId: moneyActionId('bankTransfer'),
-    inputsOf: ({ transfer: sent, accountId, isDebit: pull }) => ({
-      account: sent.id,
-      cents: toCents(sent.amount),
-      from: accountId,
-      pull,
-    }),
-    send: async ({ transfer: sent, accountId, isDebit: pull }, { headers }) => {
-      // An accounts answer that left before the press must not overwrite the lowered balance.
-      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
-      snapshot.current = queryClient.getQueryData<Account[]>(accountsQueryKey);
-      if (!pull && Array.isArray(snapshot.current)) {
-        queryClient.setQueryData<Account[]>(
-          accountsQueryKey,
-          snapshot.current.map((account) =>
-            String(account.id) === accountId
-              ? { ...account, balance: fromCents(toCents(account.balance) - toCents(sent.amount)) }
-              : account,
-          ),
-        );
-      }
-      return sendExternalTransfer(sent, accountId, pull ? 'DEBIT' : 'CREDIT', headers);
-    },
-    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
-    messages: { unknown: 'NewTransferReview.OutcomeUnknown', refused: 'NewTransferReview.Refused' },
-    onResult: ({ outcome, variables, message }) => {
-      const { transfer: sent, isDebit: pull, balanceBefore, accountId } = variables;
-      const sentDescription = bankDescriptionOf(sent);
-      void refreshAfter(outcome, accountId);
-      if (outcome.kind === 'success') {
-        snapshot.current = undefined;
-        navigation.navigate('NewTransferSuccess', {
-          amount: convertAmount(sent.amount),
-          account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
-          destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
-          isDebit: pull,
-        });
-        if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
-        return;
-      }
-      if (outcome.kind === 'unknown') {
-        // It may have gone through: the refetched balance stands, and the user checks the activity first.
-        snapshot.current = undefined;
-        setUnknownMessage(message);
-        return;
-      }
-      rollBack();
-      captureException(
-        new Error(`Bank transfer ${outcome.kind}${'status' in outcome ? ` (HTTP ${outcome.status})` : ''}`),
-      );
-      void Promise.allSettled([
-        queryClient.refetchQueries({ queryKey: transferKeys.debitAccounts() }),
-        queryClient.refetchQueries({ queryKey: transferKeys.creditAccounts() }),
-      ]).then(() =>
-        navigation.navigate('NewTransferError', {
-          destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
-          is422: outcome.kind === 'refused' && outcome.status === 422,
-          isDebit: pull,
-        }),
-      );
-    },
+  const send = useBankTransfer(({ outcome, variables, message }) => {
+    const { transfer: sent, isDebit: pull, balanceBefore } = variables;
+    const sentDescription = bankDescriptionOf(sent);
+    if (outcome.kind === 'success') {
+      navigation.navigate('NewTransferSuccess', {
+        amountCents: sent.amount,
+        account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+        destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
+        isDebit: pull,
+      });
+      if (armsStoreReview(balanceBefore, fromCents(sent.amount))) setShouldRequestStoreReview(true);
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      // It may have gone through: the refetched balance stands, and the user checks the activity first.
+      setUnknownMessage(message);
+      return;
+    }
+    captureException(
+      new Error(`Bank transfer ${outcome.kind}${'status' in outcome ? ` (HTTP ${outcome.status})` : ''}`),
+    );
+    void refetchLinkedAccounts(queryClient).then(() =>
+      navigation.navigate('NewTransferError', {
+        destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+        is422: outcome.kind === 'refused' && outcome.status === 422,
+        isDebit: pull,
+      }),
+    );
   });
 
   const confirm = () => {
@@ -231,6 +207,14 @@ export function NewTransferReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  missing: { flex: 1, backgroundColor: colors.white, padding: 24, gap: 24, justifyContent: 'center' },
+  missingText: {
+    fontFamily: fontFamily.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.eerieBlack,
+    textAlign: 'center',
+  },
   content: { padding: 16, gap: 16 },
   row: { paddingVertical: 10, marginHorizontal: 24, borderBottomWidth: 1, borderBottomColor: colors.culturedWhite },
   rowTitle: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16, color: colors.dimGray },

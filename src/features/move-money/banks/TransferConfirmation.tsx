@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +12,11 @@ import { openURL } from '@/ui/utils/links';
 
 import { parseFlagParam } from '@/core/routing/params';
 import { useNewTransfer } from './useNewTransfer';
+import type { MoveMoneyParamList } from '../routeParams';
 
 /** Linking a new bank account through instant verification, or turning to the manual path. */
 export function TransferConfirmation() {
-  const params = (useRoute().params ?? {}) as { isDebit?: unknown };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'TransferConfirmation'>>().params ?? {};
   const isDebit = parseFlagParam(params.isDebit);
   const { plaidLinkToken, onPlaidSuccess, onManualTransfer } = useNewTransfer(isDebit);
   const { data: config } = useStaticConfig();

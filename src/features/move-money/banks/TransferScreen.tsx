@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -17,13 +17,14 @@ import { TransferRecipientListItem } from '@/ui/widgets/recipients/Recipients';
 import { bankNameOf, useDebitHoldDays, useTransferAPI, useTransferAccounts, type ExternalAccount } from '../api';
 import { resetToTransfers, serverMessageOf } from '../shared/resetTo';
 import { parseFlagParam } from '@/core/routing/params';
+import type { MoveMoneyParamList } from '../routeParams';
 
 const lastFour = (text: string | undefined) => (text ?? '').slice(-4);
 
 /** The linked accounts of one direction: choose one to transfer with, delete one, or add another. */
 export function TransferScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { isDebit?: unknown };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'Transfer'>>().params ?? {};
   const isDebit = parseFlagParam(params.isDebit);
   const list = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT');
   const other = useTransferAccounts(isDebit ? 'CREDIT' : 'DEBIT');
@@ -75,7 +76,7 @@ export function TransferScreen() {
               masked={lastFour(item.accountNumber)}
               disabled={deleting || Boolean(item.provisional)}
               onIconPress={() => setSelected(item)}
-              onPress={() => navigation.navigate('TransferAmount', { transferAccount: item, isACH: true, isDebit })}
+              onPress={() => navigation.navigate('TransferAmount', { accountId: item.id, isACH: true, isDebit })}
             />
           )}
         />

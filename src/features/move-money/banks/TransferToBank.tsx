@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -15,6 +15,7 @@ import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 import { parseFlagParam } from '@/core/routing/params';
 import { PebbleOrderedListItem } from './PebbleOrderedListItem';
+import type { MoveMoneyParamList } from '../routeParams';
 
 const CASH_APPS_SUP = {
   fontSize: 12,
@@ -44,7 +45,7 @@ function Illustration({ pull }: { pull: boolean }) {
  */
 export function TransferToBank() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { isManual?: unknown; isDebit?: unknown };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'TransferToBank' | 'TransferToNorvo'>>().params ?? {};
   const manual = parseFlagParam(params.isManual);
   const pull = parseFlagParam(params.isDebit);
 

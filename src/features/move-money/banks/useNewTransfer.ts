@@ -87,7 +87,7 @@ export function useNewTransfer(isDebit: boolean) {
         0,
       );
     } else {
-      navigation.navigate('NewTransfer', { createAccountOnly: true });
+      navigation.navigate('NewTransfer');
     }
   }, [isDebit, navigation]);
 

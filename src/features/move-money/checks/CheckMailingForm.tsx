@@ -14,6 +14,8 @@ import { H4, Hyperlink2, Legal, P2 } from '@/ui/typography';
 import { getMappedStateCodes } from '@/ui/utils/lists';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
+import { cents, type Cents } from '@/ui/utils/cents';
+
 import { firstCheckProblem, MEMO_LIMIT, PAYEE_MAX_LENGTH, type CheckDetails } from './checkDetails';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { MoneyTransferInput } from './MoneyTransferInput';
@@ -28,7 +30,7 @@ export function CheckMailingForm() {
   const accounts = useAccounts();
   const checking = useCheckingAccount();
   const user = useUserQuery();
-  const [amount, setAmount] = useState<number | undefined>(0);
+  const [amount, setAmount] = useState<Cents | undefined>(cents(0));
   const [fields, setFields] = useState<Record<Field, string>>({
     name: '',
     note: '',

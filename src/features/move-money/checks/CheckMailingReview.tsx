@@ -5,18 +5,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
-import { convertAmount } from '@/ui/format';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BankingServicesFooter, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Bold, H3, Legal, P1, P2 } from '@/ui/typography';
-import { fromCents } from '@/ui/utils/cents';
+import { cents, formatCents } from '@/ui/utils/cents';
 import { TwoColumnItemList } from '@/ui/widgets/ledger/TwoColumnItemList';
 
-import { CHECK_MAILING_FEE_DOLLARS, checkAddressText, checkTotalCents, readCheckDetails } from './checkDetails';
-import { useMailCheck } from './useMailCheck';
+import { CHECK_MAILING_FEE_CENTS, checkAddressText, checkTotalCents, readCheckDetails } from './checkDetails';
+import { useMailCheck } from '../api/useMailCheck';
 
 function FeeBreakdownRow({
   label,
@@ -61,7 +60,7 @@ export function CheckMailingReview() {
     );
   }
 
-  const amount = convertAmount(checkDetails.amount);
+  const amount = formatCents(checkDetails.amount ?? cents(0));
   const send = () => {
     setCancelOpen(false);
     if (!mailing.isSending) mailing.send(checkDetails);
@@ -76,13 +75,13 @@ export function CheckMailingReview() {
           <FeeBreakdownRow label={t('MailACheckConfirm.CheckAmount')} amount={amount} testID="checkReviewAmount" />
           <FeeBreakdownRow
             label={t('MailACheckConfirm.CheckMailingFee')}
-            amount={convertAmount(CHECK_MAILING_FEE_DOLLARS)}
+            amount={formatCents(CHECK_MAILING_FEE_CENTS)}
             testID="checkReviewFee"
           />
           <View style={styles.line} />
           <FeeBreakdownRow
             label={t('MailACheckConfirm.Total')}
-            amount={convertAmount(fromCents(checkTotalCents(checkDetails.amount)))}
+            amount={formatCents(checkTotalCents(checkDetails.amount))}
             bold
             testID="checkReviewTotal"
           />

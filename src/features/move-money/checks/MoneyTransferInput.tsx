@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { H1, H4 } from '@/ui/typography';
+import type { Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 export interface MoneyTransferInputProps {
-  amount: number | undefined;
-  setAmount: (amount: number | undefined) => void;
+  amount: Cents | undefined;
+  setAmount: (amount: Cents | undefined) => void;
   label: string;
 }
 

@@ -5,9 +5,10 @@ import {
   readCheckDetails,
   type CheckDetails,
 } from './checkDetails';
+import { toCents } from '@/ui/utils/cents';
 
-const check = (fields: Partial<CheckDetails> = {}): CheckDetails => ({
-  amount: 50,
+/** A check; its amount written in dollars here, held in cents as the form holds it. */
+const check = (fields: Partial<Omit<CheckDetails, 'amount'>> & { amount?: number } = {}): CheckDetails => ({
   name: 'Casey Landlord',
   addressLine1: '12 Elm St',
   addressLine2: '',
@@ -16,6 +17,7 @@ const check = (fields: Partial<CheckDetails> = {}): CheckDetails => ({
   postalCode: '78701',
   note: '',
   ...fields,
+  amount: 'amount' in fields ? (fields.amount === undefined ? undefined : toCents(fields.amount)) : toCents(50),
 });
 
 const INSUFFICIENT = 'You have insufficient funds to mail this check';
@@ -41,7 +43,7 @@ describe('the check form rules', () => {
     expect(firstCheckProblem(check({ amount }), balance)).toBe(message);
   });
 
-  test.each<[string, Partial<CheckDetails>, string]>([
+  test.each<[string, Parameters<typeof check>[0], string]>([
     ['the untouched amount (0)', { amount: 0 }, 'Minimum amount is $0.01'],
     ['an erased amount', { amount: undefined }, 'Amount is required'],
     ['an empty payee', { name: '' }, 'Recipient name cannot be empty'],
@@ -58,7 +60,7 @@ describe('the check form rules', () => {
     expect(firstCheckProblem(check(fields), 1000)).toBe(message);
   });
 
-  test.each<[string, Partial<CheckDetails>]>([
+  test.each<[string, Parameters<typeof check>[0]]>([
     ['no apartment and no memo', {}],
     ['a memo over 140 characters (only drawn as an error)', { note: 'm'.repeat(141) }],
     ['a zip of any five characters', { postalCode: 'ABCDE' }],
@@ -67,8 +69,8 @@ describe('the check form rules', () => {
   });
 
   test('the total and the address as the review shows them', () => {
-    expect(checkTotalCents(100)).toBe(10_200);
-    expect(checkTotalCents(1234.5)).toBe(123_650);
+    expect(checkTotalCents(toCents(100))).toBe(10_200);
+    expect(checkTotalCents(toCents(1234.5))).toBe(123_650);
     expect(checkAddressText(check({ addressLine2: 'Apt 4' }))).toBe('12 Elm St, Apt 4\nAustin, TX 78701');
     expect(checkAddressText({})).toBe(', \n,  ');
   });

@@ -1,29 +1,20 @@
 import { collectMessages, CheckMailingValidator } from '@/ui/forms/validation';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+
+import type { CheckDetails } from '../api/types';
 
 /** What mailing one check costs on top of its amount, in dollars (a constant of the app). */
 export const CHECK_MAILING_FEE_DOLLARS = 2;
-export const CHECK_MAILING_FEE_CENTS = toCents(CHECK_MAILING_FEE_DOLLARS);
+export const CHECK_MAILING_FEE_CENTS: Cents = toCents(CHECK_MAILING_FEE_DOLLARS);
 
 /** The longest payee name the form takes, and the memo length past which the memo shows its error state. */
 export const PAYEE_MAX_LENGTH = 100;
 export const MEMO_LIMIT = 140;
 
-/** A check as the form builds it and the bill-pay call sends it. */
-export interface CheckDetails {
-  /** Dollars with two decimals; none once the amount was erased. */
-  amount: number | undefined;
-  name: string;
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  note: string;
-}
+export type { CheckDetails };
 
-/** Amount plus fee, worked in cents. */
-export const checkTotalCents = (amount: number | undefined) => toCents(amount) + CHECK_MAILING_FEE_CENTS;
+/** Amount plus fee, in cents. */
+export const checkTotalCents = (amount: Cents | undefined): Cents => cents((amount ?? 0) + CHECK_MAILING_FEE_CENTS);
 
 /** "200 Congress Ave, Apt 4\nAustin, TX 78701"; a missing part is the empty text. */
 export function checkAddressText({ addressLine1, addressLine2, city, state, postalCode }: Partial<CheckDetails>) {
@@ -31,26 +22,28 @@ export function checkAddressText({ addressLine1, addressLine2, city, state, post
 }
 
 /**
- * The form's rules in their order; the first failing message, or null. The balance (dollars) is
- * compared in whole cents with the amount plus the fee, and is not checked while it is unknown.
+ * The form's rules in their order; the first failing message, or null. The balance (dollars, as the
+ * accounts list has it) is compared in whole cents with the amount plus the fee, and is not checked
+ * while it is unknown.
  */
 export function firstCheckProblem(details: CheckDetails, balance: number | undefined): string | null {
   const data = {
     ...details,
+    amount: details.amount === undefined ? undefined : fromCents(details.amount),
     balance: typeof balance === 'number' && Number.isFinite(balance) ? fromCents(toCents(balance)) : undefined,
   };
-  return collectMessages(data, CheckMailingValidator(details.amount ?? 0))[0] ?? null;
+  return collectMessages(data, CheckMailingValidator(data.amount ?? 0))[0] ?? null;
 }
 
 /** Route parameters arrive from callers and links as anything: a check the review can show and send, or none. */
 export function readCheckDetails(value: unknown): CheckDetails | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  const amount = typeof record.amount === 'number' && Number.isFinite(record.amount) ? record.amount : undefined;
-  if (amount === undefined || toCents(amount) < 1) return null;
+  const amount = typeof record.amount === 'number' && Number.isSafeInteger(record.amount) ? record.amount : 0;
+  if (amount < 1) return null;
   const textOf = (key: keyof CheckDetails) => (typeof record[key] === 'string' ? (record[key] as string) : '');
   return {
-    amount: fromCents(toCents(amount)),
+    amount: cents(amount),
     name: textOf('name'),
     addressLine1: textOf('addressLine1'),
     addressLine2: textOf('addressLine2'),

@@ -46,7 +46,7 @@ export function ConnectDebitCardScreen() {
       setFormMessage('');
       const before = savedCardsOf(queryClient.getQueryData<InstantTransferAccountList>(transferKeys.instantAccounts()));
       updateCardList(queryClient, (cards) => [...cards, card]);
-      if (before.length === 0) navigation.navigate('TransferAmount', { transferAccount: card });
+      if (before.length === 0) navigation.navigate('TransferAmount', { accountId: card.id });
       else navigation.navigate('DebitCardList');
       setForm(EMPTY_CARD_FORM);
       setErrors({});

@@ -61,7 +61,7 @@ export function DebitCardListScreen() {
                   hitSlop={20}
                   style={styles.cardArea}
                   testID={`savedCard${index}`}
-                  onPress={() => navigation.navigate('TransferAmount', { transferAccount: item })}>
+                  onPress={() => navigation.navigate('TransferAmount', { accountId: item.id })}>
                   <Text style={styles.cardName}>{capitalised(`${item.network} ${item.type}`)}</Text>
                   <Text style={styles.cardLine}>
                     {t('InstantTransfer.DebitCardList.CardEndingIn', { last4: item.last4 })}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -6,8 +6,10 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { SharedButton, SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { t } from '@/ui/strings';
+import { cents, centsParam, formatCents } from '@/ui/utils/cents';
 
 import { ResultPicture } from '../shared/ResultPicture';
+import type { MoveMoneyParamList } from '../routeParams';
 
 /** From this many failures before the current one, only another card is offered. */
 export const INSTANT_RETRY_LIMIT = 2;
@@ -20,8 +22,8 @@ export function StyledCardError() {
 /** The instant transfer went through. */
 export function InstantTransferSuccessScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { transferAmount?: unknown };
-  const amount = typeof params.transferAmount === 'string' ? params.transferAmount : '0';
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'InstantTransferSuccess'>>().params ?? {};
+  const amount = formatCents(centsParam(params.receivedCents) ?? cents(0));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="instantTransferSuccess">
       <ResultPicture name="circle-check" testID="instantTransferSuccessPicture" />
@@ -46,7 +48,8 @@ export function InstantTransferSuccessScreen() {
 /** The instant transfer failed: try again, or use another card (only that after repeated failures). */
 export function InstantTransferErrorScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as { failedAttempts?: unknown };
+  const params = useRoute<RouteProp<MoveMoneyParamList, 'InstantTransferError'>>().params ?? {};
+  // A link can carry it as text.
   const failedAttempts = Number(params.failedAttempts) || 0;
   const maxed = failedAttempts >= INSTANT_RETRY_LIMIT;
   return (

@@ -7,22 +7,21 @@ import type { RootStackNavigation, RootStackParamList } from '@/core/routing/typ
 import { colors } from '@/ui/constants/colors';
 import { SAVINGS } from '@/ui/constants/money';
 import { showMessageError } from '@/ui/feedback';
-import { convertAmount } from '@/ui/format';
 import { InternalTransferValidator, validateFormData } from '@/ui/forms/validation';
 import { CustomModalAlert } from '@/ui/kit/modals';
 import { Message } from '@/ui/kit/modals/ModalStyles';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, formatCents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { AccountBalanceSwitch } from './AccountBalanceSwitch';
 import { readDestination, sourceOf, successTitleKey } from './direction';
-import { useInternalTransfer } from './useInternalTransfer';
+import { useInternalTransfer } from '../api/useInternalTransfer';
 
 const balanceOf = (account: { id: unknown } & { balance?: unknown }) =>
-  typeof account.balance === 'number' ? fromCents(toCents(account.balance)) : undefined;
+  typeof account.balance === 'number' ? toCents(account.balance) : undefined;
 
 /**
  * Moves money between spending and savings, in the direction of the `destination` parameter: the
@@ -39,17 +38,17 @@ export function InternalTransferScreen() {
   const sourceBalance = balanceOf(source);
   const destinationBalance = balanceOf(receiving);
 
-  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
   const confirmation = t('InternalTransfer.ConfirmationBody', {
-    amount: convertAmount(amount),
+    amount: formatCents(amount ?? cents(0)),
     sourceName,
     destination,
   });
   const transfer = useInternalTransfer({
     onMoved: (order) =>
       navigation.navigate('InternalTransferSuccess', {
-        amount: order.amount,
+        amountCents: order.amount,
         destination,
         title: t(successTitleKey(destination)),
       }),
@@ -59,8 +58,9 @@ export function InternalTransferScreen() {
   const onConfirm = () => {
     if (transfer.isSending) return;
     // Balances not loaded yet set no upper bound (nothing can be sent without the account ids then).
-    const bound = sourceBalance ?? Number.POSITIVE_INFINITY;
-    if (validateFormData({ amount }, InternalTransferValidator(bound))) setConfirming(true);
+    const bound = sourceBalance === undefined ? Number.POSITIVE_INFINITY : fromCents(sourceBalance);
+    const dollars = amount === undefined ? undefined : fromCents(amount);
+    if (validateFormData({ amount: dollars }, InternalTransferValidator(bound))) setConfirming(true);
   };
 
   const onYes = () => {
@@ -73,8 +73,8 @@ export function InternalTransferScreen() {
     <View style={styles.screen} testID="internalTransferScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AccountBalanceSwitch
-          left={{ title: sourceName, amount: convertAmount(sourceBalance) }}
-          right={{ title: destination, amount: convertAmount(destinationBalance) }}
+          left={{ title: sourceName, amount: formatCents(sourceBalance ?? cents(0)) }}
+          right={{ title: destination, amount: formatCents(destinationBalance ?? cents(0)) }}
         />
         <View style={styles.divider} />
         <H3 textAlign="center" style={styles.title}>

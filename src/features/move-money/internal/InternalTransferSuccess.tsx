@@ -6,11 +6,11 @@ import type { RootStackParamList } from '@/core/routing/types';
 import { RequestReviewModal } from '@/core/widgets/review/RequestReviewModal';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
-import { convertAmount } from '@/ui/format';
 import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H1XL, H3, Legal, P1 } from '@/ui/typography';
+import { cents, centsParam, formatCents } from '@/ui/utils/cents';
 
 import { readDestination } from './direction';
 
@@ -19,7 +19,7 @@ export function InternalTransferSuccess() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'InternalTransferSuccess'>>();
   const destination = readDestination(route.params?.destination);
-  const amount = Number(route.params?.amount ?? 0);
+  const amount = centsParam(route.params?.amountCents) ?? cents(0);
   const title = typeof route.params?.title === 'string' ? route.params.title : undefined;
 
   useLayoutEffect(() => {
@@ -34,7 +34,7 @@ export function InternalTransferSuccess() {
         </View>
         <H3 textAlign="center">{t('InternalTransferSuccess.Title')}</H3>
         <H1XL textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID="internalTransferSuccessAmount">
-          {convertAmount(Number.isFinite(amount) ? amount : 0)}
+          {formatCents(amount)}
         </H1XL>
         <P1 textAlign="center" testID="internalTransferSuccessBody">
           {t('InternalTransferSuccess.Body', { destination })}

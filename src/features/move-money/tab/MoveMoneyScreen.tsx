@@ -160,7 +160,7 @@ export function MoveMoneyScreen() {
           subtitle={t('MoveMoney.InstantTransferSubtitle', { transferPercent: transferPercentageFormatted })}
           onPress={gated('instantTransfer', () =>
             cards[0]
-              ? navigation.navigate('TransferAmount', { transferAccount: cards[0] })
+              ? navigation.navigate('TransferAmount', { accountId: cards[0].id })
               : navigation.navigate('ConnectDebitCard'),
           )}
         />

@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { EndPoint, getPath, type QueryObject } from '@/core/api';
+import { EndPoint, getPath, type PathSegment, type QueryObject } from '@/core/api';
 import { HEADER } from '@/core/http';
 import type { DocumentDownloader } from '@/platform/documentDownload';
+import { toCents, type Cents } from '@/ui/utils/cents';
 
 import { TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type { DownloadedDocument } from './types';
@@ -42,20 +43,26 @@ export const refuse = <T>(): Promise<T> => Promise.reject(undefined);
  */
 export async function downloadAgreement(
   deps: AgreementDownloadDeps,
-  request: { kind: AgreementKind; businessSegment: string | undefined; path: string[]; amount: number; query: QueryObject },
+  request: { kind: AgreementKind; path: PathSegment[]; amount: Cents; query: QueryObject },
 ): Promise<DownloadedDocument> {
+  // An id no record can have refuses the download here (InvalidIdError), before anything is asked.
+  const path = getPath(EndPoint.user, request.path, request.query);
   let deviceIdentifier: string | null = null;
   try {
     deviceIdentifier = await deps.getDeviceIdentifier();
   } catch {
     deviceIdentifier = null;
   }
-  if (!deviceIdentifier || !request.businessSegment) return refuse();
-  if (deps.isNonProduction() && request.amount === TEST_FAILING_REPAYMENT_AMOUNT) throw new Error('Test amount refused outside production');
-  const path = getPath(EndPoint.user, request.path, request.query);
-  const { uri, status } = await deps.downloader.download(`${deps.apiUrl}${path}`, agreementFileName(request.kind, deps.now()), {
-    [HEADER.authorization]: `Bearer ${deps.getAccessToken()}`,
-    [HEADER.deviceIdentifier]: deviceIdentifier,
-  });
+  if (!deviceIdentifier) return refuse();
+  if (deps.isNonProduction() && request.amount === toCents(TEST_FAILING_REPAYMENT_AMOUNT))
+    throw new Error('Test amount refused outside production');
+  const { uri, status } = await deps.downloader.download(
+    `${deps.apiUrl}${path}`,
+    agreementFileName(request.kind, deps.now()),
+    {
+      [HEADER.authorization]: `Bearer ${deps.getAccessToken()}`,
+      [HEADER.deviceIdentifier]: deviceIdentifier,
+    },
+  );
   return { uri, status };
 }

@@ -1,5 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { InvalidIdError } from '@/core/api';
+import { classifyMoneyOutcome } from '@/core/money';
+import { toCents } from '@/ui/utils/cents';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
@@ -77,7 +80,7 @@ describe('createWageAdvance', () => {
   ])('posts amount, tosAccepted, today and the due date %s', async (_case, dueDate, extra) => {
     const api = renderAPI();
     await api()
-      .odp.createWageAdvance({ businessId: BUSINESS, amount: 25, dueDate })
+      .odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(25), dueDate })
       .catch(() => undefined);
     const [request] = await apiRequests('POST', '/business/55/wage-advance');
     expect(request.body).toEqual({ amount: 25, tosAccepted: true, timestamp: todayText(), ...extra });
@@ -88,7 +91,7 @@ describe('createWageAdvance', () => {
     const before = await api().odp.getWageAdvanceOverview(BUSINESS);
     const response = await api().odp.createWageAdvance({
       businessId: BUSINESS,
-      amount: 25,
+      amount: toCents(25),
       dueDate: before.determinedDueDate,
     });
     expect(response.status).toBe(201);
@@ -105,16 +108,19 @@ describe('createWageAdvance', () => {
   ])('in %s the amount %p is sent: %p', async (environment, amount, sent) => {
     mockEnv.environment = environment;
     const api = renderAPI();
-    await rejectionOf(api().odp.createWageAdvance({ businessId: BUSINESS, amount, dueDate: '2031-07-07' }));
+    await rejectionOf(
+      api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(amount), dueDate: '2031-07-07' }),
+    );
     expect(await apiRequests('POST')).toHaveLength(sent ? 1 : 0);
   });
 
   test.each([[undefined], [null], [0], ['../55']])(
-    'refuses without a reason and sends nothing for the business id %p',
+    'refuses before sending and sends nothing for the business id %p',
     async (businessId) => {
       const api = renderAPI();
-      const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId, amount: 25 }));
-      expect(error).toBeUndefined();
+      const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId, amount: toCents(25) }));
+      expect(error).toEqual(new InvalidIdError('business id'));
+      expect(classifyMoneyOutcome(error)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
       expect(await apiRequests('POST')).toHaveLength(0);
     },
   );
@@ -123,7 +129,7 @@ describe('createWageAdvance', () => {
     await harness.reset('odp-dd-not-linked');
     await signIn(harness);
     const api = renderAPI();
-    const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId: BUSINESS, amount: 25 }));
+    const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(25) }));
     expect((error as { response?: { status: number } }).response?.status).toBe(403);
   });
 });
@@ -142,7 +148,8 @@ describe('agreement downloads', () => {
   test.each([
     [
       'the advance agreement with the chosen day',
-      (api: ReturnType<ReturnType<typeof renderAPI>>) => api.odp.getWageAdvanceAgreement(25, BUSINESS, '2031-07-07'),
+      (api: ReturnType<ReturnType<typeof renderAPI>>) =>
+        api.odp.getWageAdvanceAgreement(toCents(25), BUSINESS, '2031-07-07'),
       '/business/55/wage-advance/agreement',
       { amount: '25', timestamp: todayText(), due_date: '2031-07-07' },
       /^norvo-doc-/,
@@ -150,14 +157,15 @@ describe('agreement downloads', () => {
     [
       'the payment authorization with the first due date given',
       (api: ReturnType<ReturnType<typeof renderAPI>>) =>
-        api.repayment.getPaymentAgreement(25, BUSINESS, undefined, '2031-07-08'),
+        api.repayment.getPaymentAgreement(toCents(25), BUSINESS, undefined, '2031-07-08'),
       '/business/55/wage-advance/payment-agreement',
       { amount: '25', timestamp: todayText(), due_date: '2031-07-08' },
       /^norvo-repayment-doc-/,
     ],
     [
       'the repayment authorization',
-      (api: ReturnType<ReturnType<typeof renderAPI>>) => api.repayment.getSpendingPaymentAgreement(10.5, BUSINESS),
+      (api: ReturnType<ReturnType<typeof renderAPI>>) =>
+        api.repayment.getSpendingPaymentAgreement(toCents(10.5), BUSINESS),
       '/business/55/spending-account-repayment/agreement',
       { amount: '10.5', timestamp: todayText() },
       /^norvo-repayment-doc-/,
@@ -186,7 +194,7 @@ describe('agreement downloads', () => {
   ])('fails without a request with %s', async (_case, arrange, amount, businessId) => {
     arrange();
     const api = renderAPI();
-    await rejectionOf(api().odp.getWageAdvanceAgreement(amount, businessId, undefined));
+    await rejectionOf(api().odp.getWageAdvanceAgreement(toCents(amount), businessId, undefined));
     expect(downloads.state.downloads).toHaveLength(0);
   });
 });

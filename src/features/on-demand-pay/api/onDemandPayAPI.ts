@@ -1,14 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { EndPoint, getPath, type PathSegment } from '@/core/api';
+import { EndPoint, getPath, id, InvalidIdError, validId, type PathSegment } from '@/core/api';
 import { MoneyNotSentError } from '@/core/money';
 import type { Business } from '@/core/resources';
-import { toCents } from '@/ui/utils/cents';
+import { dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
 import { parseAnswer } from '@/core/api/schema';
 import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
-import { downloadAgreement, refuse, type AgreementDownloadDeps } from './documents';
+import { downloadAgreement, type AgreementDownloadDeps } from './documents';
 import { TEST_FAILING_ADVANCE_AMOUNT, TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type {
   AdvanceHistoryEntry,
@@ -22,18 +22,6 @@ import type {
   WageAdvanceOverview,
 } from './types';
 
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** An id that becomes a path segment, or nothing when it is missing, 0 or not id-shaped. */
-export function idSegment(id: unknown): string | undefined {
-  if (id === undefined || id === null || id === 0 || id === '0' || id === '') return undefined;
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && ID.test(text) ? text : undefined;
-}
-
-/** Dollars with at most two decimals, so no float artefact reaches the back end. */
-export const toDollars = (amount: number) => toCents(amount) / 100;
-
 export interface OnDemandPayAPIDeps extends AgreementDownloadDeps {
   authAxios: AxiosInstance;
   userId: string;
@@ -41,7 +29,7 @@ export interface OnDemandPayAPIDeps extends AgreementDownloadDeps {
 
 export interface CreateWageAdvanceRequest {
   businessId?: number | string | null;
-  amount: number;
+  amount: Cents;
   /** The repayment day as "yyyy-MM-dd"; left out of the body when not given. */
   dueDate?: string | null;
 }
@@ -51,24 +39,25 @@ export interface PageRequest {
   page: number;
 }
 
-/** The On-Demand Pay calls of the signed-in user, /v2/user/{userId}/... */
+/** The user's and the employer's ids as the first path levels: checked by the path builder. */
+const userLevel = (userId: unknown) => id(userId, 'user id');
+const businessLevels = (businessId: unknown): PathSegment[] => ['business', id(businessId, 'business id')];
+
+/**
+ * The On-Demand Pay calls of the signed-in user, /v2/user/{userId}/... A call with an id no record
+ * can have rejects with `InvalidIdError` and sends nothing.
+ */
 export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
   const { authAxios } = deps;
-  const user = idSegment(deps.userId);
   const userPath = (segments: PathSegment[], query?: Record<string, string | number | undefined>) =>
-    getPath(EndPoint.user, [user ?? '', ...segments], query);
-  /** The business's segments, or nothing when the call must be refused. */
-  const businessOf = (businessId: unknown) => {
-    const business = idSegment(businessId);
-    return user && business ? business : undefined;
-  };
+    getPath(EndPoint.user, [userLevel(deps.userId), ...segments], query);
 
   return {
     async getWageAdvanceOverview(businessId?: number | string | null): Promise<WageAdvanceOverview> {
-      if (!user) return refuse();
-      const business = idSegment(businessId);
+      // Without an employer (none, or 0) the overview is the user's own.
+      const business = validId(businessId) !== undefined;
       const path = business
-        ? userPath(['business', business, 'wage-advance', 'overview'])
+        ? userPath([...businessLevels(businessId), 'wage-advance', 'overview'])
         : userPath(['wage-advance', 'overview']);
       return readWageAdvanceOverview(
         (await authAxios.get<unknown>(path)).data,
@@ -80,78 +69,71 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       { businessId, amount, dueDate }: CreateWageAdvanceRequest,
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      if (deps.isNonProduction() && amount === TEST_FAILING_ADVANCE_AMOUNT) {
+      const path = userPath([...businessLevels(businessId), 'wage-advance']);
+      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_ADVANCE_AMOUNT)) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
       const due = dayTextOf(dueDate);
       const body = {
-        amount: toDollars(amount),
+        amount: dollarsOf(amount),
         tosAccepted: true,
         timestamp: todayText(deps.now()),
         ...(due ? { dueDate: due } : {}),
       };
-      return authAxios.post(userPath(['business', business, 'wage-advance']), body, headers ? { headers } : undefined);
+      return authAxios.post(path, body, headers ? { headers } : undefined);
     },
 
     getWageAdvanceAgreement(
-      amount: number,
+      amount: Cents,
       businessId?: number | string | null,
       dueDate?: string | null,
     ): Promise<DownloadedDocument> {
-      const business = businessOf(businessId);
       return downloadAgreement(deps, {
         kind: 'advance',
-        businessSegment: business,
-        path: [user ?? '', 'business', business ?? '', 'wage-advance', 'agreement'],
+        path: [userLevel(deps.userId), ...businessLevels(businessId), 'wage-advance', 'agreement'],
         amount,
-        query: { amount: toDollars(amount), timestamp: todayText(deps.now()), dueDate: dayTextOf(dueDate) },
+        query: { amount: dollarsOf(amount), timestamp: todayText(deps.now()), dueDate: dayTextOf(dueDate) },
       });
     },
 
     async getPayItems(business?: Business | null): Promise<PayItemList> {
-      const segment = businessOf(business?.id);
-      if (!business || !segment) return refuse();
-      const answer = (await authAxios.get<unknown>(userPath(['business', segment, 'pay-item', 'eligible']))).data;
+      if (!business) throw new InvalidIdError('business id');
+      const path = userPath([...businessLevels(business.id), 'pay-item', 'eligible']);
+      const answer = (await authAxios.get<unknown>(path)).data;
       const body = parseAnswer(payItemListSchema, Array.isArray(answer) ? null : answer, 'Eligible pay items');
       return { ...body, data: body.data as PayItemRecord[], employer: business.name };
     },
 
     async getPendingPayItems(business?: Business | null): Promise<PendingPayItemResult> {
-      const segment = businessOf(business?.id);
-      if (!business || !segment) return refuse();
-      const path = userPath(['business', segment, 'pay-item', 'pending'], { date: todayText(deps.now()) });
+      if (!business) throw new InvalidIdError('business id');
+      const path = userPath([...businessLevels(business.id), 'pay-item', 'pending'], { date: todayText(deps.now()) });
       const body = (await authAxios.get<Omit<PendingPayItemResult, 'employer'>>(path)).data;
       return { ...body, employer: business.name };
     },
 
-    getRepaymentsByPage({ businessId, page }: PageRequest): Promise<AxiosResponse<HistoryPage<RepaymentHistoryEntry>>> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      return authAxios.get(userPath(['business', business, 'repayment'], { page }));
+    async getRepaymentsByPage({
+      businessId,
+      page,
+    }: PageRequest): Promise<AxiosResponse<HistoryPage<RepaymentHistoryEntry>>> {
+      return authAxios.get(userPath([...businessLevels(businessId), 'repayment'], { page }));
     },
 
-    setWelcome(businessId?: number | string | null): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      return authAxios.patch(userPath(['business', business, 'wage-advance', 'welcomed']));
+    async setWelcome(businessId?: number | string | null): Promise<AxiosResponse> {
+      return authAxios.patch(userPath([...businessLevels(businessId), 'wage-advance', 'welcomed']));
     },
 
-    confirmTier(businessId?: number | string | null): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      return authAxios.post(userPath(['business', business, 'confirm-tier']));
+    async confirmTier(businessId?: number | string | null): Promise<AxiosResponse> {
+      return authAxios.post(userPath([...businessLevels(businessId), 'confirm-tier']));
     },
 
     async getPastAdvances({
       businessId,
       page,
     }: PageRequest): Promise<AxiosResponse<HistoryPage<PastAdvance & AdvanceHistoryEntry>>> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      const response = await authAxios.get<unknown>(userPath(['business', business, 'wage-advance'], { page }));
+      const response = await authAxios.get<unknown>(
+        userPath([...businessLevels(businessId), 'wage-advance'], { page }),
+      );
       const answer = Array.isArray(response.data) ? null : response.data;
       const data = parseAnswer(pastAdvancesPageSchema, answer, 'Past advances') as unknown as HistoryPage<
         PastAdvance & AdvanceHistoryEntry
@@ -160,10 +142,8 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
     },
 
     /** One page of the employer's pay items (the older hours screen). */
-    getPayItemsByPage({ businessId, page }: PageRequest): Promise<AxiosResponse<HistoryPage<PayItemRecord>>> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      return authAxios.get(userPath(['business', business, 'pay-item'], { page }));
+    async getPayItemsByPage({ businessId, page }: PageRequest): Promise<AxiosResponse<HistoryPage<PayItemRecord>>> {
+      return authAxios.get(userPath([...businessLevels(businessId), 'pay-item'], { page }));
     },
   };
 }
@@ -173,28 +153,21 @@ export type OnDemandPayAPI = ReturnType<typeof createOnDemandPayAPI>;
 /** The repayment calls and the payment authorizations. */
 export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
   const { authAxios } = deps;
-  const user = idSegment(deps.userId);
-  const businessOf = (businessId: unknown) => {
-    const business = idSegment(businessId);
-    return user && business ? business : undefined;
-  };
 
   return {
     /** The payment authorization of a new advance; it names the first of the two due dates given. */
     getPaymentAgreement(
-      amount: number,
+      amount: Cents,
       businessId?: number | string | null,
       dueDate?: string | null,
       secondDueDate?: string | null,
     ): Promise<DownloadedDocument> {
-      const business = businessOf(businessId);
       return downloadAgreement(deps, {
         kind: 'repayment',
-        businessSegment: business,
-        path: [user ?? '', 'business', business ?? '', 'wage-advance', 'payment-agreement'],
+        path: [userLevel(deps.userId), ...businessLevels(businessId), 'wage-advance', 'payment-agreement'],
         amount,
         query: {
-          amount: toDollars(amount),
+          amount: dollarsOf(amount),
           timestamp: todayText(deps.now()),
           dueDate: dayTextOf(dueDate) ?? dayTextOf(secondDueDate),
         },
@@ -202,19 +175,22 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
     },
 
     async createRepayment(
-      { businessId, amount }: { businessId?: number | string | null; amount: number },
+      { businessId, amount }: { businessId?: number | string | null; amount: Cents },
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
-      const business = businessOf(businessId);
-      if (!business) return refuse();
-      if (deps.isNonProduction() && amount === TEST_FAILING_REPAYMENT_AMOUNT) {
+      const path = getPath(EndPoint.user, [
+        userLevel(deps.userId),
+        ...businessLevels(businessId),
+        'spending-account-repayment',
+      ]);
+      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_REPAYMENT_AMOUNT)) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
       return authAxios.post(
-        getPath(EndPoint.user, [user ?? '', 'business', business, 'spending-account-repayment']),
+        path,
         {
-          amount: toDollars(amount),
+          amount: dollarsOf(amount),
           tosAccepted: true,
           timestamp: todayText(deps.now()),
         },
@@ -222,14 +198,12 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
       );
     },
 
-    getSpendingPaymentAgreement(amount: number, businessId?: number | string | null): Promise<DownloadedDocument> {
-      const business = businessOf(businessId);
+    getSpendingPaymentAgreement(amount: Cents, businessId?: number | string | null): Promise<DownloadedDocument> {
       return downloadAgreement(deps, {
         kind: 'repayment',
-        businessSegment: business,
-        path: [user ?? '', 'business', business ?? '', 'spending-account-repayment', 'agreement'],
+        path: [userLevel(deps.userId), ...businessLevels(businessId), 'spending-account-repayment', 'agreement'],
         amount,
-        query: { amount: toDollars(amount), timestamp: todayText(deps.now()) },
+        query: { amount: dollarsOf(amount), timestamp: todayText(deps.now()) },
       });
     },
   };

@@ -1,3 +1,4 @@
+import type { Cents } from '@/ui/utils/cents';
 import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { accountsQueryKey, transactionsKeys } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
@@ -8,7 +9,7 @@ import { wageAdvanceKeys } from './wageAdvanceKeys';
 export interface OneTimeRepaymentRequest {
   businessId?: number | string | null;
   /** Dollars. */
-  amount: number;
+  amount: Cents;
   /** Whether the amount was all that was owed when it was sent (for the result page). */
   isPaidFull: boolean;
 }

@@ -8,11 +8,13 @@ import type { PayItemRecord } from '../api/types';
 import { PayItem } from './PayItem';
 import { cardStyle } from './styles';
 
+const NO_ITEMS: PayItemRecord[] = [];
+
 /** Every pay item of the pay period, in the order received; each opens its details. */
 export function HoursWorkedScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'HoursWorkedScreen'>>();
-  const payItems = (Array.isArray(params?.payItems) ? params.payItems : []) as PayItemRecord[];
+  const payItems = Array.isArray(params?.payItems) ? params.payItems : NO_ITEMS;
   const employer = typeof params?.employer === 'string' ? params.employer : '';
 
   return (

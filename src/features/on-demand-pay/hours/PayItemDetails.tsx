@@ -40,7 +40,7 @@ function TypeLine({ type }: { type: unknown }) {
 /** One pay item: its advanceable amount, the employer and the item's lines. */
 export function PayItemDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PayItemDetails'>>();
-  const payItem = (params?.payItem ?? {}) as Partial<PayItemRecord>;
+  const payItem: Partial<PayItemRecord> = params?.payItem ?? {};
   const employer = typeof params?.employer === 'string' ? params.employer : '';
   const total = Number(payItem.total ?? 0);
   const day = payItem.date ? formatPayItemDay(payItem.date, 'MMMM dd, yyyy') : '';
@@ -62,7 +62,11 @@ export function PayItemDetails() {
         <TypeLine type={payItem.type} />
         <Detail
           label={t('PayItemDetails.HoursCount')}
-          value={showsHoursLine({ type: payItem.type ?? '', hours: payItem.hours ?? 0 }) ? t('PayItemDetails.Hours', { hours: payItem.hours ?? 0 }) : undefined}
+          value={
+            showsHoursLine({ type: payItem.type ?? '', hours: payItem.hours ?? 0 })
+              ? t('PayItemDetails.Hours', { hours: payItem.hours ?? 0 })
+              : undefined
+          }
           testID="payItemDetailHours"
         />
         <Detail label={t('PayItemDetails.Date')} value={day || undefined} testID="payItemDetailDate" />
@@ -71,7 +75,11 @@ export function PayItemDetails() {
           value={formatCurrency(Number(payItem.gross ?? 0), true)}
           testID="payItemDetailGross"
         />
-        <Detail label={t('PayItemDetails.Advanceable')} value={formatCurrency(total)} testID="payItemDetailAdvanceable" />
+        <Detail
+          label={t('PayItemDetails.Advanceable')}
+          value={formatCurrency(total)}
+          testID="payItemDetailAdvanceable"
+        />
       </View>
       {isGarnishment(payItem.type) ? null : <Tip details={t('PayItemDetails.TipText')} testID="payItemDetailTip" />}
       <View style={styles.foot}>

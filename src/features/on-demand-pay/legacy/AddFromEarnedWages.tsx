@@ -20,7 +20,7 @@ import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { convertAmount } from '@/ui/format';
-import { toCents } from '@/ui/utils/cents';
+import { formatCents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 import { useInlineLink } from '@/ui/utils/inlineLink';
@@ -115,7 +115,7 @@ export function AddFromEarnedWages() {
       : t('ODPHome.ZeroMaxCreditLimit');
 
   const create = useCreateWageAdvance({
-    onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { wageAmount: convertAmount(request.amount) }),
+    onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { wageAmount: formatCents(request.amount) }),
     onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind)),
     onSettled: () => {
       sending.current = false;
@@ -169,7 +169,7 @@ export function AddFromEarnedWages() {
     }
     setAgreed(false);
     sending.current = true;
-    create.mutate({ businessId, amount });
+    create.mutate({ businessId, amount: toCents(amount) });
   };
 
   const onAgreementPress = async () => {
@@ -178,7 +178,7 @@ export function AddFromEarnedWages() {
     setAgreementVisible(false);
     setAgreementError(false);
     try {
-      const document = await getWageAdvanceAgreement(amount, businessId);
+      const document = await getWageAdvanceAgreement(toCents(amount), businessId);
       if (!document?.uri) throw new Error('The agreement came without a file');
       navigation.navigate('WageAdvanceAgreement', {
         uri: document.uri,
@@ -254,7 +254,7 @@ export function AddFromEarnedWages() {
               bold
               source={iconAssets.lightbulb_purple}
               iconSize={32}
-                testID="learningCollapseHeader"
+              testID="learningCollapseHeader"
               rightIconName={tourStep === 3 ? 'chevron-forward-outline' : 'chevron-down-outline'}
               onPress={startTour}
             />

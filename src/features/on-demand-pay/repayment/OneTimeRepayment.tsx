@@ -17,7 +17,7 @@ import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
 import { convertAmount, toCalendarDay } from '@/ui/format';
-import { centsFromDigits, fromCents, toCents } from '@/ui/utils/cents';
+import { cents, centsFromDigits, fromCents, toCents, type Cents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
@@ -53,7 +53,7 @@ export function OneTimeRepayment() {
   const spendingCents = toCents(overview?.spendingAccountBalance ?? 0);
 
   // The starting amount is taken once, when the screen first draws.
-  const [amountCents, setAmountCents] = useState(() => Math.min(owedCents, spendingCents));
+  const [amountCents, setAmountCents] = useState<Cents>(() => cents(Math.min(owedCents, spendingCents)));
   const [amountError, setAmountError] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [agreementError, setAgreementError] = useState('');
@@ -80,7 +80,8 @@ export function OneTimeRepayment() {
 
   const onChangeAmount = (text: string) => {
     if (amountError) setAmountError('');
-    setAmountCents(centsFromDigits(text));
+    const typed = centsFromDigits(text);
+    if (typed !== null) setAmountCents(typed);
   };
 
   const onBlur = () => {
@@ -108,7 +109,7 @@ export function OneTimeRepayment() {
     inFlight.current = true;
     setLoadingText(t('OneTimeRepaymentScreen.LoadingText'));
     try {
-      const document = await getSpendingPaymentAgreement(amount, businessId);
+      const document = await getSpendingPaymentAgreement(amountCents, businessId);
       if (document?.uri) navigation.navigate('RepaymentAgreement', { uri: document.uri, secureDoc: true });
     } catch {
       showRepaymentFailure(navigation, 'agreement');
@@ -127,7 +128,7 @@ export function OneTimeRepayment() {
       return;
     }
     if (!checkAmount()) return;
-    repayment.send({ businessId, amount: fromCents(amountCents), isPaidFull: owedCents === amountCents });
+    repayment.send({ businessId, amount: amountCents, isPaidFull: owedCents === amountCents });
   };
 
   const dueDate = overview?.determinedDueDate;

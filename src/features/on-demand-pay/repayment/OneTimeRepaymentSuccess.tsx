@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useEffect } from 'react';
@@ -16,6 +16,7 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { useBusinessWageAdvanceOverview, wageAdvanceKeys } from '../api';
 import { BalanceBand, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
+import type { OneTimeRepaymentScreensParamList } from '../routeParams';
 
 /** A flag as a caller or a link passes it. */
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -26,9 +27,9 @@ const isTrue = (value: unknown) => value === true || value === 'true';
  */
 export function OneTimeRepaymentSuccess({ isPaidFull: paidFullProp }: { isPaidFull?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<OneTimeRepaymentScreensParamList, 'OneTimeRepaymentSuccess'>>();
   const queryClient = useQueryClient();
-  const isPaidFull = isTrue(paidFullProp ?? (route.params as { isPaidFull?: unknown } | undefined)?.isPaidFull);
+  const isPaidFull = isTrue(paidFullProp ?? route.params?.isPaidFull);
   const { data: overview } = useBusinessWageAdvanceOverview();
 
   useEffect(() => {

@@ -177,7 +177,7 @@ describe('the cents entry', () => {
     ['-$15.001', 15001, '150.01'],
   ])('%p reads as %i cents (%s)', (text, cents, decimal) => {
     expect(centsFromDigits(text)).toBe(cents);
-    expect(centsToDecimalText(centsFromDigits(text))).toBe(decimal);
+    expect(centsToDecimalText(centsFromDigits(text) ?? 0)).toBe(decimal);
   });
 
   test('typing 1, 2, 3 into $0.00 gives $0.01, $0.12, $1.23; deleting gives $0.12; the field never empties', async () => {

@@ -14,7 +14,7 @@ import { Divider } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H1, P2, S2 } from '@/ui/typography';
-import { convertAmount } from '@/ui/format';
+import { formatCents, fromCents, type Cents } from '@/ui/utils/cents';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import { useCreateWageAdvance } from '../api/useCreateWageAdvance';
@@ -28,9 +28,9 @@ export interface ODPConfirmModalProps {
   setLoadingText: (text: string) => void;
   onAgreementPress: () => void;
   onPaymentAgreementPress: () => void;
-  /** The amount to advance, in dollars. */
-  amount: number;
-  setAmount: (amount: number | undefined) => void;
+  /** The amount to advance. */
+  amount: Cents;
+  setAmount: (amount: Cents | undefined) => void;
   /** The due date (a local calendar date), or none. */
   date?: Date;
   setSelectedDate: (date: Date | undefined) => void;
@@ -65,7 +65,7 @@ export function ODPConfirmModal({
   // Set from the press that starts a request until the request settles.
   const inFlight = useRef(false);
 
-  const wageAmount = convertAmount(amount);
+  const wageAmount = formatCents(amount);
 
   const resetForm = () => {
     setAmount(undefined);
@@ -76,7 +76,7 @@ export function ODPConfirmModal({
   const advance = useCreateWageAdvance({
     onCreated: (request) =>
       navigation.navigate('WageAdvanceSuccess', {
-        wageAmount: convertAmount(request.amount),
+        wageAmount: formatCents(request.amount),
         date: request.dueDate ?? undefined,
       }),
     onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind)),
@@ -117,7 +117,7 @@ export function ODPConfirmModal({
     }
     setLoadingText(t('ODPHome.LoadingAdvance'));
     const valid = validateFormData(
-      { amount },
+      { amount: fromCents(amount) },
       CreateWageAdvanceValidator(
         overview?.availableForAdvance ?? 0,
         staticConfig?.min_wage_advance_amount ?? undefined,

@@ -11,7 +11,7 @@ import { showMessageError } from '@/ui/feedback';
 import { Button } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { H2 } from '@/ui/typography';
-import { toCents } from '@/ui/utils/cents';
+import { cents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
@@ -89,10 +89,10 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
   const { data: overview } = useBusinessWageAdvanceOverview();
   const { refetch: refetchDirectDepositStatus } = useDirectDepositStatus();
 
-  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
-  const [amountSnapshot, setAmountSnapshot] = useState<number | undefined>(undefined);
+  const [amountSnapshot, setAmountSnapshot] = useState<Cents | undefined>(undefined);
 
   const available = overview?.availableForAdvance ?? 0;
   const cap = overview?.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
@@ -100,13 +100,18 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
   const needsDirectDeposit = !OPEN_STATUSES.includes(String(overview?.status ?? ''));
   const determinedDueDate = calendarDayOf(overview?.determinedDueDate);
   const dueDateForSheet = determinedDueDate ?? selectedDate;
-  const { dollarInputMessage, isDollarInputError } = useODPDollarInputMessage(maximum, available, amount);
+  const { dollarInputMessage, isDollarInputError } = useODPDollarInputMessage(
+    maximum,
+    available,
+    amount === undefined ? undefined : fromCents(amount),
+  );
   const busy = loadingText !== '';
 
   const sheet = { setLoadingText, setIsVisible };
   const agreement = useDocumentLoad({
     ...sheet,
-    load: () => getWageAdvanceAgreement(amount ?? 0, businessId, selectedDate ? dayTextOf(selectedDate) : undefined),
+    load: () =>
+      getWageAdvanceAgreement(amount ?? cents(0), businessId, selectedDate ? dayTextOf(selectedDate) : undefined),
     route: 'WageAdvanceAgreement',
     errorKey: 'ODPHome.EarnedWageAgreementError',
   });
@@ -114,7 +119,7 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     ...sheet,
     load: () =>
       getPaymentAgreement(
-        amount ?? 0,
+        amount ?? cents(0),
         businessId,
         determinedDueDate ? dayTextOf(determinedDueDate) : undefined,
         selectedDate ? dayTextOf(selectedDate) : undefined,
@@ -137,7 +142,7 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     if (busy) return;
     setAmountSnapshot(amount);
     if (isDollarInputError || !amount) {
-      setAmount(0);
+      setAmount(cents(0));
       return;
     }
     Keyboard.dismiss();
@@ -183,7 +188,7 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
           if (!paymentAgreement.isPending) paymentAgreement.mutate();
         }}
         date={dueDateForSheet}
-        amount={amountSnapshot ?? 0}
+        amount={amountSnapshot ?? cents(0)}
         setAmount={setAmount}
         setSelectedDate={setSelectedDate}
       />

@@ -248,6 +248,8 @@ export const moneyMovementAndCardTexts = {
     Refused: 'We were unable to process this transfer.',
     ShowAccountNumber: 'Show the account number',
     HideAccountNumber: 'Hide the account number',
+    NotFound: 'We couldn’t find this transfer’s account or amount. Please go back and start the transfer again.',
+    GoBack: 'Go back',
   },
   // The success page of a bank transfer.
   TransferSuccess: {

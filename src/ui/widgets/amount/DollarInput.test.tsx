@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { cents, type Cents } from '@/ui/utils/cents';
+
 import { DollarInput, type DollarInputProps } from './DollarInput';
 
 /** A money screen: holds the amount, as screens do, and can reset its form. */
-function AmountScreen({ onAmount, ...props }: Partial<DollarInputProps> & { onAmount?: (a?: number) => void }) {
-  const [amount, setAmount] = useState<number | undefined>(props.amount ?? undefined);
+function AmountScreen({ onAmount, ...props }: Partial<DollarInputProps> & { onAmount?: (a?: Cents) => void }) {
+  const [amount, setAmount] = useState<Cents | undefined>(props.amount ?? undefined);
   return (
     <>
       <DollarInput
@@ -35,17 +37,20 @@ function press(keys: string) {
 
 describe('DollarInput digit shifting', () => {
   test.each([
-    ['1', '$0.01', 0.01],
-    ['1 2', '$0.12', 0.12],
-    ['1 2 3', '$1.23', 1.23],
-    ['1 2 3 4', '$12.34', 12.34],
-    ['1 2 3 4 ⌫', '$1.23', 1.23],
-    ['5 0 0', '$5.00', 5],
-    ['1 2 3 4 5 6', '$1,234.56', 1234.56],
-    ['1 2 3 4 5 6 ⌫ ⌫', '$12.34', 12.34],
-    ['4 2 .', '$0.42', 0.42],
-    ['4 2 ,', '$0.42', 0.42],
-  ])('keys %j show %s and report %d', (keys, text, amount) => {
+    ['1', '$0.01', 1],
+    ['1 2', '$0.12', 12],
+    ['1 2 3', '$1.23', 123],
+    ['1 2 3 4', '$12.34', 1234],
+    ['1 2 3 4 ⌫', '$1.23', 123],
+    ['5 0 0', '$5.00', 500],
+    ['1 2 3 4 5 6', '$1,234.56', 123456],
+    ['1 2 3 4 5 6 ⌫ ⌫', '$12.34', 1234],
+    ['4 2 .', '$0.42', 42],
+    ['4 2 ,', '$0.42', 42],
+    // A letter is no amount: an exponent or a word typed or pasted changes nothing.
+    ['4 2 e 3', '$4.23', 423],
+    ['1 2 x 3', '$1.23', 123],
+  ])('keys %j show %s and report %d cents', (keys, text, amount) => {
     const onAmount = jest.fn();
     render(<AmountScreen onAmount={onAmount} />);
     press(keys);
@@ -53,6 +58,18 @@ describe('DollarInput digit shifting', () => {
     expect(field().props.value).toBe(text);
     expect(onAmount).toHaveBeenLastCalledWith(amount);
   });
+
+  test.each(['1e3', '$12.00e2', '12 dollars', 'Infinity'])(
+    'a pasted %j is no amount: nothing shown or reported',
+    (text) => {
+      const onAmount = jest.fn();
+      render(<AmountScreen onAmount={onAmount} />);
+      press('5');
+      fireEvent.changeText(field(), text);
+      expect(shown()).toHaveTextContent('$0.05');
+      expect(onAmount.mock.calls).toEqual([[5]]);
+    },
+  );
 
   test.each([
     // maxLength, keys, largest amount shown
@@ -78,7 +95,7 @@ describe('DollarInput digit shifting', () => {
   });
 
   test('a form reset brings the placeholder back; a preset amount does not replace it', () => {
-    render(<AmountScreen amount={25} />);
+    render(<AmountScreen amount={cents(2500)} />);
     expect(shown()).toHaveTextContent('$0.00');
     press('7');
     expect(shown()).toHaveTextContent('$0.07');
@@ -110,6 +127,6 @@ describe('DollarInput digit shifting', () => {
     rerender(<DollarInput setAmount={second} />);
     press('3');
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(0.03);
+    expect(second).toHaveBeenCalledWith(3);
   });
 });

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
 import { Error as ErrorText, H1XL, P2, type TypographyProps } from '@/ui/typography';
+import { centsFromDigits, formatCents, type Cents } from '@/ui/utils/cents';
 
-import { onChangeDollarInputText } from './onChangeDollarInputText';
 
 export interface DollarInputProps {
   /** The text style the amount is drawn with. */
   Typography?: ComponentType<TypographyProps>;
   /** The screen's amount; the field only watches it for becoming empty. */
-  amount?: number | null;
-  setAmount: (amount: number | undefined) => void;
+  amount?: Cents | null;
+  /** Called with the amount typed (none while it is $0.00). */
+  setAmount: (amount: Cents | undefined) => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   helperText?: string;
@@ -72,9 +72,11 @@ export function DollarInput({
 
   const onChangeText = (next: string) => {
     if (next.length > maxLength) return;
-    const value = onChangeDollarInputText(next);
+    const value = centsFromDigits(next);
+    // A text that is no amount (a letter, an exponent pasted in) changes nothing.
+    if (value === null) return;
     report.current(value === 0 ? undefined : value);
-    setText(formatCurrency(value, true));
+    setText(formatCents(value));
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -41,6 +41,8 @@ export function NewTransferBox({
 
   const handleChange = (typed: string) => {
     const next = dollarsFromMaskedText(typed);
+    // A text that is no amount (a letter pasted in) changes nothing.
+    if (next === null) return;
     setCaret(formatMoneyMask(next, code).length);
     onChange?.(next);
   };

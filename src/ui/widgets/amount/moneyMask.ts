@@ -11,5 +11,8 @@ export function formatMoneyMask(amount: number, code = '$'): string {
   return `${code}${numeral(safe).format('0,0.00')}`;
 }
 
-/** The amount a masked text stands for, in dollars with two decimals (every digit counts). */
-export const dollarsFromMaskedText = (text: string): number => fromCents(centsFromDigits(text));
+/** The amount a masked text stands for, in dollars with two decimals (every digit counts); null for no amount. */
+export const dollarsFromMaskedText = (text: string): number | null => {
+  const typed = centsFromDigits(text);
+  return typed === null ? null : fromCents(typed);
+};

@@ -6,7 +6,8 @@ import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store/useSessionMetaStore';
 import { toCents } from '@/ui/utils/cents';
 
-import { useInternalTransferAPI, type InternalTransferRequest } from './api';
+import { useTransferAPI } from './transfers';
+import type { InternalTransferRequest } from './types';
 
 /** What the screen asks to send; the idempotency key is added by the money action. */
 export type InternalTransferOrder = Omit<InternalTransferRequest, 'idempotencyUuid'>;
@@ -26,7 +27,7 @@ const ACTION_ID = moneyActionId('internalTransfer');
  */
 export function useInternalTransfer({ onMoved, onFailed }: InternalTransferHandlers) {
   const queryClient = useQueryClient();
-  const { internalAccountsFundsTransfer } = useInternalTransferAPI();
+  const { internalAccountsFundsTransfer } = useTransferAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
 
   const mutation = useMoneyMutation<InternalTransferOrder, Awaited<ReturnType<typeof internalAccountsFundsTransfer>>>({

@@ -1,0 +1,76 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { moneyActionId, useMoneyMutation, type MoneySendResult } from '@/core/money';
+import { accountsQueryKey, transactionsKeys, type Account } from '@/core/resources';
+import { fromCents, toCents } from '@/ui/utils/cents';
+
+import { transferKeys } from './queries';
+import { useTransferAPI } from './transfers';
+import type { NewTransfer } from './types';
+
+/** One bank transfer as the review sends it. */
+export interface BankTransferOrder {
+  transfer: NewTransfer;
+  /** The spending account's id. */
+  accountId: string;
+  /** A pull from the linked account (a push to it otherwise). */
+  isDebit: boolean;
+  /** The spending balance (dollars) when the transfer was confirmed. */
+  balanceBefore?: number;
+}
+
+const ACTION_ID = moneyActionId('bankTransfer');
+
+/**
+ * A bank transfer between the spending account and a linked account, as one money action: one at a
+ * time, the idempotency key kept while the outcome is unknown. A push lowers the cached spending
+ * balance at once; a refusal or a send that never left puts it back and reads the accounts and the
+ * linked-account lists again; after an unknown outcome the refetched balance stands.
+ */
+export function useBankTransfer(onResult: (result: MoneySendResult<BankTransferOrder, unknown>) => void) {
+  const queryClient = useQueryClient();
+  const { sendExternalTransfer } = useTransferAPI();
+
+  return useMoneyMutation<BankTransferOrder, Awaited<ReturnType<typeof sendExternalTransfer>>, Account[] | undefined>({
+    actionId: ACTION_ID,
+    inputsOf: ({ transfer, accountId, isDebit }) => ({
+      account: transfer.id,
+      cents: toCents(transfer.amount),
+      from: accountId,
+      pull: isDebit,
+    }),
+    onMutate: async ({ transfer, accountId, isDebit }) => {
+      // An accounts answer that left before the press must not overwrite the lowered balance.
+      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
+      const saved = queryClient.getQueryData<Account[]>(accountsQueryKey);
+      if (!isDebit && Array.isArray(saved)) {
+        queryClient.setQueryData<Account[]>(
+          accountsQueryKey,
+          saved.map((account) =>
+            String(account.id) === accountId
+              ? { ...account, balance: fromCents(toCents(account.balance) - toCents(transfer.amount)) }
+              : account,
+          ),
+        );
+      }
+      return saved;
+    },
+    rollback: (saved, { accountId }) => {
+      if (saved) queryClient.setQueryData(accountsQueryKey, saved);
+      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+      if (accountId) void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId) });
+    },
+    send: ({ transfer, accountId, isDebit }, { headers }) =>
+      sendExternalTransfer(transfer, accountId, isDebit ? 'DEBIT' : 'CREDIT', headers),
+    affectedKeys: [accountsQueryKey, transactionsKeys.all()],
+    messages: { unknown: 'NewTransferReview.OutcomeUnknown', refused: 'NewTransferReview.Refused' },
+    onResult,
+  });
+}
+
+/** Reads both linked-account lists again (after a failed transfer, before its page shows). */
+export const refetchLinkedAccounts = (queryClient: ReturnType<typeof useQueryClient>) =>
+  Promise.allSettled([
+    queryClient.refetchQueries({ queryKey: transferKeys.debitAccounts() }),
+    queryClient.refetchQueries({ queryKey: transferKeys.creditAccounts() }),
+  ]);

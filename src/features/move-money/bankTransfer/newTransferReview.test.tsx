@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountsQueryKey } from '@/core/resources';
+import { signOutLocally } from '@/core/resources/testSupport';
+
+import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { renderTransferScreens } from '../testing';
+import { NewTransferReviewScreen } from './NewTransferReviewScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double').createDeviceInfoDouble());
+jest.mock('@/platform/network', () => require('@/platform/network.double').createNetworkDouble(true));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  harness = await startTestSandbox();
+});
+afterAll(() => harness.sandbox.close());
+beforeEach(() => signOutLocally());
+
+const ACH = '/api/v2/user/1001/account/501/ach';
+const achSends = async () =>
+  (await harness.requests()).filter((request) => request.method === 'POST' && request.path === ACH);
+
+const openReview = (initialParams: object) =>
+  renderTransferScreens(harness, {
+    screens: { NewTransferReview: NewTransferReviewScreen },
+    initialRoute: 'NewTransferReview',
+    initialParams,
+  });
+
+describe('the bank transfer review', () => {
+  test.each([
+    ['a push to the linked account', false, 'C'],
+    ['a pull from it', true, 'D'],
+  ])(
+    '%s: the account read from the cached list by its id, the amount in cents, dollars sent',
+    async (_case, isDebit, indicator) => {
+      const view = await openReview({ accountId: 7001, amountCents: 2550, isDebit });
+      expect(await screen.findByTestId('reviewAmount')).toHaveTextContent('$25.50', { exact: false });
+      expect(screen.getByTestId('reviewBankName')).toHaveTextContent('FIRST PLATYPUS BANK', { exact: false });
+      // The spending account the transfer goes from or to.
+      await waitFor(() => expect(view.queryClient.getQueryData(accountsQueryKey)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('reviewConfirm'));
+      await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferSuccess'));
+      expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({ amountCents: 2550 });
+      expect((await achSends()).map((request) => request.body)).toEqual([
+        { externalAccountId: 7001, amount: 25.5, debitCreditIndicator: indicator },
+      ]);
+    },
+  );
+
+  test.each<[string, object]>([
+    ['an account id that is not among the linked accounts', { accountId: 9999, amountCents: 2500 }],
+    ['an account that cannot pull (the pull list lacks it)', { accountId: 7002, amountCents: 2500, isDebit: true }],
+    ['no account id', { amountCents: 2500 }],
+    ['no amount', { accountId: 7001 }],
+    ['an amount that is not whole cents', { accountId: 7001, amountCents: 25.5 }],
+    ['no parameters at all', {}],
+  ])('%s: a clear message and the way back, never a made-up transfer', async (_case, params) => {
+    const view = await openReview(params);
+    expect(await screen.findByTestId('newTransferReviewMissing')).toHaveTextContent(
+      'We couldn’t find this transfer’s account or amount. Please go back and start the transfer again.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('reviewConfirm')).toBeNull();
+    expect(screen.getByTestId('reviewGoBack')).toBeTruthy();
+    expect(await achSends()).toEqual([]);
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferReview');
+  });
+});
