@@ -1,5 +1,7 @@
 import type { FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
 
+import type { ATMSearchQuery } from './api/atmAPI';
+
 /** The two flags every card-activation step passes on unchanged. */
 type Activation = { isFromProgressHome?: FlagParam; isActionRequired?: FlagParam };
 
@@ -8,7 +10,7 @@ export type CardParamList = {
   CardArrival: Params<Activation>;
   ATMMap: Params;
   CashbackLocations: Params;
-  LocationsList: Params<{ locations?: unknown[] }>;
+  LocationsList: { search?: ATMSearchQuery } | undefined;
   ActivateCardAlert: Params<Activation>;
   CardActivationLater: SharedAlertParams;
   CardActivationPinSet: Params<Activation & { goBack?: () => void }>;
