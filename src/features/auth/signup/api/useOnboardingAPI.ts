@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
+import { EndPoint, getPath, id, type PathSegment, type QueryObject } from '@/core/api/endpoints';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
-import { checkedSegment, toHttpFailure } from '@/core/resources/httpFailure';
+import { toHttpFailure } from '@/core/resources/httpFailure';
 
 import type {
   AddressToVerify,
@@ -17,9 +17,6 @@ import type {
   OnboardingGuideList,
 } from './types';
 
-/** A guide id or partner key, a roster record id: letters, digits, "_" and "-" only. */
-const IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
-
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The search body: the position only when both coordinates are known. */
@@ -29,7 +26,7 @@ export function employerSearchBody({ search, lat, lon }: EmployerSearchRequest):
 
 /** The calls made before an account exists, over the public client (no token, no time-out of its own). */
 export function createOnboardingAPI(publicAxios: AxiosInstance) {
-  const v2 = (...segments: (string | number)[]) => getPath(EndPoint.v2, segments);
+  const v2 = (...segments: PathSegment[]) => getPath(EndPoint.v2, segments);
 
   return {
     async searchEmployers(request: EmployerSearchRequest): Promise<EmployerSearchResult[]> {
@@ -51,20 +48,18 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
       return (await publicAxios.post<EmployeeRosterMatch>(v2('employee-roster', 'search'), body)).data;
     },
     async employeeConfirm(first: string | number, second: string | number): Promise<unknown> {
-      const path = v2(
-        'employee-roster',
-        checkedSegment(first, IDENTIFIER, 'roster record'),
-        'confirm',
-        checkedSegment(second, IDENTIFIER, 'roster record'),
-      );
+      const path = v2('employee-roster', id(first, 'roster record'), 'confirm', id(second, 'roster record'));
       return (await publicAxios.post(path)).data;
     },
     async getAllOnboardingGuides(): Promise<OnboardingGuideList> {
       return (await publicAxios.get<OnboardingGuideList>(v2('onboarding-guide'))).data;
     },
-    /** A guide by its id from the guide list or by a partner key; both go in the same place of the path. */
+    /**
+     * A guide by its id from the guide list or by a partner key; both go in the same place of the
+     * path and have the shape of a record id.
+     */
     async getOnboardingGuide(idOrKey: string | number): Promise<OnboardingGuide> {
-      const path = v2('onboarding-guide', checkedSegment(idOrKey, IDENTIFIER, 'guide key'));
+      const path = v2('onboarding-guide', id(idOrKey, 'guide key'));
       return (await publicAxios.get<OnboardingGuide>(path)).data;
     },
     /**
