@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath, id, type PathSegment, type QueryObject } from '@/core/api/endpoints';
+import { parseAnswer, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { toHttpFailure } from '@/core/resources/httpFailure';
 
@@ -16,6 +17,32 @@ import type {
   OnboardingGuide,
   OnboardingGuideList,
 } from './types';
+
+const addressField = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), null);
+const addressFlag = v.pipe(
+  v.unknown(),
+  v.transform((value) => value === true || value === 'true' || value === 1 || value === '1'),
+);
+const addressVerificationSchema = v.object({
+  data: v.nullish(
+    v.object({
+      isAcceptableAddress: addressFlag,
+      suggestion: v.nullish(
+        v.object({
+          addressLine1: addressField,
+          addressLine2: addressField,
+          city: addressField,
+          state: addressField,
+          postalCode: addressField,
+        }),
+        null,
+      ),
+      dpvMatchCode: v.nullish(v.string(), null),
+      recordType: v.nullish(v.string(), null),
+    }),
+    null,
+  ),
+});
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -67,14 +94,18 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
      * failure rejects with the answer itself (its `status` and `data`).
      */
     async addressDeliverability(address: AddressToVerify, query: QueryObject): Promise<AddressVerificationResult> {
+      const path = getPath(EndPoint.v2, ['address-verification'], query);
+      let answer: unknown;
       try {
-        const path = getPath(EndPoint.v2, ['address-verification'], query);
-        return (await publicAxios.post<{ data: AddressVerificationResult }>(path, address)).data.data;
+        answer = (await publicAxios.post<unknown>(path, address)).data;
       } catch (error) {
         const failure = toHttpFailure(error);
         if (failure.status === 404) return { isAcceptableAddress: false };
         throw failure;
       }
+      return (
+        parseAnswer(addressVerificationSchema, answer, 'Address verification').data ?? { isAcceptableAddress: false }
+      );
     },
   };
 }
