@@ -76,7 +76,6 @@ const FIELDS: readonly { name: TextField; label: StringKey; id: string; validato
 /** A new residential or mailing address: checked by the back end first, then sent as a pending change. */
 export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenProps<'UserUpdateAddress'>) {
   const isPermanent = parseFlagParam(route.params?.isPermanent);
-  const onUpdateComplete = route.params?.onUpdateComplete;
   const user = useUserQuery();
   const { temporaryUserUpdate } = useUserAPI();
   const { setUpdateType } = useUpdateUser();
@@ -115,10 +114,7 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     try {
       await temporaryUserUpdate({ type, ...address } as unknown as ProfileChangeRequest);
       setUpdateType(type);
-      navigation.navigate('CodeDeliveryMethod', {
-        changedData: t('UpdateAddress.ChangedData', { addressType }),
-        ...(onUpdateComplete ? { onUpdateComplete } : {}),
-      });
+      navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdateAddress.ChangedData', { addressType }) });
     } catch {
       setAddressError(t('GenericError'));
     } finally {
