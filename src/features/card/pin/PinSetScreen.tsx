@@ -68,6 +68,7 @@ export function PinSetScreen() {
         onPinSet={pin.confirm}
         busy={pin.isSending}
         onFailedTwice={() => navigation.navigate('CardActivationPinSetFailure')}
+        close={() => leave(() => navigation.goBack())}
       />
       <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
       <CustomModal
