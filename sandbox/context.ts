@@ -11,6 +11,11 @@ export interface Fault {
   /** How many requests it answers; omitted means until cleared. */
   count?: number;
   delayMs?: number;
+  /**
+   * The route acts first (and keeps what it did, idempotency answers included); only its answer is
+   * replaced by `status` and `body`, as a gateway that lost the real answer would (a 504, say).
+   */
+  afterRoute?: boolean;
 }
 
 export interface LoggedRequest {

@@ -78,6 +78,16 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     if (!fault) return next();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.headersSent || req.socket.destroyed) return undefined;
+    if (fault.status && fault.afterRoute) {
+      const { status } = fault;
+      const body = fault.body ?? { message: http.STATUS_CODES[status] ?? 'Error' };
+      const json = res.json.bind(res);
+      res.json = () => {
+        res.status(status);
+        return json(body);
+      };
+      return next();
+    }
     if (fault.status) {
       res.status(fault.status).json(fault.body ?? { message: http.STATUS_CODES[fault.status] ?? 'Error' });
       return undefined;

@@ -1,17 +1,30 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SharedAlertParams as AlertPageParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 /**
- * Route parameters. Every route takes a free-form record from its caller (and from deep links, where
- * every value arrives as text); the fields a feature names in its param list are the ones the
- * navigators or several callers rely on. Screens narrow the rest for themselves.
+ * A route's parameters, exactly: the object type lists every parameter the screen reads, and a
+ * caller can pass nothing else. Parameters are plain values (ids, flags, short texts), never records
+ * or functions: a screen reads its records from the query cache by the id it is given. A value a link
+ * can give arrives as text, so it is typed as such (`FlagParam`) and read through `parseFlagParam`
+ * or a small schema; `undefined` stands for a route opened without parameters.
+ */
+export type RouteParams<T extends object = Record<never, never>> = T | undefined;
+
+/** A flag as callers and links pass it: a boolean, or its text form (read with `parseFlagParam`). */
+export type FlagParam = boolean | string;
+
+/**
+ * @deprecated The free-form parameters of routes not yet typed exactly: use `RouteParams`. Kept
+ * while the remaining features move over; removed once none uses it.
  */
 export type FreeParams = Record<string, unknown>;
+/**
+ * @deprecated Any record besides the named fields, so nothing is checked: use `RouteParams`. Kept
+ * while the remaining features move over; removed once none uses it.
+ */
 export type Params<T extends object = object> = (T & FreeParams) | undefined;
-
-/** A flag as callers and links pass it: a boolean, or its text form. */
-export type FlagParam = boolean | string;
 
 /** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
 export type SharedAlertParams = AlertPageParams | undefined;
@@ -25,7 +38,18 @@ export type DocumentParams = Params<{
   onBackPress?: () => void;
 }>;
 
-/** A screen that asks before leaving sets `goBack` on its own route; the header back calls it. */
+/** The document page opened by a screen of its own feature: the address, its title and how it shows. */
+export type LegalDocParams = RouteParams<{
+  uri?: string;
+  pageTitle?: string;
+  secureDoc?: FlagParam;
+  hideBack?: FlagParam;
+}>;
+
+/**
+ * @deprecated A screen that asks before leaving sets `goBack` on its own route; the header back calls
+ * it. A screen asks with `usePreventRemove` instead, which every way of leaving goes through.
+ */
 export type GoBackParams = Params<{ goBack?: () => void }>;
 
 /**
@@ -42,3 +66,6 @@ export type RootRouteName = keyof RootStackParamList;
 export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** A main-stack route as `useRoute` gives it: `useRoute<RootStackRoute<'CardDetails'>>().params`. */
+export type RootStackRoute<T extends RootRouteName> = RouteProp<RootStackParamList, T>;

@@ -17,6 +17,7 @@ import {
   white,
 } from '@/core/routing/header/options';
 import { colors } from '@/ui/constants/colors';
+import type { LegalDocParams } from '@/core/routing/types';
 import { t } from '@/ui/strings';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
@@ -41,8 +42,8 @@ const SignUpFormScreen = lazyScreen(() => import('./signup'), 'SignUpFormScreen'
 const Stack = createNativeStackNavigator<AuthStackParamList & AuthSignedInParamList>();
 
 /** The document page's title while signed out: a non-empty `pageTitle`, else "Document". */
-export function signedOutDocumentTitle(params: unknown): string {
-  const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
+export function signedOutDocumentTitle(params: LegalDocParams): string {
+  const pageTitle = params?.pageTitle;
   return typeof pageTitle === 'string' && pageTitle.length > 0 ? pageTitle : 'Document';
 }
 

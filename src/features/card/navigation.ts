@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { parseFlagParam } from '@/core/routing/params';
 
+import type { ActivationParams } from './routeParams';
+
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset' | 'navigate'>;
 
 /** The navigator at the top (the main stack), from a screen of any navigator below it. */
@@ -24,13 +26,10 @@ export type ActivationFlags = {
   isActionRequired: boolean;
 };
 
-export const activationFlags = (params: object | undefined): ActivationFlags => {
-  const given = (params ?? {}) as Record<string, unknown>;
-  return {
-    isFromProgressHome: parseFlagParam(given.isFromProgressHome),
-    isActionRequired: parseFlagParam(given.isActionRequired),
-  };
-};
+export const activationFlags = (params: ActivationParams): ActivationFlags => ({
+  isFromProgressHome: parseFlagParam(params?.isFromProgressHome),
+  isActionRequired: parseFlagParam(params?.isActionRequired),
+});
 
 /** The end of an activation flow: the tabs, with the account-setup checklist on top when the flow began there. */
 export function finishActivation(navigation: AnyNavigation, { isFromProgressHome, isActionRequired }: ActivationFlags) {

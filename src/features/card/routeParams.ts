@@ -1,35 +1,38 @@
-import type { FlagParam, Params, SharedAlertParams } from '@/core/routing/types';
+import type { FlagParam, RouteParams, SharedAlertParams } from '@/core/routing/types';
+
+import type { ATMSearchQuery } from './api/atmAPI';
 
 /** The two flags every card-activation step passes on unchanged. */
-type Activation = { isFromProgressHome?: FlagParam; isActionRequired?: FlagParam };
+export type ActivationParams = RouteParams<{ isFromProgressHome?: FlagParam; isActionRequired?: FlagParam }>;
 
 /** The debit card, its activation, replacement and PIN, and the ATM finder. */
 export type CardParamList = {
-  CardArrival: Params<Activation>;
-  ATMMap: Params;
-  CashbackLocations: Params;
-  LocationsList: Params<{ locations?: unknown[] }>;
-  ActivateCardAlert: Params<Activation>;
+  CardArrival: ActivationParams;
+  ATMMap: RouteParams;
+  CashbackLocations: RouteParams;
+  /** The search whose answer the list shows (read from the cache). */
+  LocationsList: RouteParams<{ search?: ATMSearchQuery }>;
+  ActivateCardAlert: ActivationParams;
   CardActivationLater: SharedAlertParams;
-  CardActivationPinSet: Params<Activation & { goBack?: () => void }>;
-  CardActivationPinSetFailure: Params;
-  CardActivationWalletActivation: Params<Activation>;
-  CardActivationAlerts: Params;
-  CardActivationAllSet: Params<Activation>;
-  CardActivationArrival: Params<Activation>;
-  CardReceived: Params;
-  CardDetails: Params<{ showFreezeModal?: FlagParam }>;
-  ReplaceCardReason: Params;
-  ReplaceCardConfirm: Params<{ reason?: string }>;
-  ReplaceCardInProgress: Params;
-  ReplaceCardLimitReached: Params;
+  CardActivationPinSet: ActivationParams;
+  CardActivationPinSetFailure: RouteParams;
+  CardActivationWalletActivation: ActivationParams;
+  CardActivationAlerts: ActivationParams;
+  CardActivationAllSet: ActivationParams;
+  CardActivationArrival: ActivationParams;
+  CardReceived: ActivationParams;
+  CardDetails: RouteParams<{ showFreezeModal?: FlagParam }>;
+  ReplaceCardReason: RouteParams;
+  ReplaceCardConfirm: RouteParams<{ reason?: string }>;
+  ReplaceCardInProgress: RouteParams;
+  ReplaceCardLimitReached: RouteParams;
   ReplaceCardSuccess: SharedAlertParams;
-  ResetPINPasswordCheck: Params;
-  ResetPINForm: Params;
-  ResetPINSuccess: Params;
-  ResetPINFailure: Params;
+  ResetPINPasswordCheck: RouteParams;
+  ResetPINForm: RouteParams;
+  ResetPINSuccess: RouteParams;
+  ResetPINFailure: RouteParams;
 };
 
 export type CardTabParamList = {
-  Card: Params<{ showFreezeModal?: FlagParam }>;
+  Card: RouteParams<{ showFreezeModal?: FlagParam }>;
 };

@@ -65,7 +65,7 @@ function CardGroups() {
         <Stack.Screen
           name="CardActivationPinSet"
           component={PinSetScreen}
-          options={combine(title(t('ScreenTitles.VirtualCardActivation')), white, backWith('param'))}
+          options={combine(title(t('ScreenTitles.VirtualCardActivation')), white, backWith('back'))}
         />
         <Stack.Screen name="CardActivationPinSetFailure" component={PINSetFailure} options={backWith('pop2')} />
         <Stack.Screen

@@ -1,19 +1,20 @@
-import type { DocumentParams, FlagParam, Params } from '@/core/routing/types';
+import type { FlagParam, LegalDocParams, Params, RouteParams } from '@/core/routing/types';
 
 /** Accounts, statements, documents and transactions. */
 export type HomeParamList = {
-  DocumentList: Params;
-  MonthlyStatements: Params;
-  LegalDoc: DocumentParams;
-  LoanAgreements: Params;
+  DocumentList: RouteParams;
+  MonthlyStatements: RouteParams;
+  LegalDoc: LegalDocParams;
+  LoanAgreements: RouteParams;
+  /** Still given the whole transaction by the lists that open it (several features' lists). */
   TransactionDetails: Params<{ transaction?: unknown }>;
-  TransactionDispute: Params;
+  TransactionDispute: RouteParams;
 };
 
 export type HomeTabParamList = {
-  Home: Params<{ suppressHomeModal?: FlagParam }>;
+  Home: RouteParams<{ suppressHomeModal?: FlagParam }>;
 };
 
 export type HomeSheetParamList = {
-  VTDisclosure: Params;
+  VTDisclosure: RouteParams;
 };

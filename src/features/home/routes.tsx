@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '@/core/routing/featureRoutes';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { combine, download, noBackWhenHidden, title } from '@/core/routing/header/options';
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
+import type { LegalDocParams } from '@/core/routing/types';
 import { t } from '@/ui/strings';
 
 import type { HomeParamList, HomeSheetParamList } from './routeParams';
@@ -25,8 +26,8 @@ const Stack = createNativeStackNavigator<HomeParamList>();
 const Sheet = createBottomSheetStack<HomeSheetParamList>();
 
 /** The document page's title while signed in: `pageTitle` when given (an empty one stays empty), else "Document". */
-export function signedInDocumentTitle(params: unknown): string {
-  const pageTitle = (params as { pageTitle?: unknown } | undefined)?.pageTitle;
+export function signedInDocumentTitle(params: LegalDocParams): string {
+  const pageTitle = params?.pageTitle;
   return typeof pageTitle === 'string' ? pageTitle : 'Document';
 }
 

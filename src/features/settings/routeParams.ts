@@ -1,27 +1,29 @@
-import type { Params, SharedAlertParams } from '@/core/routing/types';
+import type { FlagParam, Params, RouteParams, SharedAlertParams } from '@/core/routing/types';
 
 /** Settings, profile, support and referral routes. */
 export type SettingsParamList = {
-  Settings: Params;
-  AccountUpdate: Params;
-  Security: Params;
-  Notifications: Params;
-  Documents: Params;
-  Help: Params;
-  CloseAccount: Params;
+  Settings: RouteParams;
+  AccountUpdate: RouteParams;
+  Security: RouteParams;
+  Notifications: RouteParams;
+  Documents: RouteParams;
+  Help: RouteParams;
+  CloseAccount: RouteParams;
+  /** The ticket screen lives in the shared support code for now, which reads its own parameters. */
   CreateTicket: Params;
   MessageAlert: SharedAlertParams;
-  SecurityPreferences: Params;
-  ReferralProgram: Params;
-  ReferralCelebrationLanding: Params;
+  SecurityPreferences: RouteParams;
+  ReferralProgram: RouteParams;
+  ReferralCelebrationLanding: RouteParams;
 };
 
 /** The profile changes confirmed by a code. */
 export type UpdateScreensParamList = {
-  UserUpdatePassword: Params;
-  UserUpdatePhone: Params;
-  UserUpdateEmail: Params;
-  UserUpdateAddress: Params<{ isPermanent?: boolean; onUpdateComplete?: () => void; headerTitle?: string }>;
-  CodeDeliveryMethod: Params;
-  CodeConfirmation: Params;
+  UserUpdatePassword: RouteParams;
+  UserUpdatePhone: RouteParams;
+  UserUpdateEmail: RouteParams;
+  UserUpdateAddress: RouteParams<{ isPermanent?: FlagParam; headerTitle?: string }>;
+  /** `changedData`: the words for what changes ("phone number", …), shown in the body. */
+  CodeDeliveryMethod: RouteParams<{ changedData?: string }>;
+  CodeConfirmation: RouteParams<{ codeType?: string }>;
 };

@@ -1,8 +1,8 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id } from '@/core/api/endpoints';
 import { parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -50,10 +50,20 @@ export function debitCardAddress(queryClient: QueryClient, userId: string, ...su
   const { accountId, cardId } = getUserAccountAndCardIds(queryClient);
   // Without a spending account and card no card address can be formed: nothing is sent.
   if (accountId == null || cardId == null) throw new NoDebitCardError();
-  return { cardId, path: getPath(EndPoint.user, [userId, 'account', accountId, 'card', cardId, ...suffix]) };
+  return {
+    cardId,
+    path: getPath(EndPoint.user, [
+      id(userId, 'user id'),
+      'account',
+      id(accountId, 'account id'),
+      'card',
+      id(cardId, 'card id'),
+      ...suffix,
+    ]),
+  };
 }
 
-/** The two card calls the shared card accessors use: the card picture and the PIN page addresses. */
+/** The card calls the shared card accessors use: the card picture, the PIN page address and its confirmation. */
 export function createCardLinkAPI(authAxios: AxiosInstance, userId: string, queryClient: QueryClient) {
   const cardPath = (...suffix: string[]) => debitCardAddress(queryClient, userId, ...suffix).path;
   return {
@@ -65,6 +75,9 @@ export function createCardLinkAPI(authAxios: AxiosInstance, userId: string, quer
       const answer = (await authAxios.get<unknown>(cardPath('set-pin'))).data;
       return { iframeUrl: parseAnswer(linkAnswer('iframeUrl'), answer, 'Card PIN page')?.data?.data?.iframeUrl ?? '' };
     },
+    /** Tells the back end the page set the PIN; `headers` carries the confirmation's idempotency key. */
+    confirmPINSet: (headers: Record<string, string> = {}): Promise<AxiosResponse> =>
+      authAxios.patch(cardPath('set-pin'), undefined, { headers }),
   };
 }
 

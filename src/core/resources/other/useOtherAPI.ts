@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
+import { EndPoint, getPath } from '@/core/api/endpoints';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -78,9 +78,6 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
     },
     async getShouldShowUpdateInfo(): Promise<unknown> {
       return (await authAxios.get(userPath('app-version'))).data;
-    },
-    getATMLocations(search: QueryObject): Promise<AxiosResponse> {
-      return authAxios.get(getPath(EndPoint.v2, ['atm-location'], search));
     },
     /**
      * Checks the user's password. The fourth failure in a row signs out; a check that got no answer

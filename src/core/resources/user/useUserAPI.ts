@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id as recordId, type PathSegment } from '@/core/api/endpoints';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -22,12 +22,12 @@ import type {
 import { accountsAnswerSchema, bannersAnswerSchema, objectOnly, userAnswerSchema } from './schemas';
 import { appNotificationsAnswerSchema, notificationSettingsAnswerSchema } from './settingsSchemas';
 
+/** A banner key as a path segment: letters, digits and "_.:-" (it is not a record id). */
 const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
-const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The calls of the signed-in user's resource, /v2/user/{userId}, over the given client. */
 export function createUserAPI(authAxios: AxiosInstance, userId: string) {
-  const userPath = (...segments: (string | number)[]) => getPath(EndPoint.user, [userId, ...segments]);
+  const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [recordId(userId, 'user id'), ...segments]);
 
   return {
     async getUser(): Promise<UserProfile> {
@@ -39,7 +39,7 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return parseAnswer(notificationSettingsAnswerSchema, objectOnly(answer), 'Notification settings').data;
     },
     /** Turns one alert on or off; `headers` carries the change's idempotency key. */
-    updateUserNotificationSettings(
+    async updateUserNotificationSettings(
       notificationType: NotificationType,
       enabled: boolean,
       headers?: Record<string, string>,
@@ -48,7 +48,7 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
         authAxios.patch(userPath('notification-setting'), { notificationType, enabled }, { headers }),
       );
     },
-    updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
+    async updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
       return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
     },
     async getUserAccounts(): Promise<Account[]> {
@@ -56,17 +56,17 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return parseAnswer(accountsAnswerSchema, objectOnly(answer), 'Accounts').data as unknown as Account[];
     },
     /** Starts a pending change; `headers` carries the request's idempotency key. */
-    temporaryUserUpdate(request: ProfileChangeRequest, headers?: Record<string, string>): Promise<AxiosResponse> {
+    async temporaryUserUpdate(request: ProfileChangeRequest, headers?: Record<string, string>): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change'), request, { headers }));
     },
     /** Applies the pending change; `headers` carries the idempotency key of the confirmation. */
-    permanentUserUpdate(
+    async permanentUserUpdate(
       confirmation: ProfileChangeConfirmation,
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.patch(userPath('profile-change'), confirmation, { headers }));
     },
-    sendSecurityCode(destination: CodeDestination): Promise<AxiosResponse> {
+    async sendSecurityCode(destination: CodeDestination): Promise<AxiosResponse> {
       return rejectWithResponse(authAxios.post(userPath('profile-change', 'send-code'), { destination }));
     },
     async getBanners(): Promise<BannerList> {
@@ -81,14 +81,14 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
     /** Marks the On-Demand Pay welcome as shown; never rejects. */
     async setWelcomed(id: number | string): Promise<AxiosResponse | undefined> {
       try {
-        return await authAxios.patch(getPath(EndPoint.user, [checkedSegment(id, RECORD_ID, 'user id'), 'welcomed']));
+        return await authAxios.patch(getPath(EndPoint.user, [recordId(id, 'user id'), 'welcomed']));
       } catch (error) {
         const status = (error as { response?: { status?: number } })?.response?.status;
         console.log('APIS SET_WELCOMED FAILED===', status ?? (error as Error)?.message ?? 'no answer');
         return undefined;
       }
     },
-    resendBlockedAccountNotice(): Promise<AxiosResponse> {
+    async resendBlockedAccountNotice(): Promise<AxiosResponse> {
       return authAxios.post(userPath('closed-due-to-fraud'));
     },
     async getAppNotifications(): Promise<AppNotification[]> {
@@ -96,7 +96,7 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return parseAnswer(appNotificationsAnswerSchema, answer, 'App notifications');
     },
     async dismissNotification(id: number | string): Promise<AxiosResponse> {
-      return authAxios.post(userPath('app-notification', checkedSegment(id, RECORD_ID, 'notification id'), 'dismiss'));
+      return authAxios.post(userPath('app-notification', recordId(id, 'notification id'), 'dismiss'));
     },
   };
 }

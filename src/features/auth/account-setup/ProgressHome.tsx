@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseFlagParam } from '@/core/routing/params';
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useBanners } from '@/core/resources/user/useBanners';
 import { useUserBusinessesQuery } from '@/core/resources/user/useUserQuery';
@@ -30,7 +30,7 @@ const MODAL_TEXT = { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 2
 /** What is left to set up on a new account, or (action-required mode) the server's open action items. */
 export function ProgressHome() {
   const navigation = useNavigation<RootStackNavigation>();
-  const isActionRequired = parseFlagParam((useRoute().params as { isActionRequired?: unknown } | undefined)?.isActionRequired);
+  const isActionRequired = parseFlagParam(useRoute<RootStackRoute<'ProgressHome'>>().params?.isActionRequired);
 
   const card = useDebitCard() as { isInitiallyActivated?: boolean; confirmedReceived?: boolean };
   const isInitiallyActivated = Boolean(card.isInitiallyActivated);

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id } from '@/core/api/endpoints';
 import { HEADER } from '@/core/api/headers';
 import { boolOr, parseAnswer, v } from '@/core/api/schema';
 import ENV from '@/core/config/env';
@@ -116,8 +116,8 @@ export function createAuthAPI(clients: AuthAPIClients, options: AuthAPIOptions) 
   const generateOTP = (username: string, channel: string): Promise<AxiosResponse> =>
     authAxios.post(getPath(EndPoint.v2, ['auth', 'otp', 'generate']), { username, channel });
 
-  const createPassword = (password: string): Promise<AxiosResponse> =>
-    authAxios.post(getPath(EndPoint.user, [getStore().authData.userId ?? '', 'password']), { password });
+  const createPassword = async (password: string): Promise<AxiosResponse> =>
+    authAxios.post(getPath(EndPoint.user, [id(getStore().authData.userId, 'user id'), 'password']), { password });
 
   return {
     login,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackRoute } from '@/core/routing/types';
 import { getStore, useGetPersistedData } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
@@ -47,10 +48,10 @@ function Disclaimer() {
  */
 export function IdentifierScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { disableAnimation?: unknown; hideSignUp?: unknown };
-  const disableAnimation = parseFlagParam(params.disableAnimation);
-  const hideSignUp = parseFlagParam(params.hideSignUp);
+  const route = useRoute<RootStackRoute<'LoginIdentifier'>>();
+  const params = route.params;
+  const disableAnimation = parseFlagParam(params?.disableAnimation);
+  const hideSignUp = parseFlagParam(params?.hideSignUp);
   const { height, width } = useWindowDimensions();
   const { rememberMe, loginIdentifier, firstName } = useGetPersistedData();
   const { getOTPEligible } = useAuthAPI();

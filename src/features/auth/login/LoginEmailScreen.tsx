@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackRoute } from '@/core/routing/types';
 import { getStore } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
 import { colors } from '@/ui/constants/colors';
@@ -18,13 +19,13 @@ import { RememberMeCheckbox } from '../identifier/RememberMeCheckbox';
 type IdentifierType = 'Email' | 'Phone';
 
 /** The screen's variant: "Phone" only when asked for, "Email" otherwise. */
-export const identifierTypeOf = (params: unknown): IdentifierType =>
-  (params as { type?: unknown } | undefined)?.type === 'Phone' ? 'Phone' : 'Email';
+export const identifierTypeOf = (params: RootStackRoute<'LoginEmail'>['params']): IdentifierType =>
+  params?.type === 'Phone' ? 'Phone' : 'Email';
 
 /** Sign-in by e-mail address (or, in its phone variant, by number): validates, asks eligibility, goes on. */
 export function LoginEmailScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RootStackRoute<'LoginEmail'>>();
   const type = identifierTypeOf(route.params);
   const isPhone = type === 'Phone';
   const { getOTPEligible } = useAuthAPI();

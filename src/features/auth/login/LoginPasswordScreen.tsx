@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackRoute } from '@/core/routing/types';
 import { AUTHENTICATION, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore, useGetPersistedData } from '@/core/store';
@@ -26,8 +27,8 @@ export const tapLoginProperties = (username: string | undefined, rememberMe: boo
 /** The password for an identifier found before; signs in with the password grant. */
 export function LoginPasswordScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const username = (route.params as { username?: string } | undefined)?.username ?? '';
+  const route = useRoute<RootStackRoute<'LoginPassword'>>();
+  const username = route.params?.username ?? '';
   const { rememberMe, firstName, fullName } = useGetPersistedData();
   const { login } = useAuthAPI();
   const [password, setPassword] = useState('');

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackRoute } from '@/core/routing/types';
 import { AUTHENTICATION, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
@@ -34,8 +35,8 @@ export function otpExplanation(username: string | undefined) {
 
 /** Sign-in with a one-time code sent by text message; the sixth digit submits. */
 export function LoginVerifyOTPScreen() {
-  const route = useRoute();
-  const username = (route.params as { username?: string } | undefined)?.username ?? '';
+  const route = useRoute<RootStackRoute<'LoginVerifyOTP'>>();
+  const username = route.params?.username ?? '';
   const { generateOTP, login } = useAuthAPI();
   const [password, setPassword] = useState('');
   const [showHelp, setShowHelp] = useState(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
+import type { RootStackRoute } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -37,7 +38,7 @@ export function PebbleIconBullet({ iconName, children }: { iconName: string; chi
 /** The wallet step: the new virtual card with its details, what it is good for, and the way on. */
 export function WalletActivation() {
   const navigation = useNavigation();
-  const flags = activationFlags(useRoute().params);
+  const flags = activationFlags(useRoute<RootStackRoute<'CardActivationWalletActivation'>>().params);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="walletActivation">
       <CardPicture showCardDetails />
@@ -63,7 +64,7 @@ export function WalletActivation() {
 /** The end of the activation. */
 export function AllSet() {
   const navigation = useNavigation();
-  const flags = activationFlags(useRoute().params);
+  const flags = activationFlags(useRoute<RootStackRoute<'CardActivationAllSet'>>().params);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="allSet">
       <ScaledImage source={imageAssets.cloud_pin_set_success} width={DEVICE_WIDTH - 40} />
@@ -133,7 +134,7 @@ export function CardSpendAlerts() {
 /** Thanks for confirming the card's arrival (opened by no screen today). */
 export function CardReceived() {
   const navigation = useNavigation();
-  const flags = activationFlags(useRoute().params);
+  const flags = activationFlags(useRoute<RootStackRoute<'CardReceived'>>().params);
   const { data: user } = useUserQuery();
   const rtwEligible = (user?.businesses ?? []).some((business) => business.rtwEligible === true);
   return (

@@ -55,9 +55,6 @@ export function createCardAPI(authAxios: AxiosInstance, userId: string, queryCli
   const links = createCardLinkAPI(authAxios, userId, queryClient);
   return {
     ...links,
-    /** Tells the back end the page set the PIN; `headers` carries the confirmation's idempotency key. */
-    confirmPINSet: (headers: Record<string, string> = {}): Promise<AxiosResponse> =>
-      authAxios.patch(path('set-pin'), undefined, { headers }),
     activateCard: (): Promise<AxiosResponse> => authAxios.patch(path('activate')),
     /**
      * Freezes or thaws the card; `headers` carries the change's idempotency key. Resolves with the

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAccounts, useShouldReceiveDate } from '@/core/resources/accounts/useAccounts';
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -27,7 +27,7 @@ export function usePendingCardReplacement(): boolean {
 /** The prompt to activate the virtual card, with where the physical card is on its way. */
 export function ActivateCardAlert() {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootStackRoute<'ActivateCardAlert'>>();
   const flags = activationFlags(route.params);
   const estimate = useShouldReceiveDate();
   const pendingReplacement = usePendingCardReplacement();

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { useAccounts, useShouldReceiveDate } from '@/core/resources/accounts/useAccounts';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback/toast';
@@ -38,7 +38,7 @@ export function useCardsState() {
  */
 export function CardArrival(props: Partial<ActivationFlags>) {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootStackRoute<'CardArrival'>>();
   const flags = { ...activationFlags(route.params), ...props };
   const estimate = useShouldReceiveDate();
   const { loaded, awaitingActivation, replacement } = useCardsState();

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
+import type { RootStackScreenProps } from '@/core/routing/types';
 import { ATM_SEARCH, trackFailure, trackPermissions } from '@/core/services/analytics/track';
 import { deviceLocation } from '@/platform/location';
 import { FeesAndLimits, FeesAndLimitsTable } from '@/core/widgets/FeesAndLimitsTable';
@@ -27,7 +29,7 @@ import { openURL } from '@/ui/utils/links';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { FIRST_RADIUS, type ATMLocation } from './atmAPI';
+import { atmSearchQuery, FIRST_RADIUS, useATMAPI } from '../api/atmAPI';
 import { atmLocatorUrl } from './atmLocator';
 import { LocationListItemSkeleton, LocationsList } from './LocationsList';
 import { useATMSearch } from './useATMSearch';
@@ -47,7 +49,7 @@ function AllpointHeading() {
 export function ATMScreen() {
   const { data: user, isPlaceholderData: profileOnItsWay } = useUserQuery();
   const profileZip = user?.postalCode ?? '';
-  const { loading, unavailable, noResults, locations, search } = useATMSearch();
+  const { loading, unavailable, noResults, locations, query, search } = useATMSearch();
   const [zip, setZip] = useState('');
   const [focused, setFocused] = useState(false);
   const position = useRef<{ latitude: number; longitude: number } | null>(null);
@@ -189,7 +191,7 @@ export function ATMScreen() {
                 <LocationListItemSkeleton />
               </>
             ) : (
-              <LocationsList locations={locations} maxResults={3} />
+              <LocationsList locations={locations} maxResults={3} search={query ?? undefined} />
             )}
           </Card>
           <FeesAndLimitsTable
@@ -210,11 +212,16 @@ export function ATMScreen() {
   );
 }
 
-/** Every ATM of the last search. */
+/** Every ATM of a search, read from the cache (asked for only when the cache has none). */
 export function LocationsListScreen() {
-  const locations = ((useRoute().params as { locations?: ATMLocation[] } | undefined)?.locations ?? []).filter(
-    (location) => location && typeof location === 'object',
-  );
+  const search = useRoute<RootStackScreenProps<'LocationsList'>['route']>().params?.search;
+  const api = useATMAPI();
+  const { data } = useQuery({
+    ...atmSearchQuery(api, search ?? { zip: '', radius: 0 }),
+    enabled: search !== undefined,
+    staleTime: Infinity,
+  });
+  const locations = data?.locations ?? [];
   return (
     <View style={[styles.screen, styles.content]} testID="atmLocationsScreen">
       <AllpointHeading />

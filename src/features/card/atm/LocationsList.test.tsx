@@ -6,7 +6,7 @@ import { segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import * as errorReporting from '@/core/services/errorReporting';
 
-import { readATMLocations } from './atmAPI';
+import { readATMLocations } from '../api/atmAPI';
 import { LocationsList } from './LocationsList';
 
 const maps = jest.requireMock('@/platform/mapChooser') as ReturnType<

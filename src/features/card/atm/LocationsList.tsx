@@ -11,7 +11,7 @@ import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
 import { openInMaps } from '@/ui/utils/links';
 
-import { addressLine, type ATMLocation } from './atmAPI';
+import { addressLine, type ATMLocation, type ATMSearchQuery } from '../api/atmAPI';
 
 /** Offers the maps apps at the ATM; a chooser that could open nothing is reported. */
 const showInMaps = (location: ATMLocation) => {
@@ -59,15 +59,18 @@ export function LocationListItemSkeleton() {
   );
 }
 
-/** The ATMs as entries; past `maxResults`, "See more" opens the whole list. */
+/** The ATMs as entries; past `maxResults`, "See more" opens the whole list of the search. */
 export function LocationsList({
   isScreen = false,
   locations,
   maxResults,
+  search,
 }: {
   isScreen?: boolean;
   locations: ATMLocation[];
   maxResults?: number;
+  /** The search the entries answer: the whole list reads its answer from the cache. */
+  search?: ATMSearchQuery;
 }) {
   const navigation = useNavigation<RootStackNavigation>();
   const shown = maxResults === undefined ? locations : locations.slice(0, maxResults);
@@ -85,7 +88,7 @@ export function LocationsList({
         more ? (
           <Pressable
             style={styles.more}
-            onPress={() => navigation.navigate('LocationsList', { locations })}
+            onPress={() => navigation.navigate('LocationsList', { search })}
             accessibilityRole="button"
             testID="atmSeeMore">
             <Text style={styles.moreText}>{t('ATMFinder.SeeMore')}</Text>

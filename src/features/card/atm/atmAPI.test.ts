@@ -1,4 +1,4 @@
-import { addressLine, readATMLocations, widerRadius } from './atmAPI';
+import { addressLine, readATMLocations, widerRadius } from '../api/atmAPI';
 import { atmLocatorUrl } from './atmLocator';
 
 const atm = {

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePINSetUrl } from '@/core/resources/accounts/useCardImage';
@@ -28,6 +28,8 @@ export interface PinPageProps {
   onFailedTwice: () => void;
   /** A confirmation of the PIN is on its way (also one sent before this screen opened). */
   busy?: boolean;
+  /** Closes the screen (one screen back by default); a screen that asks before leaving lets this go. */
+  close?: () => void;
 }
 
 /**
@@ -35,8 +37,13 @@ export interface PinPageProps {
  * (not set). A first "-10" loads a fresh page; a second one ends on the failure page. A page that
  * does not start loading in time, or the session lock, closes the screen.
  */
-export function PinPage({ onPinSet, onFailedTwice, busy = false }: PinPageProps) {
+export function PinPage({ onPinSet, onFailedTwice, busy = false, close }: PinPageProps) {
   const navigation = useNavigation();
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  const closeScreen = useCallback(() => (closeRef.current ? closeRef.current() : navigation.goBack()), [navigation]);
   const focused = useIsFocused();
   const { requireAuth } = useGetPersistedData();
   const { data } = usePINSetUrl();
@@ -56,15 +63,15 @@ export function PinPage({ onPinSet, onFailedTwice, busy = false }: PinPageProps)
       timer.current = null;
       setLoader((current) => ({ ...current, shown: false }));
       showMessageError();
-      navigation.goBack();
+      closeScreen();
     }, PIN_PAGE_LOAD_MS);
     return stopTimer;
-  }, [navigation]);
+  }, [closeScreen]);
 
   // The page never stays open behind the session lock.
   useEffect(() => {
-    if (requireAuth && navigation.canGoBack()) navigation.goBack();
-  }, [requireAuth, navigation]);
+    if (requireAuth && navigation.canGoBack()) closeScreen();
+  }, [requireAuth, navigation, closeScreen]);
 
   const onNavigationStateChange = (state: WebPageState) => {
     stopTimer();

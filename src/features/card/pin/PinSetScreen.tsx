@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
@@ -17,28 +17,44 @@ import { activateAfterPin } from './activation';
 import { PinPage } from './PinPage';
 import { PIN_ALREADY_CONFIRMED_STATUS, usePinConfirmation } from './usePinConfirmation';
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 /** The activation's PIN step: the first PIN in the processor's page, then the card's activation. */
 export function PinSetScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootStackRoute<'CardActivationPinSet'>>();
   const flags = activationFlags(route.params);
   const queryClient = useQueryClient();
   const api = useCardAPI();
   const [exitOpen, setExitOpen] = useState(false);
 
-  // From the moment the step opens, the header's back button asks first.
-  useEffect(() => {
-    navigation.setParams({ goBack: () => setExitOpen(true) } as never);
-  }, [navigation]);
+  // From the moment the step opens, going back from it (the header's back, the system's back) asks
+  // first; the step's own ways on (the wallet step, back after a failure, "Yes"), a step above it
+  // going back past it, and any other change of the stack go without asking.
+  const leaving = useRef(false);
+  const asked = useRef<NavigationAction | null>(null);
+  usePreventRemove(useIsFocused(), ({ data }) => {
+    if (leaving.current || !BACK_ACTIONS.has(data.action.type)) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    asked.current = data.action;
+    setExitOpen(true);
+  });
+  const leave = (go: () => void) => {
+    leaving.current = true;
+    go();
+  };
 
-  const toWalletStep = () => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]);
+  const toWalletStep = () =>
+    leave(() => resetMainStack(navigation, [{ name: 'CardActivationWalletActivation', params: flags }]));
   const pin = usePinConfirmation({
     alreadyConfirmedIsDone: true,
     onConfirmed: (status) =>
       status === PIN_ALREADY_CONFIRMED_STATUS ? toWalletStep() : activateAfterPin(api, queryClient, toWalletStep),
     onFailed: (_outcome, message) => {
       showMessageError(message);
-      navigation.goBack();
+      leave(() => navigation.goBack());
     },
   });
 
@@ -52,6 +68,7 @@ export function PinSetScreen() {
         onPinSet={pin.confirm}
         busy={pin.isSending}
         onFailedTwice={() => navigation.navigate('CardActivationPinSetFailure')}
+        close={() => leave(() => navigation.goBack())}
       />
       <BankingServicesFooter marginVertical={16} color={colors.dimGray} />
       <CustomModal
@@ -73,7 +90,8 @@ export function PinSetScreen() {
               title={t('PinSet.Yes')}
               onPress={() => {
                 setExitOpen(false);
-                navigation.goBack();
+                const action = asked.current;
+                leave(() => (action ? navigation.dispatch(action) : navigation.goBack()));
               }}
               testID="securityFinishLater"
             />

@@ -6,7 +6,7 @@ import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { NorvoCareStandardModal } from '@/core/support/NorvoCareButtons';
 import { FeesAndLimits, FeesAndLimitsTable } from '@/ui/widgets/fees/FeesAndLimitsTable';
 import { imageAssets } from '@/ui/assets';
@@ -94,7 +94,7 @@ export function deliveryRange(earliest?: string, latest?: string, now = new Date
  */
 export function ReplaceCardConfirm() {
   const navigation = useNavigation<RootStackNavigation>();
-  const reason = String((useRoute().params as { reason?: unknown } | undefined)?.reason ?? REPLACE_CARD_DAMAGED);
+  const reason = useRoute<RootStackRoute<'ReplaceCardConfirm'>>().params?.reason ?? REPLACE_CARD_DAMAGED;
   const card = useDebitCard();
   const { data: user } = useUserQuery();
   const { checkReplacementLimits, replaceCard } = useCardAPI();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAccounts, useDebitCard, useShouldReceiveDate } from '@/core/resources/accounts/useAccounts';
 import { parseFlagParam } from '@/core/routing/params';
+import type { RootStackRoute } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { CardActivationGraphic } from '@/ui/kit/card';
@@ -23,8 +24,8 @@ import { CardScreen } from './CardScreen';
  */
 export function CardDetailsScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const showFreezeModal = parseFlagParam((route.params as { showFreezeModal?: unknown } | undefined)?.showFreezeModal);
+  const route = useRoute<RootStackRoute<'CardDetails'>>();
+  const showFreezeModal = parseFlagParam(route.params?.showFreezeModal);
   const { data } = useAccounts();
   const card = useDebitCard();
   const estimate = useShouldReceiveDate();

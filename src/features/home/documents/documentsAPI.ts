@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id, type PathSegment } from '@/core/api/endpoints';
 import { dateText, listOf, parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -28,22 +28,22 @@ export type LoanDocumentKind = 'ewa' | 'payment-authorization' | 'repayment-auth
 
 /** The statement and loan-agreement calls of the user resource. */
 export function createDocumentsAPI(authAxios: AxiosInstance, userId: string) {
-  const path = (...segments: (string | number)[]) => getPath(EndPoint.user, [userId, ...segments]);
+  const path = (...segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
   return {
     async getStatements(): Promise<Statement[]> {
       const { data } = await authAxios.get<unknown>(path('statement'));
       return parseAnswer(statementsSchema, data, 'Statements').data;
     },
-    async getStatementUrl(id: string): Promise<string> {
-      const { data } = await authAxios.get<unknown>(path('statement', id));
+    async getStatementUrl(statementId: string): Promise<string> {
+      const { data } = await authAxios.get<unknown>(path('statement', id(statementId, 'statement id')));
       return parseAnswer(documentPathSchema, data, 'Statement address').path;
     },
     async getLoanAgreements(): Promise<LoanAgreement[]> {
       const { data } = await authAxios.get<unknown>(path('loan-agreement'));
       return parseAnswer(loanAgreementsSchema, data, 'Loan agreements').data;
     },
-    async getLoanDocumentUrl(kind: LoanDocumentKind, id: string): Promise<string> {
-      const { data } = await authAxios.get<unknown>(path('loan-agreement', kind, id));
+    async getLoanDocumentUrl(kind: LoanDocumentKind, agreementId: string): Promise<string> {
+      const { data } = await authAxios.get<unknown>(path('loan-agreement', kind, id(agreementId, 'loan agreement id')));
       return parseAnswer(documentPathSchema, data, 'Loan agreement address').path;
     },
   };

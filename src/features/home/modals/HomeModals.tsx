@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAccounts, useOtherAPI, useReferralQuery } from '@/core/resources';
@@ -10,6 +10,7 @@ import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/feat
 import { ReferralDrawer } from '@/features/settings';
 
 import { AccountFrozenDrawer } from '../banners/AccountFrozen';
+import type { HomeTabParamList } from '../routeParams';
 import { OfferModal } from '../offers/OfferModal';
 import { markEmployerCashbackOfferShown, useEmployerCashbackOfferShown } from '../offers/offersSeen';
 import { useOfferContents, useOffers } from '../offers/useOffers';
@@ -26,7 +27,7 @@ const EMPLOYER_ACTIVATED_CASHBACK = 'employer-activated-cashback';
 /** Opens at most one Home prompt per session, chosen by priority, and records that it was shown. */
 export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Home'>>();
   const { requireAuth, firstTimeLogin } = useGetPersistedData();
   const employerActivatedCashbackOfferShown = useEmployerCashbackOfferShown();
   const hasShownModal = useSessionMetaStore((state) => state.hasShownModal);
@@ -39,9 +40,7 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const { markReferralDrawerSeen } = useOtherAPI();
   const [open, setOpen] = useState(true);
 
-  const suppressHomeModal = parseFlagParam(
-    (route.params as { suppressHomeModal?: unknown } | undefined)?.suppressHomeModal,
-  );
+  const suppressHomeModal = parseFlagParam(route.params?.suppressHomeModal);
   const cashbackOffer = useMemo(
     () => pickCashbackOffer(employerActivatedCashbackOfferShown, contents, offerList?.offers),
     [employerActivatedCashbackOfferShown, contents, offerList],

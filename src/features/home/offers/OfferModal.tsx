@@ -91,7 +91,7 @@ export function OfferModal({ isVisible, selectedOffer, toggleModal }: OfferModal
       const { uri, status } = await getOfferAgreement(selectedOffer.termsOfService);
       if (status === 200) {
         toggleModal(true);
-        navigation.navigate('LegalDoc', { uri, secureDoc: true, onBackPress: () => navigation.goBack() });
+        navigation.navigate('LegalDoc', { uri, secureDoc: true });
       } else {
         failedToLoad();
       }

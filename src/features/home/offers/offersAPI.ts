@@ -1,15 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { format } from 'date-fns/format';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id } from '@/core/api/endpoints';
 import { bool, listOf, parseAnswer, text, v } from '@/core/api/schema';
 import type { DocumentDownloader, SavedDocument } from '@/platform/documentDownload';
 import { isAbsoluteAddress, originOf } from '@/platform/origin';
 
 import type { OfferList } from './offerTypes';
-
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-const OFFER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
 
 const offerSchema = v.looseObject({
   key: text,
@@ -32,8 +29,11 @@ const offerSchema = v.looseObject({
 const offerListSchema = v.looseObject({ offers: listOf(offerSchema, 'offers') });
 const agreementAddressSchema = v.looseObject({ url: v.pipe(v.string(), v.url()) });
 
-/** A refusal: rejected without a reason, nothing sent. */
-const refuse = <T>(): Promise<T> => Promise.reject(undefined);
+/** An offer key as a path segment: letters, digits and "_.:-" (it is not a record id). */
+const OFFER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+/** A refusal before anything is sent. */
+const refuse = <T>(reason: string): Promise<T> => Promise.reject(new TypeError(reason));
 
 /** The agreement file's name: the local time as 12-hour clock, AM/PM, month, day and week-numbering year. */
 export function offerAgreementFileName(now: Date): string {
@@ -50,27 +50,20 @@ export interface OffersAPIDeps {
 
 /** The offers of the user's employers, their acknowledgement and their agreement documents. */
 export function createOffersAPI({ authAxios, userId, apiUrl, downloader, now }: OffersAPIDeps) {
-  const businessPath = (businessId: unknown, ...segments: string[]) => {
-    const user = String(userId);
-    const business = typeof businessId === 'number' ? String(businessId) : businessId;
-    if (!ID.test(user) || typeof business !== 'string' || !ID.test(business)) return undefined;
-    return getPath(EndPoint.user, [user, 'business', business, ...segments]);
-  };
+  const businessPath = (businessId: unknown, ...segments: string[]) =>
+    getPath(EndPoint.user, [id(userId, 'user id'), 'business', id(businessId, 'business id'), ...segments]);
   const apiOrigin = originOf(apiUrl);
 
   return {
     async getOffers(businessId: number | string | undefined): Promise<OfferList> {
       const path = businessPath(businessId, 'offer');
-      if (!path) return refuse();
       const answer = (await authAxios.get<unknown>(path)).data;
       return parseAnswer(offerListSchema, Array.isArray(answer) ? null : answer, 'Offers') as OfferList;
     },
 
-    acceptOffer(key: string, businessId: number | string | null | undefined): Promise<AxiosResponse> {
-      if (businessId === null || businessId === undefined || !OFFER_KEY.test(key)) return refuse();
-      const path = businessPath(businessId, 'offer', key, 'acknowledge');
-      if (!path) return refuse();
-      return authAxios.post(path);
+    async acceptOffer(key: string, businessId: number | string | null | undefined): Promise<AxiosResponse> {
+      if (!OFFER_KEY.test(key)) return refuse('Invalid offer key');
+      return authAxios.post(businessPath(businessId, 'offer', key, 'acknowledge'));
     },
 
     /**
@@ -78,7 +71,7 @@ export function createOffersAPI({ authAxios, userId, apiUrl, downloader, now }: 
      * address, then downloads that address without headers and keeps it as the offer's agreement file.
      */
     async getOfferAgreement(termsOfService: string | undefined): Promise<SavedDocument> {
-      if (!termsOfService) return refuse();
+      if (!termsOfService) return refuse('No offer agreement');
       if (isAbsoluteAddress(termsOfService) && (apiOrigin === null || originOf(termsOfService) !== apiOrigin)) {
         throw new Error('Offer agreement address is not on the API');
       }

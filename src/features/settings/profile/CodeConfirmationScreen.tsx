@@ -34,7 +34,6 @@ const FIELD_LIMIT = CODE_LENGTH + 1;
 /** The 6-digit code of a pending profile change: the sixth digit confirms it. */
 export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
   const codeType = typeof route.params?.codeType === 'string' ? route.params.codeType : undefined;
-  const onUpdateComplete = route.params?.onUpdateComplete as (() => void) | undefined;
   const { phoneNumber, email } = useUserQuery();
   const { permanentUserUpdate, sendSecurityCode } = useUserAPI();
   const { updateType } = useUpdateUser();
@@ -59,7 +58,6 @@ export function CodeConfirmationScreen({ navigation, route }: RootStackScreenPro
         showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
         syncRememberedIdentifier(queryClient.getQueryData<UserProfile>(userQueryKey));
         navigation.pop(3);
-        onUpdateComplete?.();
         return;
       }
       // Only the API's refusal says the code was wrong.

@@ -17,7 +17,6 @@ import { ProfilePage } from './ProfileLayout';
 /** The choice of where the confirmation code of a pending change goes: a text or an e-mail to the old contact data. */
 export function DeliveryMethodScreen({ navigation, route }: RootStackScreenProps<'CodeDeliveryMethod'>) {
   const changedData = typeof route.params?.changedData === 'string' ? route.params.changedData : undefined;
-  const onUpdateComplete = route.params?.onUpdateComplete as (() => void) | undefined;
   const { sendSecurityCode } = useUserAPI();
 
   const send = async (destination: CodeDestination) => {
@@ -27,10 +26,7 @@ export function DeliveryMethodScreen({ navigation, route }: RootStackScreenProps
       showMessageError(sendCodeFailureText(failure));
       return;
     }
-    navigation.navigate('CodeConfirmation', {
-      codeType: destination === 'email' ? 'email' : 'text',
-      ...(onUpdateComplete ? { onUpdateComplete } : {}),
-    });
+    navigation.navigate('CodeConfirmation', { codeType: destination === 'email' ? 'email' : 'text' });
   };
 
   return (

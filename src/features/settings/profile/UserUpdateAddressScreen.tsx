@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import { useUserAPI, useUserQuery, type ProfileChangeRequest, type UserProfile } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
@@ -76,7 +78,6 @@ const FIELDS: readonly { name: TextField; label: StringKey; id: string; validato
 /** A new residential or mailing address: checked by the back end first, then sent as a pending change. */
 export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenProps<'UserUpdateAddress'>) {
   const isPermanent = parseFlagParam(route.params?.isPermanent);
-  const onUpdateComplete = route.params?.onUpdateComplete;
   const user = useUserQuery();
   const { temporaryUserUpdate } = useUserAPI();
   const { setUpdateType } = useUpdateUser();
@@ -110,24 +111,28 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     if (name !== 'state') setFieldError(name, '');
   };
 
-  const sendChange = async (address: AddressFields) => {
-    setBusy(true);
-    try {
-      await temporaryUserUpdate({ type, ...address } as unknown as ProfileChangeRequest);
+  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
+  const pendingChange = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
+    actionId: moneyActionId('profileChangeStart', type),
+    send: (request, { headers }) => temporaryUserUpdate(request, headers),
+    affectedKeys: [],
+    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind !== 'success') {
+        setAddressError(message ?? t('GenericError'));
+        return;
+      }
       setUpdateType(type);
-      navigation.navigate('CodeDeliveryMethod', {
-        changedData: t('UpdateAddress.ChangedData', { addressType }),
-        ...(onUpdateComplete ? { onUpdateComplete } : {}),
-      });
-    } catch {
-      setAddressError(t('GenericError'));
-    } finally {
-      setBusy(false);
-    }
+      navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdateAddress.ChangedData', { addressType }) });
+    },
+  });
+  const sendChange = (address: AddressFields) => {
+    // Sent as the form holds it: an emptied second line goes as null, which clears it.
+    if (!pendingChange.isInFlight) pendingChange.send({ type, ...address } as unknown as ProfileChangeRequest);
   };
 
   const submit = async () => {
-    if (working.current) return;
+    if (working.current || pendingChange.isInFlight) return;
     Keyboard.dismiss();
     const valid = validateFormData({ ...form }, HomeInfoValidator);
     const unchanged = sameAddress(form, storedAddress(user, isPermanent));
@@ -148,14 +153,14 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
         setAddressErrorText('');
       } else if (verdict.kind === 'refused') setAddressError(verdict.message);
       else if (verdict.kind === 'suggest') setSuggestion(verdict.suggestion);
-      else await sendChange(form);
+      else sendChange(form);
     } finally {
       working.current = false;
       setBusy(false);
     }
   };
 
-  const acceptSuggestion = async () => {
+  const acceptSuggestion = () => {
     const chosen = suggestion;
     setSuggestion(null);
     if (!chosen) return;
@@ -164,12 +169,12 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
       setAddressError(t('UpdateAddress.EnterUpdatedAddress'));
       return;
     }
-    await sendChange(chosen);
+    sendChange(chosen);
   };
 
-  const declineSuggestion = async () => {
+  const declineSuggestion = () => {
     setSuggestion(null);
-    await sendChange(form);
+    sendChange(form);
   };
 
   const textColour = { color: touched ? colors.black : colors.dimGray };
@@ -225,8 +230,8 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
         </ErrorText>
       ) : null}
       <ContinueButton
-        loading={busy}
-        disabled={busy}
+        loading={busy || pendingChange.isInFlight}
+        disabled={busy || pendingChange.isInFlight}
         onPressIn={() => setAddressErrorText('')}
         onPress={() => void submit()}
         {...testID('updateAddressButton')}
@@ -247,8 +252,8 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
             </View>
           ) : null
         }
-        onConfirm={() => void acceptSuggestion()}
-        onCancel={() => void declineSuggestion()}
+        onConfirm={acceptSuggestion}
+        onCancel={declineSuggestion}
       />
     </ProfilePage>
   );

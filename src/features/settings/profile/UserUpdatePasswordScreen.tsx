@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import { useUserAPI, type ProfileChangeRequest } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
@@ -58,10 +59,36 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
   const [errors, setErrors] = useState({ current: '', password: '', confirmation: '' });
   const [concealed, setConcealed] = useState(true);
   const [strength, setStrength] = useState<PasswordStrength>(initialPasswordStrength);
-  const sending = useRef(false);
-  const change = useMutation({ mutationFn: (request: ProfileChangeRequest) => temporaryUserUpdate(request) });
-
   const setError = (field: keyof typeof errors, message: string) => setErrors((all) => ({ ...all, [field]: message }));
+  // The refusal's answer, for the field messages it carries.
+  const refusal = useRef<unknown>(null);
+  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
+  const change = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
+    actionId: moneyActionId('profileChangeStart', 'password'),
+    send: async (request, { headers }) => {
+      refusal.current = null;
+      try {
+        return await temporaryUserUpdate(request, headers);
+      } catch (failure) {
+        refusal.current = failure;
+        throw failure;
+      }
+    },
+    affectedKeys: [],
+    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind === 'success') {
+        setUpdateType('password');
+        navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdatePassword.ChangedData') });
+        return;
+      }
+      const currentMessage = outcome.kind === 'refused' ? fieldMessage(refusal.current, 'currentPassword') : undefined;
+      const passwordMessage = outcome.kind === 'refused' ? fieldMessage(refusal.current, 'password') : undefined;
+      if (currentMessage) setError('current', currentMessage);
+      if (passwordMessage) setError('password', passwordMessage);
+      if (!currentMessage && !passwordMessage) showMessageError(message ?? t('GenericError'));
+    },
+  });
   const check = {
     current: () => {
       const message = currentPasswordError(current);
@@ -80,32 +107,14 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
     },
   };
 
-  const submit = async () => {
-    if (sending.current) return;
+  const submit = () => {
+    if (change.isInFlight) return;
     if (!check.current() || !check.password() || !check.confirmation()) return;
     if (!validatePasswordPattern(password)) {
       showMessageError(t('UpdatePassword.PatternRefused'));
       return;
     }
-    sending.current = true;
-    try {
-      await change.mutateAsync({
-        type: 'password',
-        currentPassword: current,
-        password,
-        password_confirmation: confirmation,
-      });
-      setUpdateType('password');
-      navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdatePassword.ChangedData') });
-    } catch (failure) {
-      const currentMessage = fieldMessage(failure, 'currentPassword');
-      const passwordMessage = fieldMessage(failure, 'password');
-      if (currentMessage) setError('current', currentMessage);
-      if (passwordMessage) setError('password', passwordMessage);
-      if (!currentMessage && !passwordMessage) showMessageError(t('GenericError'));
-    } finally {
-      sending.current = false;
-    }
+    change.send({ type: 'password', currentPassword: current, password, password_confirmation: confirmation });
   };
 
   const confirmationValid = password.length > 0 && confirmation === password;
@@ -115,7 +124,7 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
     autoCorrect: false,
     autoCapitalize: 'none' as const,
     returnKeyType: 'go' as const,
-    onSubmitEditing: () => void submit(),
+    onSubmitEditing: submit,
   };
   const eye = (valid: boolean) => (
     <RightVisibilityIcon valid={valid} concealed={concealed} setConcealed={setConcealed} inputName="passwordInput" />
@@ -186,8 +195,8 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       </View>
       <SharedButton
         title={t('UpdatePassword.Button')}
-        loading={change.isPending}
-        onPress={() => void submit()}
+        loading={change.isInFlight}
+        onPress={submit}
         marginVertical={24}
         {...testID('updatePasswordButton')}
       />

@@ -80,7 +80,7 @@ export interface AddressVerificationResult {
   isAcceptableAddress: boolean;
   suggestion?: AddressToVerify | null;
   /** "D": the secondary unit is missing. */
-  dpvMatchCode?: string;
+  dpvMatchCode?: string | null;
   /** "P" post-office box, "R" rural route, "G" general delivery. */
-  recordType?: string;
+  recordType?: string | null;
 }

@@ -1,9 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath, type QueryObject } from '@/core/api/endpoints';
+import { EndPoint, getPath, id, type PathSegment, type QueryObject } from '@/core/api/endpoints';
+import { parseAnswer, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
-import { checkedSegment, toHttpFailure } from '@/core/resources/httpFailure';
+import { toHttpFailure } from '@/core/resources/httpFailure';
 
 import type {
   AddressToVerify,
@@ -17,8 +18,31 @@ import type {
   OnboardingGuideList,
 } from './types';
 
-/** A guide id or partner key, a roster record id: letters, digits, "_" and "-" only. */
-const IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
+const addressField = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), null);
+const addressFlag = v.pipe(
+  v.unknown(),
+  v.transform((value) => value === true || value === 'true' || value === 1 || value === '1'),
+);
+const addressVerificationSchema = v.object({
+  data: v.nullish(
+    v.object({
+      isAcceptableAddress: addressFlag,
+      suggestion: v.nullish(
+        v.object({
+          addressLine1: addressField,
+          addressLine2: addressField,
+          city: addressField,
+          state: addressField,
+          postalCode: addressField,
+        }),
+        null,
+      ),
+      dpvMatchCode: v.nullish(v.string(), null),
+      recordType: v.nullish(v.string(), null),
+    }),
+    null,
+  ),
+});
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -29,7 +53,7 @@ export function employerSearchBody({ search, lat, lon }: EmployerSearchRequest):
 
 /** The calls made before an account exists, over the public client (no token, no time-out of its own). */
 export function createOnboardingAPI(publicAxios: AxiosInstance) {
-  const v2 = (...segments: (string | number)[]) => getPath(EndPoint.v2, segments);
+  const v2 = (...segments: PathSegment[]) => getPath(EndPoint.v2, segments);
 
   return {
     async searchEmployers(request: EmployerSearchRequest): Promise<EmployerSearchResult[]> {
@@ -51,20 +75,18 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
       return (await publicAxios.post<EmployeeRosterMatch>(v2('employee-roster', 'search'), body)).data;
     },
     async employeeConfirm(first: string | number, second: string | number): Promise<unknown> {
-      const path = v2(
-        'employee-roster',
-        checkedSegment(first, IDENTIFIER, 'roster record'),
-        'confirm',
-        checkedSegment(second, IDENTIFIER, 'roster record'),
-      );
+      const path = v2('employee-roster', id(first, 'roster record'), 'confirm', id(second, 'roster record'));
       return (await publicAxios.post(path)).data;
     },
     async getAllOnboardingGuides(): Promise<OnboardingGuideList> {
       return (await publicAxios.get<OnboardingGuideList>(v2('onboarding-guide'))).data;
     },
-    /** A guide by its id from the guide list or by a partner key; both go in the same place of the path. */
+    /**
+     * A guide by its id from the guide list or by a partner key; both go in the same place of the
+     * path and have the shape of a record id.
+     */
     async getOnboardingGuide(idOrKey: string | number): Promise<OnboardingGuide> {
-      const path = v2('onboarding-guide', checkedSegment(idOrKey, IDENTIFIER, 'guide key'));
+      const path = v2('onboarding-guide', id(idOrKey, 'guide key'));
       return (await publicAxios.get<OnboardingGuide>(path)).data;
     },
     /**
@@ -72,14 +94,18 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
      * failure rejects with the answer itself (its `status` and `data`).
      */
     async addressDeliverability(address: AddressToVerify, query: QueryObject): Promise<AddressVerificationResult> {
+      const path = getPath(EndPoint.v2, ['address-verification'], query);
+      let answer: unknown;
       try {
-        const path = getPath(EndPoint.v2, ['address-verification'], query);
-        return (await publicAxios.post<{ data: AddressVerificationResult }>(path, address)).data.data;
+        answer = (await publicAxios.post<unknown>(path, address)).data;
       } catch (error) {
         const failure = toHttpFailure(error);
         if (failure.status === 404) return { isAcceptableAddress: false };
         throw failure;
       }
+      return (
+        parseAnswer(addressVerificationSchema, answer, 'Address verification').data ?? { isAcceptableAddress: false }
+      );
     },
   };
 }

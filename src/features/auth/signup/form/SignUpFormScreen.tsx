@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { statusOf } from '@/core/query/queryClient';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -23,12 +23,12 @@ type Field = keyof SignUpFields;
 
 const EMPTY: SignUpFields = { firstName: '', lastName: '', dateOfBirth: '', phoneNumber: '' };
 
-const businessIdOf = (params: unknown) => Number((params as { businessId?: unknown } | undefined)?.businessId);
+const businessIdOf = (params: RootStackRoute<'SignUpForm'>['params']) => Number(params?.businessId);
 
 /** The roster sign-up: the person's details exactly as the workplace has them. */
 export function SignUpFormScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootStackRoute<'SignUpForm'>>();
   const businessId = businessIdOf(route.params);
   const { employeeSearch } = useOnboardingAPI();
 

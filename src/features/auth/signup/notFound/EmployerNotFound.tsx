@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { RootStackRoute } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
@@ -25,7 +26,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** For a person whose employer or partner app does not offer Norvo: the waitlist. */
 export function EmployerNotFound() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RootStackRoute<'EmployerNotFound'>>().params ?? {};
   const businessName = text(params.businessName);
   const firstName = text(params.firstName);
   const lastName = text(params.lastName);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { imageAssets } from '@/ui/assets';
 import { colors, readableColors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
@@ -22,8 +22,8 @@ const PAGE_PADDING = 24;
 const HALF_WIDTH = (DEVICE_WIDTH - 2 * PAGE_PADDING) / 2;
 
 /** Reads a guide as far as the page needs it; anything missing counts as empty. */
-function guideOf(params: unknown): OnboardingGuide {
-  const data = ((params as { data?: Partial<OnboardingGuide> } | undefined)?.data ?? {}) as Partial<OnboardingGuide>;
+function guideOf(params: RootStackRoute<'PartnerGuide'>['params']): OnboardingGuide {
+  const data = params?.data ?? {};
   return {
     title: typeof data.title === 'string' ? data.title : '',
     logo: typeof data.logo === 'string' ? data.logo : '',
@@ -69,7 +69,7 @@ function StepComponent({ component, partnerAppName }: { component: OnboardingGui
 /** A partner's onboarding guide: numbered step cards, one open at a time, ending with a card to log in. */
 export function PartnerGuideScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const guide = guideOf(useRoute().params);
+  const guide = guideOf(useRoute<RootStackRoute<'PartnerGuide'>>().params);
   const [expanded, setExpanded] = useState<number | null>(0);
   const [eligibilityVisible, setEligibilityVisible] = useState(false);
   const scroll = useRef<ScrollView>(null);

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
@@ -26,7 +26,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** "Which of these apps do you use at work?": a partner's logo opens its guide. */
 export function PartnerSelectionScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RootStackRoute<'PartnerSelection'>>().params ?? {};
   const partnerKey = params.partner_key;
   const { getOnboardingGuide } = useOnboardingAPI();
   const guides = useOnboardingGuides();
@@ -42,7 +42,7 @@ export function PartnerSelectionScreen() {
   useEffect(() => {
     if (askedFor.current || partnerKey === undefined || partnerKey === null || partnerKey === '') return;
     askedFor.current = true;
-    mutate(partnerKey as string);
+    mutate(partnerKey);
   }, [partnerKey, mutate]);
 
   const tiles: (OnboardingGuideSummary | null)[] = guides.isLoading

@@ -2,13 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useMemo } from 'react';
 
 import { parseFlagParam } from '@/core/routing/params';
-import type { RootStackNavigation } from '@/core/routing/types';
+import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { WidgetWebView, type WidgetEventHandlers } from '@/features/direct-deposit';
-
-interface OnboardingWebViewParams {
-  widgetUrl?: unknown;
-  scrollEnabled?: unknown;
-}
 
 /** The header shows only on the widget's own sign-up pages. */
 export const showsHeaderFor = (url: string) => url.includes('signup.');
@@ -16,7 +11,7 @@ export const showsHeaderFor = (url: string) => url.includes('signup.');
 /** The sign-up widget: the roster match's widget (embedded) or the address employer search found (scrolling). */
 export function OnboardingWebViewScreen() {
   const navigation = useNavigation<RootStackNavigation>();
-  const params = (useRoute().params ?? {}) as OnboardingWebViewParams;
+  const params = useRoute<RootStackRoute<'OnboardingWebView'>>().params ?? {};
   const widgetUrl = typeof params.widgetUrl === 'string' ? params.widgetUrl : '';
   const scrollEnabled = parseFlagParam(params.scrollEnabled);
 
