@@ -260,7 +260,16 @@ describe('header back actions', () => {
     },
   );
 
-  it.each(['NewTransfer', 'NorvoPoweredSwitchWelcome', 'LinkDirectDeposit'] as const)(
+  // The partner welcome and the direct-deposit link page go back through their own header button
+  // (no function in their params): the plain back goes one screen back.
+  it.each(['NorvoPoweredSwitchWelcome', 'LinkDirectDeposit'] as const)('%s goes back one screen', async (name) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
+    await pressInHeader('header-back');
+    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
+  });
+
+  it.each(['NewTransfer'] as const)(
     '%s calls the goBack its screen set, and goes back one screen before that',
     async (name) => {
       const { navigationRef } = renderMainNavigator({ signedIn: true });

@@ -1,7 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useCheckingAccount, useSavingsAccount, useTransactions } from '@/core/resources';
+import type { RootStackScreenProps } from '@/core/routing/types';
 
 import { BankingServicesFooter, ContainerScrollView } from '@/ui/kit/styled';
 import { TransactionsCard } from '@/ui/widgets/transactions/TransactionsCard';
@@ -13,16 +13,6 @@ import {
 } from '@/ui/widgets/transactions/transactionGroups';
 
 import { AccountActivity, accountTypeParam } from '../account/AccountActivity';
-
-interface ActivityParams {
-  label?: string;
-  transactions?: ListedTransaction[];
-  groupBy?: GroupBy;
-  /** Without `transactions`: the whole activity of this account ("spending" or "savings"), as its link opens it. */
-  accountType?: string;
-  /** With `accountType` and `groupBy`: the first day ("yyyy-MM-dd") of the one group to show. */
-  group?: string;
-}
 
 const GROUPINGS: readonly string[] = ['day', 'week', 'month'];
 
@@ -71,8 +61,10 @@ function GroupActivity({ isSavings, groupBy, start }: { isSavings: boolean; grou
  * Every transaction of one card, as the list handed them over (nothing is loaded then); opened from
  * a link naming an account instead, that account's whole activity.
  */
-export function ActivityListScreen({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
-  const { label = '', transactions, groupBy, accountType, group } = (route.params ?? {}) as ActivityParams;
+export function ActivityListScreen({ route }: Pick<RootStackScreenProps<'TransactionActivity'>, 'route'>) {
+  // Opened from a link, `accountType` ("spending" or "savings") and `group` (the first day, "yyyy-MM-dd",
+  // of the one group to show) arrive as text, without `transactions`.
+  const { label = '', transactions, groupBy, accountType, group } = route.params ?? {};
   const grouping: GroupBy = groupBy && GROUPINGS.includes(groupBy) ? groupBy : 'week';
   const start = dayStart(group);
   if (!Array.isArray(transactions) && typeof accountType === 'string' && start !== null) {
