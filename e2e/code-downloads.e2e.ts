@@ -257,6 +257,35 @@ describe('the code a start fetches', () => {
     },
   );
 
+  test('the first screen fetches each text face without its second file, which a rarer character brings', async () => {
+    const { page } = await newPhonePage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    await page.goto(app.url);
+    await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const later = (name: string) => name.endsWith('.later.woff2');
+    assert.ok(fonts.some((name) => /^Inter_400Regular\./.test(name)), `fetched: ${fonts.join(', ')}`);
+    assert.deepEqual(fonts.filter(later), []);
+
+    // "Ł" (Latin Extended) and "→" lie outside the first files.
+    await page.evaluate(() => {
+      const text = document.createElement('div');
+      text.style.fontFamily = 'EuclidCircularA-Regular';
+      text.textContent = 'Łódź → Kraków';
+      document.body.appendChild(text);
+    });
+    await assertEventually(async () => fonts.some((name) => later(name) && name.startsWith('Inter_400Regular.')));
+    assert.deepEqual(
+      fonts.filter(later).map((name) => name.split('.')[0]),
+      ['Inter_400Regular'],
+      'only the face that draws them',
+    );
+    await page.waitForFunction(() => document.fonts.check('16px "EuclidCircularA-Regular"', 'Ł→'));
+  });
+
   test('signed in, Home fetches only the shared code it uses, each file once', { timeout: 60_000 }, async () => {
     const { page } = await newPhonePage();
     const { scripts, errors } = watch(page);
