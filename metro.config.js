@@ -57,14 +57,20 @@ if (exp.extra?.galleryEnabled !== 'true') {
 // package resolves to its ES module build for every importer: some of the reporter's modules reach
 // it through `require` (its CommonJS build), which put the core in the bundle twice.
 {
-  const reporterCore = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
+  const reporterCore = path.join(
+    path.dirname(require.resolve('@sentry/core/package.json')),
+    'build',
+    'esm',
+    'index.js',
+  );
   const standIns = path.join(__dirname, 'src', 'platform', 'crashReporterWeb');
   const byPackage = {
     '@sentry-internal/replay': 'replay.ts',
     '@sentry-internal/replay-canvas': 'replay.ts',
     '@sentry-internal/feedback': 'feedback.tsx',
   };
-  const reporterFiles = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback[\\/](FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay[\\/](mobilereplay|browserReplay))\.js$/;
+  const reporterFiles =
+    /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback[\\/](FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay[\\/](mobilereplay|browserReplay))\.js$/;
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && byPackage[moduleName]) {
@@ -75,8 +81,26 @@ if (exp.extra?.galleryEnabled !== 'true') {
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
     const part = resolution.filePath.match(reporterFiles);
     if (!part) return resolution;
-    return { type: 'sourceFile', filePath: path.join(standIns, part[1].startsWith('feedback') ? 'feedback.tsx' : 'replay.ts') };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(standIns, part[1].startsWith('feedback') ? 'feedback.tsx' : 'replay.ts'),
+    };
   };
+}
+
+// styled-components' native build imports "react-native" as a whole, which on the web runs every module
+// of react-native-web at start-up: in the web build that import gets a view that runs each component's
+// module the first time styled-components reads it (src/platform/styledNativeView.js).
+{
+  const styledView = path.join(__dirname, 'src', 'platform', 'styledNativeView.js');
+  // By the time Metro resolves it, the web transform has already turned "react-native" into this.
+  const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+  const fromStyledComponents = (origin) => /[\\/]node_modules[\\/]styled-components[\\/]/.test(origin);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && wholeReactNative.test(moduleName) && fromStyledComponents(context.originModulePath)
+      ? { type: 'sourceFile', filePath: styledView }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 module.exports = config;

@@ -218,7 +218,8 @@ describe('the code a start fetches', () => {
   const SHARED = /^__shared-/;
 
   type Table = { files: string[]; needs: Record<string, number[]> };
-  const tableOf = (page: Page) => page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
+  const tableOf = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
   /** The shared pieces the given files need, by the page's table. */
   const neededBy = (table: Table, names: string[]) =>
     new Set(names.flatMap((name) => (table.needs[table.files.indexOf(name)] ?? []).map((index) => table.files[index])));
@@ -240,7 +241,11 @@ describe('the code a start fetches', () => {
         return scripts.filter((name) => texts.get(name)!.includes('sentry.javascript'));
       };
       // The reporter loads a few seconds after the first screen.
-      await assertEventually(async () => (await reporterFiles()).length > 0, 15_000, 'the crash reporter was not fetched');
+      await assertEventually(
+        async () => (await reporterFiles()).length > 0,
+        15_000,
+        'the crash reporter was not fetched',
+      );
       await page.waitForTimeout(1000);
       const reporter = await reporterFiles();
       assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
@@ -267,7 +272,10 @@ describe('the code a start fetches', () => {
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     const later = (name: string) => name.endsWith('.later.woff2');
-    assert.ok(fonts.some((name) => /^Inter_400Regular\./.test(name)), `fetched: ${fonts.join(', ')}`);
+    assert.ok(
+      fonts.some((name) => /^Inter_400Regular\./.test(name)),
+      `fetched: ${fonts.join(', ')}`,
+    );
     assert.deepEqual(fonts.filter(later), []);
 
     // "Ł" (Latin Extended) and "→" lie outside the first files.

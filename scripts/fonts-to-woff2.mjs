@@ -58,7 +58,11 @@ let split = 0;
 for (const font of fonts) {
   const ttf = readFileSync(font);
   const firstFace = !font.includes('vector-icons') && isFirstFace(font);
-  const glyphs = font.includes('vector-icons') ? glyphTextFor(font, used, glyphMaps) : firstFace ? firstText : textFaces;
+  const glyphs = font.includes('vector-icons')
+    ? glyphTextFor(font, used, glyphMaps)
+    : firstFace
+      ? firstText
+      : textFaces;
   if (font.includes('vector-icons')) subset += 1;
   const woff2 =
     glyphs === undefined ? await wawoff2.compress(ttf) : await subsetFont(ttf, glyphs, { targetFormat: 'woff2' });

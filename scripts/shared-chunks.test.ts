@@ -1,8 +1,14 @@
 import { assignPieces, mergeSmallPieces, parseChunk, serializeChunk, type Chunk, type Module } from './shared-chunks';
 
 /** A module definition as the web export writes it; `lazy` dependencies are imported with `import()`. */
-const define = (id: number, deps: number[], { lazy = [] as number[], paths = {} as Record<string, string>, pad = 0 } = {}) => {
-  const uses = deps.map((dep, index) => (lazy.includes(dep) ? `r(d[${index + 1}])(d[${index}],d.paths)` : `r(d[${index}])`));
+const define = (
+  id: number,
+  deps: number[],
+  { lazy = [] as number[], paths = {} as Record<string, string>, pad = 0 } = {},
+) => {
+  const uses = deps.map((dep, index) =>
+    lazy.includes(dep) ? `r(d[${index + 1}])(d[${index}],d.paths)` : `r(d[${index}])`,
+  );
   const list = Object.keys(paths).length
     ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths })
     : JSON.stringify(deps);
@@ -73,13 +79,19 @@ describe('cutting the shared chunk', () => {
       define(10, [11]) + define(11, []) + define(12, []) + define(13, [14]) + define(14, [15]) + define(15, []),
     ),
   ];
-  const options = { sharedName: '__common.js', startScripts: new Set(['index.js']), minPieceBytes: 0 };
+  const options = {
+    sharedName: '__common.js',
+    startScripts: new Set(['index.js']),
+    minPieceBytes: 0,
+    copyBelowBytes: 0,
+  };
 
   test('the modules used by the same chunks form one piece, and each chunk needs only what it reaches', () => {
     const { pieces, needs, asyncTargets } = assignPieces(chunks, options);
     expect(pieces.map((piece) => ids(piece.modules)).sort()).toEqual([[10, 11], [12], [13, 14, 15]].sort());
     const pieceWith = (id: number) => pieces.findIndex((piece) => piece.modules.some((module) => module.id === id));
-    const neededIds = (name: string) => [...needs.chunks.get(name)!].flatMap((index) => ids(pieces[index]!.modules)).sort();
+    const neededIds = (name: string) =>
+      [...needs.chunks.get(name)!].flatMap((index) => ids(pieces[index]!.modules)).sort();
     expect(neededIds('A.js')).toEqual([10, 11]);
     expect(neededIds('B.js')).toEqual([10, 11, 12]);
     expect(neededIds('C.js')).toEqual([12]);
@@ -91,15 +103,25 @@ describe('cutting the shared chunk', () => {
   });
 
   test('a piece that requires another piece lists it', () => {
-    const withDeep = chunks.map((one) =>
-      one.name === 'C.js' ? chunk('C.js', define(22, [12, 14])) : one,
-    );
+    const withDeep = chunks.map((one) => (one.name === 'C.js' ? chunk('C.js', define(22, [12, 14])) : one));
     const { pieces, needs } = assignPieces(withDeep, options);
     const pieceWith = (id: number) => pieces.findIndex((piece) => piece.modules.some((module) => module.id === id));
     // 14 and 15 are now used by C and by the lazy 13: apart from 13, which needs their piece.
     expect(pieceWith(13)).not.toBe(pieceWith(14));
     expect([...needs.pieces.get(pieceWith(13))!]).toEqual([pieceWith(14)]);
     expect([...needs.chunks.get('C.js')!].sort()).toEqual([pieceWith(12), pieceWith(14)].sort());
+  });
+
+  test('a tiny module used only by lazily loaded chunks is copied into each of them, not made a piece', () => {
+    const { pieces, needs, copies } = assignPieces(chunks, { ...options, copyBelowBytes: 2048 });
+    // 12 (B and C) is tiny: copied. 10 and 11 too (A and B); 13–15 are reached by a lazy import: a piece.
+    expect(pieces.map((piece) => ids(piece.modules))).toEqual([[13, 14, 15]]);
+    expect(Object.fromEntries([...copies].map(([name, modules]) => [name, ids(modules)]))).toEqual({
+      'A.js': [10, 11],
+      'B.js': [10, 11, 12],
+      'C.js': [12],
+    });
+    expect([...needs.chunks.get('B.js')!]).toEqual([]);
   });
 });
 

@@ -152,6 +152,9 @@ export type Piece = { modules: Module[]; size: number };
  */
 export const MIN_PIECE_BYTES = 16 * 1024;
 
+/** A group of shared modules this small, used by lazily loaded chunks only, is copied into each of them. */
+export const COPY_BELOW_BYTES = 2 * 1024;
+
 type Group = Piece & { users: Set<string> };
 
 /**
@@ -174,7 +177,7 @@ export function mergeSmallPieces(groups: Group[], minBytes: number): Group[] {
     const small = left.filter((group) => group.size < minBytes).sort((a, b) => a.size - b.size);
     let merged = false;
     for (const group of small) {
-      let best: { other: Group } & ReturnType<typeof costOf> | undefined;
+      let best: ({ other: Group } & ReturnType<typeof costOf>) | undefined;
       for (const other of left) {
         if (other === group) continue;
         const cost = costOf(group, other);
@@ -205,6 +208,8 @@ export type Assignment = {
   };
   /** Modules of the shared chunk that something imports lazily. */
   asyncTargets: Set<number>;
+  /** Tiny shared modules copied into the lazily loaded chunks (by name) that use them. */
+  copies: Map<string, Module[]>;
 };
 
 /**
@@ -218,7 +223,8 @@ export function assignPieces(
     sharedName,
     startScripts,
     minPieceBytes = MIN_PIECE_BYTES,
-  }: { sharedName: string; startScripts: Set<string>; minPieceBytes?: number },
+    copyBelowBytes = COPY_BELOW_BYTES,
+  }: { sharedName: string; startScripts: Set<string>; minPieceBytes?: number; copyBelowBytes?: number },
 ): Assignment {
   const shared = chunks.find((chunk) => chunk.name === sharedName);
   if (!shared) throw new Error(`no chunk named ${sharedName}`);
@@ -227,7 +233,8 @@ export function assignPieces(
   const asyncTargets = new Set<number>();
   for (const chunk of chunks) {
     for (const module of chunk.modules) {
-      for (const target of module.asyncDeps) if (sharedModules.has(target) && !module.paths[target]) asyncTargets.add(target);
+      for (const target of module.asyncDeps)
+        if (sharedModules.has(target) && !module.paths[target]) asyncTargets.add(target);
     }
   }
 
@@ -273,18 +280,30 @@ export function assignPieces(
     group.push(module);
     groups.set(key, group);
   }
+  const sized = [...groups.entries()].map(([key, modules]) => ({
+    modules,
+    size: modules.reduce((sum, module) => sum + module.text.length, 0),
+    users: new Set(key.split('|')),
+  }));
+  // A tiny group used only by lazily loaded chunks is copied into each of them rather than fetched
+  // on its own or joined to unrelated code (a module defined twice keeps its first definition).
+  const copies = new Map<string, Module[]>();
+  const copied = (group: Group) =>
+    group.size < copyBelowBytes && [...group.users].every((user) => lazyChunks.some((chunk) => chunk.name === user));
+  for (const group of sized.filter(copied)) {
+    for (const user of group.users) copies.set(user, [...(copies.get(user) ?? []), ...group.modules]);
+  }
   const pieces = mergeSmallPieces(
-    [...groups.entries()].map(([key, modules]) => ({
-      modules,
-      size: modules.reduce((sum, module) => sum + module.text.length, 0),
-      users: new Set(key.split('|')),
-    })),
+    sized.filter((group) => !copied(group)),
     minPieceBytes,
   ).map(({ modules, size }) => ({ modules, size }));
   const pieceOf = new Map<number, number>();
   pieces.forEach((piece, index) => piece.modules.forEach((module) => pieceOf.set(module.id, index)));
+  // (A copied module has no piece: each chunk that reaches it holds it.)
   const piecesFor = (ids: Set<number>, except?: number) =>
-    new Set([...ids].map((id) => pieceOf.get(id)!).filter((index) => index !== except));
+    new Set(
+      [...ids].map((id) => pieceOf.get(id)).filter((index): index is number => index !== undefined && index !== except),
+    );
 
   return {
     pieces,
@@ -293,5 +312,6 @@ export function assignPieces(
       chunks: new Map(lazyChunks.map((chunk) => [chunk.name, piecesFor(reach(chunk.modules, false))])),
     },
     asyncTargets,
+    copies,
   };
 }

@@ -49,7 +49,8 @@ const byName = new Map(chunks.map((chunk) => [chunk.name, chunk]));
 const sharedChunk = byName.get(sharedName);
 if (!sharedChunk) throw new Error(`split-shared-chunk: ${sharedName} is not in ${folder}`);
 
-const { pieces, needs, asyncTargets } = assignPieces(chunks, { sharedName, startScripts });
+const { pieces, needs, asyncTargets, copies } = assignPieces(chunks, { sharedName, startScripts });
+for (const [name, modules] of copies) byName.get(name).modules.push(...modules);
 
 // Each piece is named after its content, as the export names its chunks.
 const pieceNames = pieces.map((piece) => {
@@ -77,7 +78,10 @@ for (const chunk of chunks) {
   writeFileSync(join(folder, chunk.name), serializeChunk(chunk, lazy ? chunk.name : undefined));
 }
 pieces.forEach((piece, index) => {
-  writeFileSync(join(folder, pieceNames[index]), serializeChunk({ ...piece, prelude: '', trailer: '' }, pieceNames[index]));
+  writeFileSync(
+    join(folder, pieceNames[index]),
+    serializeChunk({ ...piece, prelude: '', trailer: '' }, pieceNames[index]),
+  );
 });
 rmSync(join(folder, sharedName));
 rmSync(join(folder, `${sharedName}.map`), { force: true });
@@ -98,7 +102,8 @@ writeFileSync(page, html.replace(sharedTag, '').replace('</head>', `${script}</h
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(
   `index.html: ${sharedName} (${kb(sharedChunk.size)}) cut into ${pieces.length} pieces; ` +
-    `${asyncTargets.size} lazily imported modules in them now name their piece; table ${kb(script.length)}`,
+    `${asyncTargets.size} lazily imported modules in them now name their piece; ` +
+    `${new Set([...copies.values()].flat()).size} tiny modules copied into their chunks; table ${kb(script.length)}`,
 );
 if (report) {
   for (const name of lazyFiles) {

@@ -325,8 +325,8 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
         captureException(error);
         return false;
       }
-      current().clients.authAxios
-        .post(getPath(EndPoint.v2, ['push-notification-token']), { token })
+      current()
+        .clients.authAxios.post(getPath(EndPoint.v2, ['push-notification-token']), { token })
         .catch((error: unknown) => reportRequestFailure('Push token registration', error));
       return true;
     },

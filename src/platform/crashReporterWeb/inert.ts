@@ -9,5 +9,4 @@ export const inertIntegration =
   (name: string) =>
   (..._options: unknown[]) => ({ name, setupOnce: () => undefined });
 
-export const notInThisBuild = (what: string) => () =>
-  Promise.reject(new Error(`${what} is not part of the web build`));
+export const notInThisBuild = (what: string) => () => Promise.reject(new Error(`${what} is not part of the web build`));
