@@ -51,6 +51,58 @@ if (exp.extra?.galleryEnabled !== 'true') {
   };
 }
 
+// The crash reporter's session replay and user-feedback widget stay out of the web build (the app uses
+// neither; they are about a fifth of the reporter): on the web their modules resolve to the inert
+// stand-ins of src/platform/crashReporterWeb. Phones keep the reporter whole. The reporter's core
+// package resolves to its ES module build for every importer: some of the reporter's modules reach
+// it through `require` (its CommonJS build), which put the core in the bundle twice.
+{
+  const reporterCore = path.join(
+    path.dirname(require.resolve('@sentry/core/package.json')),
+    'build',
+    'esm',
+    'index.js',
+  );
+  const standIns = path.join(__dirname, 'src', 'platform', 'crashReporterWeb');
+  const byPackage = {
+    '@sentry-internal/replay': 'replay.ts',
+    '@sentry-internal/replay-canvas': 'replay.ts',
+    '@sentry-internal/feedback': 'feedback.tsx',
+  };
+  const reporterFiles =
+    /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback[\\/](FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay[\\/](mobilereplay|browserReplay))\.js$/;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && byPackage[moduleName]) {
+      return { type: 'sourceFile', filePath: path.join(standIns, byPackage[moduleName]) };
+    }
+    if (platform === 'web' && moduleName === '@sentry/core') return { type: 'sourceFile', filePath: reporterCore };
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+    const part = resolution.filePath.match(reporterFiles);
+    if (!part) return resolution;
+    return {
+      type: 'sourceFile',
+      filePath: path.join(standIns, part[1].startsWith('feedback') ? 'feedback.tsx' : 'replay.ts'),
+    };
+  };
+}
+
+// styled-components' native build imports "react-native" as a whole, which on the web runs every module
+// of react-native-web at start-up: in the web build that import gets a view that runs each component's
+// module the first time styled-components reads it (src/platform/styledNativeView.js).
+{
+  const styledView = path.join(__dirname, 'src', 'platform', 'styledNativeView.js');
+  // By the time Metro resolves it, the web transform has already turned "react-native" into this.
+  const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+  const fromStyledComponents = (origin) => /[\\/]node_modules[\\/]styled-components[\\/]/.test(origin);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && wholeReactNative.test(moduleName) && fromStyledComponents(context.originModulePath)
+      ? { type: 'sourceFile', filePath: styledView }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 module.exports = config;
 
 // Modules run when their exports are first used rather than when the bundle starts (React Native's own

@@ -212,6 +212,111 @@ describe('a screen whose code does not arrive', () => {
   });
 });
 
+describe('the code a start fetches', () => {
+  /** Scripts the page asks for, by file name, and the errors it throws. */
+  const watch = (page: Page) => {
+    const scripts: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      if (SCRIPT.test(request.url())) scripts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    return { scripts, errors };
+  };
+  const SHARED = /^__shared-/;
+
+  type Table = { files: string[]; needs: Record<string, number[]> };
+  const tableOf = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
+  /** The shared pieces the given files need, by the page's table. */
+  const neededBy = (table: Table, names: string[]) =>
+    new Set(names.flatMap((name) => (table.needs[table.files.indexOf(name)] ?? []).map((index) => table.files[index])));
+
+  test(
+    'signed out, the crash reporter arrives after the first screen with none of the shared code',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await newPhonePage();
+      const { scripts, errors } = watch(page);
+      await page.goto(app.url);
+      await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
+      const table = await tableOf(page);
+      const texts = new Map<string, string>();
+      const reporterFiles = async () => {
+        for (const name of scripts) {
+          if (!texts.has(name)) texts.set(name, await (await fetch(`${app.url}/_expo/static/js/web/${name}`)).text());
+        }
+        return scripts.filter((name) => texts.get(name)!.includes('sentry.javascript'));
+      };
+      // The reporter loads a few seconds after the first screen.
+      await assertEventually(
+        async () => (await reporterFiles()).length > 0,
+        15_000,
+        'the crash reporter was not fetched',
+      );
+      await page.waitForTimeout(1000);
+      const reporter = await reporterFiles();
+      assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
+      assert.deepEqual([...neededBy(table, reporter)], [], 'the reporter needs no shared piece');
+      // Whatever shared code the start fetched, a file it fetched needs.
+      const lazy = scripts.filter((name) => !SHARED.test(name));
+      const needed = neededBy(table, lazy);
+      assert.deepEqual(
+        scripts.filter((name) => SHARED.test(name) && !needed.has(name)),
+        [],
+        `fetched: ${scripts.join(', ')}`,
+      );
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  test('the first screen fetches each text face without its second file, which a rarer character brings', async () => {
+    const { page } = await newPhonePage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    await page.goto(app.url);
+    await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const later = (name: string) => name.endsWith('.later.woff2');
+    assert.ok(
+      fonts.some((name) => /^Inter_400Regular\./.test(name)),
+      `fetched: ${fonts.join(', ')}`,
+    );
+    assert.deepEqual(fonts.filter(later), []);
+
+    // "Ł" (Latin Extended) and "→" lie outside the first files.
+    await page.evaluate(() => {
+      const text = document.createElement('div');
+      text.style.fontFamily = 'EuclidCircularA-Regular';
+      text.textContent = 'Łódź → Kraków';
+      document.body.appendChild(text);
+    });
+    await assertEventually(async () => fonts.some((name) => later(name) && name.startsWith('Inter_400Regular.')));
+    assert.deepEqual(
+      fonts.filter(later).map((name) => name.split('.')[0]),
+      ['Inter_400Regular'],
+      'only the face that draws them',
+    );
+    await page.waitForFunction(() => document.fonts.check('16px "EuclidCircularA-Regular"', 'Ł→'));
+  });
+
+  test('signed in, Home fetches only the shared code it uses, each file once', { timeout: 60_000 }, async () => {
+    const { page } = await newPhonePage();
+    const { scripts, errors } = watch(page);
+    await openSignedIn(page);
+    const pieces = await page.evaluate(
+      () => (window as unknown as { __NORVO_CHUNKS__: { files: string[] } }).__NORVO_CHUNKS__.files,
+    );
+    const shared = scripts.filter((name) => SHARED.test(name));
+    assert.ok(shared.length > 0, 'Home uses some shared code');
+    assert.ok(shared.length < pieces.filter((name) => SHARED.test(name)).length, `not all of it: ${shared.join(', ')}`);
+    assert.equal(new Set(scripts).size, scripts.length, `each once: ${scripts.join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+});
+
 async function assertEventually(
   check: () => Promise<boolean>,
   timeoutMs = 10_000,

@@ -4,12 +4,18 @@ import { dirname, join } from 'node:path';
 
 import {
   assertKnownIcons,
+  FIRST_TEXT_RANGES,
+  firstFaces,
   GLYPHMAP_DIR,
   glyphTextFor,
   iconUses,
+  laterFaceFile,
+  laterTextRanges,
   sourceNames,
   TEXT_RANGES,
+  textFaceCharacters,
   trimGlyphFile,
+  unicodeRange,
   unknownIcons,
 } from './icon-glyphs';
 
@@ -142,5 +148,44 @@ describe('icon names the sets do not hold', () => {
       [...(glyphTextFor(font, used, glyphMaps) ?? '')].map((c) => c.codePointAt(0)).includes(codeOf(set, glyph));
     expect(keeps('MaterialCommunityIcons.6e43.ttf', 'MaterialCommunityIcons', 'emoticon-confused-outline')).toBe(true);
     expect(keeps('FontAwesome5_Solid.605e.ttf', 'FontAwesome5Free', 'map-marker-alt')).toBe(true);
+  });
+});
+
+describe('the text faces in two files', () => {
+  const codes = (text: string) => [...text].map((char) => char.codePointAt(0)!);
+
+  test('the first file and the second hold every kept character once between them', () => {
+    const first = codes(textFaceCharacters(FIRST_TEXT_RANGES));
+    const later = codes(textFaceCharacters(laterTextRanges()));
+    expect(first.filter((code) => later.includes(code))).toEqual([]);
+    expect([...first, ...later].sort((a, b) => a - b)).toEqual(codes(textFaceCharacters()));
+  });
+
+  test.each([
+    ['a', true],
+    ['é', true],
+    ['’', true],
+    ['…', true],
+    ['Ł', false],
+    ['→', false],
+    ['€', false],
+  ])('"%s" is in the first file: %s', (char, inFirst) => {
+    expect(textFaceCharacters(FIRST_TEXT_RANGES).includes(char)).toBe(inFirst);
+    expect(textFaceCharacters(laterTextRanges()).includes(char)).toBe(!inFirst);
+  });
+
+  test('the ranges are written as CSS unicode-range, and the second file is named after the first', () => {
+    expect(unicodeRange(FIRST_TEXT_RANGES)).toBe('U+20-FF,U+2000-206F');
+    expect(unicodeRange([[0x259, 0x259]])).toBe('U+259');
+    expect(laterFaceFile('/assets/Inter_400Regular.51b6.woff2')).toBe('/assets/Inter_400Regular.51b6.later.woff2');
+  });
+
+  test('the first faces are read from the font map', () => {
+    const source = readFileSync(join(__dirname, '..', 'src', 'ui', 'theme', 'fontMap.ts'), 'utf8');
+    expect(firstFaces(source)[0]).toEqual({
+      family: 'EuclidCircularA-Regular',
+      request: '@expo-google-fonts/inter/400Regular/Inter_400Regular',
+    });
+    expect(() => firstFaces('export const other = {}')).toThrow('fontMap');
   });
 });

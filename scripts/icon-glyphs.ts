@@ -98,12 +98,52 @@ export const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0xfb00, 0xfb06],
 ];
 
-/** The text of every character in `TEXT_RANGES`. */
-export function textFaceCharacters(): string {
+type Ranges = readonly (readonly [number, number])[];
+
+/**
+ * The part of `TEXT_RANGES` in the file of a face the first screen draws with: Basic Latin, Latin-1
+ * and general punctuation, all the app's own texts need. The rest of `TEXT_RANGES` goes to a second
+ * file of the face, declared for those characters only (`unicode-range`), which the browser fetches
+ * only when a text holds one of them.
+ */
+export const FIRST_TEXT_RANGES: Ranges = [
+  [0x0020, 0x00ff],
+  [0x2000, 0x206f],
+];
+
+/** `TEXT_RANGES` without `FIRST_TEXT_RANGES`. */
+export function laterTextRanges(): Ranges {
+  const out: [number, number][] = [];
+  for (const [from, to] of TEXT_RANGES) {
+    let start = from;
+    for (const [cutFrom, cutTo] of FIRST_TEXT_RANGES) {
+      if (cutTo < start || cutFrom > to) continue;
+      if (cutFrom > start) out.push([start, cutFrom - 1]);
+      start = Math.max(start, cutTo + 1);
+    }
+    if (start <= to) out.push([start, to]);
+  }
+  return out;
+}
+
+/** The text of every character in the ranges (by default `TEXT_RANGES`). */
+export function textFaceCharacters(ranges: Ranges = TEXT_RANGES): string {
   const codes: number[] = [];
-  for (const [from, to] of TEXT_RANGES) for (let code = from; code <= to; code += 1) codes.push(code);
+  for (const [from, to] of ranges) for (let code = from; code <= to; code += 1) codes.push(code);
   return String.fromCodePoint(...codes);
 }
+
+/** The ranges as a CSS `unicode-range` value. */
+export const unicodeRange = (ranges: Ranges): string =>
+  ranges
+    .map(([from, to]) => {
+      const hex = (code: number) => code.toString(16).toUpperCase();
+      return from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`;
+    })
+    .join(',');
+
+/** A face's second file, with the characters of `laterTextRanges()`: beside the first, named after it. */
+export const laterFaceFile = (woff2: string): string => woff2.replace(/\.woff2$/, '.later.woff2');
 
 /**
  * One file of the glyph maps cut to the glyphs the source can name: a set's map (name → code) keeps
@@ -280,4 +320,19 @@ export function assertKnownIcons(sourceDirs: string[], glyphMaps: string): void 
       .map(({ file, line, name, glyphMap }) => `  ${file}:${line}: "${name}" (${glyphMap})`)
       .join('\n')}`,
   );
+}
+
+/**
+ * The faces the app loads before its splash lowers, as `fontMap` in src/ui/theme/fontMap.ts names
+ * them: family name and font file request (without ".ttf").
+ */
+export function firstFaces(fontMapSource: string): { family: string; request: string }[] {
+  const block = fontMapSource.match(/export const fontMap = \{([\s\S]*?)\}/);
+  if (!block) throw new Error('no `export const fontMap = {…}` in src/ui/theme/fontMap.ts');
+  const faces = [...block[1]!.matchAll(/'([^']+)':\s*require\('([^']+)\.ttf'\)/g)].map((match) => ({
+    family: match[1]!,
+    request: match[2]!,
+  }));
+  if (faces.length === 0) throw new Error('fontMap names no .ttf face');
+  return faces;
 }

@@ -1,20 +1,17 @@
 // After the fonts are converted (fonts-to-woff2.mjs): lists the faces the app loads before its splash
 // lowers (`fontMap` in src/ui/theme/fontMap.ts) as preloads in the page's head, so they download while
 // the script starts instead of after it has asked for them, and has the page load each one under its
-// family name once its file has arrived, so they are usually ready when the script first draws.
-// Usage: node scripts/preload-fonts.mjs <export dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// family name once its file has arrived, so they are usually ready when the script first draws. A face
+// cut in two is declared for its first characters from the preload, and for the rest from its second
+// file (an `@font-face` with their `unicode-range`), which the browser fetches only when it draws one.
+// Usage: tsx scripts/preload-fonts.mjs <export dir>
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
+import { FIRST_TEXT_RANGES, firstFaces, laterFaceFile, laterTextRanges, unicodeRange } from './icon-glyphs.ts';
+
 const dir = process.argv[2] ?? 'dist';
-const source = readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8');
-const block = source.match(/export const fontMap = \{([\s\S]*?)\}/);
-if (!block) throw new Error('preload-fonts: no `export const fontMap = {…}` in src/ui/theme/fontMap.ts');
-const faces = [...block[1].matchAll(/'([^']+)':\s*require\('([^']+)\.ttf'\)/g)].map((match) => ({
-  family: match[1],
-  request: match[2],
-}));
-if (faces.length === 0) throw new Error('preload-fonts: fontMap names no .ttf face');
+const faces = firstFaces(readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8'));
 
 const walk = (folder) =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -31,6 +28,10 @@ const hrefs = faces.map(({ request }) => {
   return `/${relative(dir, file).split(sep).join('/')}`;
 });
 
+const laterHrefs = hrefs.map((href) => (existsSync(join(dir, laterFaceFile(href))) ? laterFaceFile(href) : undefined));
+const firstRange = unicodeRange(FIRST_TEXT_RANGES);
+const laterRange = unicodeRange(laterTextRanges());
+
 const page = join(dir, 'index.html');
 const html = readFileSync(page, 'utf8').replace(/<link rel="preload" as="font"[^>]*>/g, '');
 // The page loads these faces itself, each once its preload has arrived, and keeps a promise per family
@@ -43,14 +44,28 @@ const loader =
   `<script>var __appFaces={};${families}.forEach(function(n){var e={};` +
   'e.loaded=new Promise(function(y,x){e.ok=y;e.fail=x});e.loaded.catch(function(){});__appFaces[n]=e});' +
   'function __appFace(l){var n=l.dataset.face,e=__appFaces[n];if(!e||e.started)return;e.started=1;' +
-  'var f=new FontFace(n,"url("+l.href+")");document.fonts.add(f);' +
+  'var r=l.dataset.range,f=new FontFace(n,"url("+l.href+")",r?{unicodeRange:r}:{});document.fonts.add(f);' +
   'f.load().then(function(){e.done=1;e.ok()},e.fail)}</script>';
 const links = faces
   .map(
     ({ family }, index) =>
-      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${hrefs[index]}" data-face="${family}" onload="__appFace(this)" onerror="__appFace(this)">`,
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${hrefs[index]}" data-face="${family}"` +
+      (laterHrefs[index] ? ` data-range="${firstRange}"` : '') +
+      ` onload="__appFace(this)" onerror="__appFace(this)">`,
   )
   .join('');
-const cleaned = html.replace(/<script>var __appFaces=.*?<\/script>/, '');
-writeFileSync(page, cleaned.replace('</head>', `${loader}${links}</head>`));
-console.log(`index.html: preloads and declares ${hrefs.length} font faces`);
+const laterFaces = faces
+  .map(({ family }, index) =>
+    laterHrefs[index]
+      ? `@font-face{font-family:"${family}";src:url("${laterHrefs[index]}") format("woff2");unicode-range:${laterRange};font-display:swap}`
+      : '',
+  )
+  .join('');
+const later = laterFaces ? `<style id="later-faces">${laterFaces}</style>` : '';
+const cleaned = html
+  .replace(/<script>var __appFaces=.*?<\/script>/, '')
+  .replace(/<style id="later-faces">.*?<\/style>/, '');
+writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}</head>`));
+console.log(
+  `index.html: preloads and declares ${hrefs.length} font faces, ${laterHrefs.filter(Boolean).length} of them in two files`,
+);

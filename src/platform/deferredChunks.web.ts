@@ -1,51 +1,70 @@
 /**
- * The web export puts the modules that two or more lazily loaded chunks share into one shared chunk,
- * which the page would load at start although the first screen uses none of it. The build
- * (scripts/defer-shared-chunk.mjs) takes that chunk out of the page and lists it in
- * `window.__NORVO_DEFERRED_CHUNKS__`; here the bundle loader fetches the listed chunks before the first
- * lazily loaded chunk, so the shared modules are there when that chunk runs.
+ * The web export cuts the modules that two or more lazily loaded chunks share into pieces, one per set
+ * of chunks that use them (scripts/split-shared-chunk.mjs), and lists in `window.__NORVO_CHUNKS__`
+ * which pieces each lazily loaded file needs. Here the bundle loader fetches a file together with its
+ * pieces, and defines their modules only once all of them have arrived: a module never runs while a
+ * module it requires is still on its way, and a screen fetches only the shared code it uses.
  *
- * A lazily loaded module that itself sits in the shared chunk (a screen that another lazy screen also
- * imports) has no chunk of its own: the bundler takes it for loaded at start and asks the loader for
- * nothing. So the app's lazy parts import through `afterSharedChunks`.
+ * Each file is fetched once (a failed one again on the next load) and asked for once more when it
+ * fails (one bar of signal drops a request now and then).
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
+/** Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`. */
+export type ChunkTable = { base: string; files: string[]; needs: Record<string, number[]> };
+
 const scope = globalThis as typeof globalThis & {
   __METRO_GLOBAL_PREFIX__?: string;
-  __NORVO_DEFERRED_CHUNKS__?: string[];
+  __NORVO_CHUNKS__?: ChunkTable;
+  __NORVO_DEFINE__?: Record<string, () => void>;
 } & Record<string, unknown>;
 
-const deferred = scope.__NORVO_DEFERRED_CHUNKS__ ?? [];
+/** A loader that fetches a file with the pieces it needs and then defines their modules. */
+export function chunkLoader(table: ChunkTable | undefined, fetchFile: LoadBundle): LoadBundle {
+  const indexOf = new Map((table?.files ?? []).map((name, index) => [name, index]));
+  // Files are known by their name: the table's entries and the key each file defines its modules under.
+  const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const needed = (path: string): string[] => {
+    const index = indexOf.get(nameOf(path));
+    if (!table || index === undefined) return [];
+    return (table.needs[index] ?? []).map((piece) => table.base + table.files[piece]);
+  };
+  const fetched = new Map<string, Promise<void>>();
+  const once = (path: string) => {
+    let arriving = fetched.get(path);
+    if (!arriving) {
+      arriving = fetchFile(path)
+        .catch(() => fetchFile(path))
+        .catch((error: unknown) => {
+          fetched.delete(path);
+          throw error;
+        });
+      fetched.set(path, arriving);
+    }
+    return arriving;
+  };
+  const define = (path: string) => {
+    const definitions = scope.__NORVO_DEFINE__;
+    const name = nameOf(path);
+    const run = definitions?.[name];
+    if (!run) return;
+    delete definitions[name];
+    run();
+  };
+  return (path) => {
+    const files = [...needed(path), path];
+    return Promise.all(files.map(once)).then(() => files.forEach(define));
+  };
+}
+
+/**
+ * Runs `load`. (Every lazily imported module now has a file of its own to wait on; this stays for the
+ * callers that wrap their imports in it, and phones run it at once too.)
+ */
+export const afterSharedChunks = <T>(load: () => Promise<T>): Promise<T> => load();
+
 const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-let loader: LoadBundle | undefined;
-let shared: Promise<void> | undefined;
-
-/** A chunk that fails to arrive is asked for once more (one bar of signal drops a request now and then). */
-const withOneRetry =
-  (load: LoadBundle): LoadBundle =>
-  (bundlePath) =>
-    load(bundlePath).catch(() => load(bundlePath));
-
-// A failed download of the shared chunks is not kept: the next lazy load asks for them again.
-const loadShared = (load: LoadBundle) =>
-  (shared ??= Promise.all(deferred.map((path) => load(path))).then(
-    () => undefined,
-    (error: unknown) => {
-      shared = undefined;
-      throw error;
-    },
-  ));
-
-/** Runs `load` once the shared chunks have run (at once when there are none or no loader yet). */
-export const afterSharedChunks = <T>(load: () => Promise<T>): Promise<T> =>
-  deferred.length > 0 && loader ? loadShared(loader).then(load) : load();
-
-const wrap = (installed: LoadBundle): LoadBundle => {
-  const load = withOneRetry(installed);
-  loader = load;
-  return deferred.length > 0 ? (bundlePath) => loadShared(load).then(() => load(bundlePath)) : load;
-};
+const wrap = (installed: LoadBundle): LoadBundle => chunkLoader(scope.__NORVO_CHUNKS__, installed);
 
 const installed = scope[key] as LoadBundle | undefined;
 if (installed) {

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { AxiosInstance } from 'axios';
 
 import { getAppHttpLayer } from './appHttpLayer';
 import type { HttpClients, HttpLayer } from './httpLayer';
@@ -15,13 +25,72 @@ interface AxiosProviderProps {
   layer?: HttpLayer;
 }
 
+/** How many times each layer has replaced its clients, for the provider's renders. */
+const replacements = new WeakMap<HttpLayer, { count: number; listeners: Set<() => void> }>();
+
+function replacementsOf(layer: HttpLayer) {
+  let state = replacements.get(layer);
+  if (!state) {
+    const created = { count: 0, listeners: new Set<() => void>() };
+    layer.subscribe(() => {
+      created.count += 1;
+      created.listeners.forEach((listener) => listener());
+    });
+    replacements.set(layer, created);
+    state = created;
+  }
+  return state;
+}
+
+/**
+ * A stand-in for a client that reads the real one when it is first used (a request, its defaults,
+ * its interceptors): a screen can take the clients while it draws, and the HTTP client is built
+ * when the first request goes out, after the first screen is drawn.
+ */
+function whenUsed(read: () => AxiosInstance): AxiosInstance {
+  const real = () => read() as unknown as Record<PropertyKey, unknown> & ((...args: unknown[]) => unknown);
+  return new Proxy(function client() {} as unknown as AxiosInstance, {
+    get: (_target, key) => {
+      const instance = real();
+      const value = Reflect.get(instance, key, instance);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(instance) : value;
+    },
+    set: (_target, key, value) => Reflect.set(real(), key, value),
+    has: (_target, key) => Reflect.has(real(), key),
+    apply: (_target, _this, args: unknown[]) => real()(...args),
+  });
+}
+
+/** One set of the layer's clients, read from it when first used; once read, the set keeps them. */
+function lazyClients(layer: HttpLayer): AxiosContextValue {
+  let clients: HttpClients | undefined;
+  const read = () => (clients ??= layer.getClients());
+  return {
+    publicAxios: whenUsed(() => read().publicAxios),
+    loginAxios: whenUsed(() => read().loginAxios),
+    authAxios: whenUsed(() => read().authAxios),
+    setFCMToken: layer.setFCMToken,
+  };
+}
+
 /** Hands the three HTTP clients and the push-token registration to everything below it. */
 export function AxiosProvider({ children, layer = getAppHttpLayer() }: AxiosProviderProps) {
   useEffect(() => {
     void layer.start();
   }, [layer]);
-  const clients = useSyncExternalStore(layer.subscribe, layer.getClients, layer.getClients);
-  const value = useMemo<AxiosContextValue>(() => ({ ...clients, setFCMToken: layer.setFCMToken }), [clients, layer]);
+  const state = replacementsOf(layer);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      state.listeners.add(listener);
+      return () => state.listeners.delete(listener);
+    },
+    [state],
+  );
+  const getCount = useCallback(() => state.count, [state]);
+  const replaced = useSyncExternalStore(subscribe, getCount, getCount);
+  // A new value (with the new clients) each time the layer replaces them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const value = useMemo(() => lazyClients(layer), [layer, replaced]);
   return <AxiosContext.Provider value={value}>{children}</AxiosContext.Provider>;
 }
 

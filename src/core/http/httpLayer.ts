@@ -191,7 +191,7 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
     let response: AxiosResponse<TokenResponse>;
     try {
       const identifier = await knownDeviceIdentifier();
-      response = await current.clients.loginAxios.post<TokenResponse>(
+      response = await current().clients.loginAxios.post<TokenResponse>(
         '',
         {
           refresh_token: refreshToken,
@@ -300,17 +300,19 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
     return { clients: { publicAxios, loginAxios, authAxios }, controller };
   }
 
-  let current = buildClients();
+  // Built on first use (the first request, usually after the first screen is drawn), not with the layer.
+  let built: ReturnType<typeof buildClients> | undefined;
+  const current = () => (built ??= buildClients());
 
   function replaceClients() {
-    current = buildClients();
+    built = buildClients();
     listeners.forEach((listener) => listener());
   }
 
   return {
     config,
     start,
-    getClients: () => current.clients,
+    getClients: () => current().clients,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -323,8 +325,8 @@ export function createHttpLayer(config: HttpLayerConfig, dependencies: HttpLayer
         captureException(error);
         return false;
       }
-      current.clients.authAxios
-        .post(getPath(EndPoint.v2, ['push-notification-token']), { token })
+      current()
+        .clients.authAxios.post(getPath(EndPoint.v2, ['push-notification-token']), { token })
         .catch((error: unknown) => reportRequestFailure('Push token registration', error));
       return true;
     },

@@ -2,6 +2,7 @@ import { GrowthBook } from '@growthbook/growthbook-react';
 import axios from 'axios';
 
 import ENV from '@/core/config/env';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 
 /** The app's one feature-flag client, kept for the app's life. */
 export const growthbook = new GrowthBook({
@@ -21,6 +22,8 @@ let installedAt: number | undefined;
 
 /** Fetches and installs the definitions; true when they were installed. */
 async function fetchFeatureDefinitions(endpoint: string): Promise<boolean> {
+  // Asked for at start-up: sent once the first screen is on show.
+  await afterFirstPaint();
   try {
     const response = await axios.get<{ features?: FeatureDefinitions }>(endpoint);
     const features = response.data?.features;

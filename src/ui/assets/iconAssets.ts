@@ -6,143 +6,399 @@ import type { AssetTable } from './types';
  *
  * `scripts/generate-assets.mjs` draws every picture this table points at; rerun it after adding a key.
  */
+// Each entry is a getter: a picture's module runs when a screen first reads it, not when the table
+// loads (the start-up would otherwise run every picture's module).
 const table = {
-  arrow_right: require('../../../assets/icons/arrow_right.png'),
-  atm_finder_blue: require('../../../assets/icons/atm_finder_blue.png'),
-  bills_with_check_mark: require('../../../assets/icons/bills_with_check_mark.png'),
-  blue_confetti: require('../../../assets/icons/blue_confetti.png'),
-  blue_shield: require('../../../assets/icons/blue_shield.png'),
-  book: require('../../../assets/icons/book.png'),
-  card_blue: require('../../../assets/icons/card_blue.png'),
-  card_purple: require('../../../assets/icons/card_purple.png'),
-  card_simple: require('../../../assets/icons/card_simple.png'),
-  card_white: require('../../../assets/icons/card_white.png'),
-  cash_add: require('../../../assets/icons/cash_add.png'),
-  cash_checked_purple: require('../../../assets/icons/cash_checked_purple.png'),
-  cashless: require('../../../assets/icons/cashless.png'),
-  checkbox_checked: require('../../../assets/icons/checkbox_checked.png'),
-  checkbox_unchecked: require('../../../assets/icons/checkbox_unchecked.png'),
-  checkmark_circle_green: require('../../../assets/icons/checkmark_circle_green.png'),
-  chevron_right_blue_circle: require('../../../assets/icons/chevron_right_blue_circle.png'),
-  circle_one: require('../../../assets/icons/circle_one.png'),
-  circle_three: require('../../../assets/icons/circle_three.png'),
-  circle_two: require('../../../assets/icons/circle_two.png'),
-  clock_purple: require('../../../assets/icons/clock_purple.png'),
-  clock_purple_background: require('../../../assets/icons/clock_purple_background.png'),
-  close_blue: require('../../../assets/icons/2022/close_blue.png'),
-  coin_green: require('../../../assets/icons/coin_green.png'),
-  computer: require('../../../assets/icons/computer.png'),
-  copy: require('../../../assets/icons/2022/copy.png'),
-  copy_check: require('../../../assets/icons/2022/copy_check.png'),
-  credit_card: require('../../../assets/icons/credit_card.png'),
-  cross_small: require('../../../assets/icons/cross_small.png'),
-  current_location: require('../../../assets/icons/current_location.png'),
-  document_blue: require('../../../assets/icons/document_blue.png'),
-  document_green: require('../../../assets/icons/document_green.png'),
-  document_purple: require('../../../assets/icons/document_purple.png'),
-  dollar_sign: require('../../../assets/icons/dollar_sign.png'),
-  email_blue: require('../../../assets/icons/email_blue.png'),
-  envelope: require('../../../assets/icons/envelope.png'),
-  envelope_blue: require('../../../assets/icons/envelope_blue.png'),
-  envelope_yellow: require('../../../assets/icons/envelope-yellow.png'),
-  faceid: require('../../../assets/icons/faceid.png'),
-  framed_card_biscay: require('../../../assets/icons/framed_card_biscay.png'),
-  framed_email: require('../../../assets/icons/framed_email.png'),
-  framed_marker: require('../../../assets/icons/framed_marker.png'),
-  framed_transfer_in: require('../../../assets/icons/framed_transfer_in.png'),
-  framed_user: require('../../../assets/icons/framed_user.png'),
-  gross_wages: require('../../../assets/icons/gross_wages.png'),
-  hand_holding_cash: require('../../../assets/icons/hand_holding_cash.png'),
-  home: require('../../../assets/icons/home.png'),
-  home_earnedwage_arrow_blue: require('../../../assets/icons/home_earnedwage_arrow_blue.png'),
-  home_earnedwage_arrow_grey: require('../../../assets/icons/home_earnedwage_arrow_grey.png'),
-  home_savings_arrow: require('../../../assets/icons/home_savings_arrow.png'),
-  hook_phone_blue: require('../../../assets/icons/hook_phone_blue.png'),
-  id_badge: require('../../../assets/icons/id_badge.png'),
-  important_mail: require('../../../assets/icons/2022/important_mail.png'),
-  info_blue: require('../../../assets/icons/info-blue.png'),
-  lightbulb_purple: require('../../../assets/icons/lightbulb_purple.png'),
-  limits: require('../../../assets/icons/limits.png'),
-  lock_blue: require('../../../assets/icons/lock_blue.png'),
-  magnifier_pound: require('../../../assets/icons/magnifier_pound.png'),
-  mastercard_symbol: require('../../../assets/icons/mastercard_symbol.png'),
-  money_time: require('../../../assets/icons/money_time.png'),
-  money_time_purple: require('../../../assets/icons/money_time_purple.png'),
-  monthly_statement: require('../../../assets/icons/monthly_statement.png'),
-  no_fees: require('../../../assets/icons/no_fees.png'),
-  pay_bills_blue: require('../../../assets/icons/pay_bills_blue.png'),
-  phone: require('../../../assets/icons/phone.png'),
-  phone_blue: require('../../../assets/icons/2022/phone_blue.png'),
-  phone_dollar_sign_green: require('../../../assets/icons/phone_dollar_sign_green.png'),
-  pig_blue: require('../../../assets/icons/pig_blue.png'),
-  pig_blue_margin: require('../../../assets/icons/pig_blue_margin.png'),
-  pig_green: require('../../../assets/icons/pig_green.png'),
-  question_blue_background: require('../../../assets/icons/question_blue_background.png'),
-  question_mark_round_blue: require('../../../assets/icons/2022/question_mark_round_blue.png'),
-  question_purple_background: require('../../../assets/icons/question_purple_background.png'),
-  rocket: require('../../../assets/icons/rocket.png'),
-  savings_pig: require('../../../assets/icons/savings_pig.png'),
-  secure_gear: require('../../../assets/icons/secure_gear.png'),
-  settings: require('../../../assets/icons/settings.png'),
-  shield_check_purple: require('../../../assets/icons/shield_check_purple.png'),
-  signature: require('../../../assets/icons/signature.png'),
-  smartphone: require('../../../assets/icons/smartphone.png'),
-  smartphone_purple: require('../../../assets/icons/smartphone_purple.png'),
-  sms: require('../../../assets/icons/sms.png'),
-  sms_purple: require('../../../assets/icons/sms-purple.png'),
-  spending_card: require('../../../assets/icons/spending_card.png'),
-  star: require('../../../assets/icons/star.png'),
-  star_bottom_circle: require('../../../assets/icons/star_bottom_circle.png'),
-  star_glowing: require('../../../assets/icons/star_glowing.png'),
-  tips: require('../../../assets/icons/tips.png'),
-  transfer_backward: require('../../../assets/icons/transfer_backward.png'),
-  transfer_forward: require('../../../assets/icons/transfer_forward.png'),
-  wage: require('../../../assets/icons/wage.png'),
-  wage_advance: require('../../../assets/icons/wage_advance.png'),
-  white_check_green_background: require('../../../assets/icons/white_check_green_background.png'),
-  withdraw_cash_blue: require('../../../assets/icons/withdraw_cash_blue.png'),
+  get arrow_right() {
+    return require('../../../assets/icons/arrow_right.png');
+  },
+  get atm_finder_blue() {
+    return require('../../../assets/icons/atm_finder_blue.png');
+  },
+  get bills_with_check_mark() {
+    return require('../../../assets/icons/bills_with_check_mark.png');
+  },
+  get blue_confetti() {
+    return require('../../../assets/icons/blue_confetti.png');
+  },
+  get blue_shield() {
+    return require('../../../assets/icons/blue_shield.png');
+  },
+  get book() {
+    return require('../../../assets/icons/book.png');
+  },
+  get card_blue() {
+    return require('../../../assets/icons/card_blue.png');
+  },
+  get card_purple() {
+    return require('../../../assets/icons/card_purple.png');
+  },
+  get card_simple() {
+    return require('../../../assets/icons/card_simple.png');
+  },
+  get card_white() {
+    return require('../../../assets/icons/card_white.png');
+  },
+  get cash_add() {
+    return require('../../../assets/icons/cash_add.png');
+  },
+  get cash_checked_purple() {
+    return require('../../../assets/icons/cash_checked_purple.png');
+  },
+  get cashless() {
+    return require('../../../assets/icons/cashless.png');
+  },
+  get checkbox_checked() {
+    return require('../../../assets/icons/checkbox_checked.png');
+  },
+  get checkbox_unchecked() {
+    return require('../../../assets/icons/checkbox_unchecked.png');
+  },
+  get checkmark_circle_green() {
+    return require('../../../assets/icons/checkmark_circle_green.png');
+  },
+  get chevron_right_blue_circle() {
+    return require('../../../assets/icons/chevron_right_blue_circle.png');
+  },
+  get circle_one() {
+    return require('../../../assets/icons/circle_one.png');
+  },
+  get circle_three() {
+    return require('../../../assets/icons/circle_three.png');
+  },
+  get circle_two() {
+    return require('../../../assets/icons/circle_two.png');
+  },
+  get clock_purple() {
+    return require('../../../assets/icons/clock_purple.png');
+  },
+  get clock_purple_background() {
+    return require('../../../assets/icons/clock_purple_background.png');
+  },
+  get close_blue() {
+    return require('../../../assets/icons/2022/close_blue.png');
+  },
+  get coin_green() {
+    return require('../../../assets/icons/coin_green.png');
+  },
+  get computer() {
+    return require('../../../assets/icons/computer.png');
+  },
+  get copy() {
+    return require('../../../assets/icons/2022/copy.png');
+  },
+  get copy_check() {
+    return require('../../../assets/icons/2022/copy_check.png');
+  },
+  get credit_card() {
+    return require('../../../assets/icons/credit_card.png');
+  },
+  get cross_small() {
+    return require('../../../assets/icons/cross_small.png');
+  },
+  get current_location() {
+    return require('../../../assets/icons/current_location.png');
+  },
+  get document_blue() {
+    return require('../../../assets/icons/document_blue.png');
+  },
+  get document_green() {
+    return require('../../../assets/icons/document_green.png');
+  },
+  get document_purple() {
+    return require('../../../assets/icons/document_purple.png');
+  },
+  get dollar_sign() {
+    return require('../../../assets/icons/dollar_sign.png');
+  },
+  get email_blue() {
+    return require('../../../assets/icons/email_blue.png');
+  },
+  get envelope() {
+    return require('../../../assets/icons/envelope.png');
+  },
+  get envelope_blue() {
+    return require('../../../assets/icons/envelope_blue.png');
+  },
+  get envelope_yellow() {
+    return require('../../../assets/icons/envelope-yellow.png');
+  },
+  get faceid() {
+    return require('../../../assets/icons/faceid.png');
+  },
+  get framed_card_biscay() {
+    return require('../../../assets/icons/framed_card_biscay.png');
+  },
+  get framed_email() {
+    return require('../../../assets/icons/framed_email.png');
+  },
+  get framed_marker() {
+    return require('../../../assets/icons/framed_marker.png');
+  },
+  get framed_transfer_in() {
+    return require('../../../assets/icons/framed_transfer_in.png');
+  },
+  get framed_user() {
+    return require('../../../assets/icons/framed_user.png');
+  },
+  get gross_wages() {
+    return require('../../../assets/icons/gross_wages.png');
+  },
+  get hand_holding_cash() {
+    return require('../../../assets/icons/hand_holding_cash.png');
+  },
+  get home() {
+    return require('../../../assets/icons/home.png');
+  },
+  get home_earnedwage_arrow_blue() {
+    return require('../../../assets/icons/home_earnedwage_arrow_blue.png');
+  },
+  get home_earnedwage_arrow_grey() {
+    return require('../../../assets/icons/home_earnedwage_arrow_grey.png');
+  },
+  get home_savings_arrow() {
+    return require('../../../assets/icons/home_savings_arrow.png');
+  },
+  get hook_phone_blue() {
+    return require('../../../assets/icons/hook_phone_blue.png');
+  },
+  get id_badge() {
+    return require('../../../assets/icons/id_badge.png');
+  },
+  get important_mail() {
+    return require('../../../assets/icons/2022/important_mail.png');
+  },
+  get info_blue() {
+    return require('../../../assets/icons/info-blue.png');
+  },
+  get lightbulb_purple() {
+    return require('../../../assets/icons/lightbulb_purple.png');
+  },
+  get limits() {
+    return require('../../../assets/icons/limits.png');
+  },
+  get lock_blue() {
+    return require('../../../assets/icons/lock_blue.png');
+  },
+  get magnifier_pound() {
+    return require('../../../assets/icons/magnifier_pound.png');
+  },
+  get mastercard_symbol() {
+    return require('../../../assets/icons/mastercard_symbol.png');
+  },
+  get money_time() {
+    return require('../../../assets/icons/money_time.png');
+  },
+  get money_time_purple() {
+    return require('../../../assets/icons/money_time_purple.png');
+  },
+  get monthly_statement() {
+    return require('../../../assets/icons/monthly_statement.png');
+  },
+  get no_fees() {
+    return require('../../../assets/icons/no_fees.png');
+  },
+  get pay_bills_blue() {
+    return require('../../../assets/icons/pay_bills_blue.png');
+  },
+  get phone() {
+    return require('../../../assets/icons/phone.png');
+  },
+  get phone_blue() {
+    return require('../../../assets/icons/2022/phone_blue.png');
+  },
+  get phone_dollar_sign_green() {
+    return require('../../../assets/icons/phone_dollar_sign_green.png');
+  },
+  get pig_blue() {
+    return require('../../../assets/icons/pig_blue.png');
+  },
+  get pig_blue_margin() {
+    return require('../../../assets/icons/pig_blue_margin.png');
+  },
+  get pig_green() {
+    return require('../../../assets/icons/pig_green.png');
+  },
+  get question_blue_background() {
+    return require('../../../assets/icons/question_blue_background.png');
+  },
+  get question_mark_round_blue() {
+    return require('../../../assets/icons/2022/question_mark_round_blue.png');
+  },
+  get question_purple_background() {
+    return require('../../../assets/icons/question_purple_background.png');
+  },
+  get rocket() {
+    return require('../../../assets/icons/rocket.png');
+  },
+  get savings_pig() {
+    return require('../../../assets/icons/savings_pig.png');
+  },
+  get secure_gear() {
+    return require('../../../assets/icons/secure_gear.png');
+  },
+  get settings() {
+    return require('../../../assets/icons/settings.png');
+  },
+  get shield_check_purple() {
+    return require('../../../assets/icons/shield_check_purple.png');
+  },
+  get signature() {
+    return require('../../../assets/icons/signature.png');
+  },
+  get smartphone() {
+    return require('../../../assets/icons/smartphone.png');
+  },
+  get smartphone_purple() {
+    return require('../../../assets/icons/smartphone_purple.png');
+  },
+  get sms() {
+    return require('../../../assets/icons/sms.png');
+  },
+  get sms_purple() {
+    return require('../../../assets/icons/sms-purple.png');
+  },
+  get spending_card() {
+    return require('../../../assets/icons/spending_card.png');
+  },
+  get star() {
+    return require('../../../assets/icons/star.png');
+  },
+  get star_bottom_circle() {
+    return require('../../../assets/icons/star_bottom_circle.png');
+  },
+  get star_glowing() {
+    return require('../../../assets/icons/star_glowing.png');
+  },
+  get tips() {
+    return require('../../../assets/icons/tips.png');
+  },
+  get transfer_backward() {
+    return require('../../../assets/icons/transfer_backward.png');
+  },
+  get transfer_forward() {
+    return require('../../../assets/icons/transfer_forward.png');
+  },
+  get wage() {
+    return require('../../../assets/icons/wage.png');
+  },
+  get wage_advance() {
+    return require('../../../assets/icons/wage_advance.png');
+  },
+  get white_check_green_background() {
+    return require('../../../assets/icons/white_check_green_background.png');
+  },
+  get withdraw_cash_blue() {
+    return require('../../../assets/icons/withdraw_cash_blue.png');
+  },
   norvoCare: {
-    contacts: require('../../../assets/icons/norvo-care/contacts.png'),
-    cross: require('../../../assets/icons/norvo-care/cross.png'),
-    credit_card_alt: require('../../../assets/icons/norvo-care/credit_card_alt.png'),
-    question_chat: require('../../../assets/icons/norvo-care/question_chat.png'),
-    search: require('../../../assets/icons/norvo-care/search.png'),
-    settings_alt: require('../../../assets/icons/norvo-care/settings.png'),
-    thumbs_down: require('../../../assets/icons/norvo-care/thumbs_down.png'),
-    thumbs_up: require('../../../assets/icons/norvo-care/thumbs_up.png'),
-    top_rated: require('../../../assets/icons/norvo-care/toprated.png'),
-    transfer_money: require('../../../assets/icons/norvo-care/transfer_money.png'),
-    user_alt: require('../../../assets/icons/norvo-care/user_alt.png'),
+    get contacts() {
+      return require('../../../assets/icons/norvo-care/contacts.png');
+    },
+    get cross() {
+      return require('../../../assets/icons/norvo-care/cross.png');
+    },
+    get credit_card_alt() {
+      return require('../../../assets/icons/norvo-care/credit_card_alt.png');
+    },
+    get question_chat() {
+      return require('../../../assets/icons/norvo-care/question_chat.png');
+    },
+    get search() {
+      return require('../../../assets/icons/norvo-care/search.png');
+    },
+    get settings_alt() {
+      return require('../../../assets/icons/norvo-care/settings.png');
+    },
+    get thumbs_down() {
+      return require('../../../assets/icons/norvo-care/thumbs_down.png');
+    },
+    get thumbs_up() {
+      return require('../../../assets/icons/norvo-care/thumbs_up.png');
+    },
+    get top_rated() {
+      return require('../../../assets/icons/norvo-care/toprated.png');
+    },
+    get transfer_money() {
+      return require('../../../assets/icons/norvo-care/transfer_money.png');
+    },
+    get user_alt() {
+      return require('../../../assets/icons/norvo-care/user_alt.png');
+    },
   },
   identity: {
-    no_flash: require('../../../assets/icons/identity/no_flash.png'),
-    plain_bg: require('../../../assets/icons/identity/plain_bg.png'),
-    id_occupies: require('../../../assets/icons/identity/id_occupies.png'),
-    visible_edges: require('../../../assets/icons/identity/visible_edges.png'),
-    no_black_and_white: require('../../../assets/icons/identity/no_black_and_white.png'),
-    personal_info: require('../../../assets/icons/identity/personal_info.png'),
+    get no_flash() {
+      return require('../../../assets/icons/identity/no_flash.png');
+    },
+    get plain_bg() {
+      return require('../../../assets/icons/identity/plain_bg.png');
+    },
+    get id_occupies() {
+      return require('../../../assets/icons/identity/id_occupies.png');
+    },
+    get visible_edges() {
+      return require('../../../assets/icons/identity/visible_edges.png');
+    },
+    get no_black_and_white() {
+      return require('../../../assets/icons/identity/no_black_and_white.png');
+    },
+    get personal_info() {
+      return require('../../../assets/icons/identity/personal_info.png');
+    },
   },
   moveMoney: {
-    available_cash: require('../../../assets/icons/move-money/available_cash.png'),
-    check_deposit: require('../../../assets/icons/move-money/check_deposit.png'),
-    check_mailing: require('../../../assets/icons/move-money/check_mailing.png'),
-    mail_a_check: require('../../../assets/icons/move-money/mail_a_check.png'),
-    transfer_ach_in: require('../../../assets/icons/move-money/transfer_ach_in.png'),
-    transfer_ach_out: require('../../../assets/icons/move-money/transfer_ach_out.png'),
-    transfers_selected: require('../../../assets/icons/move-money/transfers_selected.png'),
+    get available_cash() {
+      return require('../../../assets/icons/move-money/available_cash.png');
+    },
+    get check_deposit() {
+      return require('../../../assets/icons/move-money/check_deposit.png');
+    },
+    get check_mailing() {
+      return require('../../../assets/icons/move-money/check_mailing.png');
+    },
+    get mail_a_check() {
+      return require('../../../assets/icons/move-money/mail_a_check.png');
+    },
+    get transfer_ach_in() {
+      return require('../../../assets/icons/move-money/transfer_ach_in.png');
+    },
+    get transfer_ach_out() {
+      return require('../../../assets/icons/move-money/transfer_ach_out.png');
+    },
+    get transfers_selected() {
+      return require('../../../assets/icons/move-money/transfers_selected.png');
+    },
   },
   tabBar: {
-    tabHomeActive: require('../../../assets/icons/tab-bar/home_active.png'),
-    tabHomeInactive: require('../../../assets/icons/tab-bar/home_inactive.png'),
-    tabODPActive: require('../../../assets/icons/tab-bar/odp_active.png'),
-    tabODPInactive: require('../../../assets/icons/tab-bar/odp_inactive.png'),
-    tabCardActive: require('../../../assets/icons/tab-bar/card_active.png'),
-    tabCardInactive: require('../../../assets/icons/tab-bar/card_inactive.png'),
-    tabMoveMoneyActive: require('../../../assets/icons/tab-bar/move_money_active.png'),
-    tabMoveMoneyInactive: require('../../../assets/icons/tab-bar/move_money_inactive.png'),
+    get tabHomeActive() {
+      return require('../../../assets/icons/tab-bar/home_active.png');
+    },
+    get tabHomeInactive() {
+      return require('../../../assets/icons/tab-bar/home_inactive.png');
+    },
+    get tabODPActive() {
+      return require('../../../assets/icons/tab-bar/odp_active.png');
+    },
+    get tabODPInactive() {
+      return require('../../../assets/icons/tab-bar/odp_inactive.png');
+    },
+    get tabCardActive() {
+      return require('../../../assets/icons/tab-bar/card_active.png');
+    },
+    get tabCardInactive() {
+      return require('../../../assets/icons/tab-bar/card_inactive.png');
+    },
+    get tabMoveMoneyActive() {
+      return require('../../../assets/icons/tab-bar/move_money_active.png');
+    },
+    get tabMoveMoneyInactive() {
+      return require('../../../assets/icons/tab-bar/move_money_inactive.png');
+    },
   },
   gif: {
-    four_ball_loading: require('../../../assets/icons/2022/four_ball_loading.gif'),
+    get four_ball_loading() {
+      return require('../../../assets/icons/2022/four_ball_loading.gif');
+    },
   },
 } as const;
 

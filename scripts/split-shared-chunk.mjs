@@ -1,0 +1,114 @@
+// After `expo export --platform web`: the export puts every module that two or more lazily loaded chunks
+// use into one shared chunk (`__common-*.js`, about 2 MB), which the page would load at start and which
+// any later lazy load had to wait for, whatever little of it that chunk used. This step takes the shared
+// chunk out of the page and cuts it into pieces by the chunks that use them (the modules used by exactly
+// the same lazily loaded chunks form one piece), so a lazy load fetches only the pieces its own modules
+// reach. The page gets a small table (`window.__NORVO_CHUNKS__`): for each lazily loaded file, the
+// pieces it needs. The app's bundle loader (src/platform/deferredChunks.web.ts) fetches a file with its
+// pieces at once and defines their modules only when all of them have arrived, so no module can run
+// before the modules it requires are there.
+//
+// - A lazily imported module that sits in the shared chunk had no file of its own (the bundler took it
+//   for loaded at start); its importers now name its piece, so importing it fetches that piece.
+// - Pieces and lazily loaded chunks define their modules from a function the loader calls (see
+//   `wrap`), not when their script runs.
+//
+// Usage: tsx scripts/split-shared-chunk.mjs <export dir> [--report]
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assignPieces, parseChunk, serializeChunk } from './shared-chunks.ts';
+
+const args = process.argv.slice(2);
+const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const report = args.includes('--report');
+const PUBLIC = '/_expo/static/js/web/';
+const folder = join(dir, ...PUBLIC.split('/').filter(Boolean));
+const page = join(dir, 'index.html');
+const html = readFileSync(page, 'utf8');
+
+const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]*\.js)" defer><\/script>/g;
+const shared = [...html.matchAll(sharedTag)].map((match) => match[1]);
+if (shared.length === 0) {
+  console.log('index.html: no shared chunk to split');
+  process.exit(0);
+}
+if (shared.length > 1) throw new Error(`split-shared-chunk: expected one shared chunk, found ${shared.join(', ')}`);
+const sharedName = shared[0].slice(PUBLIC.length);
+const startScripts = new Set(
+  [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((name) => name !== sharedName),
+);
+
+const chunks = readdirSync(folder)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => parseChunk(name, readFileSync(join(folder, name), 'utf8')));
+const byName = new Map(chunks.map((chunk) => [chunk.name, chunk]));
+const sharedChunk = byName.get(sharedName);
+if (!sharedChunk) throw new Error(`split-shared-chunk: ${sharedName} is not in ${folder}`);
+
+const { pieces, needs, asyncTargets, copies } = assignPieces(chunks, { sharedName, startScripts });
+for (const [name, modules] of copies) byName.get(name).modules.push(...modules);
+
+// Each piece is named after its content, as the export names its chunks.
+const pieceNames = pieces.map((piece) => {
+  const body = piece.modules.map((module) => module.text).join('');
+  return `__shared-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
+});
+const pieceOf = new Map();
+pieces.forEach((piece, index) => piece.modules.forEach((module) => pieceOf.set(module.id, pieceNames[index])));
+
+// Importers of a lazily imported module that lives in a piece name that piece as its file.
+for (const chunk of chunks) {
+  for (const module of chunk.modules) {
+    for (const target of module.asyncDeps) {
+      const piece = pieceOf.get(target);
+      if (piece && !module.paths[target]) module.paths[target] = PUBLIC + piece;
+    }
+  }
+}
+
+const lazyFiles = [];
+for (const chunk of chunks) {
+  if (chunk === sharedChunk) continue;
+  const lazy = !startScripts.has(chunk.name);
+  if (lazy) lazyFiles.push(chunk.name);
+  writeFileSync(join(folder, chunk.name), serializeChunk(chunk, lazy ? chunk.name : undefined));
+}
+pieces.forEach((piece, index) => {
+  writeFileSync(
+    join(folder, pieceNames[index]),
+    serializeChunk({ ...piece, prelude: '', trailer: '' }, pieceNames[index]),
+  );
+});
+rmSync(join(folder, sharedName));
+rmSync(join(folder, `${sharedName}.map`), { force: true });
+
+// The table: every file the loader may fetch, and for each lazily loaded file the pieces it needs.
+const files = [...pieceNames, ...lazyFiles];
+const index = new Map(files.map((name, i) => [name, i]));
+const table = { base: PUBLIC, files, needs: {} };
+const needsOf = (name, pieceIndexes) => {
+  if (pieceIndexes.size > 0) table.needs[index.get(name)] = [...pieceIndexes].map((i) => index.get(pieceNames[i]));
+};
+pieces.forEach((_, i) => needsOf(pieceNames[i], needs.pieces.get(i)));
+for (const name of lazyFiles) needsOf(name, needs.chunks.get(name) ?? new Set());
+
+const script = `<script>window.__NORVO_CHUNKS__=${JSON.stringify(table)};</script>`;
+writeFileSync(page, html.replace(sharedTag, '').replace('</head>', `${script}</head>`));
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+console.log(
+  `index.html: ${sharedName} (${kb(sharedChunk.size)}) cut into ${pieces.length} pieces; ` +
+    `${asyncTargets.size} lazily imported modules in them now name their piece; ` +
+    `${new Set([...copies.values()].flat()).size} tiny modules copied into their chunks; table ${kb(script.length)}`,
+);
+if (report) {
+  for (const name of lazyFiles) {
+    const mine = [...(needs.chunks.get(name) ?? [])];
+    const bytes = mine.reduce((sum, i) => sum + pieces[i].size, 0);
+    console.log(`  ${name}: ${mine.length} pieces, ${kb(bytes)}`);
+  }
+}
