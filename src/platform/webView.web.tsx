@@ -14,7 +14,14 @@ const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
 const OWN_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** A navigation refused by the page's frame policy and the frame's load that follows it belong together. */
-const REFUSAL_WINDOW_MS = 1000;
+/**
+ * How far apart a frame refusal and the frame's load of the refusal page may be told. The browser
+ * tells them in either order; on a busy machine a second or more apart. The first load after a
+ * refusal is its page (the refusal is used up by it), so that way round the window can be wide.
+ */
+const REFUSAL_WINDOW_MS = 5000;
+/** A refusal told after the load it belongs to: the load must have been just before it. */
+const REFUSAL_AFTER_LOAD_MS = 1000;
 
 const pageOrigin = (): string | null => {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
@@ -93,13 +100,32 @@ export function PlatformWebView({
     else setShowing((current) => current + 1);
   };
 
+  const ownOrigin = useRef(trusted);
+  useEffect(() => {
+    ownOrigin.current = trusted;
+  }, [trusted]);
+
   useEffect(() => {
     const refused = (event: SecurityPolicyViolationEvent) => {
       if (!isFrameRefusal(event)) return;
+      // The refusal names what it refused: the page's own address (the caller is told), or a link of
+      // the page to somewhere else (the page's own address is shown again).
+      const blocked = event.blockedURI ? originOf(event.blockedURI) : null;
+      if (blocked && ownOrigin.current) {
+        loads.current.refusedAt = Number.NEGATIVE_INFINITY;
+        if (blocked === ownOrigin.current) latest.current.onUnavailable?.();
+        else setShowing((current) => current + 1);
+        return;
+      }
+      // Without a named address, the refusal is matched with the frame's load next to it in time.
       const now = event.timeStamp;
       loads.current.refusedAt = now;
       // The refusal page may have loaded just before the refusal was told.
-      if (loads.current.count > 0 && now - loads.current.lastAt < REFUSAL_WINDOW_MS / 4) refusedNow();
+      if (loads.current.count > 0 && now - loads.current.lastAt < REFUSAL_AFTER_LOAD_MS) {
+        // Told after its page loaded: used up now, so the next load is not taken for another one.
+        loads.current.refusedAt = Number.NEGATIVE_INFINITY;
+        refusedNow();
+      }
     };
     document.addEventListener('securitypolicyviolation', refused);
     return () => document.removeEventListener('securitypolicyviolation', refused);
