@@ -15,7 +15,7 @@ import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { isSessionRenewalUnavailable } from '@/core/http/types';
 import { buildLinkingConfiguration, getFirstReferringParamsOnFirstLaunch, useDeeplink } from '@/core/linking';
-import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { MainNavigator, preloadSignedInStart } from '@/core/navigation/MainNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
@@ -220,6 +220,8 @@ export function RootContainer() {
 
   const onTouchStart = useCallback(() => {
     const { signedIn: signedInNow, requireAuth: locked } = latest.current;
+    // A press while signed out starts a sign-in: what it leads to is fetched meanwhile.
+    if (!signedInNow) preloadSignedInStart();
     if (signedInNow && !locked && inactivityTimer.current) {
       clearTimeout(inactivityTimer.current);
       inactivityTimer.current = setUserInactivityTimeout();

@@ -108,6 +108,7 @@ export const authRoutes = {
   signedOut: AuthScreens,
   signedIn: SignedInAuthScreens,
   signedInGroups: AccountSetupScreens,
+  signedInStart: [PostLogin],
   links: {
     signedIn: [
       ['PartnerSelection', 'signup'],

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { BalancePill } from '@/core/routing/header/headerPieces';
 import { defaultHeaderStyle, defaultHeaderTitleStyle } from '@/core/routing/header/headerStyles';
+import { preloadWhenIdle } from '@/core/routing/preload';
 import { colors } from '@/ui/constants/colors';
 
 import type { TabParamList } from '../types';
@@ -72,15 +73,23 @@ const ODPScreen = tabScreen(onDemandPayTab);
 const CardScreen = tabScreen(cardTab);
 const MoveMoneyScreen = tabScreen(moveMoneyTab);
 
+/** How long after the tabs are up the other tabs' code is fetched (Home draws and asks for its data first). */
+export const OTHER_TABS_PRELOAD_MS = 1000;
+
 /**
  * Keeps the data the tabs choose their screens by read while the tabs are mounted (not only once a
- * tab is first opened); draws nothing, so its updates cost nothing.
+ * tab is first opened); draws nothing, so its updates cost nothing. Once Home is up, the code of the
+ * screens the tabs would show is fetched at an idle moment, so a first visit draws at once.
  */
 function TabScreenData() {
-  homeTab.useScreen();
-  onDemandPayTab.useScreen();
-  cardTab.useScreen();
-  moveMoneyTab.useScreen();
+  const home = homeTab.useScreen();
+  const onDemandPay = onDemandPayTab.useScreen();
+  const card = cardTab.useScreen();
+  const moveMoney = moveMoneyTab.useScreen();
+  useEffect(
+    () => preloadWhenIdle([home, onDemandPay, card, moveMoney], OTHER_TABS_PRELOAD_MS),
+    [home, onDemandPay, card, moveMoney],
+  );
   return null;
 }
 
