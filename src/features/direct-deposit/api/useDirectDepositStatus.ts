@@ -3,10 +3,17 @@ import { useMemo } from 'react';
 
 import { reportRequestFailure } from '@/core/http';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { ONE_MINUTE } from '@/ui/constants/time';
 
 import { directDepositKeys } from './directDepositKeys';
 import type { DirectDepositStatus } from './directDepositStatus';
 import { useDirectDepositAPI } from './useDirectDepositAPI';
+
+/**
+ * The record fetched this long ago is read from the cache by a screen that mounts (the On-Demand Pay
+ * tab opened after Home read it); the app's own changes and Home's refresh ask for it anew.
+ */
+export const DIRECT_DEPOSIT_STATUS_FRESH_MS = ONE_MINUTE;
 
 export const directDepositStatusKey = (businessId: number | string | undefined) => directDepositKeys.status(businessId);
 
@@ -50,6 +57,7 @@ function useStatusQuery(options: { refetchInterval?: number | false; refetchOnMo
       }
     },
     enabled: signedIn && Boolean(businessId),
+    staleTime: DIRECT_DEPOSIT_STATUS_FRESH_MS,
     ...options,
   });
 }
