@@ -115,6 +115,27 @@ describe('Home', () => {
     assert.equal(await count('GET', `${USER}`), 2, 'and so is the profile');
   });
 
+  test('coming back from another tab asks for each resource once: the shown list, the other when its tab is shown', async () => {
+    const page = await openHome('demo');
+    await balancesShown(page);
+    await byTestId(page, 'homeSpendingList').locator('[data-testid="transactionsCard-0"]').waitFor();
+    for (let round = 0; round < 50 && (await pagesOf(502)).length < 1; round += 1) await page.waitForTimeout(100);
+    const accountsBefore = await count('GET', `${USER}/account`);
+    await page.getByRole('tab', { name: /^Card/ }).click();
+    await page.locator('[data-testid="feesAndLimits"]').first().waitFor();
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    for (let round = 0; round < 50 && (await pagesOf(501)).length < 2; round += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(1_000);
+    assert.equal(await count('GET', `${USER}/account`), accountsBefore + 1, 'the accounts once more');
+    assert.deepEqual(await pagesOf(501), ['1', '1'], 'the spending list once more');
+    assert.deepEqual(await pagesOf(502), ['1'], 'the savings list not yet');
+
+    await byTestId(page, 'tabSavings').click();
+    await tabSelected(page, 'tabSavings');
+    for (let round = 0; round < 50 && (await pagesOf(502)).length < 2; round += 1) await page.waitForTimeout(100);
+    assert.deepEqual(await pagesOf(502), ['1', '1'], 'the savings list once its tab is shown');
+  });
+
   test('a prompt shows once a session: closed, it is not shown again on a second visit', async () => {
     const page = await openHome('home-offer-acknowledged');
     await byTestId(page, 'offerModal').waitFor();

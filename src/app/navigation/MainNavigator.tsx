@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDeeplink } from '@/app/linking/useDeeplink';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
+import { preloadParts } from '@/core/routing/preload';
 import { ParkedLinkContext } from '@/core/routing/parkedLinks';
 import { useGetPersistedData } from '@/core/store';
 import { authRoutes } from '@/features/auth/shell';
@@ -13,11 +14,36 @@ import { moveMoneyRoutes } from '@/features/move-money/shell';
 import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
 import { settingsRoutes } from '@/features/settings/shell';
 
+import { whenIdle } from '@/ui/utils/mounting';
+
 import type { RootStackParamList } from './types';
 
 // The signed-in shell loads on first showing (a chunk of its own on the web).
 const TabNav = lazyScreen(() => import('./tabs/TabNav'), 'TabNav');
 const BottomSheetNav = lazyScreen(() => import('./bottomSheet/BottomSheetNav'), 'BottomSheetNav');
+
+let signedInStart: Promise<boolean> | undefined;
+
+/**
+ * Fetches, at the next idle moment, the code a sign-in draws first (the step after it, the tabs and
+ * Home), once the person has begun to sign in. Asked for again after a failure only.
+ */
+export function preloadSignedInStart() {
+  if (signedInStart) return;
+  signedInStart = new Promise<boolean>((resolve) =>
+    whenIdle(() => resolve(preloadParts([...authRoutes.signedInStart, TabNav, ...homeRoutes.signedInStart]))),
+  ).then((loaded) => {
+    if (!loaded) signedInStart = undefined;
+    return loaded;
+  });
+}
+
+/** Signed out, a step past the first screen (the code screen and the others) means a sign-in is under way. */
+const signedOutListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name !== 'LoginIdentifier') preloadSignedInStart();
+  },
+});
 
 /** The main stack; the features' route tables of both sets register on it. */
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -74,7 +100,8 @@ export function MainNavigator() {
     <ParkedLinkContext.Provider value={links}>
       <Stack.Navigator
         initialRouteName={signedIn ? 'PostLogin' : 'LoginIdentifier'}
-        screenOptions={stackNavigatorDefaults}>
+        screenOptions={stackNavigatorDefaults}
+        screenListeners={signedIn ? undefined : signedOutListeners}>
         {signedIn ? SignedInScreens() : authRoutes.signedOut()}
       </Stack.Navigator>
     </ParkedLinkContext.Provider>

@@ -9,7 +9,7 @@ import { ForceUpdateScreen } from '@/app/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/app/covers/OfflineCover';
 import { SessionEndedNotice } from '@/app/covers/SessionEndedNotice';
 import { buildLinkingConfiguration, useDeeplink } from '@/app/linking';
-import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { MainNavigator, preloadSignedInStart } from '@/app/navigation/MainNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
@@ -92,9 +92,11 @@ export function RootContainer() {
   const startDeferredLinks = useDeferredLinks(navigationRef, handleDeeplink);
 
   const onTouchStart = useCallback(() => {
+    // A press while signed out starts a sign-in: what it leads to is fetched meanwhile.
+    if (!signedIn) preloadSignedInStart();
     restartInactivityTimer();
     startSessionReplay();
-  }, [restartInactivityTimer, startSessionReplay]);
+  }, [signedIn, restartInactivityTimer, startSessionReplay]);
 
   // Mouse presses in the browser reach the root through the responder's capture step; nothing is captured.
   const onTouchCapture = useCallback(() => {

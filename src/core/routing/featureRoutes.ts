@@ -46,6 +46,11 @@ export interface FeatureRoutes {
     /** Addresses of the bottom sheet's pages (under `BottomSheetNav/`). */
     sheet?: readonly LinkPath[];
   };
+  /**
+   * The lazily loaded screens of this feature that a sign-in leads to first; the shell fetches their
+   * code while the person signs in, so the signed-in start draws them without waiting.
+   */
+  signedInStart?: readonly object[];
   /** The screens still to build that the routes above show as placeholders, by screen name. */
   pending?: Readonly<Record<string, PendingScreen>>;
 }

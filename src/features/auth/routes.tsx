@@ -109,6 +109,7 @@ export const authRoutes = {
   signedOut: AuthScreens,
   signedIn: SignedInAuthScreens,
   signedInGroups: AccountSetupScreens,
+  signedInStart: [PostLogin],
   links: {
     signedIn: [
       ['PartnerSelection', 'signup'],

@@ -82,6 +82,7 @@ export const homeRoutes = {
     options: () => ({ headerShown: false, tabBarLabel: 'Home' }),
     useScreen: () => HomeScreen,
   },
+  signedInStart: [HomeScreen],
   links: {
     signedIn: [
       ['Home', 'norvo-care'],

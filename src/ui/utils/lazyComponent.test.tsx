@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -76,6 +76,41 @@ describe('lazyComponent', () => {
     first.unmount();
     render(<Lazy name="Di" />);
     expect(await screen.findByText('Hello Di')).toBeOnTheScreen();
+  });
+
+  test('a part whose code is there is drawn in the same pass, its fallback never shown', async () => {
+    const { load, calls } = flakyLoader(0);
+    const Lazy = lazyComponent(() => load(), 'Greeting', <Text>Placeholder</Text>);
+    await Lazy.preload();
+    render(<Lazy name="Ed" />);
+    // No waiting: the first commit already holds the part.
+    expect(screen.getByText('Hello Ed')).toBeOnTheScreen();
+    expect(screen.queryByText('Placeholder')).toBeNull();
+    expect(calls.count).toBe(1);
+  });
+
+  test('a part mounted while its code is on the way keeps its state when later drawn again', async () => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+          <Text>
+            {label} {count}
+          </Text>
+        </Pressable>
+      );
+    }
+    const Lazy = lazyComponent(() => arrived.then(() => ({ Counter })), 'Counter', <Text>Placeholder</Text>);
+    const view = render(<Lazy label="Taps" />);
+    expect(screen.getByText('Placeholder')).toBeOnTheScreen();
+    await act(async () => release());
+    fireEvent.press(await screen.findByRole('button', { name: 'Taps 0' }));
+    expect(screen.getByText('Taps 1')).toBeOnTheScreen();
+    // Drawn again now that the code is there: the same part, with its count.
+    view.rerender(<Lazy label="Taps" />);
+    expect(screen.getByText('Taps 1')).toBeOnTheScreen();
   });
 
   test('an error while drawing the loaded part is not taken for a failed download', async () => {

@@ -33,6 +33,8 @@ export const isCodeLoadError = (error: unknown): error is CodeLoadError => error
  * A component whose code loads when it is first drawn: `lazyComponent(() => import('./X'), 'X')`.
  * On the web each `import()` becomes a chunk of its own; phones bundle everything and the import
  * settles at once. `fallback` is drawn until the code is there; `preload()` starts the download ahead.
+ * A part mounted once its code is there (preloaded, or drawn before) is drawn at once, in the same pass,
+ * without a round through its fallback.
  *
  * A download that fails is not kept: the next `preload()`, the next mount or `retry` fetches it
  * again. Meanwhile the part draws `failed` (by default its fallback) in its own place, and the rest
@@ -46,10 +48,15 @@ export function lazyComponent<M, K extends keyof M>(
 ): M[K] & Preloadable {
   type Loadable = ComponentType<any>;
   let loading: Promise<{ default: Loadable }> | undefined;
+  // The component once its code has run: what later mounts draw straight away.
+  let ready: Loadable | undefined;
   // The shared chunk first: a module in it has no chunk of its own for the loader to wait on.
   const preload = () =>
     (loading ??= afterSharedChunks(load).then(
-      (module) => ({ default: module[name] as Loadable }),
+      (module) => {
+        ready = module[name] as Loadable;
+        return { default: ready };
+      },
       (reason: unknown) => {
         // Forget the failure: the lazy wrapper keeps a rejection for good, so the next try gets a new one.
         loading = undefined;
@@ -59,8 +66,11 @@ export function lazyComponent<M, K extends keyof M>(
     ));
   let Lazy = lazy(preload);
   const Loaded = (props: ComponentProps<Loadable>) => {
+    // Chosen once per mount, so a part never swaps its tree (and loses its state) when the code lands.
+    const [Ready] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((n) => n + 1), []);
+    if (Ready) return <Ready {...props} />;
     const Current = Lazy;
     return (
       <LoadFailureBoundary key={attempt} failed={failed} retry={retry}>

@@ -8,6 +8,30 @@ const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdle
 const cancelIdle = (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback;
 
 /**
+ * Runs `callback` once the app is idle (at the latest `IDLE_DEADLINE_MS` later), after waiting
+ * `delayMs` first; gives the function that calls it off.
+ */
+export function whenIdle(callback: () => void, delayMs = 0): () => void {
+  let cancelWait = () => {};
+  const waitForIdle = () => {
+    if (idle && cancelIdle) {
+      const handle = idle(callback, { timeout: IDLE_DEADLINE_MS });
+      cancelWait = () => cancelIdle(handle);
+    } else {
+      const timer = setTimeout(callback, 0);
+      cancelWait = () => clearTimeout(timer);
+    }
+  };
+  if (delayMs > 0) {
+    const timer = setTimeout(waitForIdle, delayMs);
+    cancelWait = () => clearTimeout(timer);
+  } else {
+    waitForIdle();
+  }
+  return () => cancelWait();
+}
+
+/**
  * False until the screen the caller first drew with has been painted and the app has then been idle
  * once (at the latest `IDLE_DEADLINE_MS` later), then true: for parts nobody sees at first, so that
  * the first screen is drawn before they are built.
@@ -20,18 +44,11 @@ export function useAfterStartUp(): boolean {
     const done = () => {
       if (!cancelled) setAfter(true);
     };
-    const whenIdle = () => {
-      if (idle && cancelIdle) {
-        const handle = idle(done, { timeout: IDLE_DEADLINE_MS });
-        cancelWait = () => cancelIdle(handle);
-      } else {
-        const timer = setTimeout(done, 0);
-        cancelWait = () => clearTimeout(timer);
-      }
-    };
     // The frame that draws the first screen, then the one after it: that one is on screen.
     const first = requestAnimationFrame(() => {
-      const second = requestAnimationFrame(whenIdle);
+      const second = requestAnimationFrame(() => {
+        cancelWait = whenIdle(done);
+      });
       cancelWait = () => cancelAnimationFrame(second);
     });
     cancelWait = () => cancelAnimationFrame(first);

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createElement } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { createElement, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { BalancePill } from '@/core/routing/header/headerPieces';
 import { defaultHeaderStyle, defaultHeaderTitleStyle } from '@/core/routing/header/headerStyles';
+import { preloadWhenIdle } from '@/core/routing/preload';
 import { colors } from '@/ui/constants/colors';
 
 import type { TabParamList } from '../types';
@@ -56,12 +59,20 @@ const [homeTab, onDemandPayTab, cardTab, moveMoneyTab] = tabRoutes;
 
 /**
  * A tab's screen may follow server data (the On-Demand Pay tab's follows the employer's overview):
- * the choice is made inside the tab, so a change of that data draws the tab, not the navigator.
+ * the choice is made inside the tab, so a change of that data draws the tab, not the navigator. A
+ * change of that data that keeps the choice draws nothing below.
+ *
+ * On the web a tab that is not the one shown is frozen (phones have the native screens for that): what
+ * changes in its data while it is away is drawn when it is shown again, not each time (its state, its
+ * effects and its data subscriptions stay).
  */
 function tabScreen(tab: (typeof tabRoutes)[number]) {
-  function TabScreen(props: object) {
+  function TabScreen(props: { route: { key: string } }) {
     // One of the feature's module-level screens; another one is shown only when the data says so.
-    return createElement(tab.useScreen(), props);
+    const Screen = tab.useScreen();
+    const shown = useNavigationState((state) => state.routes[state.index]?.key === props.route.key);
+    const screen = useMemo(() => createElement(Screen, props), [Screen, props]);
+    return Platform.OS === 'web' ? <Freeze freeze={!shown}>{screen}</Freeze> : screen;
   }
   TabScreen.displayName = `TabScreen(${tab.name})`;
   return TabScreen;
@@ -72,15 +83,23 @@ const ODPScreen = tabScreen(onDemandPayTab);
 const CardScreen = tabScreen(cardTab);
 const MoveMoneyScreen = tabScreen(moveMoneyTab);
 
+/** How long after the tabs are up the other tabs' code is fetched (Home draws and asks for its data first). */
+export const OTHER_TABS_PRELOAD_MS = 1000;
+
 /**
  * Keeps the data the tabs choose their screens by read while the tabs are mounted (not only once a
- * tab is first opened); draws nothing, so its updates cost nothing.
+ * tab is first opened); draws nothing, so its updates cost nothing. Once Home is up, the code of the
+ * screens the tabs would show is fetched at an idle moment, so a first visit draws at once.
  */
 function TabScreenData() {
-  homeTab.useScreen();
-  onDemandPayTab.useScreen();
-  cardTab.useScreen();
-  moveMoneyTab.useScreen();
+  const home = homeTab.useScreen();
+  const onDemandPay = onDemandPayTab.useScreen();
+  const card = cardTab.useScreen();
+  const moveMoney = moveMoneyTab.useScreen();
+  useEffect(
+    () => preloadWhenIdle([home, onDemandPay, card, moveMoney], OTHER_TABS_PRELOAD_MS),
+    [home, onDemandPay, card, moveMoney],
+  );
   return null;
 }
 

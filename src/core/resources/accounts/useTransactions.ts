@@ -38,9 +38,11 @@ type AccountId = number | string | null | undefined;
 
 /**
  * The finalized transactions of one account, page by page (100 a page). It waits, counting as
- * loading, while signed out or until the account is known.
+ * loading, while signed out or until the account is known. `fetchOnMount: false` is for a view of a
+ * list that another part of its screen keeps and refreshes: drawing it asks only when nothing is
+ * cached yet.
  */
-export function useTransactions(accountId: AccountId) {
+export function useTransactions(accountId: AccountId, { fetchOnMount = true }: { fetchOnMount?: boolean } = {}) {
   const { signedIn } = useGetPersistedData();
   const { getTransactions } = useTransactionAPI();
   const known = accountId !== null && accountId !== undefined && accountId !== '';
@@ -52,6 +54,7 @@ export function useTransactions(accountId: AccountId) {
     getNextPageParam: (lastPage: TransactionPage) => nextTransactionPage(lastPage),
     staleTime: FIVE_MINUTES,
     enabled: signedIn && known,
+    refetchOnMount: fetchOnMount,
   });
   const records = useMemo(() => transactionsOfPages(query.data), [query.data]);
   const { hasNextPage, isFetching, fetchNextPage: fetchNext } = query;

@@ -2,9 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 
 import { reportRequestFailure } from '@/core/http';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { ONE_MINUTE } from '@/ui/constants/time';
 
 import { directDepositKeys } from './directDepositKeys';
 import { useDirectDepositAPI } from './useDirectDepositAPI';
+
+/**
+ * The record fetched this long ago is read from the cache by a screen that mounts (the On-Demand Pay
+ * tab opened after Home read it); the app's own changes and Home's refresh ask for it anew.
+ */
+export const DIRECT_DEPOSIT_STATUS_FRESH_MS = ONE_MINUTE;
 
 /**
  * The current employer's direct-deposit setup record, enabled while signed in with a current
@@ -38,6 +45,7 @@ function useStatusQuery(options: { refetchInterval?: number | false; refetchOnMo
       }
     },
     enabled: signedIn && Boolean(businessId),
+    staleTime: DIRECT_DEPOSIT_STATUS_FRESH_MS,
     ...options,
   });
 }

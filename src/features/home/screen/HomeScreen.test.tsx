@@ -181,6 +181,34 @@ describe('the Home tab', () => {
     expect(await count('/account/501/transaction')).toBe(1);
   });
 
+  it('coming back asks for the shown list once and the other when its tab is shown', async () => {
+    const navigationRef = await openHome('demo');
+    await within(screen.getByTestId('homeScrollView')).findByTestId('transactionsCard-0');
+    const lists = async () => ({
+      spending: await count('/account/501/transaction'),
+      savings: await count('/account/502/transaction'),
+      accounts: await count('/account'),
+    });
+    await waitFor(async () => expect((await lists()).savings).toBe(1));
+    const before = await lists();
+
+    act(() => navigationRef.navigate('Settings' as never));
+    await screen.findByTestId('placeholder-Settings');
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect((await lists()).accounts).toBe(before.accounts + 1));
+    await waitFor(async () => expect((await lists()).spending).toBe(before.spending + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await lists()).toEqual({ ...before, spending: before.spending + 1, accounts: before.accounts + 1 });
+
+    // The savings list was left out of date: its tab asks for it, once.
+    fireEvent.press(screen.getByTestId('tabSavings'));
+    await waitFor(async () => expect((await lists()).savings).toBe(before.savings + 1));
+    fireEvent.press(screen.getByTestId('tabSpending'));
+    fireEvent.press(screen.getByTestId('tabSavings'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await lists()).toEqual({ spending: before.spending + 1, savings: before.savings + 1, accounts: before.accounts + 1 });
+  });
+
   it('the referral introduction makes the pill glow; closing it stops the glow and tells the server once', async () => {
     await openHome('home-referral-drawer', { untilBalances: false });
     expect(await screen.findByTestId('referralDrawerClose')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountsQueryKey, useUserBusinessesQuery } from '@/core/resources';
+import { accountsQueryKey, transactionsKeys, useUserBusinessesQuery } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '@/features/on-demand-pay';
@@ -13,6 +13,9 @@ import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { HomeScrollView } from './HomeScrollView';
 import { TierUpgradeSheet } from './TierUpgradeSheet';
 import { shouldRequestTierSheet } from './tierRule';
+
+const TRANSACTION_LISTS = transactionsKeys.all()[0];
+const isNotTransactionList = (query: { queryKey: readonly unknown[] }) => query.queryKey[0] !== TRANSACTION_LISTS;
 
 /**
  * The Home tab. Coming back to it refreshes what the app has cached; it asks for the raised-limit
@@ -43,8 +46,9 @@ export function HomeScreen() {
         refreshUnlessFresh(queryClient).catch(captureException);
       } else {
         // The invalidation already refetches what the screen shows; the two reads below join a fetch
-        // under way rather than cancel it and ask a second time.
-        queryClient.invalidateQueries().catch(captureException);
+        // under way rather than cancel it and ask a second time. The transaction lists are the body's
+        // to refresh: the one shown now, the other when its tab is shown.
+        queryClient.invalidateQueries({ predicate: isNotTransactionList }).catch(captureException);
         queryClient.refetchQueries({ queryKey: accountsQueryKey }, { cancelRefetch: false }).catch(captureException);
         refetchEmployer({ cancelRefetch: false }).catch(captureException);
       }

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -77,10 +77,50 @@ export function HomeScrollView() {
     },
     [pageOnScroll],
   );
-  // The other tab opens at its top: a body scrolled below the tab bar comes back to it.
-  const onTabChange = useCallback(() => {
-    if (offset.current > tabsTop.current) body.current?.scrollToOffset({ offset: tabsTop.current, animated: false });
-  }, []);
+  // The lists' accounts, spending first, in the order of the tabs; the index of the tab shown.
+  const lists = useRef<(number | string | null)[]>([checkingId, savingsId]);
+  const shownList = useRef(0);
+  useEffect(() => {
+    lists.current = [checkingId, savingsId];
+  }, [checkingId, savingsId]);
+
+  // Each later focus refreshes the list shown; the other is marked out of date and asked for when
+  // its tab is shown, so a return to Home asks for one list, not both.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      lists.current.forEach((accountId, index) => {
+        if (accountId === null) return;
+        const refetchType = index === shownList.current ? 'active' : 'none';
+        queryClient
+          .invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId), refetchType })
+          .catch(captureException);
+      });
+    }, [queryClient]),
+  );
+
+  // The other tab opens at its top: a body scrolled below the tab bar comes back to it; a list marked
+  // out of date while hidden is asked for again.
+  const onTabChange = useCallback(
+    (index: number) => {
+      shownList.current = index;
+      const accountId = lists.current[index];
+      if (accountId !== null && accountId !== undefined) {
+        queryClient
+          .refetchQueries(
+            { queryKey: transactionsKeys.ofAccount(accountId), predicate: (query) => query.state.isInvalidated },
+            { cancelRefetch: false },
+          )
+          .catch(captureException);
+      }
+      if (offset.current > tabsTop.current) body.current?.scrollToOffset({ offset: tabsTop.current, animated: false });
+    },
+    [queryClient],
+  );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     tabsTop.current = event.nativeEvent.layout.height;
   }, []);

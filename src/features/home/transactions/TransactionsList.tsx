@@ -85,7 +85,9 @@ export function TransactionsList({
   const checking = useCheckingAccount();
   const savings = useSavingsAccount();
   const account = isSpending ? checking : savings;
-  const finalized = useTransactions(account.id);
+  // Nested, the body around the list keeps it and refreshes it: a list drawn again (a tab view draws
+  // the hidden page anew after it was laid out without room) reads what is cached.
+  const finalized = useTransactions(account.id, { fetchOnMount: !nested });
   const pending = usePendingTransactions();
   const showReferral = useShouldShowReferralPendingTransaction();
   const [groupBy, setGroupBy] = useState<GroupBy>('week');

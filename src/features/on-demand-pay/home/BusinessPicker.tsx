@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
@@ -22,8 +22,12 @@ export function BusinessPicker(_props: { style?: unknown }) {
   const { refetch: refetchDirectDepositStatus } = useDirectDepositStatus();
   const currentId = currentBusiness?.id;
 
+  // The employer shown when the picker mounts has the record its screen reads (from the cache while
+  // fresh); a later choice asks for the chosen one's anew, joining a fetch already running for it.
+  const shownEmployer = useRef(currentId);
   useEffect(() => {
-    // Joins a fetch already running for the employer instead of starting another.
+    if (shownEmployer.current === currentId) return;
+    shownEmployer.current = currentId;
     if (currentId) void refetchDirectDepositStatus({ cancelRefetch: false });
   }, [currentId, refetchDirectDepositStatus]);
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAccounts, useUserQuery } from '@/core/resources';
@@ -67,42 +67,82 @@ export function ODPHome() {
   const payPeriod = isLoading ? undefined : getPayPeriodLine(overview);
   const showHours = !isLoading && status !== 'DISABLED' && ddStatus === 'COMPLETED';
 
-  let main;
-  if (isLoading) main = <ODPHomePlaceholders />;
-  else if (panel) main = <ODPInfoPanel {...panel} />;
-  else main = <WageAdvance loadingText={loadingText} setLoadingText={setLoadingText} />;
+  // Each part is drawn again only when what it shows changes (not, say, the progress and the hours
+  // when the progress text of a request comes and goes).
+  const main = useMemo(() => {
+    if (isLoading) return <ODPHomePlaceholders />;
+    if (panel) return <ODPInfoPanel {...panel} />;
+    return <WageAdvance loadingText={loadingText} setLoadingText={setLoadingText} />;
+  }, [isLoading, panel, loadingText]);
+  const repaymentDate = overview?.determinedDueDate;
+  const overdueDate = overview?.overdueDate;
+  const isInGracePeriod = overview?.isInGracePeriod;
+  const isPaycheckEstimateEnabled = overview?.isPaycheckEstimateEnabled;
+  const isAnyAccountSuspended = getIsAnyAccountSuspended(accounts);
+  const picker = useMemo(() => <BusinessPicker />, []);
+  const progress = useMemo(
+    () => (
+      <View style={styles.progress}>
+        {payPeriod ? (
+          <P2 color={colors.onyxGray} testID="odpHomePayPeriod">
+            {payPeriod}
+          </P2>
+        ) : null}
+        {/* Drawn anew for each employer, so the bands never move from another employer's figures. */}
+        <AttachStep key={String(businessId)} index={2} fill>
+          <ProgressBar
+            isLoading={isLoading}
+            status={status}
+            advanced={owed}
+            available={availableForAdvance}
+            limit={maxCreditLine}
+            repaymentDate={repaymentDate}
+            overdueDate={overdueDate}
+            isInGracePeriod={isInGracePeriod}
+            isAnyAccountSuspended={isAnyAccountSuspended}
+            ddStatus={ddStatus}
+          />
+        </AttachStep>
+      </View>
+    ),
+    [
+      payPeriod,
+      businessId,
+      isLoading,
+      status,
+      owed,
+      availableForAdvance,
+      maxCreditLine,
+      repaymentDate,
+      overdueDate,
+      isInGracePeriod,
+      isAnyAccountSuspended,
+      ddStatus,
+    ],
+  );
+  const hours = useMemo(
+    () => (showHours ? <HoursWorked isPaycheckEstimateEnabled={isPaycheckEstimateEnabled} /> : null),
+    [showHours, isPaycheckEstimateEnabled],
+  );
+  const links = useMemo(
+    () => (
+      <>
+        <ODPHomeCollapsibleCards />
+        <ODPLegalLine userState={userState} />
+      </>
+    ),
+    [userState],
+  );
 
   return (
     <ODPScrollView ref={scrollRef} testID="ODPHome">
       {loadingText ? <Loader visible textContent={loadingText} /> : null}
       <View style={styles.content}>
-        <BusinessPicker />
+        {picker}
         <View testID="odpHomeMain">{main}</View>
-        <View style={styles.progress}>
-          {payPeriod ? (
-            <P2 color={colors.onyxGray} testID="odpHomePayPeriod">
-              {payPeriod}
-            </P2>
-          ) : null}
-          {/* Drawn anew for each employer, so the bands never move from another employer's figures. */}
-          <AttachStep key={String(businessId)} index={2} fill>
-            <ProgressBar
-              isLoading={isLoading}
-              status={status}
-              advanced={owed}
-              available={availableForAdvance}
-              limit={maxCreditLine}
-              repaymentDate={overview?.determinedDueDate}
-              overdueDate={overview?.overdueDate}
-              isInGracePeriod={overview?.isInGracePeriod}
-              isAnyAccountSuspended={getIsAnyAccountSuspended(accounts)}
-              ddStatus={ddStatus}
-            />
-          </AttachStep>
-        </View>
-        {showHours ? <HoursWorked isPaycheckEstimateEnabled={overview?.isPaycheckEstimateEnabled} /> : null}
-        <ODPHomeCollapsibleCards />
-        <ODPLegalLine userState={userState} />
+        {progress}
+        {hours}
+        {links}
         {current !== undefined && current > 0 ? <View style={styles.tourSpace} testID="odpHomeTourSpace" /> : null}
       </View>
     </ODPScrollView>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/constants/colors';
 
@@ -9,22 +9,19 @@ const PITCH = 15;
 const LEAD = 60;
 const HEIGHT = 20;
 
-/** One slanted stripe, drawn 15 points apart. */
-function Stripe() {
-  return (
-    <Svg width={PITCH} height={HEIGHT} viewBox={`0 0 ${PITCH} ${HEIGHT}`}>
-      <Polygon points="0,20 7,0 12,0 5,20" fill={colors.white} fillOpacity={0.3} />
-    </Svg>
-  );
-}
+/** Slanted stripes 15 points apart, as one outline: one drawing rather than one per stripe. */
+const STRIPES_PATH = Array.from({ length: STRIPES }, (_, index) => {
+  const x = index * PITCH;
+  return `M${x},${HEIGHT}L${x + 7},0L${x + 12},0L${x + 5},${HEIGHT}Z`;
+}).join('');
 
 /** The stripes of the taken band: 30 stripes starting 60 points left of the band; the band clips them. */
 export const TakenFill = memo(function TakenFill() {
   return (
     <View style={styles.line} pointerEvents="none" testID="takenFill">
-      {Array.from({ length: STRIPES }, (_, index) => (
-        <Stripe key={index} />
-      ))}
+      <Svg width={STRIPES * PITCH} height={HEIGHT} viewBox={`0 0 ${STRIPES * PITCH} ${HEIGHT}`}>
+        <Path d={STRIPES_PATH} fill={colors.white} fillOpacity={0.3} />
+      </Svg>
     </View>
   );
 });
