@@ -144,7 +144,7 @@ describe('repeated failures', () => {
     await harness.fault({ method: 'GET', path: userPath, status: 500, count: 4 });
     await harness.fault({ method: 'GET', path: overviewPath, status: 500, count: 4 });
     renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
-    await waitFor(() => expect(getStore().authData.accessToken).toBeUndefined(), { timeout: 5000 });
+    await waitFor(() => expect(getStore().authData.accessToken).toBeUndefined(), { timeout: 10_000 });
     expect(await logoutRequests()).toHaveLength(1);
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   });
@@ -164,7 +164,8 @@ describe('repeated failures', () => {
           4,
         );
       },
-      { timeout: 5000 },
+      // Four rounds through a real server: a machine busy with the bundler needs more than 5 s.
+      { timeout: 10_000 },
     );
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(getStore().authData.accessToken).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type Query } from '@tanstack/react-query';
 
 import { reportRequestFailure } from '@/core/http';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
@@ -6,6 +6,7 @@ import { ONE_MINUTE } from '@/ui/constants/time';
 
 import { directDepositKeys } from './directDepositKeys';
 import { useDirectDepositAPI } from './useDirectDepositAPI';
+import type { DirectDepositStatus } from './directDepositStatus';
 
 /**
  * The record fetched this long ago is read from the cache by a screen that mounts (the On-Demand Pay
@@ -17,7 +18,10 @@ export const DIRECT_DEPOSIT_STATUS_FRESH_MS = ONE_MINUTE;
  * The current employer's direct-deposit setup record, enabled while signed in with a current
  * employer. `refetchInterval` polls (false, 0 or absent: no polling); failures go to error reporting.
  */
-export function useDirectDepositStatus(refetchInterval?: number | false) {
+/** How often to poll: a fixed interval, or one worked out by the query cache after each fetch. */
+export type StatusRefetchInterval = number | false | ((query: Query<DirectDepositStatus>) => number | false);
+
+export function useDirectDepositStatus(refetchInterval?: StatusRefetchInterval) {
   return useStatusQuery({ refetchInterval: refetchInterval || false });
 }
 
@@ -30,7 +34,7 @@ export function useLoadedDirectDepositStatus() {
   return useStatusQuery({ refetchOnMount: false });
 }
 
-function useStatusQuery(options: { refetchInterval?: number | false; refetchOnMount?: boolean }) {
+function useStatusQuery(options: { refetchInterval?: StatusRefetchInterval; refetchOnMount?: boolean }) {
   const { signedIn } = useGetPersistedData();
   const { getDirectDepositSetupInfo } = useDirectDepositAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);

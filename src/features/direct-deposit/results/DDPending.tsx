@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { getStore } from '@/core/store';
@@ -7,19 +7,28 @@ import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { useDirectDepositStatus } from '../api';
+import { DIRECT_DEPOSIT_STATUS_FRESH_MS, useDirectDepositStatus } from '../api';
 import { ResultPicture } from './resultPieces';
 import { useRefetchEmployerOverview } from './useRefetchEmployerOverview';
-import { useRefetchInterval } from './useRefetchInterval';
+import { PENDING_POLL_INTERVALS } from './pollIntervals';
 
-/** The current employer's record, polled with the growing interval: each finished fetch moves it on. */
+/**
+ * The current employer's record, polled with the growing interval: each fetch that ends while the
+ * page is shown moves it on (a fetch running when the page opens is the first; otherwise polling
+ * starts at the first interval). The query cache works the interval out after each fetch.
+ */
 export function usePendingStatusPolling() {
-  const [interval, setPollInterval] = useState(0);
-  const query = useDirectDepositStatus(interval);
-  const next = useRefetchInterval(query.isFetching, query.dataUpdatedAt + query.errorUpdatedAt);
-  // The query takes the new interval on the next render.
-  if (next !== interval) setPollInterval(next);
-  return query;
+  const start = useRef<{ settled: number; fetching: boolean } | null>(null);
+  return useDirectDepositStatus((query) => {
+    const settled = query.state.dataUpdateCount + query.state.errorUpdateCount;
+    // A record missing or out of date is fetched as the page opens: that fetch is the first.
+    start.current ??= {
+      settled,
+      fetching: query.state.fetchStatus === 'fetching' || query.isStaleByTime(DIRECT_DEPOSIT_STATUS_FRESH_MS),
+    };
+    const position = settled - start.current.settled + (start.current.fetching ? 0 : 1);
+    return PENDING_POLL_INTERVALS[Math.min(position, PENDING_POLL_INTERVALS.length - 1)] || false;
+  });
 }
 
 /** The switch is being confirmed: polls the status with a growing interval and moves on when it settles. */

@@ -5,7 +5,7 @@ import { useCurrentBusinessStore } from '@/core/store';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { usePendingStatusPolling } from './DDPending';
-import { PENDING_POLL_INTERVALS } from './useRefetchInterval';
+import { PENDING_POLL_INTERVALS } from './pollIntervals';
 
 const STATUS_PATH = '/api/v2/user/1001/business/55/direct-deposit';
 
