@@ -30,6 +30,7 @@ describe('phone numbers on the web', () => {
   test('before the library arrives, typed digits stay as typed and a US ten-digit shape is read', async () => {
     const web = await loadWebModule();
     expect(new web.AsYouType('US').input('5125550')).toBe('5125550');
+    expect(new web.AsYouType('US').input('5125550101')).toBe('(512) 555-0101');
     expect(web.isValidPhoneNumber('+1 2025550123')).toBe(true);
     expect(web.isValidPhoneNumber('+1 512555010')).toBe(false);
     expect(web.isValidPhoneNumber('+1 1235550123')).toBe(false);

@@ -2,7 +2,8 @@
  * On the web the phone-number library is a chunk of its own, fetched once the first screen is shown,
  * so the first load carries none of it. The answers below are the library's as soon as it is there;
  * in the moment before (the chunk is still on its way) a NANP-shaped reading stands in: typed digits
- * are left as typed, a number is valid when it has the form of a US ten-digit number.
+ * are left as typed until they make a whole ten-digit number, which is written as the library writes
+ * it; a number is valid when it has the form of a US ten-digit number.
  */
 import type * as Library from './phoneNumberLibrary';
 
@@ -38,7 +39,10 @@ export class AsYouType {
   }
 
   input(text: string): string {
-    return this.formatter ? this.formatter.input(text) : text;
+    if (this.formatter) return this.formatter.input(text);
+    // A whole national number typed before the library arrived reads as the library writes it.
+    const digits = text.replace(/\D+/g, '');
+    return digits.length === 10 ? `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}` : text;
   }
 }
 
