@@ -1,4 +1,4 @@
-import type { FlagParam, LegalDocParams, Params, RouteParams } from '@/core/routing/types';
+import type { FlagParam, LegalDocParams, RouteParams } from '@/core/routing/types';
 
 /** Accounts, statements, documents and transactions. */
 export type HomeParamList = {
@@ -6,8 +6,8 @@ export type HomeParamList = {
   MonthlyStatements: RouteParams;
   LegalDoc: LegalDocParams;
   LoanAgreements: RouteParams;
-  /** Still given the whole transaction by the lists that open it (several features' lists). */
-  TransactionDetails: Params<{ transaction?: unknown }>;
+  /** A transaction of the account's lists, read from the cached lists by its id. */
+  TransactionDetails: RouteParams<{ transactionId: number | string; accountType?: 'CHECKING' | 'SAVINGS' }>;
   TransactionDispute: RouteParams;
 };
 

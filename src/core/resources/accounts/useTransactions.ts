@@ -75,8 +75,11 @@ export function useTransactions(accountId: AccountId, { fetchOnMount = true }: {
   };
 }
 
-/** The pending transactions of the spending account; runs while signed in once the account is known. */
-export function usePendingTransactions() {
+/**
+ * The pending transactions of the spending account; runs while signed in once the account is known.
+ * `fetchOnMount: false` reads what is cached and asks only when nothing is.
+ */
+export function usePendingTransactions({ fetchOnMount = true }: { fetchOnMount?: boolean } = {}) {
   const { signedIn } = useGetPersistedData();
   const { getPendingTransactions } = useTransactionAPI();
   const checking = useCheckingAccount();
@@ -85,5 +88,6 @@ export function usePendingTransactions() {
     queryKey: pendingTransactionsKeys.ofAccount(accountId ?? null),
     queryFn: () => getPendingTransactions(accountId),
     enabled: signedIn && accountId !== null && accountId !== undefined,
+    refetchOnMount: fetchOnMount,
   });
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useAccounts, type TransactionRecord } from '@/core/resources';
+import { useAccounts } from '@/core/resources';
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 
@@ -22,20 +22,9 @@ beforeEach(async () => {
 });
 
 const PATH = `/v2/user/${DEMO_USER.id}/account/501/transaction`;
-const pendingPurchase: TransactionRecord = {
-  id: 80_003,
-  displayId: 'NV80003',
-  status: 'PENDING',
-  balanceType: 'DEBIT',
-  amount: 18.4,
-  displayAmount: 18.4,
-  createdAt: '2024-03-05T23:07:00.000000Z',
-  homeScreenLabel: 'Burger Barn',
-  detailLabel: 'Debit card purchase',
-  accountType: 'CHECKING',
-  isCancelable: true,
-  isDisputable: true,
-};
+/** The demo's pending, cancelable card purchase and its newest settled one. */
+const PENDING_PURCHASE = 80_003;
+const SETTLED_PURCHASE = 70_250;
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +34,7 @@ function WithAccounts({ children }: { children: ReactNode }) {
   return accounts.isSuccess ? children : null;
 }
 
-async function renderDetails(transaction: TransactionRecord) {
+async function renderDetails(transactionId: number, accountType: 'CHECKING' | 'SAVINGS' = 'CHECKING') {
   await signIn(harness);
   const { wrapper: Providers } = appProviders(harness);
   render(
@@ -54,14 +43,17 @@ async function renderDetails(transaction: TransactionRecord) {
         <WithAccounts>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="TransactionDetails" component={TransactionDetails} initialParams={{ transaction }} />
+              <Stack.Screen
+                name="TransactionDetails"
+                component={TransactionDetails}
+                initialParams={{ transactionId, accountType }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </WithAccounts>
       </LoadingOverlayProvider>
     </Providers>,
   );
-  await screen.findByTestId('transactionDetails-cancel');
 }
 
 const confirmCancel = () => {
@@ -74,7 +66,8 @@ const confirmCancel = () => {
 
 describe('cancelling a pending purchase', () => {
   it('sends one cancel for two presses, then the action is gone and the accounts are fetched again', async () => {
-    await renderDetails(pendingPurchase);
+    await renderDetails(PENDING_PURCHASE);
+    await screen.findByTestId('transactionDetails-cancel');
     confirmCancel();
     await screen.findByText(
       'Your transaction was cancelled. It may take a few minutes for your balance to reflect this.',
@@ -94,7 +87,8 @@ describe('cancelling a pending purchase', () => {
       "We couldn't confirm whether your transaction was cancelled. Please check your activity before trying again.",
     ],
   ])('an answer %p says %p and keeps the action', async (status, message) => {
-    await renderDetails(pendingPurchase);
+    await renderDetails(PENDING_PURCHASE);
+    await screen.findByTestId('transactionDetails-cancel');
     await harness.fault({ method: 'DELETE', path: `/api${PATH}/80003`, status, count: 1 });
     confirmCancel();
     await screen.findByText(message);
@@ -103,9 +97,29 @@ describe('cancelling a pending purchase', () => {
 });
 
 it('a settled purchase e-mails its receipt once however often it is pressed', async () => {
-  await renderDetails({ ...pendingPurchase, id: 70_250, status: 'SETTLED' });
+  await renderDetails(SETTLED_PURCHASE);
+  await screen.findByTestId('transactionDetails-email');
   fireEvent.press(screen.getByTestId('transactionDetails-email'));
   fireEvent.press(screen.getByTestId('transactionDetails-email'));
   await screen.findByText('Your transaction will be exported to your email address. Please check your mail inbox.');
   await waitFor(async () => expect(await requestsTo(harness, `${PATH}/70250/export`)).toHaveLength(1));
+});
+
+describe('finding the record', () => {
+  it('reads it from the lists by its id and the account it belongs to', async () => {
+    await renderDetails(PENDING_PURCHASE);
+    expect((await screen.findByTestId('transactionDetails-amount')).props.children).toMatch(/18\.40/);
+    expect(screen.getByText('Burger Barn')).toBeTruthy();
+  });
+
+  test.each([
+    ['an id no list holds', 12_345, 'CHECKING' as const],
+    ["a spending record looked for among the savings account's", SETTLED_PURCHASE, 'SAVINGS' as const],
+  ])('%s says it was not found and offers no action', async (_case, transactionId, accountType) => {
+    await renderDetails(transactionId, accountType);
+    await screen.findByTestId('transactionDetails-notFound');
+    expect(screen.getByText("We couldn't find this transaction. Go back to your activity and open it again.")).toBeTruthy();
+    expect(screen.queryByTestId('transactionDetails-email')).toBeNull();
+    expect(screen.queryByTestId('transactionDetails-cancel')).toBeNull();
+  });
 });

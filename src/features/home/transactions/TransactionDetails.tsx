@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -12,6 +12,7 @@ import {
   useTransactionAPI,
   type TransactionRecord,
 } from '@/core/resources';
+import type { RootStackRoute } from '@/core/routing/types';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -27,6 +28,7 @@ import { H2, H3, P1, P2 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';
 import { Detail, TransactionActionRow } from '@/ui/widgets/transactions/Detail';
 
+import { useListedTransaction } from './useListedTransaction';
 import { headerAmount, transactionActions, transactionDetailRows, type DetailRow } from './transactionDetailRows';
 
 interface CancelRequest {
@@ -106,13 +108,15 @@ function Disclosure({ homeScreenType }: { homeScreenType?: string | null }) {
 }
 
 /**
- * One transaction as the list handed it over: amount, details, status and dates, and the actions
- * (cancel, e-mail the receipt, get help). A cancel is sent once however often it is pressed; once it
- * succeeded the lists and balances are fetched again and the cancel action is gone.
+ * One transaction of the account's lists, found by its id in the cached lists: amount, details,
+ * status and dates, and the actions (cancel, e-mail the receipt, get help). A cancel is sent once
+ * however often it is pressed; once it succeeded the lists and balances are fetched again and the
+ * cancel action is gone.
  */
-export function TransactionDetails({ route }: { route: RouteProp<ParamListBase>; navigation?: unknown }) {
+export function TransactionDetails() {
   const navigation = useNavigation();
-  const transaction = ((route.params ?? {}) as { transaction?: TransactionRecord }).transaction;
+  const { transactionId, accountType } = useRoute<RootStackRoute<'TransactionDetails'>>().params ?? {};
+  const { transaction, isLoading } = useListedTransaction(transactionId, accountType);
   const { cancelTransaction, exportTransaction } = useTransactionAPI();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [cancelled, setCancelled] = useState(false);
@@ -147,7 +151,13 @@ export function TransactionDetails({ route }: { route: RouteProp<ParamListBase>;
   if (!transaction || id === undefined) {
     return (
       <View style={styles.screen} testID="transactionDetails">
-        <P1 textAlign="center">{t('GenericError')}</P1>
+        {isLoading ? (
+          <Loader visible textContent={t('Loading')} />
+        ) : (
+          <P1 textAlign="center" testID="transactionDetails-notFound">
+            {t('TransactionDetails.NotFound')}
+          </P1>
+        )}
       </View>
     );
   }

@@ -3,9 +3,12 @@ import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { iconAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 
+/** The id of the expected referral bonus among the pending transactions (no record of the back end has it). */
+export const REFERRAL_ENTRY_ID = 0;
+
 /** The expected referral bonus, shown among the pending transactions. */
 export const referralRewardEntry = (): TransactionRecord => ({
-  id: 0,
+  id: REFERRAL_ENTRY_ID,
   status: 'PENDING',
   balanceType: 'CREDIT',
   accountType: 'CHECKING',

@@ -511,6 +511,7 @@ export const onDemandPayAndAccountsTexts = {
     CancelModalBody: 'That means the merchant will not receive payment and your transaction will not be finalized.',
     CancelModalButton: 'Yes, cancel',
     ReferralLinkText: 'See full terms',
+    NotFound: "We couldn't find this transaction. Go back to your activity and open it again.",
   },
   // The document viewer.
   DocumentViewer: {

@@ -22,7 +22,12 @@ function TransactionLine({ transaction, groupBy }: TransactionEntryProps) {
       icon={(transaction.icon as ImageSourcePropType | undefined) ?? undefined}
       avatarUrl={transaction.logoUrl ?? undefined}
       transactionStatus={transaction.status}
-      onPress={() => navigation.navigate('TransactionDetails', { transaction })}
+      onPress={() =>
+        navigation.navigate('TransactionDetails', {
+          transactionId: transaction.id,
+          accountType: transaction.accountType,
+        })
+      }
       testID={`transaction-${transaction.id}`}
     />
   );
