@@ -1,10 +1,11 @@
-import type { DocumentParams, FlagParam, SharedAlertParams } from '@/core/routing/types';
+import type { DocumentParams, FlagParam, RouteParams, SharedAlertParams } from '@/core/routing/types';
+import type { Cents } from '@/ui/utils/cents';
 
 import type { PayItemRecord } from './api/types';
 
-/** The result page of a taken advance: the amount as the page writes it, and the due day ("yyyy-MM-dd"). */
+/** The result page of a taken advance: the amount advanced, and the due day ("yyyy-MM-dd"). */
 export type OnDemandPayParamList = {
-  WageAdvanceSuccess: { wageAmount?: string; date?: string } | undefined;
+  WageAdvanceSuccess: RouteParams<{ amount?: Cents; date?: string }>;
 };
 
 /** On-Demand Pay detail screens and the two agreement pages. */

@@ -20,7 +20,7 @@ import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { convertAmount } from '@/ui/format';
-import { formatCents, toCents } from '@/ui/utils/cents';
+import { toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 import { useInlineLink } from '@/ui/utils/inlineLink';
@@ -115,7 +115,7 @@ export function AddFromEarnedWages() {
       : t('ODPHome.ZeroMaxCreditLimit');
 
   const create = useCreateWageAdvance({
-    onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { wageAmount: formatCents(request.amount) }),
+    onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { amount: request.amount }),
     onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind)),
     onSettled: () => {
       sending.current = false;

@@ -144,7 +144,7 @@ describe('the older On-Demand Pay tab', () => {
       tosAccepted: true,
       timestamp: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"wageAmount": "\$40\.00"/);
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"amount": 4000\b/);
   });
 
   test('above $5,000 (with more configured and available) Confirm passes but ACCEPT fails with a toast', async () => {

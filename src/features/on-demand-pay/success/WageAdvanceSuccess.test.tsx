@@ -11,6 +11,7 @@ import { createHttpLayer } from '@/core/http/httpLayer';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { fontFamily } from '@/ui/constants/fonts';
+import { cents } from '@/ui/utils/cents';
 
 import { WageAdvanceSuccess, wageAdvanceSuccessMessage } from './WageAdvanceSuccess';
 
@@ -19,19 +20,19 @@ beforeAll(() => persistedStoreLoaded);
 test.each([
   [
     'with a due date: the amount twice and the long day',
-    '$25.00',
+    cents(2500),
     '2024-07-05',
     '<b>$25.00</b> of Norvo On-Demand Pay has been advanced to your Spending Account.\n\nYour Spending account will be debited $25.00 to repay the advance when you receive your next paycheck, or on <b>Friday, July 5th</b>, whichever is sooner. ',
   ],
   [
     'a date-time counts by its day',
-    '$25.00',
+    cents(2500),
     '2024-07-05T23:30:00-10:00',
     expect.stringContaining('<b>Friday, July 5th</b>'),
   ],
   [
     'without a due date: the fixed sentence',
-    '$40.00',
+    cents(4000),
     undefined,
     "$40.00 of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.",
   ],
@@ -65,7 +66,7 @@ it('draws the marked pieces in the regular face; "Go to Home" raises the review 
       </AxiosProvider>
     </QueryClientProvider>,
   );
-  act(() => navigationRef.navigate('WageAdvanceSuccess', { wageAmount: '$25.00', date: '2024-07-05' }));
+  act(() => navigationRef.navigate('WageAdvanceSuccess', { amount: cents(2500), date: '2024-07-05' }));
   const bold = screen.getByText('Friday, July 5th');
   expect(bold).toHaveStyle({ fontFamily: fontFamily.regular });
 

@@ -10,13 +10,14 @@ import { t } from '@/ui/strings';
 import { P1 } from '@/ui/typography';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
+import { centsParam, formatCents, type Cents } from '@/ui/utils/cents';
 
 import { calendarDayOf } from '../dates/calendarDay';
 import { formatDueDate } from '../wageAdvance/ODPConfirmModal';
 
 /** The success page's message: the amount and, when a due date is given, the day it is repaid at the latest. */
-export function wageAdvanceSuccessMessage(wageAmount?: string | number, date?: string): string {
-  const amount = wageAmount === undefined ? '' : String(wageAmount);
+export function wageAdvanceSuccessMessage(wageAmount?: Cents, date?: string): string {
+  const amount = wageAmount === undefined ? '' : formatCents(wageAmount);
   const day = calendarDayOf(date);
   if (!day)
     return `${amount} of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.`;
@@ -28,7 +29,7 @@ export function wageAdvanceSuccessMessage(wageAmount?: string | number, date?: s
  * that an advance was taken before it leaves; it is the page's only way on.
  */
 export function WageAdvanceSuccess({ navigation, route }: RootStackScreenProps<'WageAdvanceSuccess'>) {
-  const { wageAmount, date } = route.params ?? {};
+  const { amount, date } = route.params ?? {};
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
   const setHasTakenWageAdvance = usePersistedStore((state) => state.setHasTakenWageAdvance);
 
@@ -42,7 +43,7 @@ export function WageAdvanceSuccess({ navigation, route }: RootStackScreenProps<'
     <View style={styles.body} testID="wageAdvanceSuccessBody">
       <P1 textAlign="center" testID="wageAdvanceSuccessMessage">
         {parseTextForBoldTags(
-          wageAdvanceSuccessMessage(wageAmount, typeof date === 'string' ? date : undefined),
+          wageAdvanceSuccessMessage(centsParam(amount), typeof date === 'string' ? date : undefined),
           fontFamily.regular,
         )}
       </P1>

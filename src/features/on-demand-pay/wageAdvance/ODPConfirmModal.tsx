@@ -76,7 +76,7 @@ export function ODPConfirmModal({
   const advance = useCreateWageAdvance({
     onCreated: (request) =>
       navigation.navigate('WageAdvanceSuccess', {
-        wageAmount: formatCents(request.amount),
+        amount: request.amount,
         date: request.dueDate ?? undefined,
       }),
     onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind)),
