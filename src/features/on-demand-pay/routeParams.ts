@@ -10,7 +10,7 @@ export type OnDemandPayParamList = {
 
 /** On-Demand Pay detail screens and the two agreement pages. */
 export type WageAdvanceScreensParamList = {
-  NextPaycheckCalendarPicker: { onConfirmPayday?: (date: Date | string) => void } | undefined;
+  NextPaycheckCalendarPicker: RouteParams;
   WageAdvanceHoursWorked: undefined;
   /** The pay period's items as the hours card listed them, and the employer's name. */
   HoursWorkedScreen: { payItems?: PayItemRecord[]; employer?: string } | undefined;

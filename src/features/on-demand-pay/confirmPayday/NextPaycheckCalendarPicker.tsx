@@ -9,12 +9,14 @@ import { t } from '@/ui/strings';
 import { H3, Legal, P1 } from '@/ui/typography';
 
 import { CalendarPicker } from './CalendarPicker';
+import { usePickedPaydayStore } from './pickedPayday';
 
 /**
- * Asks when the next paycheck is expected; the confirmed day becomes the advance's due date and is
- * handed to the caller's `onConfirmPayday` after going back.
+ * Asks when the next paycheck is expected; the confirmed day becomes the advance's due date: it is
+ * left for the amount entry, which takes it when it is shown again after going back.
  */
-export function NextPaycheckCalendarPicker({ navigation, route }: RootStackScreenProps<'NextPaycheckCalendarPicker'>) {
+export function NextPaycheckCalendarPicker({ navigation }: RootStackScreenProps<'NextPaycheckCalendarPicker'>) {
+  const pick = usePickedPaydayStore((state) => state.pick);
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
   const [showError, setShowError] = useState(false);
 
@@ -23,8 +25,8 @@ export function NextPaycheckCalendarPicker({ navigation, route }: RootStackScree
       setShowError(true);
       return;
     }
+    pick(selectedDate);
     navigation.goBack();
-    route.params?.onConfirmPayday?.(selectedDate);
   };
 
   return (

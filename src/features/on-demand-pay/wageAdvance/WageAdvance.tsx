@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -18,6 +18,7 @@ import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import type { DownloadedDocument } from '../api/types';
 import { useOnDemandPayAPI, useRepaymentAPI } from '../api/useOnDemandPayAPI';
+import { usePickedPaydayStore } from '../confirmPayday/pickedPayday';
 import { calendarDayOf, dayTextOf } from '../dates/calendarDay';
 import { ODPConfirmModal } from './ODPConfirmModal';
 import { useODPDollarInputMessage } from './useODPDollarInputMessage';
@@ -128,14 +129,19 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     errorKey: 'ODPHome.PaymentAgreementError',
   });
 
+  // Back from the next-paycheck picker with a confirmed day: it becomes the due date and the sheet opens.
+  useFocusEffect(
+    useCallback(() => {
+      const picked = usePickedPaydayStore.getState().take();
+      if (!picked) return;
+      setSelectedDate(picked);
+      setIsVisible(true);
+    }, []),
+  );
+
   const goToConfirmPayday = () => {
     setIsVisible(false);
-    navigation.navigate('NextPaycheckCalendarPicker', {
-      onConfirmPayday: (date: Date | string) => {
-        setSelectedDate(date instanceof Date ? date : calendarDayOf(date));
-        setIsVisible(true);
-      },
-    });
+    navigation.navigate('NextPaycheckCalendarPicker');
   };
 
   const onConfirmPress = () => {
