@@ -15,22 +15,14 @@ export type RouteParams<T extends object = Record<never, never>> = T | undefined
 /** A flag as callers and links pass it: a boolean, or its text form (read with `parseFlagParam`). */
 export type FlagParam = boolean | string;
 
-/**
- * @deprecated The free-form parameters of routes not yet typed exactly: use `RouteParams`. Kept
- * while the remaining features move over; removed once none uses it.
- */
-export type FreeParams = Record<string, unknown>;
-/**
- * @deprecated Any record besides the named fields, so nothing is checked: use `RouteParams`. Kept
- * while the remaining features move over; removed once none uses it.
- */
-export type Params<T extends object = object> = (T & FreeParams) | undefined;
-
 /** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
 export type SharedAlertParams = AlertPageParams | undefined;
 
-/** Parameters of the document page and the agreement pages. */
-export type DocumentParams = Params<{
+/**
+ * Parameters of the agreement pages: the downloaded file and how it shows, and what the header back
+ * does before going back (the amount entry opens its sheet again).
+ */
+export type DocumentParams = RouteParams<{
   uri?: string;
   pageTitle?: string;
   secureDoc?: boolean;
@@ -45,12 +37,6 @@ export type LegalDocParams = RouteParams<{
   secureDoc?: FlagParam;
   hideBack?: FlagParam;
 }>;
-
-/**
- * @deprecated A screen that asks before leaving sets `goBack` on its own route; the header back calls
- * it. A screen asks with `usePreventRemove` instead, which every way of leaving goes through.
- */
-export type GoBackParams = Params<{ goBack?: () => void }>;
 
 /**
  * Every route of the main stack. The app shell puts the features' param lists together and declares

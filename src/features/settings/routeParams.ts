@@ -1,4 +1,4 @@
-import type { FlagParam, Params, RouteParams, SharedAlertParams } from '@/core/routing/types';
+import type { FlagParam, RouteParams, SharedAlertParams } from '@/core/routing/types';
 
 /** Settings, profile, support and referral routes. */
 export type SettingsParamList = {
@@ -9,8 +9,8 @@ export type SettingsParamList = {
   Documents: RouteParams;
   Help: RouteParams;
   CloseAccount: RouteParams;
-  /** The ticket screen lives in the shared support code for now, which reads its own parameters. */
-  CreateTicket: Params;
+  /** Opened from the store-review prompt, it says so. */
+  CreateTicket: RouteParams<{ fromReviewModal?: FlagParam }>;
   MessageAlert: SharedAlertParams;
   SecurityPreferences: RouteParams;
   ReferralProgram: RouteParams;
