@@ -1,8 +1,6 @@
 import type { DocumentParams, FlagParam, RouteParams, SharedAlertParams } from '@/core/routing/types';
 import type { Cents } from '@/ui/utils/cents';
 
-import type { PayItemRecord } from './api/types';
-
 /** The result page of a taken advance: the amount advanced, and the due day ("yyyy-MM-dd"). */
 export type OnDemandPayParamList = {
   WageAdvanceSuccess: RouteParams<{ amount?: Cents; date?: string }>;
@@ -12,9 +10,10 @@ export type OnDemandPayParamList = {
 export type WageAdvanceScreensParamList = {
   NextPaycheckCalendarPicker: RouteParams;
   WageAdvanceHoursWorked: undefined;
-  /** The pay period's items as the hours card listed them, and the employer's name. */
-  HoursWorkedScreen: { payItems?: PayItemRecord[]; employer?: string } | undefined;
-  PayItemDetails: { payItem?: PayItemRecord; employer?: string } | undefined;
+  /** The current employer's pay items of the pay period, read from the cache. */
+  HoursWorkedScreen: RouteParams;
+  /** One of those items by its place in the list, or today's pending one. */
+  PayItemDetails: RouteParams<{ item: number | 'pending' }>;
   PastAdvances: undefined;
   WageAdvanceHistory: undefined;
   WageAdvanceAgreement: DocumentParams;

@@ -28,8 +28,7 @@ export function HoursWorked({ isPaycheckEstimateEnabled }: { isPaycheckEstimateE
   const payItems = data?.data ?? [];
   const employer = data?.employer ?? '';
   const estimated = getIsEstimatedPayItemType(payItems, isPaycheckEstimateEnabled);
-  const openDetails = (index: number) => () =>
-    navigation.navigate('PayItemDetails', { payItem: payItems[index], employer });
+  const openDetails = (index: number) => () => navigation.navigate('PayItemDetails', { item: index });
 
   return (
     <View style={styles.section} testID="hoursWorked">
@@ -51,7 +50,7 @@ export function HoursWorked({ isPaycheckEstimateEnabled }: { isPaycheckEstimateE
               accessibilityRole="link"
               style={styles.showAll}
               testID="payItemsShowAll"
-              onPress={() => navigation.navigate('HoursWorkedScreen', { payItems, employer })}>
+              onPress={() => navigation.navigate('HoursWorkedScreen')}>
               <Hyperlink2 color={colors.dimGray} textAlign="right">
                 {t('ODPHome.HoursWorked.ShowAll')}
               </Hyperlink2>

@@ -1,21 +1,25 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
+import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 
+import { useGetPayItems } from '../api/queries';
 import type { PayItemRecord } from '../api/types';
 import { PayItem } from './PayItem';
 import { cardStyle } from './styles';
 
 const NO_ITEMS: PayItemRecord[] = [];
 
-/** Every pay item of the pay period, in the order received; each opens its details. */
+/** Every pay item of the pay period (the current employer's, as cached), in the order received; each opens its details. */
 export function HoursWorkedScreen() {
+  const { data } = useGetPayItems();
+  return <HoursWorkedList payItems={data?.data ?? NO_ITEMS} employer={data?.employer ?? ''} />;
+}
+
+/** The pay items as lines; a press opens the item's details by its place in the list. */
+export function HoursWorkedList({ payItems, employer }: { payItems: readonly PayItemRecord[]; employer: string }) {
   const navigation = useNavigation<RootStackNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'HoursWorkedScreen'>>();
-  const payItems = Array.isArray(params?.payItems) ? params.payItems : NO_ITEMS;
-  const employer = typeof params?.employer === 'string' ? params.employer : '';
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="hoursWorkedScreen">
@@ -26,7 +30,7 @@ export function HoursWorkedScreen() {
             payItem={payItem}
             employer={employer}
             testID={`payItem-${index}`}
-            onPress={() => navigation.navigate('PayItemDetails', { payItem, employer })}
+            onPress={() => navigation.navigate('PayItemDetails', { item: index })}
           />
         ))}
       </View>

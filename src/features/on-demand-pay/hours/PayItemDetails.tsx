@@ -9,6 +9,7 @@ import { t } from '@/ui/strings';
 import { H2, P1, P2, P3 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';
 
+import { useGetPayItems, useGetPendingPayItems } from '../api/queries';
 import type { PayItemRecord } from '../api/types';
 import { formatPayItemDay, isGarnishment, payItemTypeLabel, showsHoursLine, totalLabel } from './payItemRules';
 import { cardStyle } from './styles';
@@ -37,11 +38,42 @@ function TypeLine({ type }: { type: unknown }) {
   );
 }
 
-/** One pay item: its advanceable amount, the employer and the item's lines. */
+/** The item the route names, from the cached pay items (today's pending one drawn as an item without hours). */
+function usePayItem(item: number | 'pending' | undefined): { payItem?: PayItemRecord; employer: string; isLoading: boolean } {
+  const payItems = useGetPayItems();
+  const pending = useGetPendingPayItems();
+  if (item === 'pending') {
+    const today = pending.data?.data;
+    return {
+      payItem: today ? { total: today.total, type: today.type, date: today.activeAt, gross: today.gross, hours: 0 } : undefined,
+      employer: pending.data?.employer ?? '',
+      isLoading: pending.isLoading,
+    };
+  }
+  const index = typeof item === 'number' ? item : Number(item);
+  return { payItem: payItems.data?.data[index], employer: payItems.data?.employer ?? '', isLoading: payItems.isLoading };
+}
+
+/** One pay item of the current employer, found in the cached list by the place the route names. */
 export function PayItemDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PayItemDetails'>>();
-  const payItem: Partial<PayItemRecord> = params?.payItem ?? {};
-  const employer = typeof params?.employer === 'string' ? params.employer : '';
+  const { payItem, employer, isLoading } = usePayItem(params?.item);
+  if (!payItem) {
+    return (
+      <View style={styles.screen} testID="payItemDetails">
+        {isLoading ? null : (
+          <P1 textAlign="center" testID="payItemDetailsNotFound">
+            {t('GenericError')}
+          </P1>
+        )}
+      </View>
+    );
+  }
+  return <PayItemDetailsView payItem={payItem} employer={employer} />;
+}
+
+/** One pay item: its advanceable amount, the employer and the item's lines. */
+export function PayItemDetailsView({ payItem, employer }: { payItem: Partial<PayItemRecord>; employer: string }) {
   const total = Number(payItem.total ?? 0);
   const day = payItem.date ? formatPayItemDay(payItem.date, 'MMMM dd, yyyy') : '';
 

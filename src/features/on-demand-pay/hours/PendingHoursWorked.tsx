@@ -29,12 +29,7 @@ export function PendingHoursWorked() {
           sublabel={formatClockTime(pending.activeAt)}
           amount={pending.total}
           testID="pendingPayItem"
-          onPress={() =>
-            navigation.navigate('PayItemDetails', {
-              employer,
-              payItem: { total: pending.total, type: pending.type, date: pending.activeAt, gross: pending.gross, hours: 0 },
-            })
-          }
+          onPress={() => navigation.navigate('PayItemDetails', { item: 'pending' })}
         />
       </View>
     </View>

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
@@ -7,9 +6,9 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import type { PayItemRecord } from '../api/types';
 import { currentRoute, loadIconFonts, renderWithApp } from '../home/testing';
 import { HoursWorked } from './HoursWorked';
-import { HoursWorkedScreen } from './HoursWorkedScreen';
+import { HoursWorkedList, HoursWorkedScreen } from './HoursWorkedScreen';
 import { getIsEstimatedPayItemType } from './payItemRules';
-import { PayItemDetails } from './PayItemDetails';
+import { PayItemDetails, PayItemDetailsView } from './PayItemDetails';
 
 const ZONES = ['America/Los_Angeles', 'Asia/Tokyo'];
 const originalZone = process.env.TZ;
@@ -27,15 +26,15 @@ const item = (fields: Partial<PayItemRecord> = {}): PayItemRecord => ({
   ...fields,
 });
 
-const Stack = createNativeStackNavigator();
-/** The two pay-item screens with their route parameters. */
-function renderScreen(name: 'HoursWorkedScreen' | 'PayItemDetails', params: object) {
+/** The two pay-item views with the records their screens read from the cache. */
+function renderScreen(name: 'HoursWorkedScreen' | 'PayItemDetails', params: { payItems?: PayItemRecord[]; payItem?: PayItemRecord; employer: string }) {
   return render(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name="HoursWorkedScreen" component={HoursWorkedScreen} initialParams={name === 'HoursWorkedScreen' ? params : undefined} />
-        <Stack.Screen name="PayItemDetails" component={PayItemDetails} initialParams={name === 'PayItemDetails' ? params : undefined} />
-      </Stack.Navigator>
+      {name === 'HoursWorkedScreen' ? (
+        <HoursWorkedList payItems={params.payItems ?? []} employer={params.employer} />
+      ) : (
+        <PayItemDetailsView payItem={params.payItem ?? {}} employer={params.employer} />
+      )}
     </NavigationContainer>,
   );
 }
@@ -129,7 +128,12 @@ describe('the hours-worked section against the sandbox', () => {
 
   const openSection = async (scenario: string, props: { isPaycheckEstimateEnabled?: boolean } = {}, prepare?: () => Promise<unknown>) => {
     const Section = () => <HoursWorked {...props} />;
-    const view = await renderWithApp(harness, { scenario, screens: { Section }, initialRoute: 'Section', prepare });
+    const view = await renderWithApp(harness, {
+      scenario,
+      screens: { Section, HoursWorkedScreen, PayItemDetails },
+      initialRoute: 'Section',
+      prepare,
+    });
     await screen.findByTestId('hoursWorked');
     return view;
   };
@@ -147,19 +151,38 @@ describe('the hours-worked section against the sandbox', () => {
     expect(screen.getByText('Advance up to 50% of an estimated daily amount calculated from your direct deposited paycheck.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('payItemsShowAll'));
-    const { name, params } = currentRoute(navigationRef);
-    expect(name).toBe('HoursWorkedScreen');
-    expect((params as { payItems: unknown[] }).payItems).toHaveLength(9);
-    expect((params as { employer: string }).employer).toBe('Acme Logistics');
+    expect(currentRoute(navigationRef)).toEqual({ name: 'HoursWorkedScreen', params: undefined });
+    // The screen reads the nine items and the employer from the cached list.
+    const list = await screen.findByTestId('hoursWorkedScreen');
+    expect(within(list).getAllByTestId(/^payItem-\d$/)).toHaveLength(9);
+    expect(within(list).getAllByText('Acme Logistics')).toHaveLength(9);
   });
 
   it('opens the pending item without an hours line, dated by its clock time', async () => {
     const { navigationRef } = await openSection('odp-home-pay-items');
     fireEvent.press(await screen.findByTestId('pendingPayItem'));
-    const { name, params } = currentRoute(navigationRef);
-    expect(name).toBe('PayItemDetails');
-    expect(params).toMatchObject({ employer: 'Acme Logistics', payItem: { total: 30, gross: 60, type: 'SHIFT', hours: 0 } });
-    expect((params as { payItem: { date: string } }).payItem.date).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+    expect(currentRoute(navigationRef)).toEqual({ name: 'PayItemDetails', params: { item: 'pending' } });
+    // The screen reads today's item from the cache: its amounts, the employer, a shift without hours, its day.
+    await screen.findByTestId('payItemDetailTotal');
+    expect(screen.getByTestId('payItemDetailTotal').props.children).toBe('+$30.00');
+    expect(screen.getByTestId('payItemDetailEmployer').props.children).toBe('Acme Logistics');
+    expect(screen.queryByTestId('payItemDetailHours')).toBeNull();
+    expect(within(screen.getByTestId('payItemDetailGross')).getByText('$60.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('payItemDetailDate')).getByText(/^[A-Z][a-z]+ \d{2}, \d{4}$/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the second item of the list', 1, '+$75.00'],
+    ['an item beyond the list', 99, null],
+  ])('the details opened for %s read it from the cached list, else say it failed', async (_case, item, total) => {
+    await renderWithApp(harness, {
+      scenario: 'odp-home-pay-items',
+      screens: { PayItemDetails },
+      initialRoute: 'PayItemDetails',
+      initialParams: { item },
+    });
+    if (total) expect((await screen.findByTestId('payItemDetailTotal')).props.children).toBe(total);
+    else expect(await screen.findByTestId('payItemDetailsNotFound')).toHaveTextContent(/./);
   });
 
   it('exactly five items: five lines and no "Show all"; shifts only: the earned wording', async () => {
