@@ -294,17 +294,11 @@ describe('header back actions', () => {
     expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings', 'CardActivationPinSet']);
   });
 
-  it('PaymentAgreement calls onBackPress, then goes back', async () => {
+  it('PaymentAgreement goes back', async () => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
-    const order: string[] = [];
-    const onBackPress = jest.fn(() => order.push(routeNames(navigationRef).join('>')));
-    resetTo(navigationRef, [
-      { name: 'TabNav' },
-      { name: 'PaymentAgreement', params: { onBackPress, uri: 'file:///a.pdf' } },
-    ]);
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'PaymentAgreement', params: { uri: 'file:///a.pdf' } }]);
     expect(within(focusedStackScreen()).getByTestId('header-download')).toBeTruthy();
     await pressInHeader('header-back');
-    expect(order).toEqual(['TabNav>PaymentAgreement']);
     expect(routeNames(navigationRef)).toEqual(['TabNav']);
   });
 
@@ -314,7 +308,7 @@ describe('header back actions', () => {
     ['PaymentAgreement', false],
   ] as const)('%s with hideBack true hides its back button: %s (the download icon stays)', (name, hidden) => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name, params: { hideBack: true, onBackPress: jest.fn() } }]);
+    resetTo(navigationRef, [{ name: 'TabNav' }, { name, params: { hideBack: true } }]);
     const header = within(focusedStackScreen());
     expect(header.queryByTestId('header-back')).toEqual(hidden ? null : expect.anything());
     expect(header.getByTestId('header-download')).toBeTruthy();

@@ -18,16 +18,12 @@ export type FlagParam = boolean | string;
 /** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
 export type SharedAlertParams = AlertPageParams | undefined;
 
-/**
- * Parameters of the agreement pages: the downloaded file and how it shows, and what the header back
- * does before going back (the amount entry opens its sheet again).
- */
+/** Parameters of the agreement pages: the downloaded file and how it shows. */
 export type DocumentParams = RouteParams<{
   uri?: string;
   pageTitle?: string;
   secureDoc?: boolean;
   hideBack?: boolean;
-  onBackPress?: () => void;
 }>;
 
 /** The document page opened by a screen of its own feature: the address, its title and how it shows. */

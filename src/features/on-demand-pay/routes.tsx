@@ -95,12 +95,12 @@ function WageAdvanceScreens() {
       <Stack.Screen
         name="WageAdvanceAgreement"
         component={DocumentDetails}
-        options={combine(title(t('ScreenTitles.EWAAgreement')), download, backWith('onBackPress'), noBackWhenHidden)}
+        options={combine(title(t('ScreenTitles.EWAAgreement')), download, backWith('back'), noBackWhenHidden)}
       />
       <Stack.Screen
         name="PaymentAgreement"
         component={DocumentDetails}
-        options={combine(title(t('ScreenTitles.PaymentAgreement')), download, backWith('onBackPress'))}
+        options={combine(title(t('ScreenTitles.PaymentAgreement')), download, backWith('back'))}
       />
     </Stack.Group>
   );

@@ -7,7 +7,7 @@ type Route = RouteProp<ParamListBase>;
 /** What a replaced header back button does. */
 export type BackAction = (navigation: StackNavigation, route: Route) => void;
 
-const paramsOf = (route: Route) => (route.params ?? {}) as { goBack?: unknown; onBackPress?: unknown };
+const paramsOf = (route: Route) => (route.params ?? {}) as { goBack?: unknown };
 
 export const backActions = {
   /** One screen back. */
@@ -31,12 +31,6 @@ export const backActions = {
   backOrLogin: (navigation) => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'LoginIdentifier', params: { disableAnimation: true } }] });
-  },
-  /** The route's `onBackPress` first, then one screen back. */
-  onBackPress: (navigation, route) => {
-    const { onBackPress } = paramsOf(route);
-    if (typeof onBackPress === 'function') onBackPress();
-    navigation.goBack();
   },
 } satisfies Record<string, BackAction>;
 

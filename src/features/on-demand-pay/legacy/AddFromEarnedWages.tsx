@@ -29,6 +29,7 @@ import { DEFAULT_MAX_WAGE_ADVANCE, DEFAULT_MIN_WAGE_ADVANCE, useCreateWageAdvanc
 import { GracePeriodTooltip, useGracePeriodTooltip } from '../home/GracePeriodTooltip';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { useCachedBusinessOverviewQuery } from '../repayment/useRepaymentStatus';
+import { useOpenAgainOnReturn } from '../wageAdvance/useOpenAgainOnReturn';
 import {
   AdvancedAgreement,
   AdvancedAgreementDetails,
@@ -74,6 +75,8 @@ export function AddFromEarnedWages() {
   const [amount, setAmount] = useState(0);
   const [agreed, setAgreed] = useState(false);
   const [agreementVisible, setAgreementVisible] = useState(false);
+  // Back from the agreement, its sheet opens again.
+  const leavingForAgreement = useOpenAgainOnReturn(setAgreementVisible);
   const [balanceSheetVisible, setBalanceSheetVisible] = useState(false);
   const [agreementError, setAgreementError] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -180,11 +183,8 @@ export function AddFromEarnedWages() {
     try {
       const document = await getWageAdvanceAgreement(toCents(amount), businessId);
       if (!document?.uri) throw new Error('The agreement came without a file');
-      navigation.navigate('WageAdvanceAgreement', {
-        uri: document.uri,
-        secureDoc: true,
-        onBackPress: () => setAgreementVisible(true),
-      });
+      leavingForAgreement();
+      navigation.navigate('WageAdvanceAgreement', { uri: document.uri, secureDoc: true });
     } catch {
       showMessageError(t('ODPHome.EarnedWageAgreementError'));
     } finally {

@@ -111,6 +111,17 @@ describe('the older On-Demand Pay tab', () => {
     expect(screen.queryByTestId('legacyAgreementSheet')).not.toBeOnTheScreen();
   });
 
+  test('the agreement link opens the agreement without the sheet; coming back opens the sheet again', async () => {
+    const { navigationRef } = await openTab();
+    typeAmount('4000');
+    confirm();
+    fireEvent.press(await screen.findByTestId('legacyAgreementLink'));
+    await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['ODP', 'WageAdvanceAgreement']));
+    expect(screen.queryByTestId('legacyAgreementSheet')).not.toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('legacyAgreementSheet')).toBeOnTheScreen();
+  });
+
   test('ACCEPT without the tick asks for it and sends nothing', async () => {
     await openTab();
     typeAmount('4000');

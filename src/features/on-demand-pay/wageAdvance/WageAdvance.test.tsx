@@ -275,10 +275,7 @@ describe('the agreements', () => {
       // With a determined due date the advance agreement names none; the authorization names it.
       expect(request.query.due_date).toBe(namesDueDate ? determinedDueDate : undefined);
 
-      act(() => {
-        (current?.params as { onBackPress: () => void }).onBackPress();
-        navigationRef.goBack();
-      });
+      act(() => navigationRef.goBack());
       await screen.findByTestId('odpConfirmAccept');
       expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([true, false]);
     },

@@ -22,6 +22,7 @@ import { usePickedPaydayStore } from '../confirmPayday/pickedPayday';
 import { calendarDayOf, dayTextOf } from '../dates/calendarDay';
 import { ODPConfirmModal } from './ODPConfirmModal';
 import { useODPDollarInputMessage } from './useODPDollarInputMessage';
+import { useOpenAgainOnReturn } from './useOpenAgainOnReturn';
 
 export interface WageAdvanceProps {
   loadingText: string;
@@ -38,8 +39,8 @@ const HEADING = 'How much do you want to advance?';
 const AMOUNT_MAX_LENGTH = 9;
 
 /**
- * A document load: the busy text and the sheet closed while it runs, then the document route (whose
- * header back opens the sheet again), or a toast and the tabs when no file came.
+ * A document load: the busy text and the sheet closed while it runs, then the document route (coming
+ * back from it opens the sheet again), or a toast and the tabs when no file came.
  */
 function useDocumentLoad({
   load,
@@ -55,6 +56,7 @@ function useDocumentLoad({
   setIsVisible: (visible: boolean) => void;
 }) {
   const navigation = useNavigation<RootStackNavigation>();
+  const leaving = useOpenAgainOnReturn(setIsVisible);
   const fail = () => {
     showMessageError(t(errorKey));
     navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
@@ -70,7 +72,8 @@ function useDocumentLoad({
         fail();
         return;
       }
-      navigation.navigate(route, { uri: document.uri, onBackPress: () => setIsVisible(true), secureDoc: true });
+      leaving();
+      navigation.navigate(route, { uri: document.uri, secureDoc: true });
     },
     onError: fail,
     onSettled: () => setLoadingText(''),
