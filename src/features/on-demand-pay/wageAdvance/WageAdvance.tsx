@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -32,6 +32,8 @@ const OPEN_STATUSES = ['ELIGIBLE', 'ZERO_MAX_CREDIT_LIMIT'];
 
 /** The block's heading (not in the string table). */
 const HEADING = 'How much do you want to advance?';
+
+const heading = <H2 textAlign="center">{HEADING}</H2>;
 
 /** The field counts its formatted text, so 9 characters hold at most $9,999.99. */
 const AMOUNT_MAX_LENGTH = 9;
@@ -106,6 +108,20 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     amount === undefined ? undefined : fromCents(amount),
   );
   const busy = loadingText !== '';
+  // Drawn again only when the amount or its message changes (not for the busy state of a request).
+  const amountField = useMemo(
+    () => (
+      <DollarInput
+        amount={amount}
+        setAmount={setAmount}
+        helperText={dollarInputMessage}
+        isError={isDollarInputError}
+        maxLength={AMOUNT_MAX_LENGTH}
+        testID="odpDollarInput"
+      />
+    ),
+    [amount, dollarInputMessage, isDollarInputError],
+  );
 
   const sheet = { setLoadingText, setIsVisible };
   const agreement = useDocumentLoad({
@@ -161,15 +177,8 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
 
   return (
     <View style={styles.block} testID="wageAdvance">
-      <H2 textAlign="center">{HEADING}</H2>
-      <DollarInput
-        amount={amount}
-        setAmount={setAmount}
-        helperText={dollarInputMessage}
-        isError={isDollarInputError}
-        maxLength={AMOUNT_MAX_LENGTH}
-        testID="odpDollarInput"
-      />
+      {heading}
+      {amountField}
       <Button
         title={needsDirectDeposit ? t('GetStarted') : t('Confirm')}
         onPress={onConfirmPress}
