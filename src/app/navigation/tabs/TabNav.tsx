@@ -19,6 +19,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const ACTIVE_LABEL = colors.oxfordBlue;
 const INACTIVE_LABEL = 'rgba(20, 20, 20, 0.6)';
 
+// The same elements on every call: a header drawn again (the navigation state changed above the tabs,
+// say) skips its two buttons, which draw only when what they show changes.
+const settingsButton = <SettingsButton />;
+const balancePill = <BalancePill />;
+
 /** Header and bar defaults of every tab. */
 const tabDefaults: BottomTabNavigationOptions = {
   headerTitleAlign: 'center',
@@ -26,8 +31,8 @@ const tabDefaults: BottomTabNavigationOptions = {
   headerStyle: { ...defaultHeaderStyle, height: Platform.OS === 'ios' ? 88 : 56 },
   headerShadowVisible: false,
   headerTintColor: colors.oxfordBlue,
-  headerLeft: () => <SettingsButton />,
-  headerRight: () => <BalancePill />,
+  headerLeft: () => settingsButton,
+  headerRight: () => balancePill,
   headerRightContainerStyle: { paddingRight: 24 },
   tabBarActiveTintColor: ACTIVE_LABEL,
   tabBarInactiveTintColor: INACTIVE_LABEL,

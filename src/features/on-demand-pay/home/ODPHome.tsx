@@ -24,6 +24,7 @@ import { ODPHomeCollapsibleCards } from './ODPHomeCollapsibleCards';
 import { ODPHomePlaceholders } from './ODPHomePlaceholders';
 import { ODPLegalLine } from './ODPLegalLine';
 import { getPayPeriodLine } from './payPeriod';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useODPHomeFirstShowing } from './useODPHomeFirstShowing';
 
 /** Room under the page while a later tour step shows, so the lower steps can be scrolled into view. */
@@ -49,6 +50,12 @@ export function ODPHome() {
   useODPHomeFirstShowing({ showTour: route.params?.showTour, scrollRef });
 
   const isLoading = overviewPending || directDepositPending;
+  // Opened with its data at hand, the page paints its first view (the employer and the amount entry)
+  // at once and draws the progress card and the hours under it just after. Opened while loading, the
+  // placeholders are that first view.
+  const [openedLoading] = useState(isLoading);
+  const afterFirstPaint = useAfterFirstPaint();
+  const lowerParts = openedLoading || afterFirstPaint;
   const owed = overview?.owed ?? 0;
   const availableForAdvance = overview?.availableForAdvance ?? 0;
   const maxCreditLine = overview?.maxCreditLine ?? 0;
@@ -140,8 +147,8 @@ export function ODPHome() {
       <View style={styles.content}>
         {picker}
         <View testID="odpHomeMain">{main}</View>
-        {progress}
-        {hours}
+        {lowerParts ? progress : null}
+        {lowerParts ? hours : null}
         {links}
         {current !== undefined && current > 0 ? <View style={styles.tourSpace} testID="odpHomeTourSpace" /> : null}
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -135,12 +135,55 @@ export function ODPConfirmModal({
     setIsVisible(false);
   };
 
-  return (
-    <>
+  const onAgreementLinkPress = () => {
+    setShowAgreeError(false);
+    onAgreementPress();
+  };
+  const onPaymentAgreementLinkPress = () => {
+    setShowAgreeError(false);
+    onPaymentAgreementPress();
+  };
+
+  // The sheet's presses, each the same function on every draw and always calling the latest handler:
+  // a draw for what the sheet does not show (the request's progress, refreshed data) leaves the sheet
+  // as it is.
+  const handlers = useRef({
+    onConfirmModalCancel,
+    handleCreateWageAdvance,
+    toggleAgreement,
+    toggleAuthorization,
+    onAgreementLinkPress,
+    onPaymentAgreementLinkPress,
+  });
+  useEffect(() => {
+    handlers.current = {
+      onConfirmModalCancel,
+      handleCreateWageAdvance,
+      toggleAgreement,
+      toggleAuthorization,
+      onAgreementLinkPress,
+      onPaymentAgreementLinkPress,
+    };
+  });
+  const presses = useMemo(
+    () => ({
+      cancel: () => handlers.current.onConfirmModalCancel(),
+      accept: () => handlers.current.handleCreateWageAdvance(),
+      toggleAgreement: () => handlers.current.toggleAgreement(),
+      toggleAuthorization: () => handlers.current.toggleAuthorization(),
+      agreementLink: () => handlers.current.onAgreementLinkPress(),
+      paymentAgreementLink: () => handlers.current.onPaymentAgreementLinkPress(),
+    }),
+    [],
+  );
+  const dueDateText = date ? formatDueDate(date) : '';
+
+  const sheet = useMemo(
+    () => (
       <CustomModal
         isVisible={isVisible}
         showClose={false}
-        toggleModal={onConfirmModalCancel}
+        toggleModal={presses.cancel}
         title={`${t('Advance')} ${wageAmount}`}
         testID="odpConfirmModal">
         <View style={styles.header}>
@@ -150,7 +193,7 @@ export function ODPConfirmModal({
           </H1>
         </View>
         <S2>{t('ODPHome.Subheading')}</S2>
-        <P2 testID="odpConfirmDueDate">{`• ${date ? formatDueDate(date) : ''}`}</P2>
+        <P2 testID="odpConfirmDueDate">{`• ${dueDateText}`}</P2>
         <P2>{`• ${t('ODPHome.NextPaycheck')}`}</P2>
         <Divider />
         <View style={styles.boxes}>
@@ -159,45 +202,49 @@ export function ODPConfirmModal({
             body={t('ODPHome.AgreeToTerms')}
             linkText={t('EWAAgreement')}
             isChecked={agreementChecked}
-            onIconPress={toggleAgreement}
-            onLinkPress={() => {
-              setShowAgreeError(false);
-              onAgreementPress();
-            }}
+            onIconPress={presses.toggleAgreement}
+            onLinkPress={presses.agreementLink}
           />
           <ODPCheckbox
             identifier="PaymentAuthorization"
             body={t('ODPHome.AgreeToPayment')}
             linkText={t('ODPHome.PaymentAuthorization')}
             isChecked={authorizationChecked}
-            onIconPress={toggleAuthorization}
-            onLinkPress={() => {
-              setShowAgreeError(false);
-              onPaymentAgreementPress();
-            }}
+            onIconPress={presses.toggleAuthorization}
+            onLinkPress={presses.paymentAgreementLink}
             showError={showAgreeError}
           />
         </View>
         <View style={styles.buttons}>
           <Button
             title={t('Cancel')}
-            onPress={onConfirmModalCancel}
+            onPress={presses.cancel}
             buttonStyle={styles.cancel}
             containerStyle={styles.button}
             testID="odpConfirmCancel"
           />
           <Button
             title={t('ODPButtons.Accept')}
-            onPress={handleCreateWageAdvance}
+            onPress={presses.accept}
             containerStyle={styles.button}
             testID="odpConfirmAccept"
           />
         </View>
       </CustomModal>
-      <RequestReviewModal context="wageAdvance" />
+    ),
+    [isVisible, presses, wageAmount, dueDateText, agreementChecked, authorizationChecked, showAgreeError],
+  );
+
+  return (
+    <>
+      {sheet}
+      {reviewRequest}
     </>
   );
 }
+
+/** Asks for a store review after an advance; the same element on every draw of the sheet. */
+const reviewRequest = <RequestReviewModal context="wageAdvance" />;
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },

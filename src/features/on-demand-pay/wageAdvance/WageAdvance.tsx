@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -34,6 +34,8 @@ const OPEN_STATUSES = ['ELIGIBLE', 'ZERO_MAX_CREDIT_LIMIT'];
 
 /** The block's heading (not in the string table). */
 const HEADING = 'How much do you want to advance?';
+
+const heading = <H2 textAlign="center">{HEADING}</H2>;
 
 /** The field counts its formatted text, so 9 characters hold at most $9,999.99. */
 const AMOUNT_MAX_LENGTH = 9;
@@ -110,6 +112,20 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     amount === undefined ? undefined : fromCents(amount),
   );
   const busy = loadingText !== '';
+  // Drawn again only when the amount or its message changes (not for the busy state of a request).
+  const amountField = useMemo(
+    () => (
+      <DollarInput
+        amount={amount}
+        setAmount={setAmount}
+        helperText={dollarInputMessage}
+        isError={isDollarInputError}
+        maxLength={AMOUNT_MAX_LENGTH}
+        testID="odpDollarInput"
+      />
+    ),
+    [amount, dollarInputMessage, isDollarInputError],
+  );
 
   const sheet = { setLoadingText, setIsVisible };
   const agreement = useDocumentLoad({
@@ -170,15 +186,8 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
 
   return (
     <View style={styles.block} testID="wageAdvance">
-      <H2 textAlign="center">{HEADING}</H2>
-      <DollarInput
-        amount={amount}
-        setAmount={setAmount}
-        helperText={dollarInputMessage}
-        isError={isDollarInputError}
-        maxLength={AMOUNT_MAX_LENGTH}
-        testID="odpDollarInput"
-      />
+      {heading}
+      {amountField}
       <Button
         title={needsDirectDeposit ? t('GetStarted') : t('Confirm')}
         onPress={onConfirmPress}
