@@ -50,7 +50,7 @@ export function lazyComponent<M, K extends keyof M>(
   let loading: Promise<{ default: Loadable }> | undefined;
   // The component once its code has run: what later mounts draw straight away.
   let ready: Loadable | undefined;
-  // The shared chunk first: a module in it has no chunk of its own for the loader to wait on.
+  // The loader fetches the chunk with the shared pieces it needs, all before any of its modules runs.
   const preload = () =>
     (loading ??= afterSharedChunks(load).then(
       (module) => {
