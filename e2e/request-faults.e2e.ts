@@ -348,13 +348,15 @@ describe('freezing the card', () => {
     }
     await headerSays(page, 'Unfreeze');
     await page.waitForTimeout(800);
-    // Where the taps landed lies the PIN reset of the screen beneath.
+    // Where the taps landed lies a control of the screen beneath: the PIN reset, or the wallet button
+    // when the card's picture above it is drawn a little later.
     const beneath = await page.evaluate(
       ({ px, py }) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
       { px: x, py: y },
     );
-    assert.equal(beneath, 'resetPinItem');
+    assert.ok(beneath === 'resetPinItem' || beneath === 'addToWalletButton', `taps landed on ${beneath}`);
     assert.equal(await active(page, 'passwordCheck').count(), 0, 'the PIN reset did not open');
+    assert.equal((await app.requestsTo(`${CARD_PATH}/provision`)).length, 0, 'the wallet flow did not start');
     assert.equal(await active(page, 'replaceCardReason').count(), 0);
     assert.equal(await active(page, 'cardScreen').count(), 1);
     assert.equal((await app.requestsTo(`${CARD_PATH}/freeze`, 'PATCH')).length, 1);

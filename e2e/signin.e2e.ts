@@ -161,7 +161,9 @@ describe('two-factor gate', () => {
     // "Resend code to phone" may be pressed any number of times; each press sends one request.
     for (let press = 0; press < 2; press += 1) {
       await byTestId(page, 'twoFactorNeedHelp').click();
+      const sent = page.waitForResponse((response) => response.url().endsWith('/api/v2/mfa/send-code'));
       await byTestId(page, 'twoFactorResend').click();
+      await sent;
       await byTestId(page, 'twoFactorHelp').waitFor({ state: 'detached' });
     }
     assert.equal((await requestsTo('/api/v2/mfa/send-code')).length, 3);
