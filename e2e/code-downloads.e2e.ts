@@ -35,6 +35,38 @@ async function openSignedIn(page: Page) {
   await byTestId(page, 'splashCover').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** The Move money tab's own chunk. */
+const MOVE_MONEY_CODE = /\/MoveMoneyScreen-[^/]+\.js$/;
+
+/**
+ * Signed in on Home with the Move money tab's chunk refused from the start, so that the fetch ahead
+ * of the other tabs (once Home is up) fails too and is over before the test goes on; `refuse(kind)`
+ * then refuses every script download that way, and `refused` lists those asked for since.
+ */
+async function openWithTabCodeRefused(page: Page) {
+  let refusal: 'connectionfailed' | 'internetdisconnected' | null = 'connectionfailed';
+  let every = false;
+  const refused: string[] = [];
+  await page.route(SCRIPT, (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!refusal || (!every && !MOVE_MONEY_CODE.test(path))) return route.fallback();
+    refused.push(path);
+    return route.abort(refusal);
+  });
+  await openSignedIn(page);
+  // The fetch ahead asks for the chunk once more before it gives up.
+  await assertEventually(async () => refused.length === 2, 15_000, 'the tabs were not fetched ahead');
+  await page.waitForTimeout(300);
+  refused.length = 0;
+  return {
+    refused,
+    refuse(kind: 'connectionfailed' | 'internetdisconnected' | null) {
+      refusal = kind;
+      every = true;
+    },
+  };
+}
+
 async function unlockWithPassword(page: Page) {
   const field = byTestId(page, 'localAuthScreen-passwordInput');
   await field.click();
@@ -163,14 +195,8 @@ describe('a screen whose code does not arrive', () => {
     { timeout: 90_000 },
     async () => {
       const { page } = await newPhonePage();
-      await openSignedIn(page);
-      let failing = true;
-      const refused: string[] = [];
-      await page.route(SCRIPT, (route: Route) => {
-        if (!failing) return route.fallback();
-        refused.push(new URL(route.request().url()).pathname);
-        return route.abort('connectionfailed');
-      });
+      const { refused, refuse } = await openWithTabCodeRefused(page);
+      refuse('connectionfailed');
 
       await byTestId(page, 'tab-Transfers').click();
       const failed = byTestId(page, 'screenLoadFailed').locator('visible=true');
@@ -188,7 +214,7 @@ describe('a screen whose code does not arrive', () => {
       await byTestId(page, 'tab-Transfers').click();
       await failed.waitFor();
 
-      failing = false;
+      refuse(null);
       await failed.getByRole('button', { name: 'Try again' }).click();
       await byTestId(page, 'moveMoneyScreen').locator('visible=true').waitFor({ timeout: 10_000 });
       assert.equal(await byTestId(page, 'screenLoadFailed').count(), 0);
@@ -197,14 +223,14 @@ describe('a screen whose code does not arrive', () => {
 
   test('lost with the signal, the screen loads by itself once the network is back', { timeout: 90_000 }, async () => {
     const { context, page } = await newPhonePage();
-    await openSignedIn(page);
-    await page.route(SCRIPT, (route: Route) => route.abort('internetdisconnected'));
+    const { refuse } = await openWithTabCodeRefused(page);
+    refuse('internetdisconnected');
     await byTestId(page, 'tab-Transfers').click();
     await byTestId(page, 'screenLoadFailed').locator('visible=true').waitFor({ timeout: 10_000 });
 
     await context.setOffline(true);
     await byTestId(page, 'offlineCover').waitFor();
-    await page.unroute(SCRIPT);
+    refuse(null);
     await context.setOffline(false);
     await byTestId(page, 'moveMoneyScreen').locator('visible=true').waitFor({ timeout: 10_000 });
     assert.equal(await byTestId(page, 'offlineCover').count(), 0);

@@ -1,11 +1,11 @@
 // `npm test`: every check, with the independent ones side by side. The type checks, lint and Jest run
 // at once; the two web exports start when Jest is done, and the browser tests when the exports are
 // there. Jest's timing-sensitive screen tests and the browser tests (many browsers at once) each get
-// the machine without the bundler's workers. The phone bundles (Android and iOS, so that a change
-// which breaks only a phone's bundle fails here) are built once the type checks and lint are done, in
-// their place beside Jest: a few bundler workers at a lower priority, and the browser tests wait for
-// them. Each step's output is printed whole when it ends, under its name; the run fails if any step
-// fails.
+// the machine without the web bundler's workers. The phone bundles (Android and iOS, so that a change
+// which breaks only a phone's bundle fails here) are built once the type checks and lint are done,
+// beside Jest and then the first of the browser tests: a few bundler workers at the lowest priority,
+// so they take only what the tests leave idle. Each step's output is printed whole when it ends,
+// under its name; the run fails if any step fails.
 // Usage: node scripts/test.mjs
 import { spawn } from 'node:child_process';
 
@@ -15,7 +15,7 @@ const steps = {
   lint: ['npm', ['run', '-s', 'lint']],
   'unit tests': ['npm', ['run', '-s', 'test:unit']],
   'web exports': ['npm', ['run', '-s', 'build:all']],
-  'phone exports': ['nice', ['-n', '10', 'npm', 'run', '-s', 'build:native', '--', '--max-workers', '4']],
+  'phone exports': ['nice', ['-n', '19', 'npm', 'run', '-s', 'build:native', '--', '--max-workers', '4']],
   'browser tests': ['npm', ['run', '-s', 'test:browser']],
 };
 
@@ -47,8 +47,7 @@ const results = await Promise.all([
   phoneExports,
   run('unit tests').then(async (unitPassed) => {
     const built = await run('web exports');
-    await phoneExports;
-    return (built && (await run('browser tests'))) && unitPassed;
+    return built && (await run('browser tests')) && unitPassed;
   }),
 ]);
 const ok = results.every(Boolean);
