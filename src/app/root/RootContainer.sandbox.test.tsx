@@ -65,9 +65,7 @@ describe('the start-up step', () => {
       await storeSandboxSession({ hydrated: false });
       getStore().setHasHydrated(true);
     });
-    const t0 = Date.now();
     await waitFor(() => expect(screen.queryByTestId('splashCover')).toBeNull(), { timeout: 5000 });
-    console.warn('SPLASH GONE AFTER', Date.now() - t0, getStore().authData.requireAuth);
     expect(getStore().authData.accessToken).toBeTruthy();
     expect(mockInitializeEcho).toHaveBeenCalled();
     expect(getStore().authData.requireAuth).toBe(false);
