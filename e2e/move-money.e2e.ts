@@ -172,6 +172,11 @@ describe('linked bank accounts', () => {
     await byTestId(page, 'transferManually').click();
     await byTestId(page, 'newTransferScreen').waitFor();
     await expectNoSeriousA11yViolations(page, 'hand entry of a bank account');
+    // The header's back leaves the entry for the page it came from, which opens it again.
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await byTestId(page, 'newTransferScreen').waitFor({ state: 'hidden' });
+    await byTestId(page, 'transferManually').click();
+    await byTestId(page, 'newTransferScreen').waitFor();
 
     const save = () => byTestId(page, 'newTransferPerform').click();
     const field = (id: string) => byTestId(page, id);

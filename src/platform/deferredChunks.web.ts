@@ -57,12 +57,6 @@ export function chunkLoader(table: ChunkTable | undefined, fetchFile: LoadBundle
   };
 }
 
-/**
- * Runs `load`. (Every lazily imported module now has a file of its own to wait on; this stays for the
- * callers that wrap their imports in it, and phones run it at once too.)
- */
-export const afterSharedChunks = <T>(load: () => Promise<T>): Promise<T> => load();
-
 const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const wrap = (installed: LoadBundle): LoadBundle => chunkLoader(scope.__NORVO_CHUNKS__, installed);
 

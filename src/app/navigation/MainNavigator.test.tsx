@@ -260,26 +260,12 @@ describe('header back actions', () => {
     },
   );
 
-  // The partner welcome and the direct-deposit link page go back through their own header button
-  // (no function in their params): the plain back goes one screen back.
-  it.each(['NorvoPoweredSwitchWelcome', 'LinkDirectDeposit'] as const)('%s goes back one screen', async (name) => {
-    const { navigationRef } = renderMainNavigator({ signedIn: true });
-    resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
-    await pressInHeader('header-back');
-    expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);
-  });
-
-  it.each(['NewTransfer'] as const)(
-    '%s calls the goBack its screen set, and goes back one screen before that',
+  // The partner welcome, the direct-deposit link page and the hand entry of a bank account go back
+  // through their own header button (no function in their params): the plain back goes one screen back.
+  it.each(['NorvoPoweredSwitchWelcome', 'LinkDirectDeposit', 'NewTransfer'] as const)(
+    '%s goes back one screen',
     async (name) => {
       const { navigationRef } = renderMainNavigator({ signedIn: true });
-      resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
-      const goBack = jest.fn();
-      act(() => navigationRef.dispatch(CommonActions.setParams({ goBack })));
-      await pressInHeader('header-back');
-      expect(goBack).toHaveBeenCalledTimes(1);
-      expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings', name]);
-
       resetTo(navigationRef, [{ name: 'TabNav' }, { name: 'Settings' }, { name }]);
       await pressInHeader('header-back');
       expect(routeNames(navigationRef)).toEqual(['TabNav', 'Settings']);

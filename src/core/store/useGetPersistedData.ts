@@ -20,8 +20,6 @@ const selectPersistedData = (s: PersistedState) => ({
   appOpens: s.appOpens ?? 0,
   hasTakenWageAdvance: Boolean(s.hasTakenWageAdvance),
   hasHydrated: Boolean(s._hasHydrated),
-  partialDepositCTAShouldReshowAt: s.partialDepositCTAShouldReshowAt,
-  handlePartialDepositCTADismissal: s.handlePartialDepositCTADismissal,
   lastRequestedAppStoreReviewAt: s.reshowAppStoreReviewAt,
   setHasRequestedAppStoreReview: s.setHasRequestedAppStoreReview,
   localFlags: s.localFlags,

@@ -287,11 +287,15 @@ describe('persisted store: setters', () => {
   });
 
   it('signs out by resetting the auth slice only', () => {
+    const reminder = app.store.definePersistedSlice<{ partialDepositCTAShouldReshowAt: number | null }>({
+      initial: () => ({ partialDepositCTAShouldReshowAt: null }),
+      read: (fields) => fields,
+    });
     store().setAuthData({ accessToken: JWT, userId: '1001', requireAuth: true });
     store().setLoginData({ rememberMe: true, loginIdentifier: 'a@b.co', firstName: 'J', lastName: 'R' });
     store().addAppOpens();
     store().setHasTakenWageAdvance(true);
-    store().handlePartialDepositCTADismissal();
+    reminder.set({ partialDepositCTAShouldReshowAt: Date.now() });
     app.store.logoutResetPersistedStore();
     expect(store().authData).toEqual({ showInactivityModal: false, requireAuth: false, showExpirationModal: false });
     expect(store()).toMatchObject({
@@ -331,12 +335,6 @@ describe('persisted store: setters', () => {
   describe('prompt dates use calendar months', () => {
     afterEach(() => jest.useRealTimers());
     test.each([
-      [
-        'handlePartialDepositCTADismissal',
-        'partialDepositCTAShouldReshowAt',
-        new Date(2025, 0, 31, 14, 30),
-        new Date(2025, 1, 28, 14, 30),
-      ],
       [
         'setHasRequestedAppStoreReview',
         'reshowAppStoreReviewAt',

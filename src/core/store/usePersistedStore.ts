@@ -100,11 +100,9 @@ export interface WageAdvanceSlice {
   resetHasTakenWageAdvance: () => void;
 }
 
-export interface PartialDepositCTASlice {
+export interface AppStoreReviewSlice {
   /** Epoch milliseconds. */
-  partialDepositCTAShouldReshowAt: number | null;
   reshowAppStoreReviewAt: number | null;
-  handlePartialDepositCTADismissal: () => void;
   setHasRequestedAppStoreReview: () => void;
 }
 
@@ -125,7 +123,7 @@ export type PersistedState = AppOpenSlice &
   LoginSlice &
   ScreenSlice &
   WageAdvanceSlice &
-  PartialDepositCTASlice &
+  AppStoreReviewSlice &
   OnboardingSlice &
   LocalToggleSlice & {
     _hasHydrated: boolean;
@@ -142,7 +140,6 @@ export interface SavedState {
   loginData: LoginData;
   nextScreen: FreeFormRecord;
   hasTakenWageAdvance: boolean;
-  partialDepositCTAShouldReshowAt: number | null;
   reshowAppStoreReviewAt: number | null;
   onboardingData: FreeFormRecord;
   localFlags: LocalFlags;
@@ -181,10 +178,8 @@ export const createWageAdvanceSlice: Slice<WageAdvanceSlice> = (set) => ({
   resetHasTakenWageAdvance: () => set({ hasTakenWageAdvance: false }),
 });
 
-export const createPartialDepositCTASlice: Slice<PartialDepositCTASlice> = (set) => ({
-  partialDepositCTAShouldReshowAt: null,
+export const createAppStoreReviewSlice: Slice<AppStoreReviewSlice> = (set) => ({
   reshowAppStoreReviewAt: null,
-  handlePartialDepositCTADismissal: () => set({ partialDepositCTAShouldReshowAt: addMonths(new Date(), 1).getTime() }),
   setHasRequestedAppStoreReview: () => set({ reshowAppStoreReviewAt: addMonths(new Date(), 2).getTime() }),
 });
 
@@ -268,8 +263,6 @@ export function parseSavedState(raw: string | null): StorageValue<Partial<SavedS
   if (isRecord(saved.loginData)) state.loginData = pick(saved.loginData, loginFields) as LoginData;
   if (isRecord(saved.nextScreen)) state.nextScreen = saved.nextScreen;
   if (isBoolean(saved.hasTakenWageAdvance)) state.hasTakenWageAdvance = saved.hasTakenWageAdvance as boolean;
-  if (isTimeOrNull(saved.partialDepositCTAShouldReshowAt))
-    state.partialDepositCTAShouldReshowAt = saved.partialDepositCTAShouldReshowAt as number | null;
   if (isTimeOrNull(saved.reshowAppStoreReviewAt))
     state.reshowAppStoreReviewAt = saved.reshowAppStoreReviewAt as number | null;
   if (isRecord(saved.onboardingData)) state.onboardingData = saved.onboardingData;
@@ -289,7 +282,6 @@ const toSaved = (state: PersistedState): SavedState => {
     loginData: state.loginData,
     nextScreen: state.nextScreen,
     hasTakenWageAdvance: state.hasTakenWageAdvance,
-    partialDepositCTAShouldReshowAt: state.partialDepositCTAShouldReshowAt,
     reshowAppStoreReviewAt: state.reshowAppStoreReviewAt,
     onboardingData: state.onboardingData,
     localFlags: state.localFlags,
@@ -329,7 +321,7 @@ export const usePersistedStore = create<PersistedState>()(
       ...createLoginSlice(...creator),
       ...createScreenSlice(...creator),
       ...createWageAdvanceSlice(...creator),
-      ...createPartialDepositCTASlice(...creator),
+      ...createAppStoreReviewSlice(...creator),
       ...createOnboardingSlice(...creator),
       ...createLocalToggleSlice(...creator),
       _hasHydrated: false,

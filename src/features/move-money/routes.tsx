@@ -61,7 +61,7 @@ function MoveMoneyScreens() {
       <Stack.Screen
         name="NewTransfer"
         component={NewTransferScreen}
-        options={combine(title(t('ScreenTitles.BankTransfer')), white, balance, backWith('param'))}
+        options={combine(title(t('ScreenTitles.BankTransfer')), white, balance, backWith('back'))}
       />
       <Stack.Screen
         name="NewTransferReview"

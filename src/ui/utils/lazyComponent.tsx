@@ -9,8 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { afterSharedChunks } from '@/platform/deferredChunks';
-
 export type Preloadable = { preload: () => Promise<unknown> };
 
 /** What a lazily loaded part draws when its code could not be fetched; `retry` fetches it again. */
@@ -52,7 +50,7 @@ export function lazyComponent<M, K extends keyof M>(
   let ready: Loadable | undefined;
   // The loader fetches the chunk with the shared pieces it needs, all before any of its modules runs.
   const preload = () =>
-    (loading ??= afterSharedChunks(load).then(
+    (loading ??= load().then(
       (module) => {
         ready = module[name] as Loadable;
         return { default: ready };

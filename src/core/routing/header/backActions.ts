@@ -1,13 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
-type Route = RouteProp<ParamListBase>;
 
 /** What a replaced header back button does. */
-export type BackAction = (navigation: StackNavigation, route: Route) => void;
-
-const paramsOf = (route: Route) => (route.params ?? {}) as { goBack?: unknown };
+export type BackAction = (navigation: StackNavigation) => void;
 
 export const backActions = {
   /** One screen back. */
@@ -16,12 +13,6 @@ export const backActions = {
   top: (navigation) => navigation.popToTop(),
   /** Two screens back. */
   pop2: (navigation) => navigation.pop(2),
-  /** The route's own `goBack` (a screen that asks before leaving sets it), else one screen back. */
-  param: (navigation, route) => {
-    const { goBack } = paramsOf(route);
-    if (typeof goBack === 'function') goBack();
-    else navigation.goBack();
-  },
   /** One screen back, or the tabs when the route is alone on the stack. */
   backOrTabs: (navigation) => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -74,9 +74,9 @@ export const noBackWhenHidden: OptionsPart = ({ route }) =>
 /** Replaces the standard back button by `HeaderBackButton` doing the named action. */
 export const backWith =
   (action: BackActionName): OptionsPart =>
-  ({ navigation, route }) => ({
+  ({ navigation }) => ({
     headerBackVisible: false,
-    headerLeft: () => <HeaderBackButton onPress={() => backActions[action](navigation, route)} />,
+    headerLeft: () => <HeaderBackButton onPress={() => backActions[action](navigation)} />,
   });
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

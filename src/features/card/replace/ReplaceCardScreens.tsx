@@ -2,8 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
-import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
@@ -23,7 +21,8 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { readReplacementDates, useCardAPI } from '../api/cardAPI';
+import { useCardAPI } from '../api/cardAPI';
+import { useCardReplacement } from '../api/useCardReplacement';
 
 const REASONS = [
   ['ReplaceCardReason.LostCard', REPLACE_CARD_LOST, 'replaceCardLost'],
@@ -97,44 +96,37 @@ export function ReplaceCardConfirm() {
   const reason = useRoute<RootStackRoute<'ReplaceCardConfirm'>>().params?.reason ?? REPLACE_CARD_DAMAGED;
   const card = useDebitCard();
   const { data: user } = useUserQuery();
-  const { checkReplacementLimits, replaceCard } = useCardAPI();
+  const { checkReplacementLimits } = useCardAPI();
   const [checking, setChecking] = useState(false);
   const checkingRef = useRef(false);
   const [modalOpen, setModalOpen] = useState(false);
 
-  const order = useMoneyMutation({
-    actionId: card.id != null ? moneyActionId('cardReplacement', card.id) : undefined,
-    send: (variables: { reason: string }, request) => replaceCard(variables, request.headers),
-    affectedKeys: [accountsQueryKey],
-    messages: { unknown: 'ReplaceCardConfirm.Unknown', refused: 'ReplaceCardConfirm.Failed' },
-    onResult: ({ outcome, answer, message }) => {
-      if (outcome.kind === 'success') {
-        const { shouldReceiveDate, shouldReceiveDateMax } = readReplacementDates(answer?.data);
-        const range = deliveryRange(shouldReceiveDate, shouldReceiveDateMax) ?? '12-16';
-        navigation.navigate('ReplaceCardSuccess', {
-          image: imageAssets.cloud_card_replacement,
-          imageMargin: 50,
-          imageWidthPercent: 40,
-          centerTitle: true,
-          title: (
-            <Text style={styles.successTitle}>
-              {parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}
-            </Text>
-          ),
-          body: () => (
-            <Text style={styles.centred} testID="alertScreenBody">
-              {parseTextForBoldTags(t('ReplaceCardSuccess.Body', { range }), fontFamily.bold)}
-            </Text>
-          ),
-          buttonTitle: t('ReplaceCardSuccess.ButtonText'),
-          primaryRoute: () => navigation.popToTop(),
-          legalText: t('BankingServicesShort'),
-        });
-      } else if (outcome.kind === 'refused') {
-        showMessageError(outcome.message || undefined);
-      } else if (message) {
-        showMessageError(message);
-      }
+  const order = useCardReplacement({
+    onOrdered: ({ shouldReceiveDate, shouldReceiveDateMax }) => {
+      const range = deliveryRange(shouldReceiveDate, shouldReceiveDateMax) ?? '12-16';
+      navigation.navigate('ReplaceCardSuccess', {
+        image: imageAssets.cloud_card_replacement,
+        imageMargin: 50,
+        imageWidthPercent: 40,
+        centerTitle: true,
+        title: (
+          <Text style={styles.successTitle}>
+            {parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}
+          </Text>
+        ),
+        body: () => (
+          <Text style={styles.centred} testID="alertScreenBody">
+            {parseTextForBoldTags(t('ReplaceCardSuccess.Body', { range }), fontFamily.bold)}
+          </Text>
+        ),
+        buttonTitle: t('ReplaceCardSuccess.ButtonText'),
+        primaryRoute: () => navigation.popToTop(),
+        legalText: t('BankingServicesShort'),
+      });
+    },
+    onFailed: (outcome, message) => {
+      if (outcome.kind === 'refused') showMessageError(outcome.message || undefined);
+      else if (message) showMessageError(message);
     },
   });
   const busy = checking || order.isInFlight;

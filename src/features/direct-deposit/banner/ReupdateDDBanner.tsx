@@ -6,7 +6,6 @@ import { useBanners } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { captureException } from '@/core/services/errorReporting';
-import { useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -14,6 +13,7 @@ import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 
 import { useDirectDepositStatus } from '../api';
+import { dismissPartialDepositReminder, usePartialDepositReminderReshowAt } from './partialDepositReminder';
 import { currentTime, shouldShowReupdateBanner } from './reupdateRule';
 
 export interface ReupdateDDBannerProps {
@@ -29,7 +29,7 @@ export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const { data: status } = useDirectDepositStatus();
   const { data: bannerList } = useBanners();
-  const { partialDepositCTAShouldReshowAt, handlePartialDepositCTADismissal } = useGetPersistedData();
+  const partialDepositCTAShouldReshowAt = usePartialDepositReminderReshowAt();
   const partialAllocation = status?.partialAllocation ?? undefined;
   const bannerCount = bannerList?.banners?.length ?? 0;
   // Worked out when drawn and when one of its inputs changes (not on a timer).
@@ -67,7 +67,7 @@ export function ReupdateDDBanner({ showClose = false }: ReupdateDDBannerProps) {
           {showClose ? (
             <Pressable
               hitSlop={20}
-              onPress={handlePartialDepositCTADismissal}
+              onPress={dismissPartialDepositReminder}
               accessibilityRole="button"
               accessibilityLabel={t('A11y.Close')}
               testID="reupdateDDBannerClose">

@@ -1,5 +1,6 @@
-import { getStore, persistedStoreLoaded } from '@/core/store/usePersistedStore';
+import { persistedStoreLoaded } from '@/core/store/usePersistedStore';
 
+import { dismissPartialDepositReminder, partialDepositReminder } from './partialDepositReminder';
 import { shouldShowReupdateBanner, type ReupdateFacts } from './reupdateRule';
 
 const NOW = new Date('2026-05-15T12:00:00').getTime();
@@ -31,6 +32,7 @@ describe('a dismissal keeps it away for one calendar month', () => {
 
   test.each([
     ['2026-01-31T10:00:00', '2026-02-28T10:00:00'],
+    ['2025-01-31T14:30:00', '2025-02-28T14:30:00'],
     ['2028-01-31T10:00:00', '2028-02-29T10:00:00'],
     ['2026-03-31T18:45:00', '2026-04-30T18:45:00'],
     ['2026-05-15T09:00:00', '2026-06-15T09:00:00'],
@@ -38,8 +40,8 @@ describe('a dismissal keeps it away for one calendar month', () => {
   ])('closed %s: hidden until %s', async (closedAt, reshowsAt) => {
     await persistedStoreLoaded;
     jest.useFakeTimers({ now: new Date(closedAt) });
-    getStore().handlePartialDepositCTADismissal();
-    const reshowAt = getStore().partialDepositCTAShouldReshowAt;
+    dismissPartialDepositReminder();
+    const reshowAt = partialDepositReminder.get().partialDepositCTAShouldReshowAt;
     const until = new Date(reshowsAt).getTime();
     expect(reshowAt).toBe(until);
     expect(shouldShowReupdateBanner(facts({ reshowAt, now: until - 60_000 }))).toBe(false);

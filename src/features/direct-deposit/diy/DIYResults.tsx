@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { getStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { directDepositEmail } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
@@ -14,6 +13,7 @@ import { H4, Hyperlink1, P1 } from '@/ui/typography';
 import { sendMail } from '@/ui/utils/links';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { dismissPartialDepositReminder } from '../banner/partialDepositReminder';
 import { useDDModulesStore } from '../store/ddModulesStore';
 import { DEFAULT_DD_VERSION, useDirectDepositStatus } from '../api';
 import { useRefetchEmployerOverview } from '../results/useRefetchEmployerOverview';
@@ -27,7 +27,7 @@ export function DIYPending() {
   const refetchOverview = useRefetchEmployerOverview();
   useEffect(() => {
     refetchOverview();
-    getStore().handlePartialDepositCTADismissal();
+    dismissPartialDepositReminder();
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

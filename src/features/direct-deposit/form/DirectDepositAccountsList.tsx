@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserBusinessesQuery } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
-import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { useCurrentBusinessStore } from '@/core/store';
 import { NorvoCareButtonsList } from '@/core/support';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -17,6 +17,7 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { useDirectDepositStatus } from '../api';
+import { usePartialDepositReminderReshowAt } from '../banner/partialDepositReminder';
 import { FormPage } from './FormLayout';
 import { statusFlag } from './statusFields';
 
@@ -29,7 +30,7 @@ export function DirectDepositAccountsList({ navigation }: RootStackScreenProps<'
   const { userBusinesses } = useUserBusinessesQuery();
   const setCurrentBusiness = useCurrentBusinessStore((state) => state.setCurrentBusiness);
   const { data: status } = useDirectDepositStatus();
-  const { partialDepositCTAShouldReshowAt } = useGetPersistedData();
+  const partialDepositCTAShouldReshowAt = usePartialDepositReminderReshowAt();
   const [helpOpen, setHelpOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const eligible = useMemo(

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { formDirectDepositFAQsUrl } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
-import { useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
@@ -14,16 +13,16 @@ import { H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
 
+import { dismissPartialDepositReminder } from '../banner/partialDepositReminder';
 import { FormPage } from './FormLayout';
 
 /** The end of a change of an existing direct deposit: done, or (a form) on its way to HR. */
 export function ReupdateDDSuccess({ navigation, route }: RootStackScreenProps<'ReupdateDDSuccess'>) {
   const isForm = parseFlagParam(route.params?.isForm);
-  const { handlePartialDepositCTADismissal } = useGetPersistedData();
 
   // The home screen's re-update prompt stays away for a month from here.
   useEffect(() => {
-    handlePartialDepositCTADismissal();
+    dismissPartialDepositReminder();
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

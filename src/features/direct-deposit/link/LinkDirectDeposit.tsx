@@ -6,7 +6,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { bannersQueryKey, wageAdvanceKeys } from '@/core/resources';
 import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
-import { getStore, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
+import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
@@ -24,6 +24,7 @@ import { t, type StringKey } from '@/ui/strings';
 import { H3, P1, P2 } from '@/ui/typography';
 
 import { directDepositKeys, useDirectDepositAPI, useDirectDepositStatus, type DirectDepositStatus } from '../api';
+import { dismissPartialDepositReminder } from '../banner/partialDepositReminder';
 import { ManualSwitchContent } from '../manual/ManualSwitchContent';
 import { markPayrollSdkMoment, trackDDTouch } from '../track';
 import { useTriggerTransact } from '../transact/useTriggerTransact';
@@ -255,7 +256,7 @@ export function LinkDirectDeposit({ route }: Props) {
       onComplete: async () => {
         refetchStatus();
         void refetchOverview();
-        getStore().handlePartialDepositCTADismissal();
+        dismissPartialDepositReminder();
         await refetchBanners();
         navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
       },

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { getStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
 import { DIRECT_DEPOSIT_STATUS_FRESH_MS, useDirectDepositStatus } from '../api';
+import { dismissPartialDepositReminder } from '../banner/partialDepositReminder';
 import { ResultPicture } from './resultPieces';
 import { useRefetchEmployerOverview } from './useRefetchEmployerOverview';
 import { PENDING_POLL_INTERVALS } from './pollIntervals';
@@ -40,7 +40,7 @@ export function DirectDepositPending() {
 
   useEffect(() => {
     refetchOverview();
-    getStore().handlePartialDepositCTADismissal();
+    dismissPartialDepositReminder();
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

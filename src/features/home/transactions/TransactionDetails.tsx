@@ -3,15 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
-import {
-  accountsQueryKey,
-  getAccountForType,
-  pendingTransactionsKeys,
-  transactionsKeys,
-  useTransactionAPI,
-  type TransactionRecord,
-} from '@/core/resources';
+import { getAccountForType, useTransactionAPI, type TransactionRecord } from '@/core/resources';
 import type { RootStackRoute } from '@/core/routing/types';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/ui/constants/colors';
@@ -28,16 +20,9 @@ import { H2, H3, P1, P2 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';
 import { Detail, TransactionActionRow } from '@/ui/widgets/transactions/Detail';
 
+import { useCancelTransaction } from '../api/useCancelTransaction';
 import { useListedTransaction } from './useListedTransaction';
 import { headerAmount, transactionActions, transactionDetailRows, type DetailRow } from './transactionDetailRows';
-
-interface CancelRequest {
-  accountId: number | string | undefined;
-  transactionId: number | string;
-}
-
-/** What a cancel changes: the lists and the balances. */
-const CANCEL_AFFECTS = [transactionsKeys.all(), pendingTransactionsKeys.all(), accountsQueryKey] as const;
 
 const TIPS: Record<string, 'TransactionDetails.TipCANCELLED' | 'TransactionDetails.TipFAILED'> = {
   CANCELLED: 'TransactionDetails.TipCANCELLED',
@@ -117,26 +102,18 @@ export function TransactionDetails() {
   const navigation = useNavigation();
   const { transactionId, accountType } = useRoute<RootStackRoute<'TransactionDetails'>>().params ?? {};
   const { transaction, isLoading } = useListedTransaction(transactionId, accountType);
-  const { cancelTransaction, exportTransaction } = useTransactionAPI();
+  const { exportTransaction } = useTransactionAPI();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [cancelled, setCancelled] = useState(false);
   const exporting = useRef(false);
   const id = transaction?.id;
 
-  const cancel = useMoneyMutation<CancelRequest, Awaited<ReturnType<typeof cancelTransaction>>>({
-    actionId: id === undefined ? undefined : moneyActionId('cancelTransaction', id),
-    send: ({ accountId, transactionId }, { headers }) =>
-      cancelTransaction({ accountId, transactionId }, headers),
-    affectedKeys: CANCEL_AFFECTS,
-    messages: { refused: 'TransactionDetails.CancelFailed', unknown: 'TransactionDetails.CancelUnknown' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind === 'success') {
-        setCancelled(true);
-        showMessageSuccess({ text: t('TransactionDetails.CancelSuccess') });
-      } else {
-        showMessageError(message ?? t('TransactionDetails.CancelFailed'));
-      }
+  const cancel = useCancelTransaction(id, {
+    onCancelled: () => {
+      setCancelled(true);
+      showMessageSuccess({ text: t('TransactionDetails.CancelSuccess') });
     },
+    onFailed: (_outcome, message) => showMessageError(message ?? t('TransactionDetails.CancelFailed')),
   });
 
   const exportReceipt = useMutation({
