@@ -15,7 +15,10 @@ function useAPIDeps(): OnDemandPayAPIDeps {
     () => ({
       authAxios,
       userId,
-      apiUrl: authAxios.defaults.baseURL ?? ENV.apiUrl,
+      // Read when a document is fetched, not while drawing: the HTTP client is built when first used.
+      get apiUrl() {
+        return authAxios.defaults.baseURL ?? ENV.apiUrl;
+      },
       // Read at the time of the call, so a refreshed token is used.
       getAccessToken: () => getStore().authData.accessToken ?? '',
       getDeviceIdentifier: () => deviceInfo.getDeviceIdentifier(),
