@@ -24,5 +24,4 @@ describe('the flag provider', () => {
     act(() => growthbook.setForcedFeatures(new Map([['offers', 'shown']])));
     expect(screen.getByTestId('label')).toHaveTextContent('shown');
   });
-
 });

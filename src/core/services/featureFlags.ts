@@ -56,4 +56,3 @@ export function refreshFeatureDefinitions(endpoint: string = ENV.growthBookEndpo
 export function setGrowthBookAttributes(userId: number | string, businessId?: number | null) {
   void growthbook.setAttributes({ id: Number(userId), businessId: Number(businessId ?? 0) }).catch(() => {});
 }
-

@@ -6,7 +6,13 @@ import { getStore, useGetPersistedData } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documentDownloader } from '@/platform/documentDownload';
 
-import { createOnDemandPayAPI, createRepaymentAPI, type OnDemandPayAPI, type OnDemandPayAPIDeps, type RepaymentAPI } from './onDemandPayAPI';
+import {
+  createOnDemandPayAPI,
+  createRepaymentAPI,
+  type OnDemandPayAPI,
+  type OnDemandPayAPIDeps,
+  type RepaymentAPI,
+} from './onDemandPayAPI';
 
 function useAPIDeps(): OnDemandPayAPIDeps {
   const { authAxios } = useAxiosContext();
