@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
@@ -18,7 +17,8 @@ import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { captureException, initErrorReporting } from '@/core/services/errorReporting';
-import { growthbook, refreshFeatureDefinitions } from '@/core/services/featureFlags';
+import { refreshFeatureDefinitions } from '@/core/services/featureFlags';
+import { FeatureFlagProvider } from '@/core/services/FeatureFlagProvider';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
@@ -26,7 +26,7 @@ import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
-import ErrorBoundary from '@/ui/widgets/alert/ErrorBoundary';
+import { CrashScreen } from '@/ui/widgets/alert/ErrorBoundary';
 import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
 
 // No developer banners on screen in any build, and no global layout animations.
@@ -60,7 +60,7 @@ export function App() {
 
   return (
     <TouchBreadcrumbs>
-      <GrowthBookProvider growthbook={growthbook}>
+      <FeatureFlagProvider>
         <GestureHandlerRootView style={styles.fill}>
           <AnalyticsProvider client={segmentClient}>
             <QueryClientProvider client={queryClient}>
@@ -89,14 +89,19 @@ export function App() {
             </QueryClientProvider>
           </AnalyticsProvider>
         </GestureHandlerRootView>
-      </GrowthBookProvider>
+      </FeatureFlagProvider>
     </TouchBreadcrumbs>
   );
 }
 
+// The crash screen's module (and its icon set) runs only if the screen is ever drawn.
+function CrashFallback() {
+  return <CrashScreen />;
+}
+
 export function AppWrapper() {
   return (
-    <ErrorReportingBoundary fallback={<ErrorBoundary />}>
+    <ErrorReportingBoundary fallback={<CrashFallback />}>
       <ActionSheetProvider>
         <App />
       </ActionSheetProvider>

@@ -1,4 +1,5 @@
-import 'axios';
+// A type-only import: it makes the block below extend axios' own config type, and runs nothing.
+import type {} from 'axios';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

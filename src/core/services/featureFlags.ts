@@ -1,17 +1,10 @@
-import { GrowthBook } from '@growthbook/growthbook-react';
-import axios from 'axios';
-
 import ENV from '@/core/config/env';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 
-/** The app's one feature-flag client, kept for the app's life. */
-export const growthbook = new GrowthBook({
-  trackingCallback: (experiment, result) => {
-    if (__DEV__) console.log('Experiment Viewed', { experimentId: experiment.key, variationId: result.key });
-  },
-});
+import { growthbook, installFeatureDefinitions } from './featureFlagClient';
 
-type FeatureDefinitions = NonNullable<Parameters<GrowthBook['setPayload']>[0]['features']>;
+/** The app's one feature-flag client, kept for the app's life. */
+export { growthbook };
 
 /** Definitions this recent are not fetched again by `refreshFeatureDefinitions`. */
 export const FEATURE_DEFINITIONS_FRESH_MS = 5 * 60 * 1000;
@@ -24,16 +17,7 @@ let installedAt: number | undefined;
 async function fetchFeatureDefinitions(endpoint: string): Promise<boolean> {
   // Asked for at start-up: sent once the first screen is on show.
   await afterFirstPaint();
-  try {
-    const response = await axios.get<{ features?: FeatureDefinitions }>(endpoint);
-    const features = response.data?.features;
-    if (!features || typeof features !== 'object') return false;
-    await growthbook.setPayload({ features });
-    return true;
-  } catch {
-    // The flags stay as they were; screens use their own fallbacks.
-    return false;
-  }
+  return installFeatureDefinitions(endpoint);
 }
 
 /**

@@ -51,7 +51,9 @@ export interface AuthAPIOptions {
   clientSecret?: string;
 }
 
-const otpEligibilitySchema = v.object({ isOtpAuthEligible: boolOr(false) });
+// Built on the first eligibility answer: the sign-in screens draw without running the schema library.
+let otpEligibility: v.GenericSchema<unknown, OtpEligibility> | undefined;
+const otpEligibilitySchema = () => (otpEligibility ??= v.object({ isOtpAuthEligible: boolOr(false) }));
 
 const toHttpFailure = (error: unknown): HttpFailure =>
   ((error as { response?: HttpFailure } | null)?.response as HttpFailure | undefined) ?? {};
@@ -110,7 +112,7 @@ export function createAuthAPI(clients: AuthAPIClients, options: AuthAPIOptions) 
       username,
     });
     // "true", "1" and 1 say eligible as well as true does; an answer without a readable flag is not eligible.
-    return parseAnswer(otpEligibilitySchema, response.data ?? {}, 'One-time-code eligibility').isOtpAuthEligible;
+    return parseAnswer(otpEligibilitySchema(), response.data ?? {}, 'One-time-code eligibility').isOtpAuthEligible;
   }
 
   const generateOTP = (username: string, channel: string): Promise<AxiosResponse> =>

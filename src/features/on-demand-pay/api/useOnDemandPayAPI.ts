@@ -6,7 +6,13 @@ import { getStore, useGetPersistedData } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documentDownloader } from '@/platform/documentDownload';
 
-import { createOnDemandPayAPI, createRepaymentAPI, type OnDemandPayAPI, type OnDemandPayAPIDeps, type RepaymentAPI } from './onDemandPayAPI';
+import {
+  createOnDemandPayAPI,
+  createRepaymentAPI,
+  type OnDemandPayAPI,
+  type OnDemandPayAPIDeps,
+  type RepaymentAPI,
+} from './onDemandPayAPI';
 
 function useAPIDeps(): OnDemandPayAPIDeps {
   const { authAxios } = useAxiosContext();
@@ -15,7 +21,10 @@ function useAPIDeps(): OnDemandPayAPIDeps {
     () => ({
       authAxios,
       userId,
-      apiUrl: authAxios.defaults.baseURL ?? ENV.apiUrl,
+      // Read when a document is fetched, not while drawing: the HTTP client is built when first used.
+      get apiUrl() {
+        return authAxios.defaults.baseURL ?? ENV.apiUrl;
+      },
       // Read at the time of the call, so a refreshed token is used.
       getAccessToken: () => getStore().authData.accessToken ?? '',
       getDeviceIdentifier: () => deviceInfo.getDeviceIdentifier(),

@@ -6,7 +6,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 
 /** Shown in place of the whole app when a drawing error escapes a screen. */
-export default function ErrorBoundary() {
+export function CrashScreen() {
   return (
     <View style={styles.container} testID="crashScreen">
       <FontAwesome5 name="exclamation-triangle" size={40} color={colors.madderLake} style={styles.icon} />
@@ -26,6 +26,8 @@ export default function ErrorBoundary() {
     </View>
   );
 }
+
+export default CrashScreen;
 
 const styles = StyleSheet.create({
   container: {

@@ -1,0 +1,27 @@
+import { GrowthBookContext } from '@growthbook/growthbook-react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { growthbook } from './featureFlags';
+import { FeatureFlagProvider } from './FeatureFlagProvider';
+
+function OffersLabel() {
+  const value: unknown = useContext(GrowthBookContext).growthbook.getFeatureValue('offers', 'none');
+  return <Text testID="label">{String(value)}</Text>;
+}
+
+describe('the flag provider', () => {
+  afterEach(() => growthbook.setForcedFeatures(new Map()));
+
+  it("gives its readers the app's client and draws them again when a flag changes", () => {
+    render(
+      <FeatureFlagProvider>
+        <OffersLabel />
+      </FeatureFlagProvider>,
+    );
+    expect(screen.getByTestId('label')).toHaveTextContent('none');
+    act(() => growthbook.setForcedFeatures(new Map([['offers', 'shown']])));
+    expect(screen.getByTestId('label')).toHaveTextContent('shown');
+  });
+});
