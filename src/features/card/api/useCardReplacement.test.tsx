@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { MoneyOutcome } from '@/core/money';
+import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
@@ -23,7 +24,7 @@ const ORDER_PATH = `/v2/user/${DEMO_USER.id}/account/501/card/901/replace`;
 /** The hook with the demo's accounts loaded; what it reported, in order. */
 async function renderOrder() {
   const reports: ({ ordered: object } | { failed: MoneyOutcome['kind']; message: string | null })[] = [];
-  const { wrapper } = appProviders(harness);
+  const { wrapper, queryClient } = appProviders(harness);
   const { result } = renderHook(
     () =>
       useCardReplacement({
@@ -32,8 +33,9 @@ async function renderOrder() {
       }),
     { wrapper },
   );
-  // Nothing can be ordered before the accounts name the card.
+  // Nothing can be ordered before the accounts name the card: wait for their answer to be in the cache.
   await waitFor(async () => expect(await requestsTo(harness, `/v2/user/${DEMO_USER.id}/account`)).toHaveLength(1));
+  await waitFor(() => expect(queryClient.getQueryData(accountsQueryKey)).toBeDefined());
   const order = (presses = 1) =>
     act(async () => {
       for (let press = 0; press < presses; press += 1) result.current.send({ reason: 'DEFAULT' });
