@@ -41,7 +41,7 @@ export interface SharedAlertParams {
   backgroundColor?: string;
 }
 
-/** The nine routes of the main stack that show the alert page. */
+/** The eight routes of the main stack that show the alert page. */
 export const SHARED_ALERT_ROUTES = [
   'KYCResultScreen',
   'KYCResultScreenAuth',
@@ -49,7 +49,6 @@ export const SHARED_ALERT_ROUTES = [
   'CardActivationLater',
   'ManualDirectDepositRequest',
   'OneTimeRepaymentSharedAlert',
-  'ReplaceCardSuccess',
   'MessageAlert',
   'CardAndSavingsSharedAlert',
 ] as const;
