@@ -41,9 +41,8 @@ export interface SharedAlertParams {
   backgroundColor?: string;
 }
 
-/** The eight routes of the main stack that show the alert page. */
+/** The seven routes of the main stack that show the alert page. */
 export const SHARED_ALERT_ROUTES = [
-  'KYCResultScreen',
   'KYCResultScreenAuth',
   'DirectDepositSwitchAlertScreen',
   'CardActivationLater',
