@@ -18,7 +18,7 @@ import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BulletTextTiny, ContainerScrollView, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, H4, P2 } from '@/ui/typography';
-import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
+import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 import { directDepositKeys, useDirectDepositAPI, type DirectDepositStatus } from '../api';
 
@@ -31,7 +31,7 @@ export function partnerOutcome(record: DirectDepositStatus | null | undefined): 
 }
 
 /** The alert page of an outcome. */
-export function partnerOutcomePage(outcome: PartnerOutcome): SharedAlertParams {
+export function partnerOutcomePage(outcome: PartnerOutcome): AlertRouteParams {
   const home = t('PartnerWelcome.GoHome');
   if (outcome === 'success')
     return {
