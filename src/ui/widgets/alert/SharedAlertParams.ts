@@ -47,21 +47,20 @@ export interface SharedAlertParams {
  * state can be saved. A page that needs an element or an action of its own is a screen of its own
  * drawing `SharedAlertComponent`.
  */
-export interface AlertRouteParams
-  extends Omit<
-    SharedAlertParams,
-    | 'image'
-    | 'title'
-    | 'body'
-    | 'buttonIcon'
-    | 'primaryRoute'
-    | 'primaryOnPressIn'
-    | 'secondaryRoute'
-    | 'secondaryRouteIcon'
-    | 'tertiaryRoute'
-    | 'legalText'
-    | 'footer'
-  > {
+export interface AlertRouteParams extends Omit<
+  SharedAlertParams,
+  | 'image'
+  | 'title'
+  | 'body'
+  | 'buttonIcon'
+  | 'primaryRoute'
+  | 'primaryOnPressIn'
+  | 'secondaryRoute'
+  | 'secondaryRouteIcon'
+  | 'tertiaryRoute'
+  | 'legalText'
+  | 'footer'
+> {
   image?: ImageSourcePropType | string;
   title?: string;
   body?: string;
