@@ -1,4 +1,5 @@
-// First: on the web the bundle loader must know the deferred shared chunk before anything loads lazily.
+// First: on the web the bundle loader must fetch each lazily loaded file with the shared pieces it needs
+// (and run none of them before all have arrived), so it is installed before anything loads lazily.
 import './src/platform/deferredChunks';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SharedAlertParams as AlertPageParams } from '@/ui/widgets/alert/SharedAlertParams';
+import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 /**
  * A route's parameters, exactly: the object type lists every parameter the screen reads, and a
@@ -15,8 +15,8 @@ export type RouteParams<T extends object = Record<never, never>> = T | undefined
 /** A flag as callers and links pass it: a boolean, or its text form (read with `parseFlagParam`). */
 export type FlagParam = boolean | string;
 
-/** The shared full-screen alert page's parameters (image, texts, up to three routes, legal line). */
-export type SharedAlertParams = AlertPageParams | undefined;
+/** The shared full-screen alert page's route parameters (image, texts, up to three routes, legal line): plain values. */
+export type SharedAlertParams = AlertRouteParams | undefined;
 
 /** Parameters of the agreement pages: the downloaded file and how it shows. */
 export type DocumentParams = RouteParams<{

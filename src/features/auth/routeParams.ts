@@ -1,5 +1,6 @@
 import type { FlagParam, LegalDocParams, RouteParams, SharedAlertParams } from '@/core/routing/types';
 
+import type { KycResult } from './postLogin/kycResultRoutes';
 import type { OnboardingGuide } from './signup/api/types';
 
 /** Who signs in: an e-mail address or a phone number (kept in the navigation state, never in the address). */
@@ -29,7 +30,8 @@ export type AuthStackParamList = {
 /** The signed-in routes of sign-in and account setup (`ForgotPassword` is in both sets). */
 export type AuthSignedInParamList = {
   PostLogin: RouteParams;
-  KYCResultScreen: SharedAlertParams;
+  /** Which result the page explains (the letter's name and the scan address are read from the profile). */
+  KYCResultScreen: RouteParams<{ result?: KycResult }>;
   ForgotPassword: RouteParams;
   ProgressHome: RouteParams<{ isActionRequired?: FlagParam }>;
 };

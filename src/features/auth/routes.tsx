@@ -32,6 +32,7 @@ import type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
 const ProgressHome = lazyScreen(() => import('./account-setup'), 'ProgressHome');
 const PostLogin = lazyScreen(() => import('./postLogin/PostLogin'), 'PostLogin');
+const KycResultScreen = lazyScreen(() => import('./postLogin/KycResultScreen'), 'KycResultScreen');
 const EmployerNotFound = lazyScreen(() => import('./signup'), 'EmployerNotFound');
 const OnboardingWebViewScreen = lazyScreen(() => import('./signup'), 'OnboardingWebViewScreen');
 const PartnerGuideScreen = lazyScreen(() => import('./signup'), 'PartnerGuideScreen');
@@ -86,7 +87,7 @@ function SignedInAuthScreens() {
   return (
     <Stack.Group key="SignedInAuthScreens">
       <Stack.Screen name="PostLogin" component={PostLogin} options={noHeader} />
-      <Stack.Screen name="KYCResultScreen" component={SharedAlertScreen} options={{ ...logo, ...noBack }} />
+      <Stack.Screen name="KYCResultScreen" component={KycResultScreen} options={{ ...logo, ...noBack }} />
       <Stack.Screen
         name="ForgotPassword"
         component={ForgotPasswordScreen}

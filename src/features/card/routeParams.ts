@@ -26,7 +26,8 @@ export type CardParamList = {
   ReplaceCardConfirm: RouteParams<{ reason?: string }>;
   ReplaceCardInProgress: RouteParams;
   ReplaceCardLimitReached: RouteParams;
-  ReplaceCardSuccess: SharedAlertParams;
+  /** The delivery dates of the order's answer (either possibly missing). */
+  ReplaceCardSuccess: RouteParams<{ earliest?: string; latest?: string }>;
   ResetPINPasswordCheck: RouteParams;
   ResetPINForm: RouteParams;
   ResetPINSuccess: RouteParams;

@@ -31,6 +31,7 @@ const ReplaceCardReason = lazyScreen(() => import('./replace/ReplaceCardScreens'
 const ReplaceCardConfirm = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardConfirm');
 const ReplaceCardInProgress = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardInProgress');
 const ReplaceCardLimitReached = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardLimitReached');
+const ReplaceCardSuccess = lazyScreen(() => import('./replace/ReplaceCardScreens'), 'ReplaceCardSuccess');
 const ActivateCardAlert = lazyScreen(() => import('./arrival/ActivateCardAlert'), 'ActivateCardAlert');
 
 /** The card's arrival and the ATM finder. */
@@ -89,7 +90,7 @@ function CardGroups() {
         <Stack.Screen name="ReplaceCardConfirm" component={ReplaceCardConfirm} options={replaceCard} />
         <Stack.Screen name="ReplaceCardInProgress" component={ReplaceCardInProgress} options={replaceCard} />
         <Stack.Screen name="ReplaceCardLimitReached" component={ReplaceCardLimitReached} options={replaceCard} />
-        <Stack.Screen name="ReplaceCardSuccess" component={SharedAlertScreen} options={replaceCard} />
+        <Stack.Screen name="ReplaceCardSuccess" component={ReplaceCardSuccess} options={replaceCard} />
         <Stack.Screen name="ResetPINPasswordCheck" component={PINResetPasswordCheck} options={resetPin} />
         <Stack.Screen name="ResetPINForm" component={PINReset} options={resetPin} />
         <Stack.Screen name="ResetPINSuccess" component={PINResetSuccess} options={resetPin} />

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
-import { useUserAPI, type NotificationSetting } from '@/core/resources';
+import type { NotificationSetting } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError, showMessageSuccess } from '@/ui/feedback';
@@ -13,34 +11,25 @@ import { t } from '@/ui/strings';
 import { P1, P2 } from '@/ui/typography';
 import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 
+import { useNotificationSettingChange } from './api/useNotificationSettingChange';
 import { NOTIFICATION_TYPE_AT, firstLetterUpper } from './settingsRules';
 import { notificationQueryKey, useNotificationQuery } from './useNotificationQuery';
 
 /** The success toast waits for the switch's own animation to end. */
 export const UPDATE_TOAST_DELAY_MS = Platform.OS === 'android' ? 1500 : 1000;
 
-const ACTION_ID = moneyActionId('notificationSetting');
-
 /** The notification switches, read by position: entry 0 is the paycheck alert, entry 1 the activity alert. */
 export function Notifications() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { updateUserNotificationSettings } = useUserAPI();
   const { data: settings } = useNotificationQuery();
-  // One change at a time; its failures pass the cache's 503 and 424 handling, and an unknown outcome
-  // reads the settings again, so the switches show what the back end holds.
-  const change = useMoneyMutation<{ position: 0 | 1; enabled: boolean }, AxiosResponse>({
-    actionId: ACTION_ID,
-    send: ({ position, enabled }, { headers }) =>
-      updateUserNotificationSettings(NOTIFICATION_TYPE_AT[position], enabled, headers),
-    affectedKeys: [notificationQueryKey],
-    messages: { unknown: 'Settings.UpdateUnknown', refused: 'Settings.UpdateFailure' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind === 'success') {
-        setTimeout(() => showMessageSuccess({ text: t('Settings.UpdateSuccess') }), UPDATE_TOAST_DELAY_MS);
-        return;
-      }
+  const change = useNotificationSettingChange({
+    onChanged: () => {
+      setTimeout(() => showMessageSuccess({ text: t('Settings.UpdateSuccess') }), UPDATE_TOAST_DELAY_MS);
+    },
+    onFailed: (outcome, message) => {
       showMessageError(message ?? t('Settings.UpdateFailure'));
+      // Read again, so the switches show what the back end holds (an unknown outcome is read again anyway).
       if (outcome.kind !== 'unknown')
         queryClient.refetchQueries({ queryKey: notificationQueryKey }).catch(captureException);
     },

@@ -141,7 +141,7 @@ describe('the pending list', () => {
   });
 });
 
-describe('cancel and export', () => {
+describe('export', () => {
   async function renderAPI() {
     await signIn(harness);
     const { wrapper } = appProviders(harness);
@@ -160,19 +160,5 @@ describe('cancel and export', () => {
     const sent = await requestsTo(harness, `${transactionsPath(accountId)}/${transactionId}/export`);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'POST', body: {} });
-  });
-
-  it('cancelling without an account id rejects and sends nothing', async () => {
-    const api = await renderAPI();
-    await expect(api.cancelTransaction({ accountId: null, transactionId: 80_003 })).rejects.toThrow();
-    expect((await harness.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
-  });
-
-  it('a refused cancel rejects with the response', async () => {
-    const api = await renderAPI();
-    await expect(api.cancelTransaction({ accountId: 501, transactionId: 80_002 })).rejects.toMatchObject({
-      status: 422,
-      data: { message: 'This transaction cannot be cancelled.' },
-    });
   });
 });

@@ -53,18 +53,6 @@ export function createTransactionAPI(authAxios: AxiosInstance, userId: string) {
       const { data } = await authAxios.get<unknown>(accountPath(accountId, 'pending'));
       return parseAnswer(pendingTransactionsSchema, data, 'Pending transactions');
     },
-    /** Cancels a transaction; rejects with the failed response. */
-    async cancelTransaction(
-      { accountId, transactionId }: { accountId: AccountId; transactionId: number | string },
-      headers?: Record<string, string>,
-    ) {
-      if (!hasId(accountId)) return noAccount();
-      try {
-        return await authAxios.delete(accountPath(accountId, transactionId), { headers });
-      } catch (error) {
-        throw responseOf(error);
-      }
-    },
     /** Has the back end e-mail the receipt of a transaction of the account of that type. */
     async exportTransaction(transactionId: number | string, accountType?: string | null) {
       const { id } = getAccountForType(accountType);

@@ -28,8 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Routes = ReturnType<typeof stackRoutes>;
-const alertParams = (routes: Routes) => routes[0].params as Record<string, unknown>;
+/** The result page's body text as drawn. */
+const pageBody = () => screen.getByTestId('alertScreenBody').props.children as unknown;
 
 async function routeAfterSignIn(name: SignInUserName) {
   await storeSignedInSession(harness, SIGN_IN_USERS[name]);
@@ -74,13 +74,14 @@ describe('routing after sign-in by verification status', () => {
     async (user, opening, button, opens, tertiary) => {
       const { routes } = await routeAfterSignIn(user);
       expect(routes.map((r) => r.name)).toEqual(['KYCResultScreen']);
-      const params = alertParams(routes);
-      expect(String(params.body).startsWith(opening)).toBe(true);
-      expect(params.buttonTitle).toBe(button);
+      // The route names the result only: plain values, no texts or actions.
+      expect(Object.values(routes[0].params ?? {}).every((value) => typeof value === 'string')).toBe(true);
+      expect(String(pageBody()).startsWith(opening)).toBe(true);
+      expect(screen.getByTestId('alertScreenPrimaryButton')).toHaveTextContent(button);
 
       fireEvent.press(await screen.findByText(button));
       if (opens) expect(Linking.openURL).toHaveBeenCalledWith(opens);
-      expect(typeof (tertiary ? params.tertiaryRoute : params.primaryRoute)).toBe('function');
+      expect(screen.queryByTestId('alertScreenTertiaryButton') !== null).toBe(tertiary);
       if (tertiary) fireEvent.press(screen.getByText('Return'));
       await waitFor(() => expect(signedIn()).toBe(false));
       expect(await logoutRequests()).toHaveLength(1);
@@ -88,15 +89,15 @@ describe('routing after sign-in by verification status', () => {
   );
 
   test('the denial letter is the five paragraphs of the letter', async () => {
-    const { routes } = await routeAfterSignIn('fail');
-    expect(String(alertParams(routes).body).split('\n\n')).toEqual([
+    await routeAfterSignIn('fail');
+    expect(String(pageBody()).split('\n\n')).toEqual([
       'Dear Ana,',
       'We regret to inform you that your application was denied and we are therefore unable to open a Norvo account for you.',
       'We hope you will find the services you need to manage your finances!',
       'Sincerly,',
       'Norvo',
     ]);
-    expect(alertParams(routes).tertiaryRoute).toBeUndefined();
+    expect(screen.queryByTestId('alertScreenTertiaryButton')).toBeNull();
   });
 
   test('a parked link to settings opens the settings above the home tab and empties the link store', async () => {

@@ -17,7 +17,7 @@ import { ModalText, ModalTitle, SharedButton } from '@/ui/kit/styled';
 import { testID } from '@/ui/utils/device';
 
 import { AuthTexts } from '../authTexts';
-import { setContactNorvoParams, setFailureParams, setPendingParams, type KycResultRoute } from './kycResultRoutes';
+import type { KycResult } from './kycResultRoutes';
 import { useCheckShouldShowSecurityPreferences } from './useCheckShouldShowSecurityPreferences';
 
 const FALLBACK_MS = 15_000;
@@ -57,14 +57,14 @@ export function PostLogin() {
   }, [logout]);
 
   const replaceWith = useCallback(
-    (route: KycResultRoute | { name: 'SecurityPreferences' | 'TabNav' }) =>
+    (route: { name: 'KYCResultScreen'; params: { result: KycResult } } | { name: 'SecurityPreferences' | 'TabNav' }) =>
       navigation.reset({ index: 0, routes: [route] }),
     [navigation],
   );
 
   /** The routing decision; everything but the status and the parked link is read as it is when it runs. */
   const decide = useEffectEvent((decided: string | null, parked: typeof branchParams) => {
-    const { id, firstName = '', lastName = '', email = '', kyc } = profile;
+    const { id, firstName = '', lastName = '', email = '' } = profile;
     analytics.identify(id ? String(id) : '', { firstName, lastName, email }).catch(captureException);
     if (decided === 'Pass' && parked) {
       navigateToPostAuthDeeplink(parked, navigation);
@@ -78,14 +78,11 @@ export function PostLogin() {
         })
         .catch(captureException);
     } else if (decided === 'Fail') {
-      const page = setFailureParams(firstName);
-      replaceWith({ ...page, params: { ...page.params, primaryRoute: signOut } });
+      replaceWith({ name: 'KYCResultScreen', params: { result: 'fail' } });
     } else if (decided === 'Refer') {
-      const page = setPendingParams(kyc?.idologyIdScanUrl);
-      replaceWith({ ...page, params: { ...page.params, tertiaryRoute: signOut } });
+      replaceWith({ name: 'KYCResultScreen', params: { result: 'refer' } });
     } else if (decided === null) {
-      const page = setContactNorvoParams(firstName);
-      replaceWith({ ...page, params: { ...page.params, tertiaryRoute: signOut } });
+      replaceWith({ name: 'KYCResultScreen', params: { result: 'noDecision' } });
     } else {
       trackAppReaction(ERROR_EVENT, { category: AUTHENTICATION }).catch(captureException);
     }

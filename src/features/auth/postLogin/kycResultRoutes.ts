@@ -13,59 +13,43 @@ const texts = AuthTexts.KycResult;
 export const IDENTITY_VERIFICATION_URL: string =
   (Constants.expoConfig?.extra?.identityVerificationUrl as string | undefined) || 'https://www.norvo.invalid/verify-identity';
 
-/** A route of the shared alert page that explains a verification that did not pass. */
-export interface KycResultRoute {
-  name: 'KYCResultScreen';
-  params: SharedAlertParams;
-}
+/** A verification that did not pass: denied ("Fail"), one more step ("Refer"), or no decision. */
+export type KycResult = 'fail' | 'refer' | 'noDecision';
 
-const RETURN_TO_LOGIN = { disableAnimation: true } as const;
 const paragraphs = (...lines: string[]) => lines.join('\n\n');
 
 /** "Refer": one more step, through the identity-scan page (or the maker's page when none is given). */
-export function setPendingParams(idologyIdScanUrl?: string | null): KycResultRoute {
+export function setPendingParams(idologyIdScanUrl: string | null | undefined, signOut: () => void): SharedAlertParams {
   const address = idologyIdScanUrl || IDENTITY_VERIFICATION_URL;
   return {
-    name: 'KYCResultScreen',
-    params: {
-      image: imageAssets.cloud_id_pending,
-      title: texts.PendingTitle,
-      body: paragraphs(...texts.PendingBody),
-      buttonTitle: texts.VerifyIdentity,
-      primaryRoute: () => void openURL(address),
-      tertiaryRoute: 'LoginIdentifier',
-      tertiaryRouteTitle: texts.Return,
-      tertiaryRouteParams: RETURN_TO_LOGIN,
-    },
+    image: imageAssets.cloud_id_pending,
+    title: texts.PendingTitle,
+    body: paragraphs(...texts.PendingBody),
+    buttonTitle: texts.VerifyIdentity,
+    primaryRoute: () => void openURL(address),
+    tertiaryRoute: signOut,
+    tertiaryRouteTitle: texts.Return,
   };
 }
 
 /** "Fail": the denial letter. */
-export function setFailureParams(firstName: string): KycResultRoute {
+export function setFailureParams(firstName: string, signOut: () => void): SharedAlertParams {
   return {
-    name: 'KYCResultScreen',
-    params: {
-      image: imageAssets.mailing_fail,
-      body: paragraphs(texts.Dear(firstName), ...texts.Denied),
-      buttonTitle: texts.Return,
-      primaryRoute: 'LoginIdentifier',
-      primaryRouteParams: RETURN_TO_LOGIN,
-    },
+    image: imageAssets.mailing_fail,
+    body: paragraphs(texts.Dear(firstName), ...texts.Denied),
+    buttonTitle: texts.Return,
+    primaryRoute: signOut,
   };
 }
 
 /** No decision: the user is asked to call the support team. */
-export function setContactNorvoParams(firstName: string): KycResultRoute {
+export function setContactNorvoParams(firstName: string, signOut: () => void): SharedAlertParams {
   return {
-    name: 'KYCResultScreen',
-    params: {
-      image: imageAssets.cloud_id_pending,
-      body: paragraphs(texts.Dear(firstName), ...texts.ContactUs),
-      buttonTitle: texts.VerifyIdentity,
-      primaryRoute: () => void openURL(`tel:${SUPPORT_PHONE_NUMBER}`),
-      tertiaryRoute: 'LoginIdentifier',
-      tertiaryRouteTitle: texts.Return,
-      tertiaryRouteParams: RETURN_TO_LOGIN,
-    },
+    image: imageAssets.cloud_id_pending,
+    body: paragraphs(texts.Dear(firstName), ...texts.ContactUs),
+    buttonTitle: texts.VerifyIdentity,
+    primaryRoute: () => void openURL(`tel:${SUPPORT_PHONE_NUMBER}`),
+    tertiaryRoute: signOut,
+    tertiaryRouteTitle: texts.Return,
   };
 }

@@ -12,10 +12,10 @@ import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
 
 import { useCardAPI } from '../api/cardAPI';
+import { PIN_ALREADY_CONFIRMED_STATUS, usePinConfirmation } from '../api/usePinConfirmation';
 import { activationFlags, resetMainStack } from '../navigation';
 import { activateAfterPin } from './activation';
 import { PinPage } from './PinPage';
-import { PIN_ALREADY_CONFIRMED_STATUS, usePinConfirmation } from './usePinConfirmation';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -17,9 +17,9 @@ import { t } from '@/ui/strings';
 import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { usePinConfirmation } from '../api/usePinConfirmation';
 import { resetMainStack } from '../navigation';
 import { PinPage } from '../pin/PinPage';
-import { usePinConfirmation } from '../pin/usePinConfirmation';
 
 export interface PasswordCheckProps {
   header: string;

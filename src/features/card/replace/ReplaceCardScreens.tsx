@@ -102,28 +102,8 @@ export function ReplaceCardConfirm() {
   const [modalOpen, setModalOpen] = useState(false);
 
   const order = useCardReplacement({
-    onOrdered: ({ shouldReceiveDate, shouldReceiveDateMax }) => {
-      const range = deliveryRange(shouldReceiveDate, shouldReceiveDateMax) ?? '12-16';
-      navigation.navigate('ReplaceCardSuccess', {
-        image: imageAssets.cloud_card_replacement,
-        imageMargin: 50,
-        imageWidthPercent: 40,
-        centerTitle: true,
-        title: (
-          <Text style={styles.successTitle}>
-            {parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}
-          </Text>
-        ),
-        body: () => (
-          <Text style={styles.centred} testID="alertScreenBody">
-            {parseTextForBoldTags(t('ReplaceCardSuccess.Body', { range }), fontFamily.bold)}
-          </Text>
-        ),
-        buttonTitle: t('ReplaceCardSuccess.ButtonText'),
-        primaryRoute: () => navigation.popToTop(),
-        legalText: t('BankingServicesShort'),
-      });
-    },
+    onOrdered: ({ shouldReceiveDate, shouldReceiveDateMax }) =>
+      navigation.navigate('ReplaceCardSuccess', { earliest: shouldReceiveDate, latest: shouldReceiveDateMax }),
     onFailed: (outcome, message) => {
       if (outcome.kind === 'refused') showMessageError(outcome.message || undefined);
       else if (message) showMessageError(message);
@@ -213,6 +193,34 @@ export function ReplaceCardConfirm() {
         </View>
       </CustomModal>
     </>
+  );
+}
+
+/** The new card is ordered: when it should arrive (given by the order's answer), and back to the start. */
+export function ReplaceCardSuccess() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const params = useRoute<RootStackRoute<'ReplaceCardSuccess'>>().params;
+  const range = deliveryRange(params?.earliest, params?.latest) ?? '12-16';
+  return (
+    <SharedAlertComponent
+      image={imageAssets.cloud_card_replacement}
+      imageMargin={50}
+      imageWidthPercent={40}
+      centerTitle
+      title={
+        <Text style={styles.successTitle}>
+          {parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}
+        </Text>
+      }
+      body={() => (
+        <Text style={styles.centred} testID="alertScreenBody">
+          {parseTextForBoldTags(t('ReplaceCardSuccess.Body', { range }), fontFamily.bold)}
+        </Text>
+      )}
+      buttonTitle={t('ReplaceCardSuccess.ButtonText')}
+      primaryRoute={() => navigation.popToTop()}
+      legalText={t('BankingServicesShort')}
+    />
   );
 }
 

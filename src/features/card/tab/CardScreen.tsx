@@ -20,11 +20,11 @@ import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { CustomToggle } from '@/ui/widgets/small/CustomToggle';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
+import { useFreezeCard } from '../api/useFreezeCard';
 import { CardPicture } from '../picture/CardPicture';
 import { AddToWalletButton } from '../wallet/AddToWalletButton';
 import { ATMFinderCTA } from './ATMFinderCTA';
 import { billingAddressLines } from './billingAddress';
-import { useFreezeCard } from './useFreezeCard';
 
 function InfoDrawer({
   visible,

@@ -8,3 +8,4 @@ export * from './useDirectDepositAPI';
 export * from './useDirectDepositChange';
 export * from './useDirectDepositForm';
 export * from './useDirectDepositStatus';
+export * from './usePartnerDirectDepositChange';

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { HeaderBackButton } from '@/core/routing/header/HeaderBackButton';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
@@ -18,9 +16,9 @@ import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BulletTextTiny, ContainerScrollView, SharedButton, SharedWhiteButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, H4, P2 } from '@/ui/typography';
-import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
+import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
 
-import { directDepositKeys, useDirectDepositAPI, type DirectDepositStatus } from '../api';
+import { directDepositKeys, useDirectDepositAPI, usePartnerDirectDepositChange, type DirectDepositStatus } from '../api';
 
 export type PartnerOutcome = 'success' | 'oneBankAccount' | 'failure';
 
@@ -31,7 +29,7 @@ export function partnerOutcome(record: DirectDepositStatus | null | undefined): 
 }
 
 /** The alert page of an outcome. */
-export function partnerOutcomePage(outcome: PartnerOutcome): SharedAlertParams {
+export function partnerOutcomePage(outcome: PartnerOutcome): AlertRouteParams {
   const home = t('PartnerWelcome.GoHome');
   if (outcome === 'success')
     return {
@@ -97,7 +95,7 @@ export function NorvoPoweredSwitchWelcome() {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { requestPartnerChange, readAfterPartnerChange } = useDirectDepositAPI();
+  const { readAfterPartnerChange } = useDirectDepositAPI();
   const [modalOpen, setModalOpen] = useState(false);
   const [reading, setReading] = useState(false);
 
@@ -111,22 +109,10 @@ export function NorvoPoweredSwitchWelcome() {
     queryClient.invalidateQueries({ queryKey: directDepositKeys.status(businessId) }).catch(captureException);
   };
 
-  // One request at a time, whichever screen sends it; a retry after an unknown outcome carries the
-  // same idempotency key, so the partner is asked once.
-  const partnerChange = useMoneyMutation<string, AxiosResponse>({
-    actionId: businessId ? moneyActionId('partnerDirectDepositChange', businessId) : undefined,
-    send: (action, { headers }) => requestPartnerChange(action, businessId, headers),
-    affectedKeys: [directDepositKeys.status(businessId)],
-    messages: { unknown: 'DirectDepositChange.OutcomeUnknown', refused: 'GenericError' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind === 'unknown') {
-        showMessageError(message ?? undefined);
-        return;
-      }
-      if (outcome.kind !== 'success') {
-        showOutcome('failure');
-        return;
-      }
+  const partnerChange = usePartnerDirectDepositChange({
+    onUnknown: (message) => showMessageError(message ?? undefined),
+    onRefused: () => showOutcome('failure'),
+    onAccepted: () => {
       setReading(true);
       readAfterPartnerChange(businessId)
         .then(partnerOutcome, () => 'failure' as const)

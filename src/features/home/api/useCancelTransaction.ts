@@ -1,5 +1,7 @@
 import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
-import { accountsQueryKey, pendingTransactionsKeys, transactionsKeys, useTransactionAPI } from '@/core/resources';
+import { accountsQueryKey, pendingTransactionsKeys, transactionsKeys } from '@/core/resources';
+
+import { useCancelTransactionAPI } from './cancelTransactionAPI';
 
 export interface CancelRequest {
   accountId: number | string | undefined;
@@ -24,7 +26,7 @@ export function useCancelTransaction(
   transactionId: number | string | undefined,
   { onCancelled, onFailed }: CancelTransactionHandlers,
 ) {
-  const { cancelTransaction } = useTransactionAPI();
+  const { cancelTransaction } = useCancelTransactionAPI();
   return useMoneyMutation<CancelRequest, Awaited<ReturnType<typeof cancelTransaction>>>({
     actionId: transactionId === undefined ? undefined : moneyActionId('cancelTransaction', transactionId),
     send: ({ accountId, transactionId: id }, { headers }) =>

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { imageAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
-import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
+import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 export type RepaymentFailureKind = 'repayment' | 'agreement' | 'outcomeUnknown';
 
@@ -13,7 +13,7 @@ const BODY: Record<RepaymentFailureKind, () => string> = {
 };
 
 /** The failure page's parameters for one kind of failure. */
-export function repaymentFailureParams(kind: RepaymentFailureKind): SharedAlertParams {
+export function repaymentFailureParams(kind: RepaymentFailureKind): AlertRouteParams {
   return {
     image: imageAssets.wageAdvanceFailure,
     title: t('Oops'),

@@ -1,16 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import {
   useUserAPI,
   userQueryKey,
   useUserQuery,
-  type ProfileChangeConfirmation,
   type UserProfile,
 } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
@@ -23,6 +20,7 @@ import { H1, P2 } from '@/ui/typography';
 import { VerifyPin } from '@/ui/widgets/codeEntry/VerifyPin';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
+import { useProfileChangeConfirmation } from '../api/useProfileChange';
 import { destinationOf, sendCodeFailureText } from './profileChange';
 import { ProfilePage } from './ProfileLayout';
 import { syncRememberedIdentifier } from './rememberedIdentifier';
@@ -35,31 +33,20 @@ const FIELD_LIMIT = CODE_LENGTH + 1;
 export function CodeConfirmationScreen({ navigation, route }: RootStackScreenProps<'CodeConfirmation'>) {
   const codeType = typeof route.params?.codeType === 'string' ? route.params.codeType : undefined;
   const { phoneNumber, email } = useUserQuery();
-  const { permanentUserUpdate, sendSecurityCode } = useUserAPI();
+  const { sendSecurityCode } = useUserAPI();
   const { updateType } = useUpdateUser();
   const queryClient = useQueryClient();
   const [code, setCode] = useState('');
   const [hasError, setHasError] = useState(false);
   const [sent, setSent] = useState(false);
 
-  // One confirmation at a time, whichever screen shows it; a retry after an unknown outcome carries
-  // the same key, so the back end applies the change once.
-  const confirmation = useMoneyMutation<ProfileChangeConfirmation, AxiosResponse>({
-    actionId: updateType ? moneyActionId('profileChange', updateType) : undefined,
-    send: (body, { headers }) => permanentUserUpdate(body, headers),
-    affectedKeys: [userQueryKey],
-    messages: {
-      unknown: 'CodeConfirmation.OutcomeUnknown',
-      refused: 'CodeConfirmation.InvalidCode',
-      serverFailure: 'GenericError',
+  const confirmation = useProfileChangeConfirmation(updateType, {
+    onConfirmed: () => {
+      showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
+      syncRememberedIdentifier(queryClient.getQueryData<UserProfile>(userQueryKey));
+      navigation.pop(3);
     },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind === 'success') {
-        showMessageSuccess({ text: t('CodeConfirmation.UpdateSuccess') });
-        syncRememberedIdentifier(queryClient.getQueryData<UserProfile>(userQueryKey));
-        navigation.pop(3);
-        return;
-      }
+    onFailed: (outcome, message) => {
       // Only the API's refusal says the code was wrong.
       if (outcome.kind === 'refused' && outcome.status < 500) setHasError(true);
       showMessageError(message ?? undefined);

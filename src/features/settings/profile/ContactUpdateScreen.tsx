@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
-import { useUserAPI, useUserQuery, type ProfileChangeRequest } from '@/core/resources';
+import { useUserQuery, type ProfileChangeRequest } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { applyMask } from '@/ui/format';
@@ -17,6 +15,7 @@ import { testID } from '@/ui/utils/device';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import { useNavigation } from '@react-navigation/native';
 
+import { useProfileChangeStart } from '../api/useProfileChange';
 import { ContinueButton, ProfilePage } from './ProfileLayout';
 
 type ContactKind = 'email' | 'phone';
@@ -58,25 +57,16 @@ function ContactUpdateScreen({ kind }: { kind: ContactKind }) {
   const config = KINDS[kind];
   const user = useUserQuery();
   const stored = kind === 'email' ? user.email : user.phoneNumber;
-  const { temporaryUserUpdate } = useUserAPI();
   const { setUpdateType } = useUpdateUser();
   const [value, setValue] = useState(() => (kind === 'email' ? (stored ?? '') : applyMask(stored ?? '', 'phone')));
   const [error, setError] = useState('');
   const [touched, setTouched] = useState(false);
-  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
-  const pendingChange = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
-    actionId: moneyActionId('profileChangeStart', kind),
-    send: (request, { headers }) => temporaryUserUpdate(request, headers),
-    affectedKeys: [],
-    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind !== 'success') {
-        setError(message ?? t('GenericError'));
-        return;
-      }
+  const pendingChange = useProfileChangeStart(kind, {
+    onStarted: () => {
       setUpdateType(kind);
       navigation.navigate('CodeDeliveryMethod', { changedData: t(config.changedData) });
     },
+    onFailed: (_outcome, message) => setError(message ?? t('GenericError')),
   });
   const busy = pendingChange.isInFlight;
 

@@ -1,11 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
-import { useUserAPI, useUserQuery, type ProfileChangeRequest, type UserProfile } from '@/core/resources';
+import { useUserQuery, type ProfileChangeRequest, type UserProfile } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { ERROR_BAD_ADDRESS } from '@/ui/constants/app';
@@ -28,6 +26,7 @@ import { testID } from '@/ui/utils/device';
 import { getMappedStateCodes } from '@/ui/utils/lists';
 import { trimLeadingSpace } from '@/ui/utils/text';
 
+import { useProfileChangeStart } from '../api/useProfileChange';
 import { useAddressVerification, type AddressFields } from './addressVerification';
 import { ContinueButton, ProfilePage } from './ProfileLayout';
 import { addressVerdict, sameAddress } from './profileRules';
@@ -79,7 +78,6 @@ const FIELDS: readonly { name: TextField; label: StringKey; id: string; validato
 export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenProps<'UserUpdateAddress'>) {
   const isPermanent = parseFlagParam(route.params?.isPermanent);
   const user = useUserQuery();
-  const { temporaryUserUpdate } = useUserAPI();
   const { setUpdateType } = useUpdateUser();
   const verify = useAddressVerification();
   const verification = useMutation({ mutationFn: verify });
@@ -111,20 +109,12 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     if (name !== 'state') setFieldError(name, '');
   };
 
-  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
-  const pendingChange = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
-    actionId: moneyActionId('profileChangeStart', type),
-    send: (request, { headers }) => temporaryUserUpdate(request, headers),
-    affectedKeys: [],
-    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind !== 'success') {
-        setAddressError(message ?? t('GenericError'));
-        return;
-      }
+  const pendingChange = useProfileChangeStart(type, {
+    onStarted: () => {
       setUpdateType(type);
       navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdateAddress.ChangedData', { addressType }) });
     },
+    onFailed: (_outcome, message) => setAddressError(message ?? t('GenericError')),
   });
   const sendChange = (address: AddressFields) => {
     // Sent as the form holds it: an emptied second line goes as null, which clears it.

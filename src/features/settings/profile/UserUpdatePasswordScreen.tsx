@@ -1,10 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
-import { useUserAPI, type ProfileChangeRequest } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
 import { showMessageError } from '@/ui/feedback';
 import { SharedButton } from '@/ui/kit/styled';
@@ -23,6 +20,7 @@ import {
   type PasswordRule,
   type PasswordStrength,
 } from '../validatePasswordStrength';
+import { useProfileChangeStart } from '../api/useProfileChange';
 import { ProfilePage } from './ProfileLayout';
 import { confirmationError, currentPasswordError, newPasswordError } from './profileRules';
 
@@ -51,7 +49,6 @@ function fieldMessage(failure: unknown, field: 'currentPassword' | 'password'): 
 
 /** A new sign-in password: the current one, the new one twice, with the rules shown as it is typed. */
 export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'UserUpdatePassword'>) {
-  const { temporaryUserUpdate } = useUserAPI();
   const { setUpdateType } = useUpdateUser();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
@@ -60,30 +57,14 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
   const [concealed, setConcealed] = useState(true);
   const [strength, setStrength] = useState<PasswordStrength>(initialPasswordStrength);
   const setError = (field: keyof typeof errors, message: string) => setErrors((all) => ({ ...all, [field]: message }));
-  // The refusal's answer, for the field messages it carries.
-  const refusal = useRef<unknown>(null);
-  // The pending change goes once at a time; a retry after an unknown outcome carries the same key.
-  const change = useMoneyMutation<ProfileChangeRequest, AxiosResponse>({
-    actionId: moneyActionId('profileChangeStart', 'password'),
-    send: async (request, { headers }) => {
-      refusal.current = null;
-      try {
-        return await temporaryUserUpdate(request, headers);
-      } catch (failure) {
-        refusal.current = failure;
-        throw failure;
-      }
+  const change = useProfileChangeStart('password', {
+    onStarted: () => {
+      setUpdateType('password');
+      navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdatePassword.ChangedData') });
     },
-    affectedKeys: [],
-    messages: { unknown: 'CodeConfirmation.StartUnknown', refused: 'GenericError' },
-    onResult: ({ outcome, message }) => {
-      if (outcome.kind === 'success') {
-        setUpdateType('password');
-        navigation.navigate('CodeDeliveryMethod', { changedData: t('UpdatePassword.ChangedData') });
-        return;
-      }
-      const currentMessage = outcome.kind === 'refused' ? fieldMessage(refusal.current, 'currentPassword') : undefined;
-      const passwordMessage = outcome.kind === 'refused' ? fieldMessage(refusal.current, 'password') : undefined;
+    onFailed: (outcome, message, refusal) => {
+      const currentMessage = outcome.kind === 'refused' ? fieldMessage(refusal, 'currentPassword') : undefined;
+      const passwordMessage = outcome.kind === 'refused' ? fieldMessage(refusal, 'password') : undefined;
       if (currentMessage) setError('current', currentMessage);
       if (passwordMessage) setError('password', passwordMessage);
       if (!currentMessage && !passwordMessage) showMessageError(message ?? t('GenericError'));

@@ -18,12 +18,12 @@ import { BaseText, SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
-import type { SharedAlertParams } from '@/ui/widgets/alert/SharedAlertParams';
+import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
 
 /** The subject preset when the form is opened from the store-review prompt. */
 export const REVIEW_FEEDBACK_SUBJECT = 'Norvo App Feedback';
 
-export const TICKET_SENT: SharedAlertParams = {
+export const TICKET_SENT: AlertRouteParams = {
   title: 'Thanks for your message!',
   image: imageAssets.mailing_success,
   body: "We'll get back to you via email shortly.",
@@ -31,7 +31,7 @@ export const TICKET_SENT: SharedAlertParams = {
   primaryRoute: 'TabNav',
 };
 
-export const TICKET_FAILED: SharedAlertParams = {
+export const TICKET_FAILED: AlertRouteParams = {
   title: t('Oops'),
   image: imageAssets.mailing_fail,
   body: 'We ran into an error sending your email. Please try again!',
@@ -75,10 +75,10 @@ export function CreateTicket({ route, navigation }: Props) {
         tags: [],
         ticketType: TicketType.NorvoCare,
       });
-      navigation.navigate('MessageAlert', TICKET_SENT as RootStackParamList['MessageAlert']);
+      navigation.navigate('MessageAlert', TICKET_SENT);
     } catch {
       // The call has shown its own toast; the form keeps both fields for "Try again".
-      navigation.navigate('MessageAlert', TICKET_FAILED as RootStackParamList['MessageAlert']);
+      navigation.navigate('MessageAlert', TICKET_FAILED);
     } finally {
       sending.current = false;
       setLoading(false);

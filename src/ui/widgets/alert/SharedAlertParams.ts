@@ -41,15 +41,43 @@ export interface SharedAlertParams {
   backgroundColor?: string;
 }
 
-/** The nine routes of the main stack that show the alert page. */
+/**
+ * The alert page's parameters as a route carries them: plain values only (texts, a picture reference,
+ * route names and their parameters), so that the page can be restored from its address and the
+ * state can be saved. A page that needs an element or an action of its own is a screen of its own
+ * drawing `SharedAlertComponent`.
+ */
+export interface AlertRouteParams extends Omit<
+  SharedAlertParams,
+  | 'image'
+  | 'title'
+  | 'body'
+  | 'buttonIcon'
+  | 'primaryRoute'
+  | 'primaryOnPressIn'
+  | 'secondaryRoute'
+  | 'secondaryRouteIcon'
+  | 'tertiaryRoute'
+  | 'legalText'
+  | 'footer'
+> {
+  image?: ImageSourcePropType | string;
+  title?: string;
+  body?: string;
+  /** "goBack", or the name of the route the navigator is reset to. */
+  primaryRoute?: string;
+  secondaryRoute?: string;
+  tertiaryRoute?: string;
+  legalText?: string;
+}
+
+/** The seven routes of the main stack that show the alert page. */
 export const SHARED_ALERT_ROUTES = [
-  'KYCResultScreen',
   'KYCResultScreenAuth',
   'DirectDepositSwitchAlertScreen',
   'CardActivationLater',
   'ManualDirectDepositRequest',
   'OneTimeRepaymentSharedAlert',
-  'ReplaceCardSuccess',
   'MessageAlert',
   'CardAndSavingsSharedAlert',
 ] as const;

@@ -8,7 +8,7 @@ import { useSessionMetaStore } from '@/core/store/useSessionMetaStore';
 import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
 
-import { useCardAPI, type CardStatusAction } from '../api/cardAPI';
+import { useCardAPI, type CardStatusAction } from './cardAPI';
 
 /** The account list with the spending account's first card frozen or not. */
 export function withDebitCardFrozen(accounts: Account[], frozen: boolean): Account[] {

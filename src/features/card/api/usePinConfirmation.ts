@@ -5,7 +5,7 @@ import { getMoneyAction, MoneyNotSentError, moneyActionId, useMoneyMutation, typ
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 
-import { useCardAPI } from '../api/cardAPI';
+import { useCardAPI } from './cardAPI';
 
 const ACTION_ID = moneyActionId('cardPin');
 
