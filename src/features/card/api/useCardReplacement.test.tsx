@@ -19,6 +19,9 @@ beforeEach(async () => {
   await signIn(harness);
 });
 
+/** An order settles after two round trips through the sandbox (the order, then the accounts again). */
+const SETTLED = { timeout: 5000 };
+
 const ORDER_PATH = `/v2/user/${DEMO_USER.id}/account/501/card/901/replace`;
 
 /** The hook with the demo's accounts loaded; what it reported, in order. */
@@ -47,7 +50,7 @@ describe('ordering a new debit card', () => {
   it('sends one order for two presses, with an idempotency key, and hands on the delivery dates', async () => {
     const { reports, order } = await renderOrder();
     await order(2);
-    await waitFor(() => expect(reports).toHaveLength(1));
+    await waitFor(() => expect(reports).toHaveLength(1), SETTLED);
     expect(reports[0]).toEqual({
       ordered: { shouldReceiveDate: expect.any(String), shouldReceiveDateMax: expect.any(String) },
     });
@@ -76,11 +79,11 @@ describe('ordering a new debit card', () => {
     const { reports, order } = await renderOrder();
     await harness.fault({ method: 'PATCH', path: `/api${ORDER_PATH}`, count: 1, ...answer });
     await order();
-    await waitFor(() => expect(reports).toHaveLength(1));
+    await waitFor(() => expect(reports).toHaveLength(1), SETTLED);
     expect(reports[0]).toEqual({ failed: kind, message });
 
     await order();
-    await waitFor(() => expect(reports).toHaveLength(2));
+    await waitFor(() => expect(reports).toHaveLength(2), SETTLED);
     expect(reports[1]).toMatchObject({ ordered: expect.any(Object) });
     const [first, second] = await requestsTo(harness, ORDER_PATH);
     expect(second.headers['idempotency-key'] === first.headers['idempotency-key']).toBe(sameKey);
