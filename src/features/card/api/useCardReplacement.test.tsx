@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { MoneyOutcome } from '@/core/money';
-import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
+import { useDebitCard } from '@/core/resources/accounts/useAccounts';
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 
 import { DEMO_USER } from '../../../../sandbox/scenarios';
@@ -27,21 +27,22 @@ const ORDER_PATH = `/v2/user/${DEMO_USER.id}/account/501/card/901/replace`;
 /** The hook with the demo's accounts loaded; what it reported, in order. */
 async function renderOrder() {
   const reports: ({ ordered: object } | { failed: MoneyOutcome['kind']; message: string | null })[] = [];
-  const { wrapper, queryClient } = appProviders(harness);
+  const { wrapper } = appProviders(harness);
   const { result } = renderHook(
-    () =>
-      useCardReplacement({
+    () => ({
+      replacement: useCardReplacement({
         onOrdered: (dates) => reports.push({ ordered: dates }),
         onFailed: (outcome, message) => reports.push({ failed: outcome.kind, message }),
       }),
+      cardId: useDebitCard().id,
+    }),
     { wrapper },
   );
-  // Nothing can be ordered before the accounts name the card: wait for their answer to be in the cache.
-  await waitFor(async () => expect(await requestsTo(harness, `/v2/user/${DEMO_USER.id}/account`)).toHaveLength(1));
-  await waitFor(() => expect(queryClient.getQueryData(accountsQueryKey)).toBeDefined());
+  // Nothing can be ordered before the accounts name the card: wait until the hook has drawn with it.
+  await waitFor(() => expect(result.current.cardId).toBeDefined(), SETTLED);
   const order = (presses = 1) =>
     act(async () => {
-      for (let press = 0; press < presses; press += 1) result.current.send({ reason: 'DEFAULT' });
+      for (let press = 0; press < presses; press += 1) result.current.replacement.send({ reason: 'DEFAULT' });
     });
   return { reports, order };
 }
