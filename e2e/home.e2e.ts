@@ -246,9 +246,12 @@ describe('Home', () => {
 
     const spendingPages = async () =>
       (await app.requestsTo(`${USER}/account/501/transaction`, 'GET')).map((request) => request.query.page);
-    for (let round = 0; round < 50 && !(await spendingPages()).includes('2'); round += 1) {
+    // Each scroll gets the time for its ask to go out before the next: a scroll to the end once the
+    // second page has landed would rightly ask for the third.
+    const askedForSecond = async () => (await spendingPages()).includes('2');
+    for (let round = 0; round < 20 && !(await askedForSecond()); round += 1) {
       await scrollBodyTo(page, 'end');
-      await page.waitForTimeout(100);
+      for (let wait = 0; wait < 15 && !(await askedForSecond()); wait += 1) await page.waitForTimeout(100);
     }
     await byTestId(page, 'homeSpendingList-nextPage').waitFor({ state: 'detached' });
     assert.deepEqual(await spendingPages(), ['1', '2'], 'the next page is asked for once');
