@@ -247,14 +247,18 @@ describe('Home', () => {
     const spendingPages = async () =>
       (await app.requestsTo(`${USER}/account/501/transaction`, 'GET')).map((request) => request.query.page);
     // Each scroll gets the time for its ask to go out before the next: a scroll to the end once the
-    // second page has landed would rightly ask for the third.
+    // second page has landed would rightly ask for the third. A body still at its end when the page
+    // lands goes on to the third by itself (on a loaded machine the new rows are drawn a moment after
+    // the loading row goes): what must hold is that each page is asked for once.
     const askedForSecond = async () => (await spendingPages()).includes('2');
     for (let round = 0; round < 20 && !(await askedForSecond()); round += 1) {
       await scrollBodyTo(page, 'end');
       for (let wait = 0; wait < 15 && !(await askedForSecond()); wait += 1) await page.waitForTimeout(100);
     }
     await byTestId(page, 'homeSpendingList-nextPage').waitFor({ state: 'detached' });
-    assert.deepEqual(await spendingPages(), ['1', '2'], 'the next page is asked for once');
+    const pages = await spendingPages();
+    assert.deepEqual(pages.slice(0, 2), ['1', '2'], 'the first page, then the next');
+    assert.equal(new Set(pages).size, pages.length, `each page is asked for once: ${pages.join(', ')}`);
     assert.equal(await count('GET', `${USER}/account/501/transaction/pending`), 1);
     await snap(page, 'home-spending-scrolled');
 
