@@ -4,7 +4,7 @@ import { showMessageError } from '@/ui/feedback';
 
 import { reportFailure } from './reportFailure';
 import { MAX_CORE_QUERY_FAILURES } from './sessionRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /**
  * Repeated failures of both the profile and the wage-advance overview sign the user out (never while

@@ -6,7 +6,7 @@ import { getStore } from '@/core/store';
 
 import { reportFailure } from './reportFailure';
 import { inactivityTimeoutMs } from './sessionRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /**
  * The inactivity lock: a fresh timer whenever the session becomes signed in and unlocked; when it

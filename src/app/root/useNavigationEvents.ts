@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAnalytics } from '@/core/services/analytics';
 
 import { reportFailure } from './reportFailure';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 type HandleDeeplink = ReturnType<typeof useDeeplink>['handleDeeplink'];

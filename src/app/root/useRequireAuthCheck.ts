@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getStore } from '@/core/store';
 
 import { shouldRequireAuth } from './sessionRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** The 30 s rule, as a check to run; left alone while the two-factor or create-password screen is up. */
 export function useRequireAuthCheck(showTwoFactor: boolean, showPasswordCreate: boolean) {

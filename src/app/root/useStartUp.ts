@@ -4,7 +4,7 @@ import { getStore } from '@/core/store';
 
 import { reportFailure, wait } from './reportFailure';
 import { SPLASH_DELAY_MS } from './sessionRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 interface StartUp {
   hasHydrated: boolean;

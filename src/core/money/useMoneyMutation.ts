@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useSessionGates } from '@/core/session/gates';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { t, type StringKey } from '@/ui/strings';
 
 import type { MoneyAnswer, MoneyOutcome } from './classifyMoneyOutcome';
@@ -123,10 +124,7 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer, TConte
 ): MoneyMutation<TVariables> {
   const { actionId } = options;
   const queryClient = useQueryClient();
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const [me] = useState(() => Symbol('money screen'));
 
   const state = useMoneyActionStore((store) => (actionId ? store.actions[actionId] : undefined));
@@ -196,7 +194,7 @@ export function useMoneyMutation<TVariables, TAnswer extends MoneyAnswer, TConte
       answer: last.answer as TAnswer | undefined,
       message: moneyOutcomeMessage(last.outcome, latest.current.messages),
     });
-  }, [actionId, last, me, covered]);
+  }, [actionId, last, me, covered, latest]);
 
   const send = useCallback(
     (variables: TVariables) => {

@@ -13,6 +13,7 @@ import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { Divider } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { H1, P2, S2 } from '@/ui/typography';
 import { formatCents, fromCents, type Cents } from '@/ui/utils/cents';
 
@@ -147,23 +148,13 @@ export function ODPConfirmModal({
   // The sheet's presses, each the same function on every draw and always calling the latest handler:
   // a draw for what the sheet does not show (the request's progress, refreshed data) leaves the sheet
   // as it is.
-  const handlers = useRef({
+  const handlers = useLatest({
     onConfirmModalCancel,
     handleCreateWageAdvance,
     toggleAgreement,
     toggleAuthorization,
     onAgreementLinkPress,
     onPaymentAgreementLinkPress,
-  });
-  useEffect(() => {
-    handlers.current = {
-      onConfirmModalCancel,
-      handleCreateWageAdvance,
-      toggleAgreement,
-      toggleAuthorization,
-      onAgreementLinkPress,
-      onPaymentAgreementLinkPress,
-    };
   });
   const presses = useMemo(
     () => ({
@@ -174,7 +165,8 @@ export function ODPConfirmModal({
       agreementLink: () => handlers.current.onAgreementLinkPress(),
       paymentAgreementLink: () => handlers.current.onPaymentAgreementLinkPress(),
     }),
-    [],
+    // The ref is the same object on every draw: these are made once.
+    [handlers],
   );
   const dueDateText = date ? formatDueDate(date) : '';
 
