@@ -178,7 +178,8 @@ describe('the payroll widget', () => {
     await widget.getByTestId('widget-details-title').waitFor();
     const details = page.frames().find((frame) => frame.url() === `${app.url}/widget/details`);
     assert.ok(details, 'the widget’s second page is in its frame');
-    await details.evaluate('history.back()');
+    // Gone back after the call has answered: a navigation during it ends the call's context.
+    await details.evaluate('setTimeout(() => history.back(), 0)');
     await widget.getByTestId('widget-title').waitFor();
     await widget.getByTestId('widget-close').click();
     await active(page, 'tab-bar').waitFor();
