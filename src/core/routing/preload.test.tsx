@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 
-import { preloadParts, preloadWhenIdle } from './preload';
+import { preloadParts, preloadWhenIdle, usePreloadAfter } from './preload';
 
 function Greeting() {
   return <Text>Hello</Text>;
@@ -54,5 +54,56 @@ describe('preloading screens', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('preloading what a screen may show next', () => {
+  function Preloader({ parts }: { parts: unknown[] }) {
+    usePreloadAfter(parts as object[], 500);
+    return null;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets `ms` pass, then the effects that ran at its end wait for their idle moment. */
+  const pass = async (ms: number) => {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+
+  test('waits once: a part chosen after the wait is fetched at the next idle moment', async () => {
+    const first = lazyPart(0);
+    const later = lazyPart(0);
+    const view = render(<Preloader parts={[first.Part]} />);
+    await pass(499);
+    expect(first.calls.count).toBe(0);
+    await pass(1);
+    expect(first.calls.count).toBe(1);
+
+    view.rerender(<Preloader parts={[later.Part]} />);
+    // An idle moment, not another 500 ms.
+    await pass(0);
+    expect(later.calls.count).toBe(1);
+    expect(first.calls.count).toBe(1);
+  });
+
+  test('a part chosen during the wait is fetched when it ends; nothing once the caller is gone', async () => {
+    const first = lazyPart(0);
+    const chosen = lazyPart(0);
+    const view = render(<Preloader parts={[first.Part]} />);
+    await pass(300);
+    view.rerender(<Preloader parts={[chosen.Part]} />);
+    await pass(199);
+    expect(chosen.calls.count).toBe(0);
+    await pass(1);
+    expect(chosen.calls.count).toBe(1);
+    expect(first.calls.count).toBe(0);
+
+    const gone = lazyPart(0);
+    const other = render(<Preloader parts={[gone.Part]} />);
+    other.unmount();
+    await pass(2000);
+    expect(gone.calls.count).toBe(0);
   });
 });

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import type { Preloadable } from '@/ui/utils/lazyComponent';
 import { whenIdle } from '@/ui/utils/mounting';
 
@@ -25,4 +27,21 @@ export function preloadParts(parts: readonly MaybeLazy[]): Promise<boolean> {
  */
 export function preloadWhenIdle(parts: readonly MaybeLazy[], delayMs = 0): () => void {
   return whenIdle(() => void preloadParts(parts), delayMs);
+}
+
+/**
+ * Fetches the code of `parts` at an idle moment once `delayMs` has passed since the caller mounted.
+ * The wait is counted once: parts that change later (a screen chosen again once its data arrived)
+ * are fetched at the next idle moment, so a new choice is not put off by another full delay.
+ */
+export function usePreloadAfter(parts: readonly MaybeLazy[], delayMs: number): void {
+  const [waited, setWaited] = useState(delayMs <= 0);
+  useEffect(() => {
+    if (waited) return;
+    const timer = setTimeout(() => setWaited(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [waited, delayMs]);
+  // The list is compared by its members, so a caller may build it anew on each render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (waited ? preloadWhenIdle(parts) : undefined), [waited, ...parts]);
 }

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { BalancePill } from '@/core/routing/header/headerPieces';
 import { defaultHeaderStyle, defaultHeaderTitleStyle } from '@/core/routing/header/headerStyles';
-import { preloadWhenIdle } from '@/core/routing/preload';
+import { usePreloadAfter } from '@/core/routing/preload';
 import { colors } from '@/ui/constants/colors';
 
 import type { TabParamList } from '../types';
@@ -88,8 +88,11 @@ const ODPScreen = tabScreen(onDemandPayTab);
 const CardScreen = tabScreen(cardTab);
 const MoveMoneyScreen = tabScreen(moveMoneyTab);
 
-/** How long after the tabs are up the other tabs' code is fetched (Home draws and asks for its data first). */
-export const OTHER_TABS_PRELOAD_MS = 1000;
+/**
+ * How long after the tabs are up the other tabs' code is fetched: Home draws and sends its requests
+ * first, and a tab pressed soon after still finds its code there.
+ */
+export const OTHER_TABS_PRELOAD_MS = 500;
 
 /**
  * Keeps the data the tabs choose their screens by read while the tabs are mounted (not only once a
@@ -101,10 +104,7 @@ function TabScreenData() {
   const onDemandPay = onDemandPayTab.useScreen();
   const card = cardTab.useScreen();
   const moveMoney = moveMoneyTab.useScreen();
-  useEffect(
-    () => preloadWhenIdle([home, onDemandPay, card, moveMoney], OTHER_TABS_PRELOAD_MS),
-    [home, onDemandPay, card, moveMoney],
-  );
+  usePreloadAfter([home, onDemandPay, card, moveMoney], OTHER_TABS_PRELOAD_MS);
   return null;
 }
 
