@@ -64,6 +64,30 @@ const tabSelected = (page: Page, tab: 'tabSpending' | 'tabSavings') =>
     tab,
   );
 
+/**
+ * The labels a person sees and hears in a transaction tab: each text element outside the parts hidden
+ * from screen readers, with the lines it is drawn on and whether it lies inside the tab.
+ */
+const tabLabels = (page: Page, tab: 'tabSpending' | 'tabSavings') =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return [];
+    const box = element.getBoundingClientRect();
+    return [...element.querySelectorAll('*')]
+      .filter((node) => node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE)
+      .filter((node) => !node.closest('[aria-hidden="true"]'))
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const drawn = range.getBoundingClientRect();
+        return {
+          text: node.textContent,
+          lines: range.getClientRects().length,
+          inside: drawn.width > 0 && drawn.left >= box.left && drawn.right <= box.right,
+        };
+      });
+  }, tab);
+
 /** A pointer drag across the page at height `y`, in small steps, as a finger or a mouse makes it. */
 async function drag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(fromX, y);
@@ -290,6 +314,26 @@ describe('Home', () => {
 });
 
 describe('the Home transaction tabs', () => {
+  test('each tab shows its whole label on one line, the selected one and the other, either way round', async () => {
+    const page = await openHome('demo');
+    await balancesShown(page);
+    for (const selected of ['tabSpending', 'tabSavings'] as const) {
+      await byTestId(page, selected).click();
+      await tabSelected(page, selected);
+      for (const [tab, title] of [
+        ['tabSpending', 'Spending'],
+        ['tabSavings', 'Savings'],
+      ] as const) {
+        assert.deepEqual(
+          await tabLabels(page, tab),
+          [{ text: title, lines: 1, inside: true }],
+          `${tab}, ${selected} selected`,
+        );
+      }
+    }
+    await expectNoSeriousA11yViolations(page, 'Home transaction tabs');
+  });
+
   test('a swipe left on Spending shows Savings and a swipe right brings Spending back; a tap changes tabs too', async () => {
     const page = await openHome('demo');
     await balancesShown(page);

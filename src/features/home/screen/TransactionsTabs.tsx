@@ -37,7 +37,8 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
     [],
   );
   // One label per tab, in the colour of its state: the tab bar's cross-fading second copy would be
-  // read out twice and count as faint text.
+  // read out twice and count as faint text. The bar lays the shown tab's label over its other copy,
+  // which gives the label its width; there that copy is an unseen, unread stand-in of the same size.
   const options = useMemo(
     () =>
       Object.fromEntries(
@@ -47,8 +48,20 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
             labelText: route.title,
             accessibilityLabel: route.title,
             testID: `tab${route.title}`,
-            label: ({ focused, color }) =>
-              focused === (position === index) ? <Text style={[styles.label, { color }]}>{route.title}</Text> : null,
+            label: ({ focused, color }) => {
+              const shown = position === index;
+              if (focused === shown) return <Text style={[styles.label, { color }]}>{route.title}</Text>;
+              if (shown)
+                return (
+                  <Text
+                    aria-hidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={[styles.label, styles.standIn]}>
+                    {route.title}
+                  </Text>
+                );
+              return null;
+            },
           },
         ]),
       ),
@@ -108,6 +121,7 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
 
 const styles = StyleSheet.create({
   label: { fontFamily: fontFamily.bold, fontSize: 16, textTransform: 'none' },
+  standIn: { opacity: 0 },
   // A pointer drag across a page swipes it; it does not select the page's text.
   page: { userSelect: 'none' } as ViewStyle,
   // The tab view and its pager take their content's height, not the rest of a screen.
