@@ -477,4 +477,49 @@ describe('the Home transaction tabs', () => {
       await page.close();
     }
   });
+
+  test('after a jump to the end of a long history the rows in view are drawn, and still once the last week opens', async () => {
+    const page = await openHome('transactions-long-history');
+    await balancesShown(page);
+    const list = byTestId(page, 'homeSpendingList');
+    await list.locator('[data-testid="transactionsCard-0"]').waitFor();
+    const deadline = Date.now() + 120_000;
+    while (Date.now() < deadline) {
+      if ((await pagesOf(501)).length === 30 && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0)
+        break;
+      await scrollBodyTo(page, 'end');
+      await page.waitForTimeout(120);
+    }
+    /** How much of the body's height on screen the week cards cover, from 0 to 1. */
+    const covered = () =>
+      page.evaluate(() => {
+        const body = document.querySelector('[data-testid="homeScrollView"]')!.getBoundingClientRect();
+        const cards = [
+          ...document.querySelectorAll('[data-testid="homeSpendingList"] [data-testid^="transactionsCard-"]'),
+        ]
+          .filter((card) => /^transactionsCard-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+          .map((card) => card.getBoundingClientRect())
+          .map((box) => [Math.max(box.top, body.top), Math.min(box.bottom, body.bottom)])
+          .filter(([top, bottom]) => bottom > top)
+          .sort((a, b) => a[0] - b[0]);
+        let total = 0;
+        let reached = body.top;
+        for (const [top, bottom] of cards) {
+          total += Math.max(0, bottom - Math.max(top, reached));
+          reached = Math.max(reached, bottom);
+        }
+        return total / body.height;
+      });
+
+    await scrollBodyTo(page, { fromEnd: 0 });
+    await page.waitForTimeout(500);
+    await snap(page, 'home-history-end');
+    assert.ok((await covered()) > 0.75, `at the end, the cards cover ${(await covered()).toFixed(2)} of the body`);
+
+    await list.locator('[data-testid^="transactionsCard-"][data-testid$="-header"]').last().click();
+    await page.waitForTimeout(500);
+    await snap(page, 'home-history-end-opened');
+    assert.ok((await covered()) > 0.75, `once opened, the cards cover ${(await covered()).toFixed(2)} of the body`);
+    assert.ok(await page.locator('[data-testid="transaction-70001"]:not([aria-hidden="true"] *)').first().isVisible());
+  });
 });
