@@ -154,6 +154,7 @@ export const advancesModule = {
       'odp-overdue-insufficient': acme(overdue),
       'odp-overdue-no-funds': acme(overdue),
       'odp-overdue-repayment-fails': acme(overdue),
+      'home-overdue-repayment': acme(overdue),
     },
   }),
   routes: (router, ctx) => {

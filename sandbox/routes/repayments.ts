@@ -77,6 +77,7 @@ export const repaymentsModule = {
       'odp-overdue': acme(overdue),
       'odp-overdue-insufficient': acme(overdue),
       'odp-overdue-no-funds': acme(overdue),
+      'home-overdue-repayment': acme(overdue),
       'odp-overdue-repayment-fails': (slice, world) => {
         acme(overdue)(slice, world);
         slice.failure = { status: 500, message: 'Server Error' };
