@@ -58,6 +58,17 @@ const scrollBodyTo = (page: Page, to: number | 'end' | { fromEnd: number }) =>
 const pagesOf = async (accountId: number) =>
   (await app.requestsTo(`${USER}/account/${accountId}/transaction`, 'GET')).map((request) => request.query.page);
 
+/** Scrolls the Home body to its end until the 30 pages of the long history have all arrived (within 2 minutes). */
+async function scrollThroughLongHistory(page: Page) {
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    const done = (await pagesOf(501)).length === 30;
+    if (done && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0) return;
+    await scrollBodyTo(page, 'end');
+    await page.waitForTimeout(120);
+  }
+}
+
 const tabSelected = (page: Page, tab: 'tabSpending' | 'tabSavings') =>
   page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -454,13 +465,7 @@ describe('the Home transaction tabs', () => {
       await balancesShown(page);
       const list = byTestId(page, 'homeSpendingList');
       await list.locator('[data-testid="transactionsCard-0"]').waitFor();
-      const deadline = Date.now() + 120_000;
-      while (Date.now() < deadline) {
-        const done = (await pagesOf(501)).length === 30;
-        if (done && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0) break;
-        await scrollBodyTo(page, 'end');
-        await page.waitForTimeout(120);
-      }
+      await scrollThroughLongHistory(page);
       assert.deepEqual(await pagesOf(501), allPages, `run ${run}: every page, each once, in order`);
 
       await scrollBodyTo(page, 'end');
@@ -483,13 +488,7 @@ describe('the Home transaction tabs', () => {
     await balancesShown(page);
     const list = byTestId(page, 'homeSpendingList');
     await list.locator('[data-testid="transactionsCard-0"]').waitFor();
-    const deadline = Date.now() + 120_000;
-    while (Date.now() < deadline) {
-      if ((await pagesOf(501)).length === 30 && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0)
-        break;
-      await scrollBodyTo(page, 'end');
-      await page.waitForTimeout(120);
-    }
+    await scrollThroughLongHistory(page);
     /** How much of the body's height on screen the week cards cover, from 0 to 1. */
     const covered = () =>
       page.evaluate(() => {
