@@ -2,6 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { classifyMoneyOutcome } from '@/core/money/classifyMoneyOutcome';
 import { cardImageState, resetCardImageDouble } from '@/platform/cardImage.double';
 import { resetTextRecognitionDouble, textRecognitionState } from '@/platform/textRecognition.double';
 
@@ -274,6 +275,9 @@ describe('card picture', () => {
     });
     await waitFor(() => expect(result.current.accounts.isFetched).toBe(true));
     await expect(result.current.links.getCardURL()).rejects.toThrow('No debit card to address');
+    // A change of the card refused this way is told as not sent, not as an unknown outcome.
+    const refusal = await result.current.links.confirmPINSet().catch((error: unknown) => error);
+    expect(classifyMoneyOutcome(refusal)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
     expect((await harness.requests()).filter((r) => r.path.includes('/card/'))).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { EndPoint, getPath, id } from '@/core/api/endpoints';
 import { parseAnswer, text, v } from '@/core/api/schema';
+import { MoneyNotSentError } from '@/core/money/classifyMoneyOutcome';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -34,10 +35,14 @@ export function getUserAccountAndCardIds(queryClient: QueryClient) {
   return { accountId: account?.id, cardId: card?.id };
 }
 
-/** Raised, before anything is sent, when the cached accounts hold no spending account with a card. */
-export class NoDebitCardError extends Error {
+/**
+ * Raised, before anything is sent, when the cached accounts hold no spending account with a card: a
+ * change of the card refused this way was not sent.
+ */
+export class NoDebitCardError extends MoneyNotSentError {
   constructor() {
-    super('No debit card to address');
+    super();
+    this.message = 'No debit card to address';
     this.name = 'NoDebitCardError';
   }
 }
@@ -76,8 +81,9 @@ export function createCardLinkAPI(authAxios: AxiosInstance, userId: string, quer
       return { iframeUrl: parseAnswer(linkAnswer('iframeUrl'), answer, 'Card PIN page')?.data?.data?.iframeUrl ?? '' };
     },
     /** Tells the back end the page set the PIN; `headers` carries the confirmation's idempotency key. */
-    confirmPINSet: (headers: Record<string, string> = {}): Promise<AxiosResponse> =>
-      authAxios.patch(cardPath('set-pin'), undefined, { headers }),
+    async confirmPINSet(headers: Record<string, string> = {}): Promise<AxiosResponse> {
+      return authAxios.patch(cardPath('set-pin'), undefined, { headers });
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { MoneyNotSentError, moneyActionId, useMoneyMutation } from '@/core/money';
+import { moneyActionId, useMoneyMutation } from '@/core/money';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import type { Account } from '@/core/resources/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -54,15 +54,8 @@ export function useFreezeCard() {
     rollback: (before) => {
       if (before) queryClient.setQueryData(accountsQueryKey, before);
     },
-    send: async (action, { headers }) => {
-      try {
-        return await updateCardStatus(action, headers);
-      } catch (error) {
-        // No card to address: nothing was sent.
-        if (error instanceof TypeError) throw new MoneyNotSentError();
-        throw error;
-      }
-    },
+    // Without a card to address the accessor refuses before sending.
+    send: (action, { headers }) => updateCardStatus(action, headers),
     affectedKeys: [accountsQueryKey],
     messages: { unknown: 'CardDetails.CardActionUnknown', refused: 'CardDetails.CardActionError' },
     onResult: ({ outcome, variables: action }) => {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getMoneyAction, MoneyNotSentError, moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { getMoneyAction, moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 
@@ -42,15 +42,8 @@ export function usePinConfirmation({ alreadyConfirmedIsDone = false, onConfirmed
 
   const mutation = useMoneyMutation<null, AxiosResponse>({
     actionId: ACTION_ID,
-    send: async (_none, { headers }) => {
-      try {
-        return await confirmPINSet(headers);
-      } catch (error) {
-        // No card to address: nothing was sent.
-        if (error instanceof TypeError) throw new MoneyNotSentError();
-        throw error;
-      }
-    },
+    // Without a card to address the accessor refuses before sending.
+    send: (_none, { headers }) => confirmPINSet(headers),
     inputsOf: () => 'pin',
     alreadyDone: (outcome) =>
       outcome.status === PIN_ALREADY_CONFIRMED_STATUS &&

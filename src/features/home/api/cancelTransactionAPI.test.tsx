@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { classifyMoneyOutcome } from '@/core/money';
 import { useAccounts } from '@/core/resources/accounts/useAccounts';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 
@@ -30,6 +31,9 @@ describe('cancel', () => {
     const api = await renderAPI();
     await expect(api.cancelTransaction({ accountId: null, transactionId: 80_003 })).rejects.toThrow();
     expect((await harness.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    // So the cancel is told as not sent, not as an unknown outcome.
+    const refusal = await api.cancelTransaction({ accountId: null, transactionId: 80_003 }).catch((error) => error);
+    expect(classifyMoneyOutcome(refusal)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
   });
 
   it('a refused cancel rejects with the response', async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { MoneyNotSentError } from '@/core/money';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -20,7 +21,7 @@ export function createCancelTransactionAPI(authAxios: AxiosInstance, userId: str
       { accountId, transactionId }: { accountId: AccountId; transactionId: number | string },
       headers?: Record<string, string>,
     ) {
-      if (!hasId(accountId)) throw new Error('No account to address');
+      if (!hasId(accountId)) throw new MoneyNotSentError();
       try {
         return await authAxios.delete(
           getPath(EndPoint.user, [userId, 'account', accountId, 'transaction', transactionId]),
