@@ -275,6 +275,7 @@ const WIDGET_DETAILS_PAGE = `<!doctype html>
 <body style="font-family: Arial, sans-serif; padding: 24px">
 <h1 data-testid="widget-details-title">How connecting works</h1>
 <p>Sign in to your payroll account and choose how much of each paycheck goes to Norvo.</p>
+<p><a data-testid="widget-details-back" href="/widget/onboarding" onclick="if (history.length > 1) { history.back(); return false; }">Back</a></p>
 </body></html>`;
 
 /** The onboarding endpoints of the public client, the guides' pictures and the sign-up widget page. */

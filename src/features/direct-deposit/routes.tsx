@@ -70,10 +70,11 @@ const Sheet = createBottomSheetStack<DirectDepositSheetParamList>();
 function DirectDepositScreens() {
   return (
     <Stack.Group key="DirectDepositAccountScreens">
+      {/* The re-update landing leaves it alone on the stack: its back then leads to the tabs. */}
       <Stack.Screen
         name="DirectDepositAccountsList"
         component={Form.DirectDepositAccountsList}
-        options={{ ...title(t('ScreenTitles.DirectDeposit')), ...white, ...balance }}
+        options={combine(title(t('ScreenTitles.DirectDeposit')), white, balance, backWith('backOrTabs'))}
       />
       <Stack.Screen
         name="NonNorvoDDLanding"
@@ -102,11 +103,11 @@ function DirectDepositSwitchScreens() {
       {/* The screen's own back asks before leaving. */}
       <Stack.Screen name="NorvoPoweredSwitchWelcome" component={NorvoPoweredSwitchWelcome} options={backWith('back')} />
       <Stack.Screen name="DirectDepositSwitchAlertScreen" component={SharedAlertScreen} />
-      {/* The screen hides its header and the swipe back while the payroll widget shows. */}
+      {/* The screen hides its header and the swipe back while the payroll widget has the screen. */}
       <Stack.Screen
         name="LinkDirectDeposit"
         component={LinkDirectDeposit}
-        options={combine(activateODP, backWith('back'))}
+        options={combine(activateODP, backWith('backOrTabs'))}
       />
 
       <Stack.Group

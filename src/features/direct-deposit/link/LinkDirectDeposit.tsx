@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { bannersQueryKey, wageAdvanceKeys } from '@/core/resources';
 import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
+import type { WebPageState } from '@/platform/webView';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
@@ -32,6 +33,12 @@ import { WidgetWebView } from '../widget';
 import { mayReceiveWidgetToken } from '../widget/widgetAddress';
 
 type Props = { route: RouteProp<RootStackParamList, 'LinkDirectDeposit'> };
+
+/**
+ * How long the widget's page has to answer (to load) before the screen gives back its own way out:
+ * the header with its back, the swipe back and the Android back. As long as the app's requests wait.
+ */
+export const WIDGET_ANSWER_WAIT_MS = 8000;
 
 /** What the wage-advance overview gives this page (read from the cache the On-Demand Pay screens fill). */
 interface OverviewFigures {
@@ -220,20 +227,31 @@ export function LinkDirectDeposit({ route }: Props) {
   const { accessToken } = useGetPersistedData();
   const deepLinkTo = typeof route.params?.deepLinkTo === 'string' ? route.params.deepLinkTo : '';
   const widget = showsWidget(record, business?.rtwEnabled === true, accessToken);
+  // The widget's page has loaded: from then on it is left through its own messages.
+  const [answered, setAnswered] = useState(false);
+  // It had not loaded when its wait ran out: the screen's own ways back stay for the rest of the visit.
+  const [stranded, setStranded] = useState(false);
+  const fullScreen = widget && !stranded;
+
+  useEffect(() => {
+    if (!widget || answered) return undefined;
+    const timer = setTimeout(() => setStranded(true), WIDGET_ANSWER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [widget, answered]);
 
   // The widget has the whole screen: no header and no swipe back while it shows.
   useEffect(() => {
-    navigation.setOptions({ headerShown: !widget, gestureEnabled: !widget });
+    navigation.setOptions({ headerShown: !fullScreen, gestureEnabled: !fullScreen });
     return () => navigation.setOptions({ headerShown: true, gestureEnabled: true });
-  }, [navigation, widget]);
+  }, [navigation, fullScreen]);
 
-  // The Android back button does nothing while the widget shows; the widget's own messages leave.
+  // The Android back button does nothing while the widget has the screen; the widget's own messages leave.
   useFocusEffect(
     useCallback(() => {
-      if (!widget) return undefined;
+      if (!fullScreen) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
-    }, [widget]),
+    }, [fullScreen]),
   );
 
   const queryParams = useMemo(
@@ -267,6 +285,10 @@ export function LinkDirectDeposit({ route }: Props) {
     };
   }, [business?.id, navigation, queryClient, refetch]);
 
+  const onWidgetPage = useCallback((page: WebPageState) => {
+    if (page.loading === false) setAnswered(true);
+  }, []);
+
   if (widget && record?.widgetLink) {
     return (
       <View style={styles.widget} testID="linkDirectDepositWidget">
@@ -282,6 +304,7 @@ export function LinkDirectDeposit({ route }: Props) {
           // The widget has the whole screen and leaves by its own messages: one that can never load
           // is closed as the widget's close would.
           onUnavailable={() => void handlers.onClose()}
+          onNavigationStateChange={onWidgetPage}
         />
       </View>
     );

@@ -37,6 +37,8 @@ export const directDepositTexts = {
     FormTitle: 'Send a prefilled form',
     FormBody: 'Show your account information to your employer or send a prefilled form.',
     FormButton: 'Send form',
+    LoadFailed: 'We couldn’t load your direct deposit options.',
+    Retry: 'Try again',
   },
   // The direct-deposit success page.
   DDSuccess: {
