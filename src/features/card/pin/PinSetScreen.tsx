@@ -52,8 +52,11 @@ export function PinSetScreen() {
     alreadyConfirmedIsDone: true,
     onConfirmed: (status) =>
       status === PIN_ALREADY_CONFIRMED_STATUS ? toWalletStep() : activateAfterPin(api, queryClient, toWalletStep),
-    onFailed: (_outcome, message) => {
-      showMessageError(message);
+    // The activation tells any refusal other than 403 (handled as done above) with the generic error,
+    // never the server's own text; an outcome it cannot know is said to be unknown, one never sent
+    // is said to be not sent.
+    onFailed: (outcome, message) => {
+      showMessageError(outcome.kind === 'refused' ? undefined : message);
       leave(() => navigation.goBack());
     },
   });

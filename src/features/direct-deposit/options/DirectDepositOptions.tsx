@@ -38,7 +38,6 @@ function useEmployerWait() {
   const [waitOver, setWaitOver] = useState(false);
   useEffect(() => {
     if (hasEmployer) return undefined;
-    setWaitOver(false);
     const timer = setTimeout(() => setWaitOver(true), NO_EMPLOYER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [hasEmployer, attempt]);
@@ -48,6 +47,7 @@ function useEmployerWait() {
   return {
     failed: !hasEmployer && !profile.isFetching && (noneNamed || waitOver),
     retry: () => {
+      setWaitOver(false);
       setAttempt((current) => current + 1);
       profile.refetch().catch(captureException);
     },
