@@ -42,23 +42,53 @@ const searchZip = (zip: string) => {
 };
 
 describe('the ATM finder', () => {
-  test('opens on the position; a short ZIP code is refused with its message and the list stays', async () => {
+  test('opens on the position; a short ZIP code is refused with its message, the placeholders stand until a later answer', async () => {
     await openFinder();
     await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
     expect(await atmQueries()).toEqual([{ lat: '30.27', lon: '-97.74', radius: '5' }]);
 
     searchZip('787');
     expect(await screen.findByText('Enter a valid zipcode')).toBeTruthy();
+    // Nothing is asked for, and the previous list is not passed off as this search's.
+    expect(screen.getAllByTestId('atmLocationSkeleton')).toHaveLength(3);
+    expect(screen.queryByTestId('atmLocation')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    // Not a search: no skeleton stands in for the list, nothing is asked for.
-    expect(screen.queryByTestId('atmLocationSkeleton')).toBeNull();
-    expect(screen.getAllByTestId('atmLocation')).toHaveLength(3);
+    expect(screen.getAllByTestId('atmLocationSkeleton')).toHaveLength(3);
     expect(await atmQueries()).toHaveLength(1);
 
     searchZip('78702');
     await waitFor(async () => expect(await atmQueries()).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
+    expect(screen.queryByTestId('atmLocationSkeleton')).toBeNull();
     expect((await atmQueries())[1]).toEqual({ zip: '78702', radius: '5' });
+  });
+
+  test('"Use location" after the position was read searches it again, without asking for it anew', async () => {
+    await openFinder();
+    await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
+    expect(device.state).toMatchObject({ permissionRequests: 1, positionReads: 1 });
+
+    // Slow enough to see the placeholders: the cached answer is not shown as the new search's.
+    await harness.fault({ method: 'GET', path: ATM_PATH, delayMs: 300, count: 1 });
+    fireEvent.press(screen.getByTestId('atmUseLocation'));
+    expect(await screen.findAllByTestId('atmLocationSkeleton')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
+
+    const position = { lat: '30.27', lon: '-97.74', radius: '5' };
+    expect(await atmQueries()).toEqual([position, position]);
+    expect(device.state).toMatchObject({ permissionRequests: 1, positionReads: 1 });
+  });
+
+  test('a ZIP code searched again after another place is asked for again', async () => {
+    await openFinder();
+    await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
+    for (const zip of ['78702', '78701', '78702']) {
+      searchZip(zip);
+      await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
+    }
+    await waitFor(async () =>
+      expect((await atmQueries()).map((query) => query.zip)).toEqual([undefined, '78702', '78701', '78702']),
+    );
   });
 
   test('a short ZIP code before any answer leaves the first search running to its list', async () => {
