@@ -18,10 +18,13 @@ export type MoveMoneyParamList = {
   NewTransfer: TransferDirectionParams;
   /** The linked account (its id, from the cached list of the direction) and the amount. */
   NewTransferReview: { accountId: string | number; amountCents: Cents; isDebit?: FlagParam } | undefined;
-  /** The amount, and the two sides' names as the success text shows them. */
-  NewTransferSuccess:
-    { amountCents?: Cents; account?: string; destinationAccount?: string; isDebit?: FlagParam } | undefined;
-  NewTransferError: { is422?: boolean; isDebit?: FlagParam; destinationAccount?: string } | undefined;
+  /**
+   * The amount and the linked account's id: the page describes the account from the cached list of
+   * the direction (a bank's name and an account's ending stay out of the address).
+   */
+  NewTransferSuccess: { amountCents?: Cents; accountId?: string | number; isDebit?: FlagParam } | undefined;
+  /** Without an account id the money was to leave the spending account. */
+  NewTransferError: { is422?: boolean; isDebit?: FlagParam; accountId?: string | number } | undefined;
   Transfer: TransferDirectionParams;
   TransferToBank: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;
   TransferToNorvo: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;

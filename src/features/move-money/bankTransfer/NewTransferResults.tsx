@@ -10,12 +10,23 @@ import { cents, centsParam, formatCents } from '@/ui/utils/cents';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
-import { useDebitHoldDays } from '../api';
+import { useDebitHoldDays, useTransferAccounts } from '../api';
 import { ResultPicture } from '../shared/ResultPicture';
 import { parseFlagParam } from '@/core/routing/params';
 import type { MoveMoneyParamList } from '../routeParams';
+import { bankDescriptionOf, SPENDING_ACCOUNT_NAME } from './reviewRules';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/**
+ * The linked account of the transfer as the pages name it ("FIRST PLATYPUS BANK checking account
+ * ending in …"), read from the cached list of its direction by the id the page was given; an
+ * account the list no longer holds is named plainly.
+ */
+function useLinkedAccountDescription(accountId: unknown, isDebit: boolean): string {
+  const { accounts } = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT', { chosenFrom: true });
+  const id = typeof accountId === 'string' || typeof accountId === 'number' ? String(accountId) : null;
+  const linked = id === null ? undefined : accounts.find((account) => String(account.id) === id);
+  return linked ? bankDescriptionOf(linked) : t('TransferSuccess.LinkedAccount');
+}
 
 /** The bank transfer was accepted. "Done" returns to the tabs, on the tab that was open. */
 export function NewTransferSuccess() {
@@ -23,10 +34,11 @@ export function NewTransferSuccess() {
   const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferSuccess'>>().params;
   const isDebit = parseFlagParam(params?.isDebit);
   const holdDays = useDebitHoldDays();
+  const linked = useLinkedAccountDescription(params?.accountId, isDebit);
   const body = t('TransferSuccess.Body', {
     amount: formatCents(centsParam(params?.amountCents) ?? cents(0)),
-    account: text(params?.account),
-    destinationAccount: text(params?.destinationAccount),
+    account: isDebit ? linked : SPENDING_ACCOUNT_NAME,
+    destinationAccount: isDebit ? SPENDING_ACCOUNT_NAME : linked,
     days: isDebit ? holdDays : '1-3',
   });
   return (
@@ -56,6 +68,9 @@ export function NewTransferError() {
   const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferError'>>().params;
   const is422 = params?.is422 === true;
   const isDebit = parseFlagParam(params?.isDebit);
+  const linked = useLinkedAccountDescription(params?.accountId, isDebit);
+  // The account the money was to leave: the linked one for a pull it was given, else the spending account.
+  const source = isDebit && params?.accountId !== undefined ? linked : SPENDING_ACCOUNT_NAME;
   return (
     <View style={styles.page} testID="newTransferError">
       <SharedAlertComponent
@@ -72,7 +87,7 @@ export function NewTransferError() {
         body={() => (
           <Text style={styles.body} testID="alertScreenBody">
             {is422
-              ? t('TransferError.BalanceBody', { account: text(params?.destinationAccount) })
+              ? t('TransferError.BalanceBody', { account: source })
               : t('TransferError.GeneralBody')}
           </Text>
         )}

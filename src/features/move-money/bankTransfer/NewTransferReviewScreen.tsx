@@ -23,13 +23,7 @@ import { bankNameOf, useDebitHoldDays, useTransferAccounts, type NewTransfer } f
 import { refetchLinkedAccounts, useBankTransfer } from '../api/useBankTransfer';
 import { parseFlagParam } from '@/core/routing/params';
 import type { MoveMoneyParamList } from '../routeParams';
-import {
-  armsStoreReview,
-  bankDescriptionOf,
-  disclosureAccount,
-  disclosureDate,
-  SPENDING_ACCOUNT_NAME,
-} from './reviewRules';
+import { armsStoreReview, disclosureAccount, disclosureDate } from './reviewRules';
 
 const DISCLOSURE_SUP = { fontSize: 12, lineHeight: 16, fontFamily: fontFamily.regular, color: colors.onyxGray };
 
@@ -86,16 +80,12 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
   const amountText = formatCents(transfer.amount);
   const masked = obfuscateText(transfer.accountNumber ?? '');
 
+  // The result pages are given the linked account's id and read its description (the bank's name,
+  // the account's ending) from the cached list: a description never goes into the address.
   const send = useBankTransfer(({ outcome, variables, message }) => {
     const { transfer: sent, isDebit: pull, balanceBefore } = variables;
-    const sentDescription = bankDescriptionOf(sent);
     if (outcome.kind === 'success') {
-      navigation.navigate('NewTransferSuccess', {
-        amountCents: sent.amount,
-        account: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
-        destinationAccount: pull ? SPENDING_ACCOUNT_NAME : sentDescription,
-        isDebit: pull,
-      });
+      navigation.navigate('NewTransferSuccess', { amountCents: sent.amount, accountId: sent.id, isDebit: pull });
       if (armsStoreReview(balanceBefore, fromCents(sent.amount))) setShouldRequestStoreReview(true);
       return;
     }
@@ -109,7 +99,7 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
     );
     void refetchLinkedAccounts(queryClient).then(() =>
       navigation.navigate('NewTransferError', {
-        destinationAccount: pull ? sentDescription : SPENDING_ACCOUNT_NAME,
+        accountId: sent.id,
         is422: outcome.kind === 'refused' && outcome.status === 422,
         isDebit: pull,
       }),
@@ -119,7 +109,7 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
   const confirm = () => {
     if (!spendingId) {
       // Nothing can be sent without the spending account.
-      navigation.navigate('NewTransferError', { destinationAccount: SPENDING_ACCOUNT_NAME, is422: false, isDebit });
+      navigation.navigate('NewTransferError', { is422: false, isDebit });
       return;
     }
     setUnknownMessage(null);

@@ -5,6 +5,7 @@ import { signOutLocally } from '@/core/resources/testSupport';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { renderTransferScreens } from '../testing';
+import { NewTransferError, NewTransferSuccess } from './NewTransferResults';
 import { NewTransferReviewScreen } from './NewTransferReviewScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
@@ -25,18 +26,19 @@ const achSends = async () =>
 
 const openReview = (initialParams: object) =>
   renderTransferScreens(harness, {
-    screens: { NewTransferReview: NewTransferReviewScreen },
+    screens: { NewTransferReview: NewTransferReviewScreen, NewTransferSuccess, NewTransferError },
     initialRoute: 'NewTransferReview',
     initialParams,
   });
 
 describe('the bank transfer review', () => {
+  const LINKED = 'FIRST PLATYPUS BANK checking account ending in ************6789';
   test.each([
-    ['a push to the linked account', false, 'C'],
-    ['a pull from it', true, 'D'],
+    ['a push to the linked account', false, 'C', `from your Norvo Spending Account has been transfered to your ${LINKED}.`],
+    ['a pull from it', true, 'D', `from your ${LINKED} has been transfered to your Norvo Spending Account.`],
   ])(
     '%s: the account read from the cached list by its id, the amount in cents, dollars sent',
-    async (_case, isDebit, indicator) => {
+    async (_case, isDebit, indicator, sides) => {
       const view = await openReview({ accountId: 7001, amountCents: 2550, isDebit });
       expect(await screen.findByTestId('reviewAmount')).toHaveTextContent('$25.50', { exact: false });
       expect(screen.getByTestId('reviewBankName')).toHaveTextContent('FIRST PLATYPUS BANK', { exact: false });
@@ -44,12 +46,30 @@ describe('the bank transfer review', () => {
       await waitFor(() => expect(view.queryClient.getQueryData(accountsQueryKey)).toBeTruthy());
       fireEvent.press(screen.getByTestId('reviewConfirm'));
       await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferSuccess'));
-      expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({ amountCents: 2550 });
+      // Ids and amounts only: the bank's name and the account's ending stay out of the address.
+      expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ amountCents: 2550, accountId: 7001, isDebit });
+      expect(await screen.findByTestId('alertScreenBody')).toHaveTextContent(`$25.50 ${sides}`, { exact: false });
       expect((await achSends()).map((request) => request.body)).toEqual([
         { externalAccountId: 7001, amount: 25.5, debitCreditIndicator: indicator },
       ]);
     },
   );
+
+  test.each([
+    ['a push', false, 'Norvo Spending Account'],
+    ['a pull', true, LINKED],
+  ])('%s refused for its funds: the page names the account the money was to leave, from the cache', async (_case, isDebit, source) => {
+    const view = await openReview({ accountId: 7001, amountCents: 2500, isDebit });
+    await screen.findByTestId('reviewAmount');
+    await waitFor(() => expect(view.queryClient.getQueryData(accountsQueryKey)).toBeTruthy());
+    await harness.fault({ method: 'POST', path: ACH, status: 422, body: { message: 'Insufficient funds' }, count: 1 });
+    fireEvent.press(screen.getByTestId('reviewConfirm'));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferError'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ accountId: 7001, is422: true, isDebit });
+    expect(await screen.findByTestId('alertScreenBody')).toHaveTextContent(
+      `It looks like you don’t have enough funds in your ${source} to make this transfer.`,
+    );
+  });
 
   test.each<[string, object]>([
     ['an account id that is not among the linked accounts', { accountId: 9999, amountCents: 2500 }],

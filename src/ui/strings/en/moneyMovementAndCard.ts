@@ -256,6 +256,7 @@ export const moneyMovementAndCardTexts = {
     Body: '<b>{{amount}}</b> from your {{account}} has been transfered to your {{destinationAccount}}.\n\nIt should arrive in <b>{{days}} business days.</b>',
     Title: 'Your transfer has been initiated!',
     Button: 'Done',
+    LinkedAccount: 'linked bank account',
   },
   // The failure page of a bank transfer.
   TransferError: {
