@@ -1,4 +1,5 @@
 import type { ReplayRequest, ReplayResponse } from '@/platform/sessionReplay';
+import { REDACTED_VIEW_TAG } from '@/ui/kit/Redacted';
 
 /** Body fields whose values are never recorded (a key containing one of them, in any case). */
 export const MASKED_BODY_FIELDS = [
@@ -23,10 +24,13 @@ export const MASKED_BODY_FIELDS = [
 ] as const;
 
 /**
- * Test identifiers of views hidden from the recording: password inputs, card-data inputs, revealed
- * account numbers, the card picture and the PIN page. Screens that show such data use these ids.
+ * Test identifiers of views hidden from the recording: password inputs, card-data inputs, account and
+ * card numbers, the card picture, the PIN page, and the documents and form pictures that print an
+ * account number. Screens that show such data use these ids, or draw it inside the kit's `Redacted`
+ * view; every view that can show a whole account or card number is checked against this list.
  */
 export const REDACTION_TAGS = [
+  REDACTED_VIEW_TAG,
   'loginInputPassword',
   'passwordPasswordInput',
   'passwordConfirmPasswordInput',
@@ -53,6 +57,11 @@ export const REDACTION_TAGS = [
   'cardDetailsExpiration',
   'cardDetailsCVV',
   'cardPinPage',
+  // Statements and agreements, in the app's reader or the online viewer.
+  'documentView',
+  'documentOnlineViewer',
+  // The direct-deposit form's picture, made by the back end with the account and routing numbers.
+  'ddFormPreviewArea',
 ] as const;
 
 export const MASK = '*';

@@ -17,6 +17,7 @@ import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { fontFamily } from '@/ui/constants/fonts';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { Icon } from '@/ui/kit/Icon';
+import { Redacted } from '@/ui/kit/Redacted';
 import { t } from '@/ui/strings';
 import { H4, P2, P3 } from '@/ui/typography';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
@@ -47,7 +48,7 @@ export function InstructionStep({
 /** A step's text, with its bold markup drawn. */
 export const StepText = ({ text }: { text: string }) => <P2>{parseTextForBoldTags(text)}</P2>;
 
-/** One number of the spending account with its copy button; the copy reports first, then copies. */
+/** One number of the spending account (never recorded by session replay) with its copy button; the copy reports first, then copies. */
 export function SingleItemDataCard({
   title,
   value,
@@ -62,9 +63,11 @@ export function SingleItemDataCard({
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.itemTexts}>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.itemValue} testID={`${testID}-value`}>
-          {value}
-        </Text>
+        <Redacted>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.itemValue} testID={`${testID}-value`}>
+            {value}
+          </Text>
+        </Redacted>
         <P3 style={styles.itemTitle}>{title}</P3>
         <P3 color={colors.dimGray}>{t('AccountInfoCard.AccountSubtext')}</P3>
       </View>

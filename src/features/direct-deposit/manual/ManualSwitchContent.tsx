@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { forEmployeesUrl, onDemandPayUrl, useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
+import { AccountInformationItemList } from '@/core/widgets/AccountInformationItemList';
 import { SUPPORT_PHONE_NUMBER } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -22,7 +23,6 @@ import { H4, P2, P3 } from '@/ui/typography';
 import { callPhoneNumber, openURL } from '@/ui/utils/links';
 
 import { useDirectDepositStatus } from '../api';
-import { AccountInfoCard } from '../instructions/instructionPieces';
 import { useBlankFormRequest } from '../modules/useBlankFormRequest';
 import { trackDDReaction, trackDDTouch, trackTouch } from '../track';
 
@@ -76,9 +76,12 @@ export function ManualSwitchContent() {
         <Icon name="computer" size={32} color={colors.oxfordBlue} />
         <P2 style={styles.tipText}>{t('DDManualSwitch.Tip')}</P2>
       </View>
-      <View style={styles.card}>
-        <P2 style={styles.cardTitle}>{t('DDManualSwitch.AccountTitle', { firstName: firstName ?? '' })}</P2>
-        <AccountInfoCard screen="DirectDepositManual" />
+      <View style={styles.card} testID="manualSwitchAccount">
+        <P2 style={styles.cardTitle} accessibilityRole="header">
+          {t('DDManualSwitch.AccountTitle', { firstName: firstName ?? '' })}
+        </P2>
+        <View style={styles.cardSeparator} />
+        <AccountInformationItemList screen="DirectDepositManual" />
       </View>
       {noEligibleEmployer && automated ? (
         <SharedWhiteButton
@@ -145,7 +148,8 @@ const styles = StyleSheet.create({
   tip: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   tipText: { flex: 1, marginLeft: 12 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
-  cardTitle: { fontFamily: fontFamily.bold, marginBottom: 4 },
+  cardTitle: { fontFamily: fontFamily.bold, marginBottom: 12 },
+  cardSeparator: { height: 1, backgroundColor: colors.lightGray, marginBottom: 4 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: 1, backgroundColor: colors.lightGray },
   orText: { marginHorizontal: 12, color: colors.dimGray },

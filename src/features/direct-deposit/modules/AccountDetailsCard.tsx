@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
+import { Redacted } from '@/ui/kit/Redacted';
 import { t } from '@/ui/strings';
 import { H4, P2, P3 } from '@/ui/typography';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
@@ -17,6 +18,8 @@ export interface AccountDetailLine {
   value: string;
   copied: string;
   info?: boolean;
+  /** A bank number: never recorded by session replay. */
+  redacted?: boolean;
 }
 
 const withoutSpaces = (value: string) => value.replace(/ /g, '');
@@ -33,12 +36,14 @@ export function accountDetailLines(bank: BankInformation | null | undefined): Ac
       label: t('DDOptions.AccountNumberLabel'),
       value: accountNumber,
       copied: withoutSpaces(accountNumber),
+      redacted: true,
     },
     {
       id: 'routingNumber',
       label: t('DDOptions.RoutingNumberLabel'),
       value: routingNumber,
       copied: withoutSpaces(routingNumber),
+      redacted: true,
     },
     { id: 'bankName', label: t('DDOptions.BankName'), value: name, copied: name, info: true },
     { id: 'bankAddress', label: t('DDOptions.BankAddress'), value: address, copied: address },
@@ -69,7 +74,13 @@ export function AccountDetailsCard() {
                 </Pressable>
               ) : null}
             </View>
-            <P2 testID={`accountDetailValue-${line.id}`}>{line.value}</P2>
+            {line.redacted ? (
+              <Redacted>
+                <P2 testID={`accountDetailValue-${line.id}`}>{line.value}</P2>
+              </Redacted>
+            ) : (
+              <P2 testID={`accountDetailValue-${line.id}`}>{line.value}</P2>
+            )}
           </View>
           <Pressable
             onPress={() => copyText(line.copied)}

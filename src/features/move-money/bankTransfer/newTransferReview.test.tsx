@@ -34,7 +34,12 @@ const openReview = (initialParams: object) =>
 describe('the bank transfer review', () => {
   const LINKED = 'FIRST PLATYPUS BANK checking account ending in ************6789';
   test.each([
-    ['a push to the linked account', false, 'C', `from your Norvo Spending Account has been transfered to your ${LINKED}.`],
+    [
+      'a push to the linked account',
+      false,
+      'C',
+      `from your Norvo Spending Account has been transfered to your ${LINKED}.`,
+    ],
     ['a pull from it', true, 'D', `from your ${LINKED} has been transfered to your Norvo Spending Account.`],
   ])(
     '%s: the account read from the cached list by its id, the amount in cents, dollars sent',
@@ -58,18 +63,27 @@ describe('the bank transfer review', () => {
   test.each([
     ['a push', false, 'Norvo Spending Account'],
     ['a pull', true, LINKED],
-  ])('%s refused for its funds: the page names the account the money was to leave, from the cache', async (_case, isDebit, source) => {
-    const view = await openReview({ accountId: 7001, amountCents: 2500, isDebit });
-    await screen.findByTestId('reviewAmount');
-    await waitFor(() => expect(view.queryClient.getQueryData(accountsQueryKey)).toBeTruthy());
-    await harness.fault({ method: 'POST', path: ACH, status: 422, body: { message: 'Insufficient funds' }, count: 1 });
-    fireEvent.press(screen.getByTestId('reviewConfirm'));
-    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferError'));
-    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ accountId: 7001, is422: true, isDebit });
-    expect(await screen.findByTestId('alertScreenBody')).toHaveTextContent(
-      `It looks like you don’t have enough funds in your ${source} to make this transfer.`,
-    );
-  });
+  ])(
+    '%s refused for its funds: the page names the account the money was to leave, from the cache',
+    async (_case, isDebit, source) => {
+      const view = await openReview({ accountId: 7001, amountCents: 2500, isDebit });
+      await screen.findByTestId('reviewAmount');
+      await waitFor(() => expect(view.queryClient.getQueryData(accountsQueryKey)).toBeTruthy());
+      await harness.fault({
+        method: 'POST',
+        path: ACH,
+        status: 422,
+        body: { message: 'Insufficient funds' },
+        count: 1,
+      });
+      fireEvent.press(screen.getByTestId('reviewConfirm'));
+      await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferError'));
+      expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ accountId: 7001, is422: true, isDebit });
+      expect(await screen.findByTestId('alertScreenBody')).toHaveTextContent(
+        `It looks like you don’t have enough funds in your ${source} to make this transfer.`,
+      );
+    },
+  );
 
   test.each<[string, object]>([
     ['an account id that is not among the linked accounts', { accountId: 9999, amountCents: 2500 }],

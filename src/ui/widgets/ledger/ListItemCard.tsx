@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { Redacted } from '@/ui/kit/Redacted';
 import { Hyperlink2, P1, P2, S2 } from '@/ui/typography';
 
 import { CustomToggle } from '../small/CustomToggle';
@@ -87,6 +88,13 @@ export function ListItemCard({
         {content !== undefined && content !== null ? (
           isValidElement(content) ? (
             content
+          ) : toggleVisibility ? (
+            // A value the row shows and hides (an account number) is never recorded by session replay.
+            <Redacted>
+              <P1 numberOfLines={contentNumberOfLines} testID={`${testID}-content`}>
+                {content}
+              </P1>
+            </Redacted>
           ) : (
             <P1 numberOfLines={contentNumberOfLines} testID={`${testID}-content`}>
               {content}
