@@ -24,6 +24,22 @@ const pillShows = (page: Page, amount: string) =>
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().innerText()).trim();
 
+/** Every address the page's main frame shows from now on (the history's pushes included). */
+function recordAddresses(page: Page): string[] {
+  const addresses = [page.url()];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  return addresses;
+}
+
+/** No bank's name, account description or account ending in any of the addresses (decoded). */
+function assertNoAccountDescription(addresses: string[]) {
+  for (const address of addresses.map((each) => decodeURIComponent(each))) {
+    assert.doesNotMatch(address, /platypus|ending|6789|checking|spending account/i, address);
+  }
+}
+
 /** Signed in on the Move money tab, then through the linked accounts of the direction to the amount of the first one. */
 async function openAmount(scenario: ScenarioName, direction: 'push' | 'pull'): Promise<Page> {
   await app.reset(scenario);
@@ -67,6 +83,7 @@ describe('bank transfers', () => {
     await byTestId(page, 'transferAmountInput').click();
     for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
     await toReview(page, '2500', '$25.00');
+    const addresses = recordAddresses(page);
 
     await expectNoSeriousA11yViolations(page, 'bank transfer review');
     assert.equal(await textOf(page, 'reviewAccountNumberValue'), '************6789');
@@ -98,6 +115,8 @@ describe('bank transfers', () => {
     );
     await expectNoSeriousA11yViolations(page, 'bank transfer success');
     await snap(page, 'bank-transfer-success');
+    assert.match(page.url(), /\/NewTransferSuccess\?/);
+    assertNoAccountDescription(addresses);
 
     const sends = await app.requestsTo<Record<string, unknown>>(ACH_PATH, 'POST');
     assert.equal(sends.length, 1);
@@ -134,6 +153,7 @@ describe('bank transfers', () => {
       /Transfer from First Platypus Bank\naccount ending in ••6789/,
     );
     await toReview(page, '100000', '$1,000.00');
+    const addresses = recordAddresses(page);
     assert.match(await textOf(page, 'reviewArrival'), /6 business days/);
     assert.match(await textOf(page, 'reviewDisclosure'), /from your \*{12}6789 account for \$1,000\.00/);
     await app.fault({ method: 'POST', path: ACH_PATH, status: 500, body: { message: 'Server Error' }, count: 1 });
@@ -141,6 +161,8 @@ describe('bank transfers', () => {
     await byTestId(page, 'newTransferError').waitFor();
     assert.equal(await textOf(page, 'alertScreenTitle'), 'Something went wrong');
     assert.match(await textOf(page, 'alertScreenBody'), /^We were unable to process this transfer/);
+    assert.match(page.url(), /\/NewTransferError\?/);
+    assertNoAccountDescription(addresses);
     // A pull never lowered the balance.
     await pillShows(page, '$100.00');
     await byTestId(page, 'alertScreenPrimaryButton').click();

@@ -51,7 +51,7 @@ async function openAt(
   scenario: ScenarioName,
   path: string,
   prepare?: () => Promise<void>,
-  options: { clock?: boolean; bypassCSP?: boolean; framePolicy?: string } = {},
+  options: { clock?: boolean; bypassCSP?: boolean; framePolicy?: string; holdPath?: string } = {},
 ): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
@@ -76,6 +76,8 @@ async function openAt(
       const body = (await response.text()).replace(/frame-src [^"]*/, framePolicy);
       await route.fulfill({ response, body });
     });
+  // Requests of this path are held unanswered for the rest of the test.
+  if (options.holdPath) await page.route(`${app.url}${options.holdPath}`, () => undefined);
   await page.goto(`${app.url}${path}`);
   return page;
 }
@@ -178,12 +180,27 @@ describe('the payroll widget', () => {
     await widget.getByTestId('widget-details-title').waitFor();
     const details = page.frames().find((frame) => frame.url() === `${app.url}/widget/details`);
     assert.ok(details, 'the widget’s second page is in its frame');
-    // Gone back after the call has answered: a navigation during it ends the call's context.
-    await details.evaluate('setTimeout(() => history.back(), 0)');
+    // The second page has its own way back.
+    await widget.getByTestId('widget-details-back').click();
     await widget.getByTestId('widget-title').waitFor();
     await widget.getByTestId('widget-close').click();
     await active(page, 'tab-bar').waitFor();
     assert.deepEqual(errors, []);
+  });
+
+  test('a widget whose page never answers gives the screen its back within its wait, and the back leaves', async () => {
+    const page = await openAt('dd-widget', '/direct-deposit', undefined, { holdPath: '/widget/onboarding**' });
+    await active(page, 'widgetWebViewPage-frame').waitFor();
+    const heldAt = Date.now();
+    assert.equal(await active(page, 'header-back').count(), 0, 'the widget has the whole screen at first');
+    // The screen waits 8 s for the page.
+    await active(page, 'header-back').waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - heldAt >= 6000, 'not before the wait');
+    await snap(page, 'dd-widget-unanswered');
+    await expectNoSeriousA11yViolations(page, 'unanswered payroll widget');
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0, 'the widget is gone from the stack');
   });
 
   test('a widget whose own address the page’s frame policy refuses closes as the widget’s close would', async () => {
@@ -246,6 +263,35 @@ describe('a way back from every direct-deposit screen', () => {
     await active(page, 'header-back').click();
     await active(page, 'tab-bar').waitFor();
     assert.equal(await active(page, 'directDepositManualSwitch').count(), 0);
+  });
+
+  test('the employer list the re-update landing leaves alone on the stack has a back to the tabs', async () => {
+    // The demo user works for two employers: "Update direct deposit" makes the stack the list alone.
+    const page = await openAt('demo', '/reupdate-dd');
+    await active(page, 'alertScreenPrimaryButton').click();
+    await active(page, 'directDepositAccountsList').waitFor();
+    assert.equal(await active(page, 'tab-bar').count(), 0);
+    await snap(page, 'dd-accounts-list-alone');
+    await active(page, 'header-back').click();
+    await active(page, 'tab-bar').waitFor();
+    assert.equal(await active(page, 'directDepositAccountsList').count(), 0);
+  });
+
+  test('without an employer the options end on their failure state, whose "Try again" reads the profile again', async () => {
+    const page = await openAt('no-employers', '/direct-deposit');
+    await active(page, 'ddOptionsFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await active(page, 'modulesLoading').count(), 0, 'no skeleton left');
+    assert.match(await active(page, 'ddOptionsFailed').innerText(), /^We couldn’t load your direct deposit options\.\nTry again/);
+    await snap(page, 'dd-options-no-employer');
+    await expectNoSeriousA11yViolations(page, 'direct-deposit options without an employer');
+    const reads = async () => (await app.requestsTo(USER, 'GET')).length;
+    const before = await reads();
+    await active(page, 'ddOptionsRetry').click();
+    // The profile is read again (the sandbox still names no employer), and the failure state comes back.
+    const askedBy = Date.now() + 10_000;
+    while ((await reads()) <= before && Date.now() < askedBy) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.ok((await reads()) > before, 'the profile was read again');
+    await active(page, 'ddOptionsFailed').waitFor();
   });
 
   test('a link to the manual switch, alone on the stack, has its back to the tabs too', async () => {
@@ -328,6 +374,27 @@ describe('the do-it-yourself switch', () => {
 });
 
 describe('the manual-switch screens', () => {
+  test('the manual switch shows the account number masked until its eye is pressed, then the routing number', async () => {
+    const page = await openAt('dd-manual-switch', '/direct-deposit-manual-switch');
+    const account = active(page, 'manualSwitchAccount');
+    await account.locator('[data-testid="hiddenText"]').first().waitFor();
+    const shown = () => account.innerText();
+    assert.match(await shown(), /Account number[\s\S]*\*{8}5678[\s\S]*Routing number[\s\S]*073972181/);
+    assert.doesNotMatch(await shown(), /400012345678/);
+    await snap(page, 'dd-manual-switch-masked');
+    await account.locator('[data-testid="eyeIconLeft"]').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="manualSwitchAccount"] [data-testid="hiddenText"]')].some(
+        (node) => node.textContent === '400012345678',
+      ),
+    );
+    await snap(page, 'dd-manual-switch-shown');
+    await account.locator('[data-testid="eyeIconLeft"]').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="manualSwitchAccount"]')?.textContent?.includes('400012345678'),
+    );
+  });
+
   test('the manual switch requests a blank form (an empty body) and its page returns to the switch', async () => {
     const page = await openAt('dd-manual-switch', '/direct-deposit-manual-switch');
     await active(page, 'directDepositManualSwitch').waitFor();

@@ -5,10 +5,18 @@ import { WebView } from 'react-native-webview';
 import { originOf } from './origin';
 import type { PlatformWebViewProps } from './webView.types';
 
-function Loading({ backgroundColor, spinnerColor }: { backgroundColor: string; spinnerColor?: string }) {
+function Loading({
+  backgroundColor,
+  spinnerColor,
+  label,
+}: {
+  backgroundColor: string;
+  spinnerColor?: string;
+  label?: string;
+}) {
   return (
     <View style={[styles.loading, { backgroundColor }]} testID="webViewLoading">
-      <ActivityIndicator color={spinnerColor} />
+      <ActivityIndicator color={spinnerColor} accessibilityLabel={label} />
     </View>
   );
 }
@@ -28,6 +36,7 @@ export function PlatformWebView({
   style,
   backgroundColor = 'white',
   spinnerColor,
+  loadingLabel,
   testID = 'platformWebView',
 }: PlatformWebViewProps) {
   const trusted = originOf(uri);
@@ -39,7 +48,9 @@ export function PlatformWebView({
       source={{ uri }}
       style={[styles.view, { backgroundColor }, style]}
       startInLoadingState
-      renderLoading={() => <Loading backgroundColor={backgroundColor} spinnerColor={spinnerColor} />}
+      renderLoading={() => (
+        <Loading backgroundColor={backgroundColor} spinnerColor={spinnerColor} label={loadingLabel} />
+      )}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"

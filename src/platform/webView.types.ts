@@ -34,5 +34,7 @@ export interface PlatformWebViewProps {
   backgroundColor?: string;
   /** The loading spinner's colour (the platform's own when not given). */
   spinnerColor?: string;
+  /** What a screen reader calls the loading spinner. */
+  loadingLabel?: string;
   testID?: string;
 }

@@ -58,6 +58,7 @@ export function PlatformWebView({
   style,
   backgroundColor = 'white',
   spinnerColor,
+  loadingLabel,
   testID = 'platformWebView',
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -161,7 +162,7 @@ export function PlatformWebView({
       })}
       {loading ? (
         <View style={[styles.loading, { backgroundColor }]} testID="webViewLoading">
-          <ActivityIndicator color={spinnerColor} />
+          <ActivityIndicator color={spinnerColor} accessibilityLabel={loadingLabel} />
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { captureException } from '@/core/services/errorReporting';
 import { PlatformWebView, type WebPageState } from '@/platform/webView';
 import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
 import { openURL } from '@/ui/utils/links';
 
 import {
@@ -50,6 +51,7 @@ export function WidgetWebView({
         scrollEnabled={!selfEmbedded}
         backgroundColor={colors.white}
         spinnerColor={colors.oxfordBlue}
+        loadingLabel={t('A11y.Loading')}
         onMessage={(text) => {
           try {
             receiveNorvoWidgetEvents(text, eventHandlerConfig);
