@@ -281,7 +281,10 @@ describe('a way back from every direct-deposit screen', () => {
     const page = await openAt('no-employers', '/direct-deposit');
     await active(page, 'ddOptionsFailed').waitFor({ timeout: 15_000 });
     assert.equal(await active(page, 'modulesLoading').count(), 0, 'no skeleton left');
-    assert.match(await active(page, 'ddOptionsFailed').innerText(), /^We couldn’t load your direct deposit options\.\nTry again/);
+    assert.match(
+      await active(page, 'ddOptionsFailed').innerText(),
+      /^We couldn’t load your direct deposit options\.\nTry again/,
+    );
     await snap(page, 'dd-options-no-employer');
     await expectNoSeriousA11yViolations(page, 'direct-deposit options without an employer');
     const reads = async () => (await app.requestsTo(USER, 'GET')).length;
