@@ -86,9 +86,7 @@ export function NewTransferError() {
         centerTitle
         body={() => (
           <Text style={styles.body} testID="alertScreenBody">
-            {is422
-              ? t('TransferError.BalanceBody', { account: source })
-              : t('TransferError.GeneralBody')}
+            {is422 ? t('TransferError.BalanceBody', { account: source }) : t('TransferError.GeneralBody')}
           </Text>
         )}
         buttonTitle={t('TransferError.Button')}
