@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import type { RootStackParamList } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 
@@ -22,13 +22,17 @@ beforeAll(async () => {
 });
 afterAll(() => harness.sandbox.close());
 
-async function renderOptions(scenario: ScenarioName, { reversed = false, returning = false } = {}) {
+async function renderOptions(scenario: ScenarioName, { reversed = false, returning = false, employer = true } = {}) {
   await harness.reset(scenario);
   signOutLocally();
   resetDDModulesStore();
   updateDDModulesStore({ isReturningToOptionsScreen: returning });
   await signIn(harness);
-  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }));
+  act(() =>
+    employer
+      ? useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' })
+      : useCurrentBusinessStore.getState().reset(),
+  );
   const { wrapper: Providers } = appProviders(harness);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -88,4 +92,18 @@ it('reversed: the list bottom-up and the SDK button reads "Try again"', async ()
   expect(screen.getByTestId('touchableLetsGo')).toHaveTextContent('Try again');
   // The DIY card now stands lower than the form card and carries the details.
   expect(screen.getByTestId('diyModule')).toContainElement(screen.getByTestId('accountDetailsCard'));
+});
+
+it('without an employer: not a skeleton for ever but the failure state, whose "Try again" reads the profile again', async () => {
+  const { names } = await renderOptions('no-employers', { employer: false });
+  expect(await screen.findByTestId('ddOptionsFailed')).toHaveTextContent(
+    'We couldn’t load your direct deposit options.',
+    { exact: false },
+  );
+  expect(screen.queryByTestId('modulesLoading')).toBeNull();
+  const reads = (await requestsTo(harness, '/v2/user/1001')).length;
+  fireEvent.press(screen.getByTestId('ddOptionsRetry'));
+  await waitFor(async () => expect((await requestsTo(harness, '/v2/user/1001')).length).toBeGreaterThan(reads));
+  expect(await screen.findByTestId('ddOptionsFailed')).toBeTruthy();
+  expect(names()).toEqual(['DirectDepositOptions']);
 });

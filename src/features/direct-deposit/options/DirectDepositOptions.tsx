@@ -57,11 +57,13 @@ function useEmployerWait() {
 function OptionsFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <ContainerScrollView backgroundColor={colors.white} testID="ddOptionsFailed">
-      <P2 textAlign="center" style={styles.failed} role="alert">
-        {t('DDOptions.LoadFailed')}
-      </P2>
-      <SharedButton title={t('DDOptions.Retry')} onPress={onRetry} marginVertical={16} testID="ddOptionsRetry" />
-      <HelpButton buttonText={t('NeedHelp')} />
+      <View style={styles.failed}>
+        <P2 textAlign="center" role="alert">
+          {t('DDOptions.LoadFailed')}
+        </P2>
+        <SharedButton title={t('DDOptions.Retry')} onPress={onRetry} marginVertical={16} testID="ddOptionsRetry" />
+        <HelpButton buttonText={t('NeedHelp')} />
+      </View>
       <View style={styles.footer}>
         <BankingServicesFooter color={colors.dimGray} />
       </View>
