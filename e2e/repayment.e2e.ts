@@ -140,7 +140,8 @@ describe('the repayment opened by its address', () => {
     });
     await active(page, 'oneTimeRepayment').waitFor();
     await page.waitForFunction(
-      () => (document.querySelector<HTMLInputElement>('[data-testid="repaymentAmountInput"]')?.value ?? '') === '$120.50',
+      () =>
+        (document.querySelector<HTMLInputElement>('[data-testid="repaymentAmountInput"]')?.value ?? '') === '$120.50',
     );
     await byTestId(page, 'loadingOverlay').waitFor({ state: 'detached' });
     assert.equal(await active(page, 'right-amount').innerText(), '$120.50');

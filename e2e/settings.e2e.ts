@@ -324,6 +324,7 @@ describe('close account', () => {
     );
     assert.equal((await app.requestsTo(CLOSURE_PATH, 'POST')).length, 1);
     await active(page, 'closeAccountPasswordModal').waitFor();
+    await snap(page, 'close-account-outcome-unknown');
     await expectNoSeriousA11yViolations(page, 'close account outcome unknown');
   });
 });

@@ -222,38 +222,41 @@ describe('the confirmation sheet', () => {
   test.each([
     ['the API’s 503 before it acted', { status: 503, body: { message: 'Maintenance' } }, 0],
     ['a 503 after the advance was made', { status: 503, body: { message: 'Maintenance' }, afterRoute: true }, 1],
-  ])('%s: the cover, then the same block with the amount and the unknown message; sent again, one advance', async (_c, fault, madeBefore) => {
-    await renderHome();
-    const made = () => harness.sandbox.ctx.state.advances.byUser[1001][55].filter((a) => a.amount === 25).length;
-    await harness.fault({ method: 'POST', path: CREATE, count: 1, ...fault });
-    await openSheet();
-    tickBoth();
-    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
-    await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
-    act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+  ])(
+    '%s: the cover, then the same block with the amount and the unknown message; sent again, one advance',
+    async (_c, fault, madeBefore) => {
+      await renderHome();
+      const made = () => harness.sandbox.ctx.state.advances.byUser[1001][55].filter((a) => a.amount === 25).length;
+      await harness.fault({ method: 'POST', path: CREATE, count: 1, ...fault });
+      await openSheet();
+      tickBoth();
+      fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+      await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
+      act(() => useSessionGates.getState().setShowMaintenanceMode(false));
 
-    await waitFor(() =>
-      expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(
-        'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
-      ),
-    );
-    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$25.00');
-    expect(screen.queryByTestId('alertScreen')).toBeNull();
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(made()).toBe(madeBefore);
+      await waitFor(() =>
+        expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(
+          'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
+        ),
+      );
+      expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$25.00');
+      expect(screen.queryByTestId('alertScreen')).toBeNull();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+      expect(made()).toBe(madeBefore);
 
-    fireEvent.press(screen.getByTestId('odpConfirmButton'));
-    await screen.findByTestId('odpConfirmAccept');
-    expect(screen.getByTestId('odpConfirmAmount')).toHaveTextContent('$25.00');
-    expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([false, false]);
-    tickBoth();
-    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
-    await screen.findByTestId('wageAdvanceSuccessMessage');
-    const keys = (await logged('POST', CREATE)).map((post) => post.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
-    expect(made()).toBe(1);
-  });
+      fireEvent.press(screen.getByTestId('odpConfirmButton'));
+      await screen.findByTestId('odpConfirmAccept');
+      expect(screen.getByTestId('odpConfirmAmount')).toHaveTextContent('$25.00');
+      expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([false, false]);
+      tickBoth();
+      fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+      await screen.findByTestId('wageAdvanceSuccessMessage');
+      const keys = (await logged('POST', CREATE)).map((post) => post.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(made()).toBe(1);
+    },
+  );
 
   it('the unknown-outcome page draws no failure mark', async () => {
     await renderHome();
