@@ -13,6 +13,7 @@ import { colors } from '@/ui/constants/colors';
 import { Error as ErrorText, H1XL, P2, type TypographyProps } from '@/ui/typography';
 import { centsFromDigits, formatCents, type Cents } from '@/ui/utils/cents';
 
+
 export interface DollarInputProps {
   /** The text style the amount is drawn with. */
   Typography?: ComponentType<TypographyProps>;

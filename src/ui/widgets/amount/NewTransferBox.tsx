@@ -111,10 +111,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   lockText: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.oxfordBlue, flexShrink: 1 },
-  currency: {
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: readableColors.spanishGray,
-    textTransform: 'uppercase',
-  },
+  currency: { fontFamily: fontFamily.regular, fontSize: 14, color: readableColors.spanishGray, textTransform: 'uppercase' },
 });
