@@ -29,7 +29,4 @@ export const whyCantITakeAnAdvanceFAQUrl = page(
   'whyCantITakeAnAdvanceFAQUrl',
   `${HELP_CENTRE}/why-cant-i-take-an-advance`,
 );
-export const closeAccountFAQUrl = page(
-  'closeAccountFAQUrl',
-  `${HELP_CENTRE}/closing-your-spending-and-savings-accounts`,
-);
+export const closeAccountFAQUrl = page('closeAccountFAQUrl', `${HELP_CENTRE}/closing-your-spending-and-savings-accounts`);

@@ -64,7 +64,15 @@ export interface WageAdvanceOverview {
 export type WageAdvanceBusiness = Business & Partial<Omit<WageAdvanceBusinessEntry, 'id'>>;
 
 export type PayItemType =
-  'SHIFT' | 'SALARY' | 'GIG' | 'BONUS' | 'TIP' | 'GARNISHMENT' | 'KRAKEN' | 'PAYROLL' | 'PAYCHECK_ESTIMATE';
+  | 'SHIFT'
+  | 'SALARY'
+  | 'GIG'
+  | 'BONUS'
+  | 'TIP'
+  | 'GARNISHMENT'
+  | 'KRAKEN'
+  | 'PAYROLL'
+  | 'PAYCHECK_ESTIMATE';
 
 /** One earning that counts towards advances. `date` is a calendar day, shown as its UTC day. */
 export interface PayItemRecord {
