@@ -34,9 +34,13 @@ async function openCardArrival(): Promise<Page> {
   return page;
 }
 
-/** The arrival view, then Activate: the PIN step. */
-async function openPinStep(): Promise<Page> {
+/** The arrival view, then Activate: the PIN step (its page at `pinPageAddress` when one is given). */
+async function openPinStep(pinPageAddress?: string): Promise<Page> {
   const page = await openCardArrival();
+  if (pinPageAddress) {
+    const body = { data: { data: { iframeUrl: pinPageAddress } } };
+    await app.fault({ method: 'GET', path: `${CARD_PATH}/set-pin`, status: 200, body, count: 1 });
+  }
   await active(page, 'cardArrivalActivate').click();
   await active(page, 'pinSetScreen').waitFor();
   return page;
@@ -254,6 +258,48 @@ describe('the PIN step of the activation', () => {
       'no frame of the app’s origin holds both scripts and its own origin',
     );
   });
+
+  // The app's origin spelled as the browser would still read it: each is the same origin to it and
+  // to the frame policy, so each runs opaque.
+  const spellings: [string, (port: string) => string][] = [
+    ['a port with a leading zero', (port) => `http://127.0.0.1:0${port}`],
+    ['a hex host', (port) => `http://0x7f.0.0.1:${port}`],
+    ['a percent-encoded host', (port) => `http://127.0.0.%31:${port}`],
+    ['a tab inside the port', (port) => `http://127.0.0.1:${port.slice(0, 2)}\t${port.slice(2)}`],
+  ];
+  for (const [spelling, originFor] of spellings) {
+    test(`the app’s own origin spelled with ${spelling}: the PIN frame cannot reach the session`, async () => {
+      const page = await openPinStep(`${originFor(new URL(app.url).port)}/docs/card-pin/901`);
+      await pinFrame(page).locator('#pinInput').waitFor();
+      assert.ok(await page.evaluate(() => sessionStorage.getItem('access_token')), 'the app holds a session');
+      const sandbox = await page.locator('[data-testid="cardPinWebView-frame"]').getAttribute('sandbox');
+      assert.doesNotMatch(sandbox ?? '', /allow-same-origin/);
+      const frame = page.frames().find((each) => each.url().startsWith(`${app.url}/docs/card-pin/`));
+      assert.ok(frame, 'the browser loads the PIN page from the app’s origin');
+      const reads = await frame.evaluate(`(() => {
+        const attempt = (read) => {
+          try {
+            const value = read();
+            return value === null || value === undefined ? 'nothing' : 'read: ' + String(value);
+          } catch (error) {
+            return error.name;
+          }
+        };
+        return {
+          origin: window.origin,
+          parentSession: attempt(() => parent.sessionStorage.getItem('access_token')),
+          topSession: attempt(() => top.sessionStorage.getItem('access_token')),
+          ownSession: attempt(() => sessionStorage.getItem('access_token')),
+        };
+      })()`);
+      assert.deepEqual(reads, {
+        origin: 'null',
+        parentSession: 'SecurityError',
+        topSession: 'SecurityError',
+        ownSession: 'SecurityError',
+      });
+    });
+  }
 
   test('a success message posted from another origin changes nothing', async () => {
     const page = await openPinStep();

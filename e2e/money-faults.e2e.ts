@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { ACME } from '../sandbox/routes/profile';
 import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
-import { byTestId } from './support/browser';
+import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
@@ -87,6 +87,42 @@ describe('money requests under faults', () => {
     assert.equal(keyOf(creates[1]), keyOf(creates[0]));
     const advances = (await app.state()).advances.byUser[DEMO_USER.id][ACME];
     assert.equal(advances.length, before + 1, 'the sandbox holds one new advance');
+  });
+
+  test('an advance answered by a 503 after it was made: the cover, then the same block with the amount and the unknown message', async () => {
+    const page = await openODPTab('demo');
+    const before = (await app.state()).advances.byUser[DEMO_USER.id][ACME].length;
+    // The cover's first check of the service takes a moment, so it shows.
+    await app.fault({ method: 'GET', path: '/api/v2/app-config', delayMs: 1500, count: 1 });
+    await app.fault({ method: 'POST', path: CREATE_PATH, status: 503, afterRoute: true, count: 1 });
+    await acceptAdvance(page);
+    await byTestId(page, 'maintenanceScreen').waitFor();
+    await byTestId(page, 'maintenanceScreen').waitFor({ state: 'detached', timeout: 15_000 });
+
+    const helper = byTestId(page, 'odpDollarInput-helper');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="odpDollarInput-helper"]')?.textContent?.startsWith('We couldn’t confirm'),
+    );
+    assert.equal(
+      await helper.innerText(),
+      'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
+    );
+    assert.equal(await byTestId(page, 'odpDollarInput-amount').innerText(), '$25.00');
+    assert.equal(await byTestId(page, 'alertScreen').count(), 0, 'no "Oops!" page');
+    await snap(page, 'advance-after-503');
+    assert.equal((await app.state()).advances.byUser[DEMO_USER.id][ACME].length, before + 1);
+
+    // The same advance again: the same key, nothing new.
+    await byTestId(page, 'odpConfirmButton').click();
+    await byTestId(page, 'odpConfirmAccept').waitFor();
+    await byTestId(page, 'leftIconEWAAgreement').click();
+    await byTestId(page, 'leftIconPaymentAuthorization').click();
+    await byTestId(page, 'odpConfirmAccept').click();
+    await byTestId(page, 'wageAdvanceSuccessMessage').waitFor();
+    const creates = await sent('POST', CREATE_PATH);
+    assert.equal(creates.length, 2);
+    assert.equal(keyOf(creates[1]), keyOf(creates[0]));
+    assert.equal((await app.state()).advances.byUser[DEMO_USER.id][ACME].length, before + 1);
   });
 
   test('leaving a repayment on its way, reopening it and paying again sends one repayment', async () => {

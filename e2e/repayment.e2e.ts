@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { active, openSignedIn } from './support/openApp';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
 
-const { app, newPhonePage } = withApp();
+const harness = withApp();
+const { app, newPhonePage } = harness;
 
 const REPAYMENT_PATH = `${USER}/business/55/spending-account-repayment`;
 const ADVANCE_PATH = `${USER}/business/55/wage-advance`;
@@ -119,6 +121,50 @@ describe('one-time repayment', () => {
 
     await byTestId(page, 'alertScreenPrimaryButton').click();
     await byTestId(page, 'tab-bar').waitFor();
+  });
+});
+
+describe('the repayment opened by its address', () => {
+  test('before the overview has come: the amount as through the app, Space ticks the box, Tab reaches the controls', async () => {
+    const { page } = await openSignedIn(harness, {
+      scenario: 'odp-overdue',
+      path: '/ewa-repayment',
+      signIn: 'session',
+    });
+    // The screen draws before the overview answers.
+    await app.fault({ method: 'GET', path: `${ADVANCE_PATH}/overview`, delayMs: 1500, count: 2 });
+    await page.reload();
+    // Home's own overdue prompt is not this screen's business: closed if it opens over it.
+    await page.addLocatorHandler(page.locator('[data-testid="repaymentModal"]:visible'), async () => {
+      await page.locator('[data-testid="modalCloseIcon"]:visible').first().click();
+    });
+    await active(page, 'oneTimeRepayment').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLInputElement>('[data-testid="repaymentAmountInput"]')?.value ?? '') === '$120.50',
+    );
+    await byTestId(page, 'loadingOverlay').waitFor({ state: 'detached' });
+    assert.equal(await active(page, 'right-amount').innerText(), '$120.50');
+
+    const box = active(page, 'leftIconPaymentAuthorization');
+    await box.press('Space');
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await box.press('Space');
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    assert.equal(await active(page, 'agreementError').innerText(), 'You must agree to the Payment Authorization');
+
+    // From the amount, Tab goes through the box, its link and Pay now, and nowhere in between.
+    await active(page, 'repaymentAmountInput').focus();
+    const reached: (string | null)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+    }
+    assert.deepEqual(reached, ['leftIconPaymentAuthorization', 'paymentAuthorizationLink', 'payNow']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Space');
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
   });
 });
 

@@ -362,3 +362,118 @@ describe('freezing the card', () => {
     assert.equal((await app.requestsTo(`${CARD_PATH}/freeze`, 'PATCH')).length, 1);
   });
 });
+
+const TICKETS = '/api/v2/freshdesk/ticket/norvo-care';
+const CLOSURE = '/api/v2/freshdesk/ticket/account-closure';
+const TICKET_UNKNOWN =
+  'We couldn’t confirm whether your message reached Norvo Care. Please check your email for our reply before sending it again.';
+const ticketsMade = async (type: string) =>
+  (await app.state()).supportTickets.tickets.filter((ticket) => ticket.ticketType === type).length;
+
+/** Settings, Help, "Email us": the ticket form, a subject and a message typed. */
+async function openEmailUs(page: Page) {
+  await active(page, 'settingsEntry-Help').click();
+  await active(page, 'norvoCareEmailUs').click();
+  await active(page, 'createTicket').waitFor();
+  await active(page, 'ticketSubject').fill('Card question');
+  await active(page, 'ticketMessage').fill('When does my card arrive?');
+}
+
+describe('the "Email us" ticket', () => {
+  test('a 504 after the ticket was made: the unknown outcome and the text kept; sent again, one ticket', async () => {
+    const page = await openAt('demo', '/settings');
+    await openEmailUs(page);
+    await app.fault({ method: 'POST', path: TICKETS, status: 504, afterRoute: true, count: 1 });
+    await active(page, 'ticketSend').click();
+    await active(page, 'ticketOutcomeUnknown').waitFor();
+    assert.equal(await active(page, 'ticketOutcomeUnknown').innerText(), TICKET_UNKNOWN);
+    assert.equal(await page.getByText('We ran into an error sending your email. Please try again!').count(), 0);
+    assert.equal(await active(page, 'ticketMessage').inputValue(), 'When does my card arrive?');
+    assert.equal(await ticketsMade('norvo-care'), 1);
+    await snap(page, 'ticket-outcome-unknown');
+
+    await active(page, 'ticketSend').click();
+    await page.getByText('Thanks for your message!').waitFor();
+    const sent = await app.requestsTo(TICKETS, 'POST');
+    assert.equal(sent.length, 2);
+    assert.equal(keyOf(sent[1]), keyOf(sent[0]));
+    assert.equal(await ticketsMade('norvo-care'), 1, 'the help desk holds one ticket');
+  });
+
+  test('left while it is sent, opened again and sent: the send’s own result, and one ticket', async () => {
+    const page = await openAt('demo', '/settings');
+    await openEmailUs(page);
+    await app.fault({ method: 'POST', path: TICKETS, holdMs: 2500, count: 1 });
+    await active(page, 'ticketSend').click();
+    await waitUntil('the ticket reached the sandbox', async () => (await app.requestsTo(TICKETS, 'POST')).length === 1);
+    await page.getByRole('link', { name: 'Help, back' }).locator('visible=true').click();
+    await active(page, 'norvoCareEmailUs').click();
+    await active(page, 'createTicket').waitFor();
+    await active(page, 'ticketSubject').fill('Card question');
+    await active(page, 'ticketMessage').fill('When does my card arrive?');
+    await active(page, 'ticketSend').click();
+    await page.getByText('Thanks for your message!').waitFor({ timeout: 10_000 });
+    assert.equal((await app.requestsTo(TICKETS, 'POST')).length, 1);
+    assert.equal(await ticketsMade('norvo-care'), 1);
+  });
+});
+
+describe('the account-closure ticket', () => {
+  test('an HTML 503 after the help desk made it: the cover, then the unknown outcome; one ticket, also sent again', async () => {
+    const page = await openAt('demo', '/settings');
+    await active(page, 'settingsEntry-AccountUpdate').click();
+    await active(page, 'accountCloseEntry').click();
+    await active(page, 'yesCloseMyAccounts').click();
+    await active(page, 'closeAccountScreen').waitFor();
+    await active(page, 'closeAccountSend').click();
+    await active(page, 'closeAccountScreen-passwordInput').fill(DEMO_USER.password);
+    await afterTheServerActed(page, CLOSURE, 'POST', HTML_503);
+    await active(page, 'closeAccountConfirm').click();
+
+    await byTestId(page, 'maintenanceScreen').waitFor();
+    await byTestId(page, 'maintenanceScreen').waitFor({ state: 'detached', timeout: 15_000 });
+    await active(page, 'closeAccountOutcomeUnknown').waitFor();
+    assert.equal(await page.getByText("We couldn't send your request, please try again later.").count(), 0);
+    assert.equal((await app.requestsTo(CLOSURE, 'POST')).length, 1, 'not sent again by itself');
+    assert.equal(await ticketsMade('account-closure'), 1);
+
+    await active(page, 'closeAccountConfirm').click();
+    await active(page, 'closeAccountSentModal').waitFor();
+    const sent = await app.requestsTo(CLOSURE, 'POST');
+    assert.equal(sent.length, 2);
+    assert.equal(keyOf(sent[1]), keyOf(sent[0]));
+    assert.equal(await ticketsMade('account-closure'), 1, 'the help desk holds one closure request');
+  });
+});
+
+describe('the form e-mailed to oneself', () => {
+  test('a 504 after it was sent: the unknown outcome; sent again, one e-mail, then the next step', async () => {
+    const { page } = await openHome(harness);
+    await navigateInApp(page, 'CalculatorEntry');
+    await active(page, 'calculatorOption-fixedAmount').click();
+    await active(page, 'calculatorEntryContinue').click();
+    await active(page, 'ddPreset1').click();
+    await active(page, 'calculatorContinue').click();
+    await active(page, 'verifyViewForm').click();
+    await active(page, 'ddFormPreview').waitFor();
+    const emailed = async () => (await app.state()).directDepositForms.emailedForms[DEMO_USER.id].length;
+    const path = `${USER}/request-direct-deposit-form`;
+    await app.fault({ method: 'POST', path, status: 504, afterRoute: true, count: 1 });
+    await active(page, 'ddFormSendToSelf').click();
+    await active(page, 'ddFormEmailUnknown').waitFor();
+    assert.equal(
+      await active(page, 'ddFormEmailUnknown').innerText(),
+      'We couldn’t confirm whether the form was emailed to you. Please check your email before sending it again.',
+    );
+    assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
+    assert.equal(await emailed(), 1);
+    await snap(page, 'dd-form-email-unknown');
+
+    await active(page, 'ddFormSendToSelf').click();
+    await active(page, 'sendMyself').waitFor();
+    const sent = await app.requestsTo(path, 'POST');
+    assert.equal(sent.length, 2);
+    assert.equal(keyOf(sent[1]), keyOf(sent[0]));
+    assert.equal(await emailed(), 1, 'one e-mail');
+  });
+});

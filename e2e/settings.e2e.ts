@@ -295,29 +295,36 @@ describe('close account', () => {
     assert.equal((await app.requestsTo(CLOSURE_PATH, 'POST')).length, 0);
   });
 
-  test('a ticket the help desk keeps refusing is tried four times and the password modal stays open', async () => {
+  test('a ticket the help desk refuses is sent once per press, never again by itself; the password modal stays open', async () => {
     await app.reset('account-closure-fails');
     const { page } = await openSettings();
     await openCloseAccount(page);
     await sendClosureRequest(page);
+    await toast(page).filter({ hasText: "We couldn't send your request, please try again later." }).waitFor();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="closeAccountConfirm"] [data-testid="customButtonSpinner"]'),
       undefined,
-      { timeout: 20_000, polling: 200 },
+      { polling: 200 },
     );
-    await toast(page).filter({ hasText: "We couldn't send your request, please try again later." }).waitFor();
-    assert.equal((await app.requestsTo(CLOSURE_PATH, 'POST')).length, 4);
+    assert.equal((await app.requestsTo(CLOSURE_PATH, 'POST')).length, 1);
     await active(page, 'closeAccountPasswordModal').waitFor();
     assert.equal(await active(page, 'closeAccountSentModal').count(), 0);
+    assert.equal(await active(page, 'closeAccountOutcomeUnknown').count(), 0);
   });
 
-  test('a ticket that gets no answer is not sent again; the user is told to check before resending', async () => {
+  test('a ticket whose answer is lost is not sent again; the user is told to check before resending', async () => {
     const { page } = await openSettings();
     await openCloseAccount(page);
     await app.fault({ method: 'POST', path: CLOSURE_PATH, status: 504, count: 1 });
     await sendClosureRequest(page);
-    await toast(page).filter({ hasText: 'We couldn’t confirm that your request reached Norvo Care.' }).waitFor();
+    await active(page, 'closeAccountOutcomeUnknown').waitFor();
+    assert.match(
+      await active(page, 'closeAccountOutcomeUnknown').innerText(),
+      /^We couldn’t confirm that your request reached Norvo Care\./,
+    );
     assert.equal((await app.requestsTo(CLOSURE_PATH, 'POST')).length, 1);
     await active(page, 'closeAccountPasswordModal').waitFor();
+    await snap(page, 'close-account-outcome-unknown');
+    await expectNoSeriousA11yViolations(page, 'close account outcome unknown');
   });
 });

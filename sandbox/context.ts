@@ -16,6 +16,11 @@ export interface Fault {
    * replaced by `status` and `body`, as a gateway that lost the real answer would (a 504, say).
    */
   afterRoute?: boolean;
+  /**
+   * On a route that takes an idempotency key: the request takes its key, then waits this long before
+   * the route acts (a slow back end). A repeat of the key meanwhile waits for the first one's answer.
+   */
+  holdMs?: number;
 }
 
 export interface LoggedRequest {

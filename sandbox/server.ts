@@ -10,6 +10,7 @@ import expressStaticGzip from 'express-static-gzip';
 import { SandboxContext, type Fault } from './context';
 import { sandboxModules } from './routes';
 import { attachRealtimeServer } from './routes/realtime';
+import { HOLD_BEFORE_ACTING } from './support/idempotency';
 import { scenarioNames } from './scenarios';
 import { buildWorld } from './world';
 
@@ -78,6 +79,7 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     if (!fault) return next();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.headersSent || req.socket.destroyed) return undefined;
+    if (fault.holdMs) res.locals[HOLD_BEFORE_ACTING] = fault.holdMs;
     if (fault.status && fault.afterRoute) {
       const { status } = fault;
       const body = fault.body ?? { message: http.STATUS_CODES[status] ?? 'Error' };

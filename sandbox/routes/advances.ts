@@ -163,10 +163,10 @@ export const advancesModule = {
     const overviewOf = (req: Request, res: Response) =>
       ctx.state.overviews.byUser[sessionFrom(res).userId][Number(req.params.businessId)];
 
-    router.post(businessPath('/wage-advance'), own, (req, res) => {
+    router.post(businessPath('/wage-advance'), own, async (req, res) => {
       const advances = advancesOf(req, res);
       if (!advances) return;
-      if (answeredBefore(ctx.state.advances.answersByKey, req, res, sessionFrom(res).userId)) return;
+      if (await answeredBefore(ctx.state.advances.answersByKey, req, res, sessionFrom(res).userId)) return;
       const failure = ctx.state.advances.createFailure;
       if (failure) {
         res.status(failure.status).json({ message: failure.message });

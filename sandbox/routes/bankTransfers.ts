@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 import { bodyOf, invalid, userPath } from '../support/http';
-import { answeredBefore, type KeptAnswers } from '../support/idempotency';
+import { answerAfter, answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { cents, dollars, isMoney } from '../support/money';
 import { checkingAccount } from './accounts';
 import { ownUser, sessionFrom } from './auth';
@@ -60,7 +60,7 @@ export const bankTransfersModule = {
         return;
       }
       const slice = ctx.state.bankTransfers;
-      if (answeredBefore(slice.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(slice.answersByKey, req, res, userId)) return;
       const { externalAccountId, amount, debitCreditIndicator, note } = bodyOf(req);
       if (debitCreditIndicator !== 'C' && debitCreditIndicator !== 'D') {
         invalid(res, 'debitCreditIndicator must be C or D');
@@ -99,10 +99,8 @@ export const bankTransfersModule = {
         ...(typeof note === 'string' ? { note } : {}),
         at: new Date().toISOString(),
       });
-      if (slice.answerDelayMs) await new Promise((resolve) => setTimeout(resolve, slice.answerDelayMs));
-      // Sent also when the app has given up waiting, so the key keeps its first answer.
-      if (res.headersSent) return;
-      res.status(201).json({ message: 'Transfer initiated.' });
+      // The transfer is made: a repeat of the key gets its answer at once, however late this one is.
+      await answerAfter(res, slice.answerDelayMs, 201, { message: 'Transfer initiated.' });
     });
   },
 } satisfies SandboxModule<'bankTransfers'>;

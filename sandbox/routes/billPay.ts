@@ -63,9 +63,9 @@ export const billPayModule = {
       res.status(failure.status).json({ message: failure.message });
     };
 
-    router.post(userPath('/account/:accountId/bill-pay'), failureSwitch, ownUser(ctx), (req, res) => {
+    router.post(userPath('/account/:accountId/bill-pay'), failureSwitch, ownUser(ctx), async (req, res) => {
       const { userId } = sessionFrom(res);
-      if (answeredBefore(ctx.state.billPay.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(ctx.state.billPay.answersByKey, req, res, userId)) return;
       const account = ctx.state.accounts.byUser[userId]?.find((a) => String(a.id) === req.params.accountId);
       if (!account || account.type !== 'CHECKING') {
         res.status(404).json({ message: 'Account not found.' });

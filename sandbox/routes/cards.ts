@@ -19,7 +19,7 @@ export interface CardRecords {
 
 export interface CardsSlice {
   byUser: Record<number, CardRecords>;
-  /** The first answer to each idempotency key of a PIN confirmation or a status change. */
+  /** The first answer to each idempotency key of a PIN confirmation, a status change or a replacement. */
   answersByKey: KeptAnswers;
 }
 
@@ -129,8 +129,8 @@ export const cardsModule = {
     const keptAnswer = (req: Request, res: Response) =>
       answeredBefore(ctx.state.cards.answersByKey, req, res, sessionFrom(res).userId);
 
-    router.patch(cardPath('/set-pin'), own, (req, res) => {
-      if (keptAnswer(req, res)) return;
+    router.patch(cardPath('/set-pin'), own, async (req, res) => {
+      if (await keptAnswer(req, res)) return;
       const card = cardOf(req, res);
       if (!card) return;
       const records = recordsOf(res);
@@ -150,8 +150,8 @@ export const cardsModule = {
     });
 
     for (const action of ['freeze', 'thaw'] as const) {
-      router.patch(cardPath(`/${action}`), own, (req, res) => {
-        if (keptAnswer(req, res)) return;
+      router.patch(cardPath(`/${action}`), own, async (req, res) => {
+        if (await keptAnswer(req, res)) return;
         const card = cardOf(req, res);
         if (!card) return;
         card.isFrozen = action === 'freeze';
@@ -195,7 +195,8 @@ export const cardsModule = {
       res.json({ atShortTermCardReplacementLimit, atLongTermCardReplacementLimit });
     });
 
-    router.patch(cardPath('/replace'), own, (req, res) => {
+    router.patch(cardPath('/replace'), own, async (req, res) => {
+      if (await keptAnswer(req, res)) return;
       const card = cardOf(req, res);
       if (!card) return;
       const records = recordsOf(res);

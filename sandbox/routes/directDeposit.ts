@@ -1,5 +1,5 @@
 import type { SandboxState } from '../state';
-import { bodyOf, businessPath, origin, userPath } from '../support/http';
+import { bodyOf, businessPath, origin } from '../support/http';
 import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { ownUser, sessionFrom } from './auth';
 import { demoRecord, employerRecord, seedByEmployer, type ByEmployer } from './employerRecords';
@@ -188,11 +188,6 @@ export const directDepositModule = {
       if (record) res.json({ showModules: record.showModules, moduleOrder: record.moduleOrder ?? [] });
     });
 
-    // The back end e-mails the user a direct-deposit form.
-    router.post(userPath('/request-direct-deposit-form'), ownUser(ctx), (_req, res) => {
-      res.json({ message: 'The direct deposit form is on its way.' });
-    });
-
     router.post(businessPath('/direct-deposit-change/force-action-required'), ownUser(ctx), (req, res) => {
       const record = recordOf(req, res);
       if (!record) return;
@@ -201,8 +196,8 @@ export const directDepositModule = {
     });
 
     // The payroll partner switches the deposit; the app reads the record again after a pause.
-    router.post(businessPath('/direct-deposit-change/:action'), ownUser(ctx), (req, res) => {
-      if (answeredBefore(ctx.state.directDeposits.answersByKey, req, res, sessionFrom(res).userId)) return;
+    router.post(businessPath('/direct-deposit-change/:action'), ownUser(ctx), async (req, res) => {
+      if (await answeredBefore(ctx.state.directDeposits.answersByKey, req, res, sessionFrom(res).userId)) return;
       const record = recordOf(req, res);
       if (!record) return;
       if (!/^[a-z_-]{1,32}$/.test(String(req.params.action))) {

@@ -27,6 +27,8 @@ export interface DirectDepositFormsSlice {
   emailedForms: Record<number, Json[]>;
   /** The first answer to each idempotency key of a change request: a repeated key records it once. */
   answersByKey: KeptAnswers;
+  /** The first answer to each idempotency key of a form e-mailed to the user: a repeated key sends it once. */
+  emailAnswersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -60,6 +62,7 @@ export const directDepositFormsModule = {
       byUser: seedByEmployer(world, () => ({ contacts: [{ ...PAYROLL }], changes: [], changeFails: false })),
       emailedForms: seedByUser(world, () => []),
       answersByKey: {},
+      emailAnswersByKey: {},
     }),
     scenarios: {
       'dd-form-no-contacts': contactsOf([]),
@@ -112,8 +115,8 @@ export const directDepositFormsModule = {
       res.type('application/pdf').send(agreementPdf('Direct Deposit Authorization', [req.params.file]));
     });
 
-    router.post(businessPath('/direct-deposit-change'), own, (req, res) => {
-      if (answeredBefore(forms().answersByKey, req, res, sessionFrom(res).userId)) return;
+    router.post(businessPath('/direct-deposit-change'), own, async (req, res) => {
+      if (await answeredBefore(forms().answersByKey, req, res, sessionFrom(res).userId)) return;
       const record = employerRecord(forms().byUser, req, res);
       if (!record) return;
       if (record.changeFails) {
@@ -130,8 +133,10 @@ export const directDepositFormsModule = {
       res.json({ message: 'Direct deposit change requested.' });
     });
 
-    router.post(userPath('/request-direct-deposit-form'), own, (req, res) => {
+    // The back end e-mails the user a direct-deposit form (blank, or for the allocation in the body).
+    router.post(userPath('/request-direct-deposit-form'), own, async (req, res) => {
       const userId = sessionFrom(res).userId;
+      if (await answeredBefore(forms().emailAnswersByKey, req, res, userId)) return;
       (forms().emailedForms[userId] ??= []).push({ ...bodyOf(req) });
       res.json({ message: 'The form is on its way.' });
     });

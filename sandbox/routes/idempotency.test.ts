@@ -181,3 +181,175 @@ describe.each(changes)('the idempotency key of $name', ({ prepare, send, second,
     expect((await send(OTHER_KEY)).status).toBe(second);
   });
 });
+
+const HOLD_MS = 400;
+const U = DEMO_USER.id;
+const count = (records: unknown[] | undefined) => records?.length ?? 0;
+
+/**
+ * Every route that takes a key, with what shows a second action: a record more, or a second answer
+ * that differs from the first (a PIN already set, a change already applied, a transaction already
+ * cancelled). Freezing, alert switches and the partner switch set a state that a second action would
+ * set again, so nothing could tell.
+ */
+const keyedRoutes: {
+  name: string;
+  scenario?: string;
+  method: 'post' | 'patch' | 'delete';
+  path: string | (() => string);
+  body?: () => Promise<object> | object;
+  prepare?: () => Promise<unknown>;
+  records?: () => number;
+}[] = [
+  {
+    name: 'an advance',
+    method: 'post',
+    path: `${USER}/business/55/wage-advance`,
+    body: async () => ({
+      amount: 25,
+      tosAccepted: true,
+      timestamp: today(),
+      dueDate: (await overview()).determinedDueDate,
+    }),
+    records: () => count(state().advances.byUser[U][55]),
+  },
+  {
+    name: 'a one-time repayment',
+    scenario: 'odp-overdue',
+    method: 'post',
+    path: `${USER}/business/55/spending-account-repayment`,
+    body: () => ({ amount: 10, tosAccepted: true, timestamp: today() }),
+    records: () => count(state().repayments.byUser[U][55]),
+  },
+  {
+    name: 'a bank transfer',
+    method: 'post',
+    path: `${USER}/account/501/ach`,
+    body: () => ({ externalAccountId: 7001, amount: 5, debitCreditIndicator: 'C' }),
+    records: () => count(state().bankTransfers.byUser[U]),
+  },
+  {
+    name: 'an instant transfer',
+    scenario: 'transfers-linked',
+    method: 'post',
+    path: `${USER}/instant-transfer`,
+    body: () => ({ amount: 5, instantTransferAccountId: state().instantTransfers.cardsByUser[U][0].id }),
+    records: () => count(state().instantTransfers.transfersByUser[U]),
+  },
+  {
+    name: 'a move to savings',
+    method: 'post',
+    path: '/api/v2/internal-transfer/501/502',
+    body: () => ({ amount: 5, sendingAccountId: 501, receivingAccountId: 502, idempotencyUuid: KEY }),
+    records: () => count(state().internalTransfers.byUser[U]),
+  },
+  {
+    name: 'a mailed check',
+    method: 'post',
+    path: `${USER}/account/501/bill-pay`,
+    body: () => ({
+      amount: 5,
+      name: 'Casey Landlord',
+      addressLine1: '12 Elm St',
+      city: 'Austin',
+      state: 'TX',
+      postalCode: '78701',
+    }),
+    records: () => count(state().billPay.byUser[U]),
+  },
+  {
+    name: 'a cancelled transaction',
+    method: 'delete',
+    path: `${USER}/account/501/transaction/80003`,
+  },
+  {
+    name: 'a PIN confirmation',
+    method: 'patch',
+    path: `${CARD}/set-pin`,
+    records: () => count(state().cards.byUser[U].pinConfirmed),
+  },
+  {
+    name: 'a card replacement',
+    method: 'patch',
+    path: `${CARD}/replace`,
+    body: () => ({ reason: 'LOST' }),
+    records: () => count(state().cards.byUser[U].replacements),
+  },
+  {
+    name: 'a confirmed profile change',
+    method: 'patch',
+    path: `${USER}/profile-change`,
+    prepare: () =>
+      harness.http.post(`${USER}/profile-change`, { type: 'phone', phoneNumber: '(512) 555-0199' }, auth()),
+    body: () => ({ type: 'phone', code: SANDBOX_ONE_TIME_CODE }),
+  },
+  {
+    name: 'a direct-deposit change',
+    method: 'post',
+    path: `${USER}/business/55/direct-deposit-change`,
+    body: () => ({ distributionType: 'PERCENTAGE', distributionValue: '100' }),
+    records: () => count(state().directDepositForms.byUser[U][55].changes),
+  },
+  {
+    name: 'a direct-deposit form e-mailed to the user',
+    method: 'post',
+    path: `${USER}/request-direct-deposit-form`,
+    body: () => ({ distributionType: 'PERCENTAGE', distributionValue: '100' }),
+    records: () => count(state().directDepositForms.emailedForms[U]),
+  },
+  {
+    name: 'a support ticket',
+    method: 'post',
+    path: '/api/v2/freshdesk/ticket/norvo-care',
+    body: () => ({ description: 'Hello', email: DEMO_USER.email, subject: 'Card', tags: [] }),
+    records: () => count(state().supportTickets.tickets),
+  },
+  {
+    name: 'an account-closure ticket',
+    method: 'post',
+    path: '/api/v2/freshdesk/ticket/account-closure',
+    body: () => ({ description: 'Close it', email: DEMO_USER.email, subject: 'Closure', tags: [] }),
+    records: () => count(state().supportTickets.tickets),
+  },
+];
+
+describe.each(keyedRoutes)('$name, sent again while the first request is held', (route) => {
+  beforeEach(async () => {
+    await start(route.scenario ?? 'demo');
+    await route.prepare?.();
+  });
+
+  it('is done once, and the repeat waits for the first answer and gets it', async () => {
+    const path = typeof route.path === 'string' ? route.path : route.path();
+    const body = (await route.body?.()) ?? {};
+    const before = route.records?.();
+    await harness.fault({ method: route.method.toUpperCase(), path, holdMs: HOLD_MS, count: 1 });
+    const send = () =>
+      route.method === 'delete'
+        ? harness.http.delete(path, auth(KEY))
+        : harness.http[route.method](path, body, auth(KEY));
+    const arrived = () => harness.sandbox.ctx.requests.filter((request) => request.path === path).length;
+    const first = send();
+    while (arrived() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const again = await send();
+    const answer = await first;
+    expect(answer.status).toBeLessThan(300);
+    expect([again.status, again.data]).toEqual([answer.status, answer.data]);
+    if (before !== undefined) expect(route.records?.()).toBe(before + 1);
+  });
+});
+
+test('a bank transfer whose answer is late: a repeat of its key meanwhile is answered at once and makes nothing new', async () => {
+  await start('bank-transfer-timeout');
+  state().bankTransfers.answerDelayMs = 1500;
+  const path = `${USER}/account/501/ach`;
+  const body = { externalAccountId: 7001, amount: 5, debitCreditIndicator: 'C' };
+  const first = harness.http.post(path, body, auth(KEY));
+  while (count(state().bankTransfers.byUser[U]) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  const startedAt = Date.now();
+  const again = await harness.http.post(path, body, auth(KEY));
+  expect(Date.now() - startedAt).toBeLessThan(1000);
+  expect([again.status, again.data]).toEqual([201, { message: 'Transfer initiated.' }]);
+  expect((await first).status).toBe(201);
+  expect(count(state().bankTransfers.byUser[U])).toBe(1);
+});

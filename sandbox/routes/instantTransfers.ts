@@ -137,10 +137,10 @@ export const instantTransfersModule = {
       else next();
     };
 
-    router.post(userPath('/instant-transfer'), failureSwitch, own, (req, res) => {
+    router.post(userPath('/instant-transfer'), failureSwitch, own, async (req, res) => {
       const userId = sessionFrom(res).userId;
       const slice = ctx.state.instantTransfers;
-      if (answeredBefore(slice.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(slice.answersByKey, req, res, userId)) return;
       const { amount, instantTransferAccountId } = bodyOf(req);
       const card = cardsOf(res).find((saved) => String(saved.id) === String(instantTransferAccountId));
       if (!card) {

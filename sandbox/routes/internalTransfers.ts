@@ -1,5 +1,5 @@
 import { bodyOf, invalid } from '../support/http';
-import { answeredBefore, type KeptAnswers } from '../support/idempotency';
+import { answerAfter, answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { cents, dollars, isMoney } from '../support/money';
 import { requireSession, sessionFrom } from './auth';
 import { defineSlice, type SandboxModule } from './module';
@@ -47,7 +47,7 @@ export const internalTransfersModule = {
     router.post('/api/v2/internal-transfer/:sendingId/:receivingId', requireSession(ctx), async (req, res) => {
       const { userId } = sessionFrom(res);
       const slice = ctx.state.internalTransfers;
-      if (answeredBefore(slice.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(slice.answersByKey, req, res, userId)) return;
       const accounts = ctx.state.accounts.byUser[userId] ?? [];
       const { sendingId, receivingId } = req.params;
       const sending = accounts.find((account) => String(account.id) === sendingId);
@@ -73,16 +73,10 @@ export const internalTransfersModule = {
         idempotencyUuid: typeof idempotencyUuid === 'string' ? idempotencyUuid : '',
         at: new Date().toISOString(),
       });
-      const answer = { message: 'Transfer complete.' };
-      if (slice.slowAnswers > 0) {
-        slice.slowAnswers -= 1;
-        // Kept before the wait, so a retry that arrives meanwhile finds the transfer done.
-        const key = req.get('Idempotency-Key');
-        if (key) slice.answersByKey[`${userId}:${key}`] = { status: 201, body: answer };
-        await new Promise((resolve) => setTimeout(resolve, slice.holdMs).unref());
-        if (req.socket.destroyed) return;
-      }
-      res.status(201).json(answer);
+      const slow = slice.slowAnswers > 0;
+      if (slow) slice.slowAnswers -= 1;
+      // The money has moved: a retry that arrives meanwhile finds the transfer done.
+      await answerAfter(res, slow ? slice.holdMs : 0, 201, { message: 'Transfer complete.' });
     });
   },
 } satisfies SandboxModule<'internalTransfers'>;

@@ -48,9 +48,9 @@ export const notificationSettingsModule = {
       res.json({ data: byPosition(sessionFrom(res).userId) });
     });
 
-    router.patch(userPath('/notification-setting'), own, (req, res) => {
+    router.patch(userPath('/notification-setting'), own, async (req, res) => {
       const { userId } = sessionFrom(res);
-      if (answeredBefore(ctx.state.notificationSettings.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(ctx.state.notificationSettings.answersByKey, req, res, userId)) return;
       const { notificationType, enabled } = bodyOf(req);
       const setting = settings(userId).find((s) => s.type === notificationType);
       if (!setting || typeof enabled !== 'boolean') {

@@ -41,9 +41,9 @@ export const profileChangesModule = {
     const own = ownUser(ctx);
     const pending = () => ctx.state.profileChanges.byUser;
 
-    router.post(userPath('/profile-change'), own, (req, res) => {
+    router.post(userPath('/profile-change'), own, async (req, res) => {
       const id = sessionFrom(res).userId;
-      if (answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
+      if (await answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
       const request = bodyOf(req);
       if (typeof request.type !== 'string' || !PROFILE_CHANGE_TYPES.includes(request.type)) {
         res.status(422).json({ message: 'The selected type is invalid.' });
@@ -79,9 +79,9 @@ export const profileChangesModule = {
       res.json({ message: 'Code sent.' });
     });
 
-    router.patch(userPath('/profile-change'), own, (req, res) => {
+    router.patch(userPath('/profile-change'), own, async (req, res) => {
       const id = sessionFrom(res).userId;
-      if (answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
+      if (await answeredBefore(ctx.state.profileChanges.answersByKey, req, res, id)) return;
       const change = pending()[id];
       const { type, code } = bodyOf(req);
       if (!change || change.request.type !== type) {

@@ -98,11 +98,11 @@ export const repaymentsModule = {
       res.status(failure.status).json({ message: failure.message });
     };
 
-    router.post(businessPath('/spending-account-repayment'), failureSwitch, own, (req, res) => {
+    router.post(businessPath('/spending-account-repayment'), failureSwitch, own, async (req, res) => {
       const repayments = repaymentsOf(req, res);
       if (!repayments) return;
       const userId = sessionFrom(res).userId;
-      if (answeredBefore(ctx.state.repayments.answersByKey, req, res, userId)) return;
+      if (await answeredBefore(ctx.state.repayments.answersByKey, req, res, userId)) return;
       const businessId = Number(req.params.businessId);
       const overview = ctx.state.overviews.byUser[userId][businessId];
       const advances = ctx.state.advances.byUser[userId][businessId];

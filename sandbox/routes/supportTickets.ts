@@ -1,5 +1,6 @@
 import { bodyOf } from '../support/http';
-import { requireSession } from './auth';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
+import { requireSession, sessionFrom } from './auth';
 import { defineSlice, type SandboxModule } from './module';
 
 export interface SupportTicket {
@@ -16,6 +17,8 @@ export interface SupportTicketsSlice {
   tickets: SupportTicket[];
   /** The help desk refuses account-closure tickets (a 500) while set. */
   closureFails: boolean;
+  /** The first answer to each idempotency key: a repeated key makes one ticket. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -30,7 +33,7 @@ const TICKET_TYPES = ['norvo-care', 'account-closure'];
 export const supportTicketsModule = {
   slice: defineSlice({
     key: 'supportTickets',
-    initial: () => ({ tickets: [], closureFails: false }),
+    initial: () => ({ tickets: [], closureFails: false, answersByKey: {} }),
     scenarios: {
       'account-closure-fails': (slice) => {
         slice.closureFails = true;
@@ -38,7 +41,8 @@ export const supportTicketsModule = {
     },
   }),
   routes: (router, ctx) => {
-    router.post('/api/v2/freshdesk/ticket/:ticketType', requireSession(ctx), (req, res) => {
+    router.post('/api/v2/freshdesk/ticket/:ticketType', requireSession(ctx), async (req, res) => {
+      if (await answeredBefore(ctx.state.supportTickets.answersByKey, req, res, sessionFrom(res).userId)) return;
       const { description, email, subject, tags } = bodyOf(req);
       if (
         !TICKET_TYPES.includes(String(req.params.ticketType)) ||

@@ -354,10 +354,10 @@ export const transactionsModule = {
       res.json({ data: account?.type === 'CHECKING' ? userTransactions(ctx.state, found.userId).pending : [] });
     });
 
-    router.delete(userPath('/account/:accountId/transaction/:transactionId'), own, (req, res) => {
+    router.delete(userPath('/account/:accountId/transaction/:transactionId'), own, async (req, res) => {
       const found = accountOf(req, res);
       if (!found) return notFound(res, 'No such account.');
-      if (answeredBefore(ctx.state.transactions.answersByKey, req, res, found.userId)) return;
+      if (await answeredBefore(ctx.state.transactions.answersByKey, req, res, found.userId)) return;
       const records = userTransactions(ctx.state, found.userId);
       const transactionId = Number(req.params.transactionId);
       const index = records.pending.findIndex((record) => record.id === transactionId);

@@ -28,10 +28,16 @@ const pageOrigin = (): string | null => {
   return origin && origin !== 'null' ? origin.toLowerCase() : null;
 };
 
-/** Frame sandbox for an address: see the two flag sets above. */
+/**
+ * Frame sandbox for an address: see the two flag sets above. Only a page of another web origin, as
+ * the browser reads the address, keeps its origin; the app's own origin however it is spelled, and an
+ * address without an origin of its own (data:, javascript:, one that cannot be parsed), run opaque.
+ */
 export const frameSandboxFor = (uri: string): string => {
   const own = pageOrigin();
-  return own !== null && originOf(uri) === own ? OWN_ORIGIN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX;
+  const origin = originOf(uri);
+  const foreign = own !== null && origin !== null && /^https?:\/\//.test(origin) && origin !== own;
+  return foreign ? FOREIGN_PAGE_SANDBOX : OWN_ORIGIN_PAGE_SANDBOX;
 };
 
 const isFrameRefusal = (event: SecurityPolicyViolationEvent) =>

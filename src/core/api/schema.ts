@@ -89,6 +89,15 @@ function readsAsDate(input: string): boolean {
 /** Text that names a readable day (see `readsAsDate`); anything else does not fit. */
 export const dateText = v.pipe(v.string(), v.check(readsAsDate, 'Expected a date'));
 
+/**
+ * A date a list item may lack: missing, null or empty reads as absent; a date that is there must be
+ * readable, or the item does not fit (and `listOf` drops it).
+ */
+export const optionalDate = v.pipe(
+  v.nullish(v.union([v.literal(''), dateText])),
+  v.transform((value) => value || undefined),
+);
+
 type PathItem = { key: unknown };
 type SchemaNode = { type?: string; entries?: Record<string, unknown>; wrapped?: unknown; item?: unknown } | undefined;
 
@@ -123,6 +132,21 @@ const pathsOf = (schema: v.GenericSchema, issues: readonly { path?: readonly Pat
 
 /** The answer being parsed by `parseAnswer`, for the reports of dropped items. */
 let currentLabel: string | null = null;
+
+/**
+ * A date of a single record (an overview, a card): missing or null stays so, and an unreadable one
+ * reads as absent, which is reported by its field's name (the record stays usable without it).
+ */
+export const dateOrAbsent = (name: string) =>
+  v.pipe(
+    v.optional(v.unknown()),
+    v.transform((value): string | null | undefined => {
+      if (value === null || value === undefined) return value;
+      if (typeof value === 'string' && readsAsDate(value)) return value;
+      captureException(new Error(`${currentLabel ?? 'Answer'}: unreadable ${name} read as absent`));
+      return undefined;
+    }),
+  );
 
 /**
  * A list whose items that don't fit are dropped, not fatal: one report names the answer, the list,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAxiosContext } from '@/core/http/AxiosProvider';
-import { closeAccountFAQUrl, useOtherAPI, useUserQuery, type HttpFailure } from '@/core/resources';
+import { closeAccountFAQUrl, SUPPORT_TICKET_FAILED, useOtherAPI } from '@/core/resources';
 import { useSignOut } from '@/core/session';
 import { colors } from '@/ui/constants/colors';
 import { TicketType } from '@/ui/constants/enums';
@@ -21,6 +21,7 @@ import { H3, Legal, P1 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { openURL } from '@/ui/utils/links';
 
+import { useSupportTicket } from './api/useSupportTicket';
 import { closureDescription } from './settingsRules';
 
 /** This screen's own texts (the request goes to a person, so they are fixed English texts). */
@@ -44,19 +45,10 @@ export const CLOSE_ACCOUNT_TEXTS = {
   viewThisFAQ: 'View this FAQ',
   beforeClosed: ' on what you should do before your account is closed.',
   subject: 'Norvo Account Closure Request',
-  /** After a request that got no answer: it may have reached the help desk. */
+  /** After a request whose answer was lost: it may have reached the help desk. */
   outcomeUnknown:
     'We couldn’t confirm that your request reached Norvo Care. Check your email before sending it again: you may already have a reply.',
 } as const;
-
-/** The failed tries of the ticket are sent again up to this many times (with the query cache's back-off). */
-const TICKET_RETRIES = 3;
-
-/** A failure without an answer (a time-out, a lost answer, a gateway) may still have created the ticket. */
-const outcomeUnknown = (failure: unknown) => {
-  const status = (failure as HttpFailure | undefined)?.status;
-  return typeof status !== 'number' || status === 502 || status === 504;
-};
 
 /** The bank disclosure in fine print: no superscripts, no advances sentence, the card network's full name. */
 const closeAccountDisclosure = () =>
@@ -69,8 +61,7 @@ const closeAccountDisclosure = () =>
 /** The request to close the accounts: feedback, a password check, the ticket to Norvo Care, then sign-out. */
 export function CloseAccountScreen() {
   const navigation = useNavigation();
-  const { email } = useUserQuery();
-  const { passwordCheck, submitSupportTicket } = useOtherAPI();
+  const { passwordCheck } = useOtherAPI();
   const { authAxios } = useAxiosContext();
   const logout = useSignOut(authAxios);
   const [feedback, setFeedback] = useState('');
@@ -79,21 +70,35 @@ export function CloseAccountScreen() {
   const [passwordModalVisible, setPasswordModalVisible] = useState(false);
   const [requestSent, setRequestSent] = useState(false);
   const [checking, setChecking] = useState(false);
+  // The last request's answer was lost: it may have reached Norvo Care.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const signingOut = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  // Both requests are mutations, so that the cache's 503 and 424 handling sees their failures.
+  // The check is a mutation, so that the cache's 503 and 424 handling sees its failures.
   const check = useMutation({ mutationFn: (typed: string) => passwordCheck(typed, true), retry: false });
-  const ticket = useMutation({
-    mutationFn: (description: string) =>
-      submitSupportTicket({
-        description,
-        email: email ?? '',
-        subject: CLOSE_ACCOUNT_TEXTS.subject,
-        tags: [],
-        ticketType: TicketType.AccountClosure,
-      }),
-    // A refused ticket is sent again; one whose outcome is unknown is not, the user is told instead.
-    retry: (failures, failure) => failures < TICKET_RETRIES && !outcomeUnknown(failure),
+  // The ticket is sent once per press, never again by itself; this screen opened again while it is on
+  // its way shows its progress and result.
+  const ticket = useSupportTicket(TicketType.AccountClosure, {
+    needsEmail: false,
+    onResult: ({ outcome }) => {
+      if (outcome.kind === 'success') {
+        setOutcomeUnknown(false);
+        setPasswordModalVisible(false);
+        setRequestSent(true);
+      } else if (outcome.kind === 'unknown') {
+        setOutcomeUnknown(true);
+        setPasswordModalVisible(true);
+      } else {
+        showMessageError(SUPPORT_TICKET_FAILED);
+      }
+    },
   });
 
   const signOut = () => {
@@ -109,7 +114,7 @@ export function CloseAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestSent, navigation]);
 
-  const busy = checking || ticket.isPending;
+  const busy = checking || ticket.isInFlight;
 
   const confirm = async () => {
     if (busy) return;
@@ -123,15 +128,10 @@ export function CloseAccountScreen() {
     } finally {
       setChecking(false);
     }
-    ticket.mutate(closureDescription(feedback), {
-      onSuccess: () => {
-        setPasswordModalVisible(false);
-        setRequestSent(true);
-      },
-      onError: (failure) => {
-        if (outcomeUnknown(failure)) showMessageError(CLOSE_ACCOUNT_TEXTS.outcomeUnknown);
-      },
-    });
+    // Left while the password was checked: nothing is sent.
+    if (!mounted.current) return;
+    setOutcomeUnknown(false);
+    ticket.send({ subject: CLOSE_ACCOUNT_TEXTS.subject, description: closureDescription(feedback) });
   };
 
   const openFAQ = () => void openURL(closeAccountFAQUrl);
@@ -159,9 +159,14 @@ export function CloseAccountScreen() {
         accessibilityLabel={CLOSE_ACCOUNT_TEXTS.feedbackPlaceholder}
         testID="closeAccountFeedback"
       />
-      <CustomBlueButton title={CLOSE_ACCOUNT_TEXTS.keep} onPress={() => navigation.goBack()} {...testID('closeAccountKeep')} />
+      <CustomBlueButton
+        title={CLOSE_ACCOUNT_TEXTS.keep}
+        onPress={() => navigation.goBack()}
+        {...testID('closeAccountKeep')}
+      />
       <CustomTransparentButton
         title={CLOSE_ACCOUNT_TEXTS.send}
+        loading={ticket.isInFlight}
         onPress={() => setPasswordModalVisible(true)}
         {...testID('closeAccountSend')}
       />
@@ -191,6 +196,15 @@ export function CloseAccountScreen() {
               onPress={() => void confirm()}
               {...testID('closeAccountConfirm')}
             />
+            {outcomeUnknown ? (
+              <P1
+                color={colors.madderLake}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                testID="closeAccountOutcomeUnknown">
+                {CLOSE_ACCOUNT_TEXTS.outcomeUnknown}
+              </P1>
+            ) : null}
           </View>
         </KeyboardAvoidingView>
       </CustomModal>

@@ -1,4 +1,4 @@
-import { bool, listOf, num, text, v } from '@/core/api/schema';
+import { bool, listOf, num, optionalDate, text, v } from '@/core/api/schema';
 
 /** The status words of a transaction. */
 export type TransactionStatus = 'PENDING' | 'SETTLED' | 'DECLINED' | 'CANCELLED' | 'FAILED';
@@ -6,7 +6,10 @@ export type TransactionStatus = 'PENDING' | 'SETTLED' | 'DECLINED' | 'CANCELLED'
 const optionalText = v.optional(v.nullish(text), undefined);
 const flag = v.nullish(bool, false);
 
-/** One transaction as the back end sends it; fields the app does not read are dropped. */
+/**
+ * One transaction as the back end sends it; fields the app does not read are dropped. Its times may
+ * be missing, but one that is there must be readable: a list cannot place or show the entry otherwise.
+ */
 export const transactionRecordSchema = v.object({
   id: num,
   displayId: optionalText,
@@ -14,10 +17,10 @@ export const transactionRecordSchema = v.object({
   balanceType: v.nullish(text, 'CREDIT'),
   amount: v.nullish(num, 0),
   displayAmount: v.nullish(num, 0),
-  createdAt: optionalText,
-  settledAt: optionalText,
-  failedAt: optionalText,
-  cancelledAt: optionalText,
+  createdAt: optionalDate,
+  settledAt: optionalDate,
+  failedAt: optionalDate,
+  cancelledAt: optionalDate,
   homeScreenLabel: v.nullish(text, ''),
   sublabel: optionalText,
   sublabelKey: optionalText,

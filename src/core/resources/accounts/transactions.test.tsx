@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { appProviders, requestsTo, signIn, signOutLocally } from '../testSupport';
-import { transactionPageSchema } from './transactionSchemas';
+import { pendingTransactionsSchema, transactionPageSchema } from './transactionSchemas';
 import { parseAnswer } from '@/core/api/schema';
 import { useAccounts } from './useAccounts';
 import { useTransactionAPI } from './useTransactionAPI';
@@ -59,6 +59,27 @@ describe('paging rules', () => {
     );
     expect(page.data).toHaveLength(1);
     expect(page.data[0]).toMatchObject({ displayAmount: 12.5, isCancelable: false, isDisputable: false });
+  });
+
+  // Both lists of an account show each entry's time: one with an unreadable time among good ones.
+  describe.each([
+    ['the finalized list', transactionPageSchema],
+    ['the pending list', pendingTransactionsSchema],
+  ])('%s', (_list, schema) => {
+    test.each([
+      ['createdAt', 'not-a-date'],
+      ['createdAt', '2026-02-30T10:00:00Z'],
+      ['settledAt', 'yesterday'],
+      ['failedAt', '13/01/2026'],
+      ['cancelledAt', 42],
+    ])('an entry whose %s is %j is dropped; the good entries stay', (field, value) => {
+      const good = [
+        record(1, { createdAt: '2026-12-20T10:00:00.000000Z' }),
+        record(3, { createdAt: null, settledAt: '' }),
+      ];
+      const page = parseAnswer(schema, { data: [good[0], record(2, { [field]: value }), good[1]] }, 'Transactions');
+      expect(page.data.map((entry) => entry.id)).toEqual([1, 3]);
+    });
   });
 });
 

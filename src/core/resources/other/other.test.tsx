@@ -151,7 +151,7 @@ describe('other calls', () => {
     expect(request.body).toEqual({ firstName: 'Jordan', lastName: 'Rivera', dateOfBirth: '1990-04-12' });
   });
 
-  it('a support ticket that fails shows its toast and rejects with the answer', async () => {
+  it('a support ticket carries its key; a failure rejects with the client’s error and shows nothing itself', async () => {
     const { result } = await passwordScreen();
     const ticket = {
       ticketType: TicketType.NorvoCare,
@@ -160,9 +160,13 @@ describe('other calls', () => {
       subject: 'Help',
       tags: ['app'],
     };
-    await expect(result.current.submitSupportTicket(ticket)).resolves.toMatchObject({ status: 201 });
+    const key = '0b7c2a52-6f1e-4c8e-9d0a-3f5b1e2d4c6a';
+    await expect(result.current.submitSupportTicket(ticket, { 'Idempotency-Key': key })).resolves.toMatchObject({
+      status: 201,
+    });
     const [sent] = await requestsTo(harness, '/v2/freshdesk/ticket/norvo-care');
     expect(sent.body).toEqual({ description: 'Card stuck', email: 'j@example.com', subject: 'Help', tags: ['app'] });
+    expect(sent.headers['idempotency-key']).toBe(key);
     await harness.fault({ path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 });
     let failure: unknown;
     await act(async () => {
@@ -170,8 +174,8 @@ describe('other calls', () => {
         failure = error;
       });
     });
-    expect(failure).toMatchObject({ status: 500 });
-    expect(toastText()).toBe("We couldn't send your request, please try again later.");
+    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(screen.queryByTestId('toast-message')).toBeNull();
   });
 
   it('marks the referral drawer seen without waiting, also when the request fails', async () => {

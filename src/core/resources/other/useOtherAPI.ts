@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { EndPoint, getPath } from '@/core/api/endpoints';
+import { MoneyNotSentError } from '@/core/money/classifyMoneyOutcome';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -12,7 +13,7 @@ import { useSignOut } from '@/core/session';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 import { showMessageError } from '@/ui/feedback/toast';
 
-import { checkedSegment, rejectWithResponse, toHttpFailure } from '../httpFailure';
+import { rejectWithResponse, toHttpFailure } from '../httpFailure';
 import { objectOnly } from '../user/schemas';
 import { referralAnswerSchema } from '../user/settingsSchemas';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
@@ -24,6 +25,7 @@ export const PASSWORD_CHECK_MESSAGES = {
   signedOut: 'Please log in again.',
 } as const;
 
+/** What the ticket screens say when the help desk refused a ticket or it was never sent. */
 export const SUPPORT_TICKET_FAILED = "We couldn't send your request, please try again later.";
 
 /** Failures in a row after which the next one signs out. */
@@ -128,25 +130,21 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
         .patch(userPath('referral-program', 'terms-and-conditions-seen'))
         .catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
     },
-    async submitSupportTicket({
-      ticketType,
-      description,
-      email,
-      subject,
-      tags,
-    }: SupportTicketRequest): Promise<AxiosResponse> {
-      try {
-        const type = checkedSegment(ticketType, TICKET_TYPE, 'ticket type');
-        return await authAxios.post(getPath(EndPoint.v2, ['freshdesk', 'ticket', type]), {
-          description,
-          email,
-          subject,
-          tags,
-        });
-      } catch (error) {
-        showMessageError(SUPPORT_TICKET_FAILED);
-        throw toHttpFailure(error);
-      }
+    /**
+     * Sends a support ticket; `headers` carries its idempotency key. Rejects with the client's error
+     * (or `MoneyNotSentError` for a ticket type that cannot be a path segment, before anything is
+     * sent) and shows nothing itself: the screen tells what became of it.
+     */
+    async submitSupportTicket(
+      { ticketType, description, email, subject, tags }: SupportTicketRequest,
+      headers?: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      if (typeof ticketType !== 'string' || !TICKET_TYPE.test(ticketType)) throw new MoneyNotSentError();
+      return authAxios.post(
+        getPath(EndPoint.v2, ['freshdesk', 'ticket', ticketType]),
+        { description, email, subject, tags },
+        headers ? { headers } : undefined,
+      );
     },
   };
 }

@@ -1,4 +1,4 @@
-import { bool, listOf, num, text, textOr, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, listOf, num, text, textOr, v } from '@/core/api/schema';
 
 const absent = <TSchema extends v.GenericSchema>(schema: TSchema) =>
   v.pipe(
@@ -34,6 +34,10 @@ const cardSchema = v.looseObject({
   isInitiallyActivated: v.nullish(bool, false),
   isReplacement: v.nullish(bool, false),
   replacementCost: v.nullish(num, 0),
+  // When it was made and when it should arrive, for the arrival view; an unreadable one reads as absent.
+  createdAt: dateOrAbsent('card createdAt'),
+  shouldReceiveDate: dateOrAbsent('card shouldReceiveDate'),
+  shouldReceiveDateMax: dateOrAbsent('card shouldReceiveDateMax'),
 });
 
 /** One account: its type, balances (also as text) and cards (those that don't fit are dropped). */

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { bool, parseAnswer, text, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, parseAnswer, text, v } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { createCardLinkAPI, debitCardAddress } from '@/core/resources/accounts/useCardLinkAPI';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
@@ -31,7 +31,10 @@ const limitsSchema = v.looseObject({
 const opcSchema = v.nullish(v.looseObject({ opaquePaymentCard: v.nullish(text) }));
 
 const replacementSchema = v.nullish(
-  v.looseObject({ shouldReceiveDate: v.nullish(text), shouldReceiveDateMax: v.nullish(text) }),
+  v.looseObject({
+    shouldReceiveDate: dateOrAbsent('shouldReceiveDate'),
+    shouldReceiveDateMax: dateOrAbsent('shouldReceiveDateMax'),
+  }),
 );
 
 /** The delivery dates of a replacement answer (empty when absent). */

@@ -68,6 +68,14 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
       await authAxios.post(userPath(['request-direct-deposit-form']), { ...body });
     },
 
+    /** The same, keyed: `headers` carries the idempotency key; resolves with the whole answer. */
+    async emailDirectDepositForm(
+      body: DirectDepositDistribution,
+      headers: Record<string, string>,
+    ): Promise<AxiosResponse> {
+      return authAxios.post(userPath(['request-direct-deposit-form']), { ...body }, { headers });
+    },
+
     async forceActionRequired(businessId: BusinessId): Promise<AxiosResponse> {
       return authAxios.post(businessPath(businessId, ['direct-deposit-change', 'force-action-required']));
     },

@@ -8,4 +8,5 @@ export * from './useDirectDepositAPI';
 export * from './useDirectDepositChange';
 export * from './useDirectDepositForm';
 export * from './useDirectDepositStatus';
+export * from './useEmailDirectDepositForm';
 export * from './usePartnerDirectDepositChange';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import ENV from '@/core/config/env';
@@ -18,7 +18,7 @@ import {
   isDistributionSet,
   useDirectDepositAPI,
   useDirectDepositStatus,
-  useRequestDirectDepositForm,
+  useEmailDirectDepositForm,
 } from '../api';
 import { useDistribution } from './distribution';
 import { FormPage } from './FormLayout';
@@ -49,7 +49,23 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
   const previewKey = `${distributionType}:${distributionValue}`;
   const picture = preview?.key === previewKey ? preview.address : '';
   const [failed, setFailed] = useState(false);
-  const formRequest = useRequestDirectDepositForm();
+  const isReupdating = status?.status === DIRECT_DEPOSIT_STATE.COMPLETED;
+  // The flag the "Send to myself" press passes on to the next screen (the button beside "Send to HR" sets it).
+  const withFlag = useRef(false);
+  // What became of a form whose answer was lost, until it is sent again.
+  const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
+  const formEmail = useEmailDirectDepositForm(({ outcome, message }) => {
+    if (outcome.kind === 'success') {
+      setUnknownOutcome(null);
+      navigation.navigate('SendMyself', withFlag.current ? { isReupdating } : undefined);
+    } else if (outcome.kind === 'unknown') {
+      // It may be on its way: said so, and sending it again carries the same key.
+      setUnknownOutcome(message);
+    } else {
+      if (outcome.kind === 'refused') captureException(new Error(`Form to oneself refused (HTTP ${outcome.status})`));
+      showMessageError(message ?? t('GenericError'));
+    }
+  });
 
   useEffect(() => {
     if (!isDistributionSet({ distributionType, distributionValue })) return undefined;
@@ -79,19 +95,14 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
     };
   }, [businessId, distributionType, distributionValue, getGeneratedDDFormImage]);
 
-  const isReupdating = status?.status === DIRECT_DEPOSIT_STATE.COMPLETED;
   const toHR = statusFlag(status, 'sendToHrEnabled');
   const toSelf = statusFlag(status, 'sentToSelfEnabled');
 
-  const sendToMyself = async (withFlag: boolean) => {
-    try {
-      if ((await formRequest.request({ distributionType, distributionValue })) === 'ignored') return;
-    } catch (error) {
-      captureException(error);
-      showMessageError(t('GenericError'));
-      return;
-    }
-    navigation.navigate('SendMyself', withFlag ? { isReupdating } : undefined);
+  const sendToMyself = (flag: boolean) => {
+    if (formEmail.isInFlight) return;
+    withFlag.current = flag;
+    setUnknownOutcome(null);
+    formEmail.send({ distributionType, distributionValue });
   };
 
   const areaHeight = DEVICE_HEIGHT * (isShortScreen ? 0.3 : 0.5);
@@ -133,8 +144,8 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
           {toSelf ? (
             <SharedTertiaryButton
               title={t('DDFormPreview.Button2')}
-              loading={formRequest.isRequesting}
-              onPress={() => void sendToMyself(true)}
+              loading={formEmail.isInFlight}
+              onPress={() => sendToMyself(true)}
               {...testID('ddFormSendToSelf')}
             />
           ) : null}
@@ -142,12 +153,22 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
       ) : (
         <SharedButton
           title={t('DDFormPreview.Button2')}
-          loading={formRequest.isRequesting}
-          onPress={() => void sendToMyself(false)}
+          loading={formEmail.isInFlight}
+          onPress={() => sendToMyself(false)}
           marginVertical={8}
           {...testID('ddFormSendToSelf')}
         />
       )}
+      {unknownOutcome ? (
+        <P2
+          color={colors.madderLake}
+          style={styles.unknown}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="ddFormEmailUnknown">
+          {unknownOutcome}
+        </P2>
+      ) : null}
     </FormPage>
   );
 }
@@ -167,5 +188,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
+  unknown: { marginTop: 8, textAlign: 'center' },
   loader: { width: 60 },
 });

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { format } from 'date-fns/format';
 
 import { EndPoint, getPath, id } from '@/core/api/endpoints';
-import { bool, listOf, parseAnswer, text, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, listOf, parseAnswer, text, v } from '@/core/api/schema';
 import type { DocumentDownloader, SavedDocument } from '@/platform/documentDownload';
 import { isAbsoluteAddress, originOf } from '@/platform/origin';
 
@@ -13,7 +13,7 @@ const offerSchema = v.looseObject({
   shouldDisplay: v.nullish(bool, false),
   canAcknowledge: v.nullish(bool, false),
   acknowledgementExpiration: v.pipe(
-    v.nullish(text),
+    dateOrAbsent('acknowledgementExpiration'),
     v.transform((value) => value ?? undefined),
   ),
   termsOfService: v.pipe(

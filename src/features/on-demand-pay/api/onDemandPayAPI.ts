@@ -7,7 +7,13 @@ import { dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
 import { parseAnswer } from '@/core/api/schema';
-import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
+import {
+  pastAdvancesPageSchema,
+  payItemListSchema,
+  payItemsPageSchema,
+  readWageAdvanceOverview,
+  repaymentHistoryPageSchema,
+} from './schemas';
 import { downloadAgreement, type AgreementDownloadDeps } from './documents';
 import { TEST_FAILING_ADVANCE_AMOUNT, TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type {
@@ -116,7 +122,10 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       businessId,
       page,
     }: PageRequest): Promise<AxiosResponse<HistoryPage<RepaymentHistoryEntry>>> {
-      return authAxios.get(userPath([...businessLevels(businessId), 'repayment'], { page }));
+      const response = await authAxios.get<unknown>(userPath([...businessLevels(businessId), 'repayment'], { page }));
+      const answer = Array.isArray(response.data) ? null : response.data;
+      const data = parseAnswer(repaymentHistoryPageSchema, answer, 'Repayments') as HistoryPage<RepaymentHistoryEntry>;
+      return { ...response, data };
     },
 
     async setWelcome(businessId?: number | string | null): Promise<AxiosResponse> {
@@ -143,7 +152,10 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
 
     /** One page of the employer's pay items (the older hours screen). */
     async getPayItemsByPage({ businessId, page }: PageRequest): Promise<AxiosResponse<HistoryPage<PayItemRecord>>> {
-      return authAxios.get(userPath([...businessLevels(businessId), 'pay-item'], { page }));
+      const response = await authAxios.get<unknown>(userPath([...businessLevels(businessId), 'pay-item'], { page }));
+      const answer = Array.isArray(response.data) ? null : response.data;
+      const data = parseAnswer(payItemsPageSchema, answer, 'Pay items') as unknown as HistoryPage<PayItemRecord>;
+      return { ...response, data };
     },
   };
 }

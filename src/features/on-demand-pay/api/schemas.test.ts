@@ -1,7 +1,13 @@
 import { parseAnswer, UnusableAnswerError } from '@/core/api/schema';
 import { captureException } from '@/core/services/errorReporting';
 
-import { pastAdvancesPageSchema, payItemListSchema, readWageAdvanceOverview } from './schemas';
+import {
+  pastAdvancesPageSchema,
+  payItemListSchema,
+  payItemsPageSchema,
+  readWageAdvanceOverview,
+  repaymentHistoryPageSchema,
+} from './schemas';
 
 jest.mock('@/core/services/errorReporting', () => ({ captureException: jest.fn() }));
 const reported = captureException as jest.Mock;
@@ -104,4 +110,73 @@ describe.each([
     read({ data: [null, good] });
     expect(reported).toHaveBeenCalledTimes(1);
   });
+});
+
+const UNREADABLE_DATES = ['not-a-date', '2026-02-30', '12/20/2026', 20261220];
+
+// Every list of these screens that shows a day: one entry with an unreadable day among good ones.
+describe.each([
+  {
+    list: 'past advances (the day taken)',
+    read: (items: unknown[]) => parseAnswer(pastAdvancesPageSchema, { data: items }, 'Past advances').data,
+    good: [ADVANCE, { ...ADVANCE, id: 7002, date: undefined, borrowedAt: '2026-12-02T15:00:00.000Z' }],
+    withDate: (date: unknown) => ({ ...ADVANCE, id: 7003, date }),
+  },
+  {
+    list: 'past advances (the older screen’s borrowedAt)',
+    read: (items: unknown[]) => parseAnswer(pastAdvancesPageSchema, { data: items }, 'Past advances').data,
+    good: [{ ...ADVANCE, borrowedAt: '2026-12-01T15:00:00.000Z' }],
+    withDate: (borrowedAt: unknown) => ({ ...ADVANCE, id: 7003, borrowedAt }),
+  },
+  {
+    list: 'the eligible pay items',
+    read: (items: unknown[]) => parseAnswer(payItemListSchema, { data: items }, 'Eligible pay items').data,
+    good: [PAY_ITEM, { ...PAY_ITEM, date: '2026-12-21' }],
+    withDate: (date: unknown) => ({ ...PAY_ITEM, date }),
+  },
+  {
+    list: 'the pay items of the older hours screen',
+    read: (items: unknown[]) => parseAnswer(payItemsPageSchema, { data: items }, 'Pay items').data,
+    good: [PAY_ITEM],
+    withDate: (date: unknown) => ({ ...PAY_ITEM, date }),
+  },
+  {
+    list: 'the repayments of the older history screen',
+    read: (items: unknown[]) => parseAnswer(repaymentHistoryPageSchema, { data: items }, 'Repayments').data,
+    good: [{ paidAt: '2026-12-05T10:00:00.000Z', total: 40 }],
+    withDate: (paidAt: unknown) => ({ paidAt, total: 12 }),
+  },
+])('$list', ({ read, good, withDate }) => {
+  test.each(UNREADABLE_DATES)('an entry dated %j is dropped and reported; the good entries stay', (date) => {
+    expect(read([good[0], withDate(date), ...good.slice(1)])).toEqual(read(good));
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a repayment of a past advance with an unreadable day', () => {
+  test.each(UNREADABLE_DATES)('%j: that repayment is dropped, the advance and its other repayments stay', (date) => {
+    const advance = {
+      ...ADVANCE,
+      repayments: [
+        { date, amount: 10 },
+        { date: '2026-12-05', amount: 30 },
+      ],
+    };
+    expect(parseAnswer(pastAdvancesPageSchema, { data: [advance] }, 'Past advances').data).toEqual([
+      { ...ADVANCE, repayments: [{ date: '2026-12-05', amount: 30 }] },
+    ]);
+  });
+});
+
+describe('the overview’s days', () => {
+  test.each(['determinedDueDate', 'overdueDate', 'latestPaycheckDate', 'ineligibleDate'])(
+    'an unreadable %s reads as absent and is reported; the overview stays usable',
+    (field) => {
+      const overview = read({ status: 'ELIGIBLE', owed: 20, [field]: 'not-a-date' });
+      expect(overview).toEqual(expect.objectContaining({ status: 'ELIGIBLE', owed: 20, [field]: undefined }));
+      expect((reported.mock.calls[0][0] as Error).message).toBe(
+        `Wage-advance overview: unreadable ${field} read as absent`,
+      );
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { bool, listOf, num, parseAnswer, text, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, dateText, listOf, num, optionalDate, parseAnswer, text, v } from '@/core/api/schema';
 
 import type { WageAdvanceOverview } from './types';
 
@@ -41,10 +41,10 @@ export const wageAdvanceOverviewSchema = v.looseObject({
   maxCreditLine: optNum,
   maxCreditLimitCap: optNum,
   isPromoCredit: optBool,
-  determinedDueDate: nullableText,
-  overdueDate: nullableText,
+  determinedDueDate: dateOrAbsent('determinedDueDate'),
+  overdueDate: dateOrAbsent('overdueDate'),
   isInGracePeriod: optBool,
-  latestPaycheckDate: nullableText,
+  latestPaycheckDate: dateOrAbsent('latestPaycheckDate'),
   payPeriodLowerBoundsCapped: optBool,
   isPaycheckEstimateEnabled: optBool,
   version: v.nullish(num),
@@ -52,7 +52,7 @@ export const wageAdvanceOverviewSchema = v.looseObject({
   tierConfirmed: optBool,
   showDirectDepositSwitchModal: optBool,
   ineligibilityDetails,
-  ineligibleDate: nullableText,
+  ineligibleDate: dateOrAbsent('ineligibleDate'),
   deductionPercentage: optNum,
   spendingAccountBalance: optNum,
   potentialAvailableForAdvance: optNum,
@@ -64,9 +64,9 @@ export const readWageAdvanceOverview = (data: unknown, label: string): WageAdvan
   // A list is not an overview, though its entries would read as fields.
   parseAnswer(wageAdvanceOverviewSchema, Array.isArray(data) ? null : data, label) as WageAdvanceOverview;
 
-/** One earning: its day, amounts and hours (also as text). */
+/** One earning: its day (a readable one), amounts and hours (also as text). */
 export const payItemSchema = v.looseObject({
-  date: v.string(),
+  date: dateText,
   total: num,
   gross: optNum,
   hours: optNum,
@@ -76,14 +76,14 @@ export const payItemSchema = v.looseObject({
 /** The eligible pay items: items that don't fit are dropped and reported; a missing list is empty. */
 export const payItemListSchema = v.looseObject({ data: listOf(payItemSchema, 'pay items') });
 
-const repayment = v.looseObject({ date: v.string(), amount: num });
+const repayment = v.looseObject({ date: dateText, amount: num });
 
-/** A past advance, as both history screens read it. */
+/** A past advance, as both history screens read it; one whose day is there but unreadable does not fit. */
 export const pastAdvanceSchema = v.looseObject({
   id: v.optional(v.union([v.number(), v.string()])),
   amount: num,
-  date: v.optional(v.string()),
-  borrowedAt: v.optional(v.string()),
+  date: optionalDate,
+  borrowedAt: optionalDate,
   status: optText,
   repayments: listOf(repayment, 'repayments'),
   outstandingBalance: v.nullish(num, 0),
@@ -97,3 +97,10 @@ export const historyPageOf = <TItem extends v.GenericSchema>(item: TItem, name: 
   });
 
 export const pastAdvancesPageSchema = historyPageOf(pastAdvanceSchema, 'past advances');
+
+/** A repayment of the older history screen: the day it was paid (a readable one) and its total. */
+export const repaymentHistoryEntrySchema = v.looseObject({ paidAt: dateText, total: num });
+
+export const repaymentHistoryPageSchema = historyPageOf(repaymentHistoryEntrySchema, 'repayments');
+
+export const payItemsPageSchema = historyPageOf(payItemSchema, 'pay items');

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
+import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { accountsQueryKey, transactionsKeys, useCheckingAccount } from '@/core/resources';
 import { useCurrentBusinessStore } from '@/core/store';
 
@@ -13,8 +13,8 @@ import { wageAdvanceKeys } from './wageAdvanceKeys';
 export interface CreateWageAdvanceHandlers {
   /** The back end answered that the advance was made. */
   onCreated?: (request: CreateWageAdvanceRequest) => void;
-  /** The request was refused, never left, or its outcome is unknown. */
-  onFailed?: (kind: AdvanceFailureKind) => void;
+  /** The request was refused, never left, or its outcome is unknown (the outcome says which). */
+  onFailed?: (kind: AdvanceFailureKind, outcome: MoneyOutcome) => void;
   /** After either. */
   onSettled?: () => void;
 }
@@ -52,7 +52,7 @@ export function useCreateWageAdvance({ onCreated, onFailed, onSettled }: CreateW
           void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
           void queryClient.invalidateQueries({ queryKey: wageAdvanceKeys.overviews() });
         }
-        onFailed?.(advanceFailureKind(outcome));
+        onFailed?.(advanceFailureKind(outcome), outcome);
       }
       onSettled?.();
     },

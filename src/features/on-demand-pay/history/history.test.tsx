@@ -151,6 +151,29 @@ describe('PastAdvances', () => {
     expect(screen.queryByTestId('advanceRemaining')).not.toBeOnTheScreen();
   });
 
+  test('an advance with an unreadable day is left out; the screen and the other advances show', async () => {
+    const advance = (id: number, date: string) => ({
+      id,
+      amount: 12,
+      date,
+      status: 'REPAID',
+      repayments: [{ date, amount: 12 }],
+      outstandingBalance: 0,
+    });
+    await open('PastAdvances', 'demo', {
+      prepare: () =>
+        harness.fault({
+          method: 'GET',
+          path: advancePath(55),
+          status: 200,
+          body: { data: [advance(1, '2024-03-01'), advance(2, 'not-a-date')], meta: { current_page: 1, last_page: 1 } },
+        }),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('advanceListItem')).toHaveLength(1));
+    // The advance's day and its repayment's.
+    expect(screen.getAllByText('Friday, Mar 1st')).toHaveLength(2);
+  });
+
   test('a version-2 overview replaces the screen by the older history', async () => {
     const { navigationRef } = await open('PastAdvances', 'odp-version-2');
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['WageAdvanceHistory']));

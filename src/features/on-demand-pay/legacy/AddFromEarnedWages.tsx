@@ -117,13 +117,24 @@ export function AddFromEarnedWages() {
       ? t('ODPHome.DisabledForOutstandingBalance', { outstandingAmount: convertAmount(owed) })
       : t('ODPHome.ZeroMaxCreditLimit');
 
+  // After a 503 (the maintenance cover has been up) the tab stays as it was, amount included, and says
+  // the outcome is unknown, so the same advance can be checked and sent again.
+  const keptAfterCover = useRef(false);
   const create = useCreateWageAdvance({
     onCreated: (request) => navigation.navigate('WageAdvanceSuccess', { amount: request.amount }),
-    onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind)),
+    onFailed: (kind, outcome) => {
+      if (kind === 'unknownOutcome' && outcome.kind === 'unknown' && outcome.status === 503) {
+        keptAfterCover.current = true;
+        return;
+      }
+      navigation.navigate('CardAndSavingsSharedAlert', legacyAdvanceFailureParams(kind));
+    },
     onSettled: () => {
       sending.current = false;
       setLoaderText('');
-      changeAmount(0);
+      if (keptAfterCover.current) setErrorText(t('ODPFailure.OutcomeUnknown'));
+      else changeAmount(0);
+      keptAfterCover.current = false;
     },
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { segmentClient } from '@/core/services/analytics';
+import { useSessionGates } from '@/core/session/gates';
 
 import { useBusinessWageAdvanceOverview } from '../api';
 
@@ -156,6 +157,31 @@ describe('the older On-Demand Pay tab', () => {
       timestamp: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"amount": 4000\b/);
+  });
+
+  test('a 503 after the advance was made: once the cover clears, the tab as it was with the unknown outcome', async () => {
+    const { navigationRef, flags } = await openTab();
+    flags.maintenance.mockImplementation((shown: boolean) => useSessionGates.getState().setShowMaintenanceMode(shown));
+    await harness.fault({
+      method: 'POST',
+      path: `/api/v2/user/1001${ADVANCE_PATH}`,
+      status: 503,
+      afterRoute: true,
+      count: 1,
+    });
+    typeAmount('4000');
+    confirm();
+    tick();
+    accept();
+    await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
+    act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+    await waitFor(() =>
+      expect(amountError()).toHaveTextContent(
+        'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
+      ),
+    );
+    expect(stackRoutes(navigationRef)).toEqual(['ODP']);
+    expect(screen.getByTestId('transferInput').props.value).toBe('$40.00');
   });
 
   test('above $5,000 (with more configured and available) Confirm passes but ACCEPT fails with a toast', async () => {

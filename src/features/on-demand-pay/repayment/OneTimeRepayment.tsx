@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
+import { useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
@@ -44,6 +45,9 @@ export function OneTimeRepayment() {
   const navigation = useNavigation<RootStackNavigation>();
   const { getSpendingPaymentAgreement } = useRepaymentAPI();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
+  // Opened by its address, nothing may have read the profile yet: it names the current employer,
+  // whose overview this screen shows.
+  useUserQuery();
   const overviewQuery = useBusinessWageAdvanceOverview();
   const overview = overviewQuery.data;
   const statusType = useRepaymentStatusType();
@@ -52,8 +56,13 @@ export function OneTimeRepayment() {
   const owedCents = toCents(overview?.owed ?? 0);
   const spendingCents = toCents(overview?.spendingAccountBalance ?? 0);
 
-  // The starting amount is taken once, when the screen first draws.
-  const [amountCents, setAmountCents] = useState<Cents>(() => cents(Math.min(owedCents, spendingCents)));
+  // The starting amount is taken once: when the screen first draws, or, opened before the overview
+  // had come (by its address, say), when it comes; the loading overlay keeps the field out of reach
+  // until then. A later read of the overview leaves it alone.
+  const startingAmount = () => cents(Math.min(owedCents, spendingCents));
+  const [typedCents, setAmountCents] = useState<Cents | null>(() => (overview ? startingAmount() : null));
+  if (typedCents === null && overview) setAmountCents(startingAmount());
+  const amountCents = typedCents ?? cents(0);
   const [amountError, setAmountError] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [agreementError, setAgreementError] = useState('');

@@ -152,7 +152,7 @@ describe('the repayment screen by status', () => {
     expect(await odpRequests(harness, REPAYMENT_PATH, 'POST')).toHaveLength(0);
   });
 
-  test('entering before the overview is cached shows "Loading data..." and starts at $0.00', async () => {
+  test('entering before the overview is cached shows "Loading data..." and then starts as through the app', async () => {
     await renderODPScreens(harness, {
       scenario: 'odp-overdue',
       screens: { OneTimeRepayment, OneTimeRepaymentSuccess },
@@ -160,9 +160,13 @@ describe('the repayment screen by status', () => {
       prepare: () => harness.fault({ method: 'GET', path: OVERVIEW_PATH, delayMs: 400, count: 1 }),
     });
     expect(screen.getByTestId('loadingOverlay-text')).toHaveTextContent('Loading data...');
+    expect(amountField().props.value).toBe('$0.00');
     await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).not.toBeOnTheScreen());
     expect(screen.getByTestId('right-amount')).toHaveTextContent('$120.50');
-    expect(amountField().props.value).toBe('$0.00');
+    // The lower of what is owed and the spending balance, taken once the overview has come.
+    expect(amountField().props.value).toBe('$120.50');
+    fireEvent.changeText(amountField(), '$120.501');
+    expect(amountField().props.value).toBe('$1,205.01');
   });
 });
 
@@ -308,7 +312,7 @@ describe('Pay now', () => {
     expect(receipt.getByTestId('right-title')).toHaveTextContent('Remaining Balance');
     expect(receipt.getByTestId('right-amount')).toHaveTextContent('$0.00');
     expect(receipt.getByTestId('left-amount')).toHaveTextContent('$1,130.25');
-    expect(receipt.queryByTestId('balanceSwitch-chevron')).not.toBeOnTheScreen();
+    expect(receipt.queryByTestId('balanceSwitch-chevron', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(receipt.queryByTestId('repaymentRemainder')).not.toBeOnTheScreen();
     expect(receipt.queryByTestId('fundMyAccount')).not.toBeOnTheScreen();
     expect(queryClient.getQueryState(['pastAdvances', 55])?.isInvalidated).toBe(true);
@@ -329,7 +333,7 @@ describe('Pay now', () => {
     expect(receipt.queryByTestId('repaymentPaidLine')).not.toBeOnTheScreen();
     expect(receipt.getByTestId('repaymentRemainder')).toBeOnTheScreen();
     expect(receipt.getByTestId('fundMyAccount')).toBeOnTheScreen();
-    expect(receipt.getByTestId('balanceSwitch-chevron')).toBeOnTheScreen();
+    expect(receipt.getByTestId('balanceSwitch-chevron', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a failing repayment replaces the stack with the failure page', async () => {

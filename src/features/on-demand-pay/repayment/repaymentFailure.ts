@@ -15,7 +15,8 @@ const BODY: Record<RepaymentFailureKind, () => string> = {
 /** The failure page's parameters for one kind of failure. */
 export function repaymentFailureParams(kind: RepaymentFailureKind): AlertRouteParams {
   return {
-    image: imageAssets.wageAdvanceFailure,
+    // An outcome that is not known is no failure: no failure mark.
+    image: kind === 'outcomeUnknown' ? imageAssets.information : imageAssets.wageAdvanceFailure,
     title: t('Oops'),
     body: BODY[kind](),
     primaryRoute: 'TabNav',

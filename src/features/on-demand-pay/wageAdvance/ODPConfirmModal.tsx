@@ -35,6 +35,11 @@ export interface ODPConfirmModalProps {
   /** The due date (a local calendar date), or none. */
   date?: Date;
   setSelectedDate: (date: Date | undefined) => void;
+  /**
+   * An advance whose outcome is unknown after a 503 (the maintenance cover has been up): the block
+   * beneath tells it with the amount kept, so the same advance can be checked and sent again.
+   */
+  onOutcomeUnknown?: (message: string) => void;
 }
 
 /** Writes a due date as "Friday, July 5th". */
@@ -54,6 +59,7 @@ export function ODPConfirmModal({
   setAmount,
   date,
   setSelectedDate,
+  onOutcomeUnknown,
 }: ODPConfirmModalProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
@@ -65,6 +71,8 @@ export function ODPConfirmModal({
   const [showAgreeError, setShowAgreeError] = useState(false);
   // Set from the press that starts a request until the request settles.
   const inFlight = useRef(false);
+  // The outcome is told on the screen beneath, which keeps the amount.
+  const keepAmount = useRef(false);
 
   const wageAmount = formatCents(amount);
 
@@ -80,10 +88,25 @@ export function ODPConfirmModal({
         amount: request.amount,
         date: request.dueDate ?? undefined,
       }),
-    onFailed: (kind) => navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind)),
+    onFailed: (kind, outcome) => {
+      // A 503 has shown the maintenance cover over this screen: once it has cleared, the screen is as
+      // it was, amount included, and says the outcome is unknown.
+      if (kind === 'unknownOutcome' && outcome.kind === 'unknown' && outcome.status === 503 && onOutcomeUnknown) {
+        keepAmount.current = true;
+        onOutcomeUnknown(t('ODPFailure.OutcomeUnknown'));
+        return;
+      }
+      navigation.navigate('CardAndSavingsSharedAlert', advanceFailureAlert(kind));
+    },
     onSettled: () => {
       setLoadingText('');
-      resetForm();
+      if (keepAmount.current) {
+        setAgreementChecked(false);
+        setAuthorizationChecked(false);
+      } else {
+        resetForm();
+      }
+      keepAmount.current = false;
       inFlight.current = false;
     },
   });

@@ -6,10 +6,12 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { useSessionGates } from '@/core/session/gates';
 import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
+import { imageAssets } from '@/ui/assets';
 import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
@@ -32,6 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => harness.sandbox.close());
 beforeEach(async () => {
+  useSessionGates.setState({ showMaintenanceMode: false });
   await harness.reset();
   signOutLocally();
   downloads.reset();
@@ -56,7 +59,8 @@ function Home() {
 
 /** The On-Demand Pay home in a stack with the routes it opens, against the sandbox. */
 async function renderHome(options: { timeoutMs?: number } = {}) {
-  const { wrapper: Providers, queryClient } = appProviders(harness, options);
+  const { wrapper: Providers, queryClient, flags } = appProviders(harness, options);
+  flags.maintenance.mockImplementation((shown: boolean) => useSessionGates.getState().setShowMaintenanceMode(shown));
   // Finished mutations are kept, so no clean-up timer outlives the test.
   queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -215,6 +219,56 @@ describe('the confirmation sheet', () => {
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     await waitFor(() => expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$0.00'));
   });
+  test.each([
+    ['the API’s 503 before it acted', { status: 503, body: { message: 'Maintenance' } }, 0],
+    ['a 503 after the advance was made', { status: 503, body: { message: 'Maintenance' }, afterRoute: true }, 1],
+  ])(
+    '%s: the cover, then the same block with the amount and the unknown message; sent again, one advance',
+    async (_c, fault, madeBefore) => {
+      await renderHome();
+      const made = () => harness.sandbox.ctx.state.advances.byUser[1001][55].filter((a) => a.amount === 25).length;
+      await harness.fault({ method: 'POST', path: CREATE, count: 1, ...fault });
+      await openSheet();
+      tickBoth();
+      fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+      await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
+      act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(
+          'We couldn’t confirm whether your advance went through. Please check your Spending Account activity before trying again.',
+        ),
+      );
+      expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$25.00');
+      expect(screen.queryByTestId('alertScreen')).toBeNull();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+      expect(made()).toBe(madeBefore);
+
+      fireEvent.press(screen.getByTestId('odpConfirmButton'));
+      await screen.findByTestId('odpConfirmAccept');
+      expect(screen.getByTestId('odpConfirmAmount')).toHaveTextContent('$25.00');
+      expect([isTicked('EWAAgreement'), isTicked('PaymentAuthorization')]).toEqual([false, false]);
+      tickBoth();
+      fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+      await screen.findByTestId('wageAdvanceSuccessMessage');
+      const keys = (await logged('POST', CREATE)).map((post) => post.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(made()).toBe(1);
+    },
+  );
+
+  it('the unknown-outcome page draws no failure mark', async () => {
+    await renderHome();
+    await harness.fault({ method: 'POST', path: CREATE, status: 504, afterRoute: true, count: 1 });
+    await openSheet();
+    tickBoth();
+    fireEvent.press(screen.getByTestId('odpConfirmAccept'));
+    await screen.findByTestId('alertScreenBody');
+    expect(screen.getByTestId('alertScreenImage').props.source).toBe(imageAssets.information);
+    expect(screen.getByTestId('alertScreenImage').props.source).not.toBe(imageAssets.wageAdvanceFailure);
+  });
+
   it('sent again after an unknown outcome, the same advance carries the same key and is made once', async () => {
     await renderHome({ timeoutMs: 300 });
     await harness.fault({ method: 'POST', path: CREATE, delayMs: 600, count: 1 });

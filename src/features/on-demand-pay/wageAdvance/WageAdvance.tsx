@@ -99,6 +99,12 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
   const [isVisible, setIsVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
   const [amountSnapshot, setAmountSnapshot] = useState<Cents | undefined>(undefined);
+  // An advance whose outcome is unknown (after the maintenance cover), until the amount changes.
+  const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
+  const changeAmount = useCallback((next: Cents | undefined) => {
+    setAmount(next);
+    setUnknownOutcome(null);
+  }, []);
 
   const available = overview?.availableForAdvance ?? 0;
   const cap = overview?.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
@@ -117,14 +123,14 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     () => (
       <DollarInput
         amount={amount}
-        setAmount={setAmount}
-        helperText={dollarInputMessage}
-        isError={isDollarInputError}
+        setAmount={changeAmount}
+        helperText={unknownOutcome ?? dollarInputMessage}
+        isError={unknownOutcome !== null || isDollarInputError}
         maxLength={AMOUNT_MAX_LENGTH}
         testID="odpDollarInput"
       />
     ),
-    [amount, dollarInputMessage, isDollarInputError],
+    [amount, changeAmount, unknownOutcome, dollarInputMessage, isDollarInputError],
   );
 
   const sheet = { setLoadingText, setIsVisible };
@@ -165,6 +171,7 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
 
   const onConfirmPress = () => {
     if (busy) return;
+    setUnknownOutcome(null);
     setAmountSnapshot(amount);
     if (isDollarInputError || !amount) {
       setAmount(cents(0));
@@ -209,6 +216,7 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
         amount={amountSnapshot ?? cents(0)}
         setAmount={setAmount}
         setSelectedDate={setSelectedDate}
+        onOutcomeUnknown={setUnknownOutcome}
       />
     </View>
   );

@@ -21,7 +21,8 @@ export function advanceFailureAlert(
   },
 ): NonNullable<SharedAlertParams> {
   const common = {
-    image: imageAssets.wageAdvanceFailure,
+    // An outcome that is not known is no failure: no failure mark.
+    image: kind === 'unknownOutcome' ? imageAssets.information : imageAssets.wageAdvanceFailure,
     title: t('Oops'),
     secondaryRoute: 'TabNav',
     secondaryRouteTitle: texts.goHome,

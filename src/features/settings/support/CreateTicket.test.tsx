@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { useSessionGates } from '@/core/session/gates';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -24,14 +25,16 @@ beforeAll(async () => {
 });
 afterAll(() => harness.sandbox.close());
 beforeEach(async () => {
+  useSessionGates.setState({ showMaintenanceMode: false });
   await harness.reset();
   signOutLocally();
   clearRecordedAnalytics();
   await signIn(harness);
 });
 
-async function openForm(params?: object) {
-  const { wrapper } = appProviders(harness);
+async function openForm(params?: object, options: { timeoutMs?: number } = {}) {
+  const { wrapper, flags } = appProviders(harness, options);
+  flags.maintenance.mockImplementation((shown: boolean) => useSessionGates.getState().setShowMaintenanceMode(shown));
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="TabNav">
@@ -45,6 +48,11 @@ async function openForm(params?: object) {
   act(() => navigation.navigate('CreateTicket', params));
   await screen.findByTestId('createTicket');
 }
+
+const TICKETS = '/api/v2/freshdesk/ticket/norvo-care';
+const UNKNOWN =
+  'We couldn’t confirm whether your message reached Norvo Care. Please check your email for our reply before sending it again.';
+const madeTickets = () => harness.sandbox.ctx.state.supportTickets.tickets.length;
 
 const type = (id: 'ticketSubject' | 'ticketMessage', text: string) =>
   fireEvent.changeText(screen.getByTestId(id), text);
@@ -146,6 +154,70 @@ describe('CreateTicket', () => {
     const reviews = recordedAnalytics.filter((e) => e.name === 'review_support_form');
     expect(reviews).toHaveLength(2);
     expect(reviews[0].properties).toMatchObject({ businessId: 77, type: 'touchable/button' });
+  });
+
+  test.each([
+    ['a gateway 504 after the ticket was made', { status: 504, afterRoute: true }, {}],
+    ['an answer later than the app waits', { holdMs: 900 }, { timeoutMs: 300 }],
+    // Any 503 raises the maintenance cover; the form tells the outcome once it has cleared.
+    ['an HTML 503 after the ticket was made', { status: 503, body: '<html>Unavailable</html>', afterRoute: true }, {}],
+  ])(
+    '%s: the form says the outcome is unknown and keeps the text; sent again, one ticket',
+    async (_c, fault, options) => {
+      await harness.fault({ method: 'POST', path: TICKETS, count: 1, ...fault });
+      await openForm(undefined, options);
+      type('ticketSubject', 'Card question');
+      type('ticketMessage', 'When does my card arrive?');
+      send();
+      if ('status' in fault && fault.status === 503) {
+        await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
+        act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+      }
+      expect(await screen.findByTestId('ticketOutcomeUnknown', {}, { timeout: 3000 })).toHaveTextContent(UNKNOWN);
+      expect(screen.queryByText('Oops!')).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('CreateTicket');
+      expect(screen.getByTestId('ticketSubject').props.value).toBe('Card question');
+      await waitFor(() => expect(madeTickets()).toBe(1), { timeout: 3000 });
+
+      send();
+      expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
+      const sent = await tickets();
+      expect(sent).toHaveLength(2);
+      expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+      expect(madeTickets()).toBe(1);
+    },
+  );
+
+  test('an API 503 raises the maintenance cover; once it clears the form tells the unknown outcome', async () => {
+    await harness.fault({ method: 'POST', path: TICKETS, status: 503, body: { message: 'Maintenance' }, count: 1 });
+    await openForm();
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    await waitFor(() => expect(useSessionGates.getState().showMaintenanceMode).toBe(true));
+    expect(screen.queryByTestId('ticketOutcomeUnknown')).toBeNull();
+    act(() => useSessionGates.getState().setShowMaintenanceMode(false));
+    expect(await screen.findByTestId('ticketOutcomeUnknown')).toHaveTextContent(UNKNOWN);
+    expect(screen.getByTestId('ticketMessage').props.value).toBe('When does my card arrive?');
+  });
+
+  test('left while it sends and opened again: the new form shows the send and its result, and sends nothing more', async () => {
+    await harness.fault({ method: 'POST', path: TICKETS, delayMs: 600, count: 1 });
+    await openForm();
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    await waitFor(async () => expect(await tickets()).toHaveLength(1));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TabNav'));
+    act(() => navigation.navigate('CreateTicket'));
+    await screen.findByTestId('createTicket');
+    type('ticketSubject', 'Card question');
+    type('ticketMessage', 'When does my card arrive?');
+    send();
+    expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
+    expect(await tickets()).toHaveLength(1);
+    expect(madeTickets()).toBe(1);
   });
 
   test('opened from "Email us" both fields start empty and no review event is sent', async () => {

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-na
 
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackParamList } from '@/core/routing/types';
-import { SUPPORT_TICKET_FAILED, useOtherAPI, useUserQuery } from '@/core/resources';
+import { SUPPORT_TICKET_FAILED } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
@@ -19,6 +19,8 @@ import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3 } from '@/ui/typography';
 import type { AlertRouteParams } from '@/ui/widgets/alert/SharedAlertParams';
+
+import { useSupportTicket } from '../api/useSupportTicket';
 
 /** The subject preset when the form is opened from the store-review prompt. */
 export const REVIEW_FEEDBACK_SUBJECT = 'Norvo App Feedback';
@@ -41,48 +43,49 @@ export const TICKET_FAILED: AlertRouteParams = {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateTicket'>;
 
-/** The "Email us" form: a subject and a message sent to the support team as a ticket. */
+/**
+ * The "Email us" form: a subject and a message sent to the support team as a ticket. One ticket at
+ * a time, also from a form left and opened again while it is sent (that one shows its progress and
+ * result); after a lost answer the form says so and keeps the text, and sending the same text again
+ * makes no second ticket.
+ */
 export function CreateTicket({ route, navigation }: Props) {
   const fromReviewModal = parseFlagParam(route.params?.fromReviewModal);
   const [subject, setSubject] = useState(fromReviewModal ? REVIEW_FEEDBACK_SUBJECT : '');
   const [body, setBody] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Set at once (state lands a render later), so a second tap while sending is ignored.
-  const sending = useRef(false);
+  // What became of a ticket whose answer was lost, until the text changes or it is sent again.
+  const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
   const messageField = useRef<TextInput>(null);
-  const { email, refetch } = useUserQuery();
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { submitSupportTicket } = useOtherAPI();
+  const ticket = useSupportTicket(TicketType.NorvoCare, {
+    needsEmail: true,
+    onResult: ({ outcome, message }) => {
+      if (outcome.kind === 'success') {
+        setUnknownOutcome(null);
+        navigation.navigate('MessageAlert', TICKET_SENT);
+      } else if (outcome.kind === 'unknown') {
+        // It may have reached the help desk: no failure page, the text stays for a send with the same key.
+        setUnknownOutcome(message);
+      } else {
+        // Refused, or never sent: the form keeps both fields for "Try again".
+        showMessageError(SUPPORT_TICKET_FAILED);
+        navigation.navigate('MessageAlert', TICKET_FAILED);
+      }
+    },
+  });
 
-  const onSend = async () => {
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setUnknownOutcome(null);
+  };
+
+  const onSend = () => {
     if (fromReviewModal) trackTouchEvent(AnalyticsEvents.review_support_form, { businessId });
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (ticket.isInFlight) return;
     if (!validateFormData({ subject, body }, SupportTicketValidator(body))) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      // The answer goes to the user's address: wait for the profile when it has not come yet.
-      const address = email || (await refetch()).data?.email;
-      if (!address) {
-        showMessageError(SUPPORT_TICKET_FAILED);
-        throw new Error('The e-mail address of the profile is not known');
-      }
-      await submitSupportTicket({
-        description: body,
-        email: address,
-        subject,
-        tags: [],
-        ticketType: TicketType.NorvoCare,
-      });
-      navigation.navigate('MessageAlert', TICKET_SENT);
-    } catch {
-      // The call has shown its own toast; the form keeps both fields for "Try again".
-      navigation.navigate('MessageAlert', TICKET_FAILED);
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    setUnknownOutcome(null);
+    ticket.send({ subject, description: body });
   };
 
   return (
@@ -101,7 +104,7 @@ export function CreateTicket({ route, navigation }: Props) {
         placeholder={t('CreateTicket.SubjectPlaceholder')}
         accessibilityLabel={t('CreateTicket.SubjectPlaceholder')}
         value={subject}
-        onChangeText={setSubject}
+        onChangeText={edit(setSubject)}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => messageField.current?.focus()}
@@ -114,7 +117,7 @@ export function CreateTicket({ route, navigation }: Props) {
         placeholder={t('CreateTicket.MessagePlaceholder')}
         accessibilityLabel={t('CreateTicket.MessagePlaceholder')}
         value={body}
-        onChangeText={setBody}
+        onChangeText={edit(setBody)}
         textArea
         multiline
         numberOfLines={10}
@@ -122,12 +125,22 @@ export function CreateTicket({ route, navigation }: Props) {
       <BaseText color={readableColors.spanishGray} style={styles.hours}>
         {t('NorvoCareHours')}
       </BaseText>
+      {unknownOutcome ? (
+        <BaseText
+          color={colors.madderLake}
+          style={styles.unknown}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="ticketOutcomeUnknown">
+          {unknownOutcome}
+        </BaseText>
+      ) : null}
       <View style={styles.flexible} />
       <SharedButton
         testID="ticketSend"
         title={t('CreateTicket.Send')}
         icon={<FontAwesome name="send" size={16} color={colors.white} style={styles.sendIcon} />}
-        loading={loading}
+        loading={ticket.isInFlight}
         onPress={onSend}
         containerStyle={styles.send}
       />
@@ -140,6 +153,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   label: { fontFamily: fontFamily.medium },
   hours: { lineHeight: 20, marginTop: 16 },
+  unknown: { lineHeight: 20, marginTop: 16 },
   flexible: { flexGrow: 1 },
   sendIcon: { marginRight: 10 },
   send: { marginVertical: 60 },

@@ -366,6 +366,9 @@ export const directDepositTexts = {
     Body: "Here's the form we’ll send to your employer or HR with the information you verified.",
     Button1: 'Send to your employer or HR',
     Button2: 'Send to myself',
+    // The form to oneself whose answer was lost: it may be on its way.
+    OutcomeUnknown:
+      'We couldn’t confirm whether the form was emailed to you. Please check your email before sending it again.',
   },
   // Download and send the form oneself.
   SendMyself: {

@@ -64,6 +64,9 @@ export const onboardingAndSettingsTexts = {
     Message: 'Message',
     MessagePlaceholder: 'Type your message',
     Send: 'Send',
+    // A message whose answer was lost: it may have reached the help desk.
+    OutcomeUnknown:
+      'We couldn’t confirm whether your message reached Norvo Care. Please check your email for our reply before sending it again.',
   },
   // The sign-in screen that asks for the phone number or e-mail address, with the remember-me box and the "continue as" shortcut.
   IdentifierScreen: {

@@ -65,7 +65,12 @@ export function BalanceSwitch({ left, right, hideIcon = false, active = true }: 
       </View>
       <View style={styles.middle}>
         {hideIcon ? null : (
-          <Pressable hitSlop={20} style={styles.arrowArea} onPress={() => {}} testID="balanceSwitch-arrow">
+          // A picture between the two sides: nothing to press, focus or read.
+          <View
+            style={styles.arrowArea}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="balanceSwitch-arrow">
             <Icon
               name="angles-right"
               iconStyle="fas"
@@ -73,7 +78,7 @@ export function BalanceSwitch({ left, right, hideIcon = false, active = true }: 
               color={active ? colors.oxfordBlue : colors.silverSand}
               testID="balanceSwitch-chevron"
             />
-          </Pressable>
+          </View>
         )}
       </View>
       <View style={styles.side}>

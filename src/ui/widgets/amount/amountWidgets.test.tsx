@@ -16,7 +16,8 @@ import { SeeMoreText } from '../small/SeeMoreText';
 beforeAll(() => Font.loadAsync({ ...FontAwesome6.font }));
 
 const side = (title: string, amount: string) => ({ title, amount });
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 test('the kit entry point offers these components, not stand-ins', () => {
   expect(kit.BalanceSwitch).toBe(BalanceSwitch);
@@ -34,13 +35,16 @@ describe('BalanceSwitch', () => {
       <BalanceSwitch left={side('Available Pay', '$50.00')} right={side('Spending Account', '$10.00')} {...props} />,
     );
     expect(flat('balanceSwitch-chevron').color).toBe(color);
+    // A picture: nothing to focus, press or read.
+    expect(screen.queryByTestId('balanceSwitch-chevron')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('hideIcon leaves the middle empty while both columns keep their places', () => {
     render(
       <BalanceSwitch hideIcon left={side('Spending Account', '$12.00')} right={side('Remaining Balance', '$0.00')} />,
     );
-    expect(screen.queryByTestId('balanceSwitch-chevron')).toBeNull();
+    expect(screen.queryByTestId('balanceSwitch-chevron', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('left-amount')).toHaveTextContent('$12.00');
     expect(screen.getByTestId('right-title')).toHaveTextContent('Remaining Balance');
   });
