@@ -5,7 +5,6 @@ import {
   AppState,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   StyleSheet,
   View,
   type ModalProps,
@@ -23,6 +22,7 @@ import { CloseButton, Wrapper } from './ModalStyles';
 import { nativeAnimation } from '@/platform/nativeAnimation';
 
 import { dialogProps } from './dialogProps';
+import { PopUpModal } from './PopUpModal';
 
 /** How long the card takes to slide up while the backdrop darkens. */
 const ENTRANCE_MS = 300;
@@ -130,15 +130,15 @@ export function CustomModal({
     // The dialog is gone: an empty layer takes the presses that were still on their way to it.
     return (
       // Hidden from assistive technology: nothing is left in it to read, and a dialog opened next is the one to announce.
-      <Modal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
+      <PopUpModal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
         <View style={styles.closing} testID="modalClosing" />
-      </Modal>
+      </PopUpModal>
     );
   }
   if (!shown) return null;
 
   return (
-    <Modal
+    <PopUpModal
       visible
       transparent
       animationType="none"
@@ -154,7 +154,7 @@ export function CustomModal({
         style={style}>
         {children}
       </CustomModalContent>
-    </Modal>
+    </PopUpModal>
   );
 }
 
