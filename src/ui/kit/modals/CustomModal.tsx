@@ -16,6 +16,7 @@ import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
 import { t } from '@/ui/strings';
 import { useSessionGate } from '@/ui/ports';
+import { useBeneathCover } from '@/ui/widgets/cover/beneathCover';
 import { testID } from '@/ui/utils/device';
 
 import { CloseButton, Wrapper } from './ModalStyles';
@@ -79,9 +80,9 @@ const noop = () => {};
 export const MODAL_CLOSING_MS = 400;
 
 /**
- * The centred modal card. It follows the session: hidden while signed out (unless `isAuth`) and while
- * the session lock is up, back by itself once the lock lifts; and it asks to be closed when the app
- * leaves the foreground.
+ * The centred modal card. It follows the session: hidden while signed out (unless `isAuth`), while
+ * the session lock is up and while what it belongs to lies beneath a cover, back by itself once they
+ * lift; and it asks to be closed when the app leaves the foreground.
  */
 export function CustomModal({
   isVisible = false,
@@ -113,7 +114,10 @@ export function CustomModal({
     return () => subscription.remove();
   }, []);
 
-  const shown = isVisible && (isAuth || (signedIn && !requireAuth));
+  // Beneath a cover it waits: neither it nor the layer a closing dialog leaves is drawn, and a dialog
+  // that was asked for and given up while covered leaves nothing behind when the cover goes.
+  const beneathCover = useBeneathCover();
+  const shown = isVisible && !beneathCover && (isAuth || (signedIn && !requireAuth));
   const [wasShown, setWasShown] = useState(shown);
   const [closing, setClosing] = useState(false);
   if (wasShown !== shown) {

@@ -168,6 +168,20 @@ describe("the kit's pop-ups and a cover", () => {
     },
   );
 
+  it('a dialog asked for and given up while covered leaves nothing in the way when the cover goes', () => {
+    const stack = (open: boolean, covered: boolean) => (
+      <CoverStack covers={[covered && { key: 'gate', content: layer('gate') }]}>
+        <CustomModal isVisible={open}>{layer('dialogContent')}</CustomModal>
+      </CoverStack>
+    );
+    const { rerender } = render(stack(true, true));
+    rerender(stack(false, true));
+    rerender(stack(false, false));
+    expect(drawn('dialogContent')).toBe(false);
+    // No layer that takes the next presses on the screen is left where the dialog never showed.
+    expect(drawn('modalClosing')).toBe(false);
+  });
+
   it("a cover's own dialog shows over it", () => {
     render(
       <CoverStack
