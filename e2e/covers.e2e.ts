@@ -171,6 +171,13 @@ describe('the session lock seals the app beneath it', () => {
     await assertHomeSealedUnder(context, page, 'cover-lock');
     await snap(page, 'covers-lock-sealed');
 
+    // The lock's own question belongs to the lock: it shows over it and takes presses.
+    await byTestId(page, 'localAuthSwitchAccount').click();
+    await byTestId(page, 'logoutModal').waitFor();
+    await snap(page, 'covers-lock-own-question');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await byTestId(page, 'logoutModal').waitFor({ state: 'detached' });
+
     await unlock(page);
     assert.equal(new URL(page.url()).pathname, '/Home');
     assert.ok(await active(page, 'homeScreen').isVisible(), 'Home is in front again');

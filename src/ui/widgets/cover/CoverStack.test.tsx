@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { Loader, LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { CustomAlert } from '@/ui/kit/modals/Alerts';
@@ -118,6 +118,22 @@ describe('sealing', () => {
     expect(sealOf('lock')).toEqual(SEALED);
     expect(sealOf('beneath')).toEqual(SEALED);
     expect(sealOf('maintenance')).toEqual(OPEN);
+  });
+
+  it('a cover that comes over a layer puts the keyboard away, so no key goes on to a field beneath', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      const stack = (covers: (Cover | false)[]) => <CoverStack covers={covers}>{layer('beneath')}</CoverStack>;
+      const { rerender } = render(stack([false]));
+      expect(dismiss).not.toHaveBeenCalled();
+      rerender(stack([cover('lock')]));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      // A splash over the lock leaves the lock's field be.
+      rerender(stack([cover('lock'), cover('splash', false)]));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('a cover that comes and goes over another leaves it mounted with what it held', () => {

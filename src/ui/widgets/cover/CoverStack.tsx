@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlayContext } from '@/ui/feedback/LoadingOverlayProvider';
 
 import { BeneathCoverContext, useBeneathCover } from './beneathCover';
+import { useSealFocus } from './sealFocus';
 
 /** One cover of a stack: what it draws, under a name that keeps its place while others come and go. */
 export interface Cover {
@@ -87,19 +88,13 @@ function useOverlayBeneathCover(sealed: boolean) {
 
 /**
  * One layer of a stack, sealed while a cover lies above it: in a browser `inert` (out of the focus
- * order, no clicks) and hidden from assistive technology; on phones no touches and hidden from
- * TalkBack and VoiceOver. Its pop-ups read the seal (`useBeneathCover`), and so does its share of the
- * loading overlay.
+ * order, no clicks) and hidden from assistive technology; on phones no touches, hidden from TalkBack
+ * and VoiceOver, and the keyboard put away. Its pop-ups read the seal (`useBeneathCover`), and so does
+ * its share of the loading overlay.
  */
 function Sealable({ sealed, children }: { sealed: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useSealFocus(sealed);
   const setOverlayBeneath = useOverlayBeneathCover(sealed);
-  // Before the frame is drawn: no key press reaches what a cover has just come over.
-  useLayoutEffect(() => {
-    // In a browser the view is an element: `inert` takes it out of the focus order as well.
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node && 'inert' in node) node.inert = sealed;
-  }, [sealed]);
   const content = setOverlayBeneath ? (
     <LoadingOverlayContext.Updater.Provider value={setOverlayBeneath}>{children}</LoadingOverlayContext.Updater.Provider>
   ) : (
