@@ -218,6 +218,12 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.object.name='Alert'][callee.property.name='alert']",
           message: "Show alerts with showAlert of '@/ui/feedback/alert': the browser build draws no system alert.",
         },
+        {
+          // A modal is drawn above the whole app, out of reach of the seal a cover lays over what lies
+          // beneath it: only the kit's PopUpModal knows to wait while a cover is up (README "Covers").
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: "Draw pop-ups with the kit's PopUpModal ('@/ui/kit/modals/PopUpModal'): it waits while a cover is up.",
+        },
       ],
     },
   },

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
@@ -21,13 +20,12 @@ import { refreshFeatureDefinitions } from '@/core/services/featureFlags';
 import { FeatureFlagProvider } from '@/core/services/FeatureFlagProvider';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { persistedStoreLoaded } from '@/core/store/usePersistedStore';
-import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { CrashScreen } from '@/ui/widgets/alert/ErrorBoundary';
-import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
+import { CoverStack } from '@/ui/widgets/cover/CoverStack';
 
 // No developer banners on screen in any build, and no global layout animations.
 LogBox.ignoreAllLogs(true);
@@ -67,22 +65,16 @@ export function App() {
               <AxiosProvider>
                 <SplashProvider>
                   <UpdateUserProvider>
-                    <SpotlightTourContainer>
-                      <ThemeProvider theme={theme}>
-                        <CrashTrigger />
-                        {/* The maintenance screen lies over the app, which stays where it was beneath it. */}
-                        <CoveredContent covered={showMaintenanceMode}>
-                          <LoadingOverlayProvider>
-                            <RootContainer />
-                          </LoadingOverlayProvider>
-                        </CoveredContent>
-                        {showMaintenanceMode ? (
-                          <CoverLayer>
-                            <MaintenanceModeScreen />
-                          </CoverLayer>
-                        ) : null}
-                      </ThemeProvider>
-                    </SpotlightTourContainer>
+                    <ThemeProvider theme={theme}>
+                      <CrashTrigger />
+                      {/* The maintenance screen lies over the app, which stays where it was beneath it. */}
+                      <CoverStack
+                        covers={[showMaintenanceMode && { key: 'maintenance', content: <MaintenanceModeScreen /> }]}>
+                        <LoadingOverlayProvider>
+                          <RootContainer />
+                        </LoadingOverlayProvider>
+                      </CoverStack>
+                    </ThemeProvider>
                   </UpdateUserProvider>
                 </SplashProvider>
               </AxiosProvider>
@@ -102,9 +94,7 @@ function CrashFallback() {
 export function AppWrapper() {
   return (
     <ErrorReportingBoundary fallback={<CrashFallback />}>
-      <ActionSheetProvider>
-        <App />
-      </ActionSheetProvider>
+      <App />
     </ErrorReportingBoundary>
   );
 }

@@ -376,6 +376,86 @@ describe('the linking configuration', () => {
     }
   });
 
+  test.each(['settings', 'check-mail', 'ewa-repayment', 'universal-link/ach?isDebit=1'])(
+    'the address "%s" opens its page over a Home tab that opens none of its pop-ups',
+    (path) => {
+      const { routes } = setUp().stateOf(path) ?? { routes: [] };
+      expect(routes).toHaveLength(2);
+      expect(routes[0]).toMatchObject({
+        name: 'TabNav',
+        state: { routes: [{ name: 'Home', params: { suppressHomeModal: true } }] },
+      });
+    },
+  );
+
+  test.each(['Home', 'norvo-care', 'card', 'ODP'])('the tab address "%s" opens its tab as it is', (path) => {
+    const state = setUp().stateOf(path);
+    expect(state?.routes).toHaveLength(1);
+    expect(JSON.stringify(state)).not.toContain('suppressHomeModal');
+  });
+
+  test('the Home tab written into the address carries no pop-up flag', () => {
+    const { linking } = setUp();
+    const home = { name: 'Home', params: { suppressHomeModal: true, showFreezeModal: 'true' } };
+    const path = linking.getPathFromState?.(
+      { index: 0, routes: [{ name: 'TabNav', state: { index: 0, routes: [home] } }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/Home?showFreezeModal=true');
+  });
+
+  describe('in the running app', () => {
+    const homeParams = (navigationRef: Parameters<typeof rootState>[0]) =>
+      rootState(navigationRef).routes[0].state?.routes.find((route) => route.name === 'Home')?.params;
+    const routeNames = (navigationRef: Parameters<typeof rootState>[0]) =>
+      rootState(navigationRef).routes.map((route) => route.name);
+
+    /** The signed-in navigator on the tabs, with the root container's linking. */
+    async function onTheTabs(initial: string | null = null) {
+      const built = setUp();
+      built.incoming.initial = initial;
+      const rendered = renderMainNavigator({ signedIn: true, linking: built.linking });
+      await act(async () => {});
+      if (!initial) act(() => rendered.navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+      return { ...built, ...rendered };
+    }
+
+    test('a link that opens the app on a page lays the page over a quiet Home tab', async () => {
+      const { navigationRef } = await onTheTabs('norvo:///check-mail');
+      expect(routeNames(navigationRef)).toEqual(['TabNav', 'CheckMailing']);
+      expect(homeParams(navigationRef)).toEqual({ suppressHomeModal: true });
+    });
+
+    test.each([
+      ['a notification tap', 'settings', 'Settings'],
+      ['an arriving link', 'ewa-repayment', 'OneTimeRepayment'],
+    ])('%s while Home is shown opens its page over a quiet Home tab', async (how, path, screen) => {
+      jest.useFakeTimers();
+      try {
+        const { navigationRef, push, incoming } = await onTheTabs();
+        expect(homeParams(navigationRef)).toBeUndefined();
+        if (how === 'a notification tap') push.tap({ slug: path, id: 1 });
+        else incoming.emit(`norvo:///${path}`);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+        });
+        expect(routeNames(navigationRef)).toEqual(['TabNav', screen]);
+        expect(homeParams(navigationRef)).toEqual({ suppressHomeModal: true });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('a link to a tab while the app runs goes to that tab, and Home keeps its pop-ups', async () => {
+      const { navigationRef, incoming } = await onTheTabs();
+      act(() => incoming.emit('norvo:///card'));
+      await act(async () => {});
+      const tabs = rootState(navigationRef).routes[0].state;
+      expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Card');
+      expect(homeParams(navigationRef)).toBeUndefined();
+    });
+  });
+
   test('the initial link is the opening URL, else the URL of the notification that started the app', async () => {
     const { incoming, push, linking } = setUp();
     push.state.lastResponse = { url: 'norvo:///settings', slug: 'ignored' };

@@ -1,4 +1,5 @@
 import {
+  getActionFromState as getActionFromStateDefault,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
@@ -75,6 +76,33 @@ export function notificationLink(slug: string): string {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The Home tab's parameter that keeps its pop-ups closed on that visit. */
+const SUPPRESS_HOME_MODAL = 'suppressHomeModal';
+
+/**
+ * A page that a link opens lies over the tabs, and the Home tab under it opens none of its pop-ups
+ * (as a Branch link's page does): the state of a link to a page over the tabs, with the Home tab
+ * under it told so. A link to a tab (Home's own address among them) is left as it is.
+ */
+export function withQuietHomeBeneath<S extends AnyState>(state: S | undefined): S | undefined {
+  const [first, ...above] = state?.routes ?? [];
+  if (!state || !first || above.length === 0 || first.name !== 'TabNav' || first.state) return state;
+  const home = { name: 'Home', params: { [SUPPRESS_HOME_MODAL]: true } };
+  return { ...state, routes: [{ ...first, state: { routes: [home] } }, ...above] } as S;
+}
+
+/** Whether the state is a page over a Home tab that a link keeps quiet. */
+const isPageOverQuietHome = (state: AnyState) => {
+  const [first, ...above] = state.routes;
+  const home = first?.state?.routes[0];
+  return (
+    above.length > 0 &&
+    first?.name === 'TabNav' &&
+    home?.name === 'Home' &&
+    (home.params as Record<string, unknown> | undefined)?.[SUPPRESS_HOME_MODAL] === true
+  );
+};
+
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /** Parameters that hold a person's name, a page's text or a credential: never written into the address. */
@@ -104,7 +132,14 @@ const isPrivateValue = (value: unknown) =>
   typeof value === 'string' &&
   (/[\r\n]/.test(value) || (/^[a-z][a-z0-9+.-]*:/i.test(value) && CREDENTIAL_MEMBER.test(value)));
 
+/**
+ * Parameters that only say how a screen was reached, never part of its address: a Home tab reloaded
+ * from its address behaves as Home opened by its address.
+ */
+const NAVIGATION_ONLY_KEYS = new Set([SUPPRESS_HOME_MODAL]);
+
 const isAddressable = (key: string, value: unknown) =>
+  !NAVIGATION_ONLY_KEYS.has(key) &&
   isPlainValue(value) &&
   !isPersonalMember(key, value) &&
   !PRIVATE_KEYS.has(key.toLowerCase()) &&
@@ -250,11 +285,18 @@ export function buildLinkingConfiguration(
           if (isNewLink) void openURL(forEmployeesUrl);
           return undefined;
         }
-        return getStateFromPathDefault(shortened, options);
+        return withQuietHomeBeneath(getStateFromPathDefault(shortened, options));
       } catch (error) {
         captureException(error);
-        return getStateFromPathDefault(path, options);
+        return withQuietHomeBeneath(getStateFromPathDefault(path, options));
       }
+    },
+    getActionFromState(state, options) {
+      // A link that arrives while the app runs and opens a page: the stack is laid anew, the page over
+      // a quiet Home tab, as a Branch link lays it. Going to the page alone would leave the Home tab
+      // as it was, free to open its pop-ups over the page.
+      if (isPageOverQuietHome(state)) return undefined;
+      return getActionFromStateDefault(state, options);
     },
   };
 }

@@ -175,6 +175,22 @@ describe('repeated failures', () => {
     expect(await logoutRequests()).toHaveLength(0);
   });
 
+  test('failures answered 503 (maintenance) keep the session: the maintenance cover answers them', async () => {
+    await storeSandboxSession();
+    await harness.fault({ method: 'GET', path: userPath, status: 503, count: 4 });
+    await harness.fault({ method: 'GET', path: overviewPath, status: 503, count: 4 });
+    const { flags } = renderRoot({ apiUrl: apiUrl(), queryDefaults: retries });
+    await waitFor(() => expect(flags.maintenance).toHaveBeenCalledWith(true), { timeout: 10_000 });
+    await waitFor(async () => {
+      const requests = await harness.requests();
+      expect(requests.filter((r) => r.path === userPath).length).toBeGreaterThanOrEqual(4);
+      expect(requests.filter((r) => r.path === overviewPath).length).toBeGreaterThanOrEqual(4);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(getStore().authData.accessToken).toBeTruthy();
+    expect(await logoutRequests()).toHaveLength(0);
+  });
+
   test('while the lock is up the failures do not sign out', async () => {
     // A session restored locked (it was locked when the app stopped).
     await storeSandboxSession({ requireAuth: true });

@@ -1,6 +1,7 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,13 +19,14 @@ import { useInitializeEcho } from '@/core/services/realtime';
 import { useSessionGates, useSignOut } from '@/core/session';
 import { useCurrentBusinessStore, usePersistedStore } from '@/core/store';
 import { LocalAuthScreen, PasswordCreateScreen, TwoFactorScreen } from '@/features/auth/shell';
+import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
 import { useAfterStartUp } from '@/ui/utils/mounting';
-import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
+import { CoverStack, type Cover } from '@/ui/widgets/cover/CoverStack';
 import { Splash } from '@/ui/widgets/cover/Splash';
 
 import { documentTitle } from './documentTitle';
@@ -111,30 +113,27 @@ export function RootContainer() {
 
   const linking = useMemo(() => buildLinkingConfiguration(signedIn, { queryClient }), [signedIn, queryClient]);
 
-  let content;
-  if (!hasHydrated) {
-    content = <Splash />;
-  } else if (forceUpdate) {
-    content = <ForceUpdateScreen />;
-  } else if (signedIn && isBlocked) {
-    // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
-    content = <AccountClosedNavigator />;
-  } else {
-    // The two-factor and create-password gates lie over the navigator, which keeps its screens and
-    // what was typed in them beneath.
-    const gate = showTwoFactor ? <TwoFactorScreen /> : showPasswordCreate ? <PasswordCreateScreen /> : null;
-    content = (
-      <>
-        <CoveredContent covered={gate !== null}>
-          <StableMainNavigator />
-        </CoveredContent>
-        {requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null}
-        {isConnected !== true ? <OfflineCover /> : null}
-        {showSplash ? <Splash /> : null}
-        {gate ? <CoverLayer>{gate}</CoverLayer> : null}
-      </>
-    );
-  }
+  // Judged only while signed in: a sign-out leaves the closed screen even before the cache drops the profile.
+  const accountClosed = signedIn && isBlocked;
+  const content = hasHydrated ? (
+    <CoverStack
+      covers={rootCovers({
+        forceUpdate,
+        accountClosed,
+        // Over the navigator while the session is locked.
+        lock: requireAuth && signedIn ? <LocalAuthScreen navigationRef={navigationRef} /> : null,
+        offline: isConnected !== true,
+        showSplash,
+        showTwoFactor,
+        showPasswordCreate,
+      })}>
+      {/* Those two screens stand in the navigator's place; the other covers lie over it. */}
+      {forceUpdate || accountClosed ? null : <StableAppBeneath />}
+      <SessionEndedNotice />
+    </CoverStack>
+  ) : (
+    <Splash />
+  );
 
   return (
     <View
@@ -152,7 +151,6 @@ export function RootContainer() {
           onStateChange={onStateChange}>
           {content}
         </NavigationContainer>
-        <SessionEndedNotice />
         {/* From the start: each later change of the overview refreshes the banners. */}
         <OverviewWatcher onFailureCountChange={setOverviewFailures} />
         {startedUp ? (
@@ -175,8 +173,49 @@ export function RootContainer() {
   );
 }
 
-/** A query update that draws the container again leaves the navigator and its screens alone. */
-const StableMainNavigator = memo(MainNavigator);
+interface RootCoverFacts {
+  forceUpdate: boolean;
+  accountClosed: boolean;
+  /** The session lock, while it is up. */
+  lock: ReactNode;
+  offline: boolean;
+  showSplash: boolean;
+  showTwoFactor: boolean;
+  showPasswordCreate: boolean;
+}
+
+/**
+ * The covers over the app, from the bottom up, by the session gate's rules: the force-update screen,
+ * else the account-closed screen, each alone; else over the navigator the session lock, the offline
+ * cover, the splash and the gate (two-factor before create-password). Every cover seals what lies
+ * beneath it but the splash, a picture up for a moment on each trip to the background.
+ */
+function rootCovers(facts: RootCoverFacts): Cover[] {
+  if (facts.forceUpdate) return [{ key: 'forceUpdate', content: <ForceUpdateScreen /> }];
+  if (facts.accountClosed) return [{ key: 'accountClosed', content: <AccountClosedNavigator /> }];
+  const covers: Cover[] = [];
+  if (facts.lock) covers.push({ key: 'lock', content: facts.lock });
+  if (facts.offline) covers.push({ key: 'offline', content: <OfflineCover /> });
+  if (facts.showSplash) covers.push({ key: 'splash', content: <Splash />, seals: false });
+  if (facts.showTwoFactor) covers.push({ key: 'gate', content: <TwoFactorScreen /> });
+  else if (facts.showPasswordCreate) covers.push({ key: 'gate', content: <PasswordCreateScreen /> });
+  return covers;
+}
+
+/**
+ * What the covers lie over: the navigator with the tour and the action sheets its screens open, so
+ * that their layers are sealed with the screens. A query update that draws the container again leaves
+ * it alone.
+ */
+const StableAppBeneath = memo(function AppBeneath() {
+  return (
+    <ActionSheetProvider>
+      <SpotlightTourContainer>
+        <MainNavigator />
+      </SpotlightTourContainer>
+    </ActionSheetProvider>
+  );
+});
 
 /** One realtime client per access token. */
 function useRealtimeClient(accessToken: string, initializeEcho: () => void) {

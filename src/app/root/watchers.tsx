@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
 import { isSessionRenewalUnavailable } from '@/core/http/types';
+import { statusOf } from '@/core/query/queryClient';
 import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
@@ -82,7 +83,16 @@ export function SupportedVersionWatcher({
   return null;
 }
 
-/** Failures while the session could not be renewed for now do not count toward the sign-out rule. */
+/** Answers that raise a gate or the maintenance cover: the cover answers them, not a sign-out. */
+const GATE_STATUSES = new Set([503, 424]);
+
+/**
+ * Failures while the session could not be renewed for now, and failures the back end answered with
+ * a gate (maintenance, the second factor, a password to create), do not count toward the sign-out
+ * rule: a maintenance window would otherwise sign everyone out.
+ */
 function countedFailures(failureCount: number, failureReason: unknown) {
-  return isSessionRenewalUnavailable(failureReason) ? 0 : failureCount;
+  if (isSessionRenewalUnavailable(failureReason)) return 0;
+  const status = statusOf(failureReason);
+  return status !== undefined && GATE_STATUSES.has(status) ? 0 : failureCount;
 }

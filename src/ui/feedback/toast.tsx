@@ -148,6 +148,9 @@ function FlashBanner({
       testID={`toast-${type}`}
       accessibilityRole="alert"
       aria-hidden={!isVisible}
+      // Hidden, it is out of the focus order too: a key press never lands on a toast nobody sees.
+      focusable={isVisible}
+      tabIndex={isVisible ? 0 : -1}
       onPress={() => hide()}
       style={[styles.banner, style, { backgroundColor }]}>
       <View style={styles.row}>

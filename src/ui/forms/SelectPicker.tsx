@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { PopUpModal } from '@/ui/kit/modals/PopUpModal';
 import { testID } from '@/ui/utils/device';
 
 export interface PickerEntry {
@@ -84,7 +84,7 @@ export function SelectPicker({
         </Text>
         {showDropdownIcon ? <FontAwesome5 name="chevron-down" size={12} color={colors.eerieBlack} /> : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <PopUpModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="pickerBackdrop">
           <View style={styles.sheet}>
             <FlatList
@@ -105,7 +105,7 @@ export function SelectPicker({
             />
           </View>
         </Pressable>
-      </Modal>
+      </PopUpModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useSwipe } from '@/ui/hooks/useSwipe';
+import { horizontalSwipeArea } from '@/ui/utils/horizontalSwipe';
 
 export interface SwipableViewProps extends ScrollViewProps {
   onSwipeLeft?: () => void;
@@ -9,7 +10,10 @@ export interface SwipableViewProps extends ScrollViewProps {
   divisor?: number;
 }
 
-/** A horizontal scroll view that reports left and right swipes; it neither bounces nor over-scrolls. */
+/**
+ * A horizontal scroll view that reports left and right swipes; it neither bounces nor over-scrolls, and
+ * in a phone's browser a long swipe stays with it.
+ */
 export function SwipableView({ onSwipeLeft, onSwipeRight, divisor = 4, children, ...scrollProps }: SwipableViewProps) {
   const { onTouchStart, onTouchEnd } = useSwipe(onSwipeLeft, onSwipeRight, undefined, divisor);
   return (
@@ -20,6 +24,7 @@ export function SwipableView({ onSwipeLeft, onSwipeRight, divisor = 4, children,
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
       {...scrollProps}
+      style={[horizontalSwipeArea, scrollProps.style]}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}>
       {children}

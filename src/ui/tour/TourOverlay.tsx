@@ -1,5 +1,7 @@
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PopUpModal } from '@/ui/kit/modals/PopUpModal';
 
 import { SpotlightTourContext, type BackdropPolicy, type SpotlightTourStep } from './SpotlightTourContext';
 import { TourVeilDrawing } from './tourVeil';
@@ -37,7 +39,7 @@ export function TourOverlay({ color, current, backdropOpacity, onBackdropPress, 
   const index = current ?? 0;
 
   return (
-    <Modal
+    <PopUpModal
       visible={running}
       transparent
       animationType="fade"
@@ -61,7 +63,7 @@ export function TourOverlay({ color, current, backdropOpacity, onBackdropPress, 
           </View>
         ) : null}
       </View>
-    </Modal>
+    </PopUpModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -70,11 +70,14 @@ export function renderMainNavigator({
   harness,
   accessToken,
   queryClient = testQueryClient(),
+  linking,
 }: {
   signedIn: boolean;
   harness?: SandboxHarness;
   accessToken?: string;
   queryClient?: QueryClient;
+  /** The container's address handling, as the root container gives it. */
+  linking?: LinkingOptions<RootStackParamList>;
 }) {
   setSignedIn(signedIn, accessToken);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -89,7 +92,7 @@ export function renderMainNavigator({
         <SplashProvider>
           <SplashControl />
           <LoadingOverlayProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
               <MainNavigator />
             </NavigationContainer>
           </LoadingOverlayProvider>

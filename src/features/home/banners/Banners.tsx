@@ -30,6 +30,8 @@ import { useDismissBanner } from './useDismissBanner';
 export interface BannersProps {
   /** Called when the completed-setup modal is closed (the Home tab stops the referral glow). */
   hideReferralModal?: () => void;
+  /** The completed-setup modal waits: the Home tab lies under a page a link opened. */
+  suppressModals?: boolean;
 }
 
 /** Titles keep their superscripts; other markup (bold) is not drawn in the capitals of a banner title. */
@@ -67,7 +69,7 @@ function BoxIcon({ icon }: { icon: BannerBox['icon'] }) {
  * The one banner slot of the Home tab and the card view: a frozen account, the automatic-savings
  * prompt, the action-required box or the account-setup progress, chosen from the server's list.
  */
-export function Banners({ hideReferralModal }: BannersProps) {
+export function Banners({ hideReferralModal, suppressModals = false }: BannersProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const { data: list } = useBanners();
@@ -159,7 +161,7 @@ export function Banners({ hideReferralModal }: BannersProps) {
         <>
           {slot.box ? drawBox(slot.box, () => dismiss(key)) : null}
           <CustomModal
-            isVisible={successOpen}
+            isVisible={successOpen && !suppressModals}
             showClose={false}
             title={t('SetupActionsBanner.SuccessModalHeader')}
             testID="setupSuccessModal">

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAccounts, useOtherAPI, useReferralQuery } from '@/core/resources';
-import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
@@ -10,12 +9,12 @@ import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/feat
 import { ReferralDrawer } from '@/features/settings';
 
 import { AccountFrozenDrawer } from '../banners/AccountFrozen';
-import type { HomeTabParamList } from '../routeParams';
 import { OfferModal } from '../offers/OfferModal';
 import { markEmployerCashbackOfferShown, useEmployerCashbackOfferShown } from '../offers/offersSeen';
 import { useOfferContents, useOffers } from '../offers/useOffers';
 import { chooseHomeModal, pickCashbackOffer } from './homeModalRules';
 import { RepaymentModal } from './RepaymentModal';
+import { useSuppressHomeModal } from './useSuppressHomeModal';
 
 export interface HomeModalsProps {
   /** Makes the Home tab's referral pill glow while the referral prompt shows. */
@@ -27,7 +26,6 @@ const EMPLOYER_ACTIVATED_CASHBACK = 'employer-activated-cashback';
 /** Opens at most one Home prompt per session, chosen by priority, and records that it was shown. */
 export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const route = useRoute<RouteProp<HomeTabParamList, 'Home'>>();
   const { requireAuth, firstTimeLogin } = useGetPersistedData();
   const employerActivatedCashbackOfferShown = useEmployerCashbackOfferShown();
   const hasShownModal = useSessionMetaStore((state) => state.hasShownModal);
@@ -40,7 +38,7 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
   const { markReferralDrawerSeen } = useOtherAPI();
   const [open, setOpen] = useState(true);
 
-  const suppressHomeModal = parseFlagParam(route.params?.suppressHomeModal);
+  const suppressHomeModal = useSuppressHomeModal();
   const cashbackOffer = useMemo(
     () => pickCashbackOffer(employerActivatedCashbackOfferShown, contents, offerList?.offers),
     [employerActivatedCashbackOfferShown, contents, offerList],

@@ -56,7 +56,10 @@ function SplashDown() {
   return null;
 }
 
-async function openHome(scenario: string, { untilBalances = true } = {}) {
+async function openHome(
+  scenario: string,
+  { untilBalances = true, homeParams }: { untilBalances?: boolean; homeParams?: Record<string, unknown> } = {},
+) {
   await harness.reset(scenario);
   await signIn(harness);
   await harness.http.delete('/__sandbox/requests');
@@ -73,7 +76,7 @@ async function openHome(scenario: string, { untilBalances = true } = {}) {
           <LoadingOverlayProvider>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Home" component={HomeScreen} initialParams={homeParams} />
                 {OTHER_ROUTES.map((name) => (
                   <Stack.Screen key={name} name={name} component={Probe} />
                 ))}
@@ -206,7 +209,11 @@ describe('the Home tab', () => {
     fireEvent.press(screen.getByTestId('tabSpending'));
     fireEvent.press(screen.getByTestId('tabSavings'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(await lists()).toEqual({ spending: before.spending + 1, savings: before.savings + 1, accounts: before.accounts + 1 });
+    expect(await lists()).toEqual({
+      spending: before.spending + 1,
+      savings: before.savings + 1,
+      accounts: before.accounts + 1,
+    });
   });
 
   it('the referral introduction makes the pill glow; closing it stops the glow and tells the server once', async () => {
@@ -218,11 +225,45 @@ describe('the Home tab', () => {
     expect(screen.getByTestId('referralPill', underDrawer)).toBeTruthy();
     fireEvent.press(screen.getByTestId('referralDrawerClose'));
     await waitFor(() => expect(screen.queryByTestId('homeGlow', underDrawer)).toBeNull());
-    await waitFor(async () =>
-      expect(await count('/referral-program/terms-and-conditions-seen', 'PATCH')).toBe(1),
-    );
+    await waitFor(async () => expect(await count('/referral-program/terms-and-conditions-seen', 'PATCH')).toBe(1));
     // Not the session's prompt: nothing else is recorded as shown.
     expect(useSessionMetaStore.getState().hasShownModal).toBe(false);
+  });
+
+  describe('under a page a link opened', () => {
+    /** Each pop-up Home opens by itself, by the scenario that calls for it. */
+    const popUps: [string, string, () => boolean][] = [
+      ['home-overdue-repayment', 'the repayment prompt', () => screen.queryByTestId('repaymentModal') !== null],
+      ['home-referral-drawer', 'the referral introduction', () => screen.queryByTestId('referralDrawer') !== null],
+      ['home-banner-all-set', 'the completed-setup modal', () => screen.queryByTestId('setupSuccessModal') !== null],
+    ];
+
+    test.each(popUps)('in "%s" %s opens on Home as the tab', async (scenario, _name, shown) => {
+      await openHome(scenario, { untilBalances: false });
+      await waitFor(() => expect(shown()).toBe(true), { timeout: 5000 });
+    });
+
+    test.each(popUps)('in "%s" %s stays closed on a quiet Home tab', async (scenario, _name, shown) => {
+      await openHome(scenario, { homeParams: { suppressHomeModal: true } });
+      // Everything the choice reads has arrived: the offers, the referral record, the banners, the overview.
+      await waitFor(async () => {
+        expect(await count('/business/55/offer')).toBeGreaterThan(0);
+        expect(await count('/referral-program')).toBeGreaterThan(0);
+        expect(await count('/banner')).toBeGreaterThan(0);
+        expect(await count('/business/55/wage-advance/overview')).toBeGreaterThan(0);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(shown()).toBe(false);
+    });
+
+    it('an active bonus notice leaves the page in front, not the celebration', async () => {
+      const navigationRef = await openHome('referral-bonus', { homeParams: { suppressHomeModal: true } });
+      act(() => navigationRef.navigate('Settings' as never));
+      await screen.findByTestId('placeholder-Settings');
+      await waitFor(async () => expect(await count('/app-notification')).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+    });
   });
 
   it('an active bonus notice replaces the whole stack with the celebration', async () => {

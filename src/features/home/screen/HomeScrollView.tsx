@@ -29,6 +29,7 @@ import { t } from '@/ui/strings';
 import { Balances } from '../balances/Balances';
 import { Banners } from '../banners/Banners';
 import { HomeModals } from '../modals/HomeModals';
+import { useSuppressHomeModal } from '../modals/useSuppressHomeModal';
 import { ReupdateDDBanner } from '@/features/direct-deposit';
 import { useNearEndPaging } from '../transactions/useNearEndPaging';
 import { HomeHeader } from './HomeHeader';
@@ -60,6 +61,8 @@ export function HomeScrollView() {
   const { rememberMe } = useGetPersistedData();
   const showSupport = useSessionMetaStore((state) => state.shouldShowNorvoCareModal);
   const setShowSupport = useSessionMetaStore((state) => state.setShouldShowNorvoCareModal);
+  // Under a page a link opened, the tab opens none of its pop-ups.
+  const suppressHomeModal = useSuppressHomeModal();
   const [refreshing, setRefreshing] = useState(false);
   const [glow, setGlow] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -126,8 +129,8 @@ export function HomeScrollView() {
   }, []);
   const renderBody = useCallback(() => <TransactionsTabs onIndexChange={onTabChange} />, [onTabChange]);
 
-  // An undismissed bonus for the fifth referral replaces the stack with its celebration.
-  useCheckShouldShowReferralCelebration();
+  // An undismissed bonus for the fifth referral replaces the stack with its celebration (not the page a link opened).
+  useCheckShouldShowReferralCelebration(!suppressHomeModal);
 
   // The support link opens the tab with the support modal (each arrival of the link once).
   const linkPath = useRoute().path;
@@ -195,7 +198,7 @@ export function HomeScrollView() {
         ListHeaderComponent={
           <View onLayout={onHeaderLayout}>
             <View style={styles.bannerArea}>
-              <Banners hideReferralModal={hideReferralModal} />
+              <Banners hideReferralModal={hideReferralModal} suppressModals={suppressHomeModal} />
               <ReupdateDDBanner showClose />
             </View>
             <Balances />
@@ -213,7 +216,7 @@ export function HomeScrollView() {
       <CustomModal isVisible={showSupport} toggleModal={() => setShowSupport(false)} title={t('NeedHelp')}>
         <NeedHelpContent />
       </CustomModal>
-      <RequestReviewModal context="wageAdvance" />
+      {suppressHomeModal ? null : <RequestReviewModal context="wageAdvance" />}
       {glow ? <View style={styles.glow} pointerEvents="none" testID="homeGlow" /> : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
+import { horizontalSwipeArea } from '@/ui/utils/horizontalSwipe';
 
 import { TransactionsList, type AccountType } from '../transactions/TransactionsList';
 
@@ -100,7 +101,7 @@ export function TransactionsTabs({ onIndexChange }: TransactionsTabsProps) {
       renderScene={renderScene}
       options={options}
       initialLayout={{ width: window.width }}
-      pagerStyle={[styles.grow, { height: heights[routes[index]?.key ?? 'spending'] }]}
+      pagerStyle={[styles.grow, horizontalSwipeArea, { height: heights[routes[index]?.key ?? 'spending'] }]}
       renderTabBar={(props) => (
         <TabBar
           {...props}

@@ -29,13 +29,16 @@ export function useFifthReferralBonus(): AppNotification | undefined {
   return firstActiveNotice(notifications, REFERRAL_BONUS_REWARD_RECEIVED);
 }
 
-/** While the home screen shows: an active bonus notice replaces the whole stack with the celebration page. */
-export function useCheckShouldShowReferralCelebration(): void {
+/**
+ * While the home screen shows: an active bonus notice replaces the whole stack with the celebration
+ * page. Not while `enabled` is false (the home tab lies under a page a link opened, which stays).
+ */
+export function useCheckShouldShowReferralCelebration(enabled = true): void {
   const navigation = useNavigation();
   const bonus = useFifthReferralBonus();
   const bonusId = bonus?.id;
   useEffect(() => {
-    if (bonusId === undefined) return;
+    if (!enabled || bonusId === undefined) return;
     navigation.reset({ index: 0, routes: [{ name: 'ReferralCelebrationLanding' }] });
-  }, [bonusId, navigation]);
+  }, [enabled, bonusId, navigation]);
 }

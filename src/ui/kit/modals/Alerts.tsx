@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -8,6 +8,7 @@ import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { CustomModal } from './CustomModal';
 import { dialogProps } from './dialogProps';
 import { ButtonWrapper, ComponentWrapper, Message } from './ModalStyles';
+import { PopUpModal } from './PopUpModal';
 
 export interface CustomModalAlertProps {
   message?: ReactNode;
@@ -120,7 +121,7 @@ export function CustomAlert({
 }: CustomAlertProps) {
   if (!show) return null;
   return (
-    <Modal
+    <PopUpModal
       visible
       transparent
       animationType="fade"
@@ -156,7 +157,7 @@ export function CustomAlert({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </PopUpModal>
   );
 }
 

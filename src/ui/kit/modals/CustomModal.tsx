@@ -5,7 +5,6 @@ import {
   AppState,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   StyleSheet,
   View,
   type ModalProps,
@@ -17,12 +16,14 @@ import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
 import { t } from '@/ui/strings';
 import { useSessionGate } from '@/ui/ports';
+import { useBeneathCover } from '@/ui/widgets/cover/beneathCover';
 import { testID } from '@/ui/utils/device';
 
 import { CloseButton, Wrapper } from './ModalStyles';
 import { nativeAnimation } from '@/platform/nativeAnimation';
 
 import { dialogProps } from './dialogProps';
+import { PopUpModal } from './PopUpModal';
 
 /** How long the card takes to slide up while the backdrop darkens. */
 const ENTRANCE_MS = 300;
@@ -79,9 +80,9 @@ const noop = () => {};
 export const MODAL_CLOSING_MS = 400;
 
 /**
- * The centred modal card. It follows the session: hidden while signed out (unless `isAuth`) and while
- * the session lock is up, back by itself once the lock lifts; and it asks to be closed when the app
- * leaves the foreground.
+ * The centred modal card. It follows the session: hidden while signed out (unless `isAuth`), while
+ * the session lock is up and while what it belongs to lies beneath a cover, back by itself once they
+ * lift; and it asks to be closed when the app leaves the foreground.
  */
 export function CustomModal({
   isVisible = false,
@@ -113,7 +114,10 @@ export function CustomModal({
     return () => subscription.remove();
   }, []);
 
-  const shown = isVisible && (isAuth || (signedIn && !requireAuth));
+  // Beneath a cover it waits: neither it nor the layer a closing dialog leaves is drawn, and a dialog
+  // that was asked for and given up while covered leaves nothing behind when the cover goes.
+  const beneathCover = useBeneathCover();
+  const shown = isVisible && !beneathCover && (isAuth || (signedIn && !requireAuth));
   const [wasShown, setWasShown] = useState(shown);
   const [closing, setClosing] = useState(false);
   if (wasShown !== shown) {
@@ -130,15 +134,15 @@ export function CustomModal({
     // The dialog is gone: an empty layer takes the presses that were still on their way to it.
     return (
       // Hidden from assistive technology: nothing is left in it to read, and a dialog opened next is the one to announce.
-      <Modal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
+      <PopUpModal visible transparent animationType="none" onRequestClose={noop} aria-hidden>
         <View style={styles.closing} testID="modalClosing" />
-      </Modal>
+      </PopUpModal>
     );
   }
   if (!shown) return null;
 
   return (
-    <Modal
+    <PopUpModal
       visible
       transparent
       animationType="none"
@@ -154,7 +158,7 @@ export function CustomModal({
         style={style}>
         {children}
       </CustomModalContent>
-    </Modal>
+    </PopUpModal>
   );
 }
 

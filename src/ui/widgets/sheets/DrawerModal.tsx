@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/constants/layout';
 import { useSwipe } from '@/ui/hooks/useSwipe';
 import { dialogProps } from '@/ui/kit/modals/dialogProps';
+import { PopUpModal } from '@/ui/kit/modals/PopUpModal';
 import { SharedTertiaryButton } from '@/ui/kit/styled';
 import { useSessionGate } from '@/ui/ports';
 import { t } from '@/ui/strings';
@@ -75,7 +75,7 @@ export function DrawerModal({
   if (!isDrawerShown(visible, isAuth, { signedIn, requireAuth, showSplash })) return null;
 
   return (
-    <Modal
+    <PopUpModal
       visible
       transparent
       animationType="slide"
@@ -109,7 +109,7 @@ export function DrawerModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </PopUpModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { dialogProps } from '@/ui/kit/modals/dialogProps';
 import { CloseButton } from '@/ui/kit/modals/ModalStyles';
+import { PopUpModal } from '@/ui/kit/modals/PopUpModal';
 import { t } from '@/ui/strings';
 import { testID } from '@/ui/utils/device';
 
@@ -24,7 +25,7 @@ const ignore = () => {};
  */
 export function PageSheetModal({ isVisible, toggleModal, children, title }: PageSheetModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignore} {...dialogProps(title)}>
+    <PopUpModal visible={isVisible} transparent animationType="slide" onRequestClose={ignore} {...dialogProps(title)}>
       <View style={styles.layer}>
         <View style={styles.sheet} testID="pageSheetModal">
           <CloseButton
@@ -37,7 +38,7 @@ export function PageSheetModal({ isVisible, toggleModal, children, title }: Page
           {children}
         </View>
       </View>
-    </Modal>
+    </PopUpModal>
   );
 }
 
