@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { t } from '@/ui/strings';
 import { Hyperlink2, P1, P2, S2 } from '@/ui/typography';
 
 import { CustomToggle } from '../small/CustomToggle';
@@ -100,6 +101,8 @@ export function ListItemCard({
         {toggleVisibility ? (
           <Pressable
             accessibilityRole="button"
+            // Named after the row's value: "Show Account number", then "Hide Account number".
+            accessibilityLabel={t(textHidden ? 'A11y.ShowValue' : 'A11y.HideValue', { name: title ?? '' })}
             testID={`${testID}-visibility`}
             onPress={toggleVisibility}
             style={styles.eyeRing}>
