@@ -319,6 +319,9 @@ describe('Home', () => {
     await page
       .getByText(/^The Norvo Savings Account is established by Pathward, N.A., Member FDIC. Interest/)
       .waitFor();
+    const title = byTestId(page, 'savingsCompleteDisclosures-title');
+    assert.equal((await title.innerText()).trim(), 'Disclosures', 'the second drawer shows its title');
+    assert.ok(await title.isVisible());
     await page.waitForTimeout(600);
     await snap(page, 'home-savings-disclosures');
   });
