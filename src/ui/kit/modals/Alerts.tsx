@@ -126,9 +126,12 @@ export function CustomAlert({
       animationType="fade"
       onRequestClose={onDismiss}
       {...dialogProps(title ?? (typeof message === 'string' ? message : undefined))}>
+      {/* A tap beside the card, not a control of its own: the keyboard reaches the buttons, and Escape dismisses. */}
       <Pressable
         style={alertStyles.backdrop}
         onPress={closeOnTouchOutside ? onDismiss : undefined}
+        focusable={false}
+        accessible={false}
         testID="alertBackdrop">
         <View ref={ref} style={[alertStyles.card, contentContainerStyle]} onStartShouldSetResponder={() => true}>
           {title ? <Text style={[alertStyles.title, titleStyle]}>{title}</Text> : null}
