@@ -35,8 +35,8 @@ const createdDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000
 
 /**
  * The printed face of a card, as a vector picture whose text is the number, then EXP, then CVV. The
- * expiry date and the CVV share the lower line, each over the place the app's loading bar gives it,
- * so the copy buttons stand just past them.
+ * expiry date and the CVV share the lower line, each ending just before the place of its copy button
+ * (34 and 61 hundredths of the card's width), the CVV starting past the expiry's button.
  */
 const cardFace = (card: Card) => {
   const number = `5555 3412 4444 ${card.last4 === '4242' ? '1115' : card.last4}`;
@@ -44,8 +44,8 @@ const cardFace = (card: Card) => {
 <rect width="856" height="540" rx="40" fill="#032A51"/>
 <text x="48" y="90" font-family="sans-serif" font-size="44" fill="#fff">Norvo</text>
 <text x="48" y="300" font-family="monospace" font-size="56" fill="#fff">${number}</text>
-<text x="48" y="470" font-family="sans-serif" font-size="36" textLength="200" lengthAdjust="spacingAndGlyphs" fill="#fff">EXP 12/29</text>
-<text x="300" y="470" font-family="sans-serif" font-size="36" textLength="190" lengthAdjust="spacingAndGlyphs" fill="#fff">CVV 123</text>
+<text x="48" y="470" font-family="sans-serif" font-size="40" textLength="228" lengthAdjust="spacingAndGlyphs" fill="#fff">EXP 12/29</text>
+<text x="352" y="470" font-family="sans-serif" font-size="40" textLength="158" lengthAdjust="spacingAndGlyphs" fill="#fff">CVV 123</text>
 </svg>`;
 };
 
