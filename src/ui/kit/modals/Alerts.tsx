@@ -126,12 +126,12 @@ export function CustomAlert({
       animationType="fade"
       onRequestClose={onDismiss}
       {...dialogProps(title ?? (typeof message === 'string' ? message : undefined))}>
-      {/* A tap beside the card, not a control of its own: the keyboard reaches the buttons, and Escape dismisses. */}
-      <Pressable
+      {/* A tap beside the card dismisses it, but the backdrop is no control: the keyboard goes to the buttons
+          (Escape dismisses), and a focus ring never lies round the whole screen. The card keeps its own taps. */}
+      <View
         style={alertStyles.backdrop}
-        onPress={closeOnTouchOutside ? onDismiss : undefined}
-        focusable={false}
-        accessible={false}
+        onStartShouldSetResponder={() => closeOnTouchOutside}
+        onResponderRelease={() => onDismiss?.()}
         testID="alertBackdrop">
         <View ref={ref} style={[alertStyles.card, contentContainerStyle]} onStartShouldSetResponder={() => true}>
           {title ? <Text style={[alertStyles.title, titleStyle]}>{title}</Text> : null}
@@ -158,7 +158,7 @@ export function CustomAlert({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
