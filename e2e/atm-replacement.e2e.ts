@@ -52,6 +52,15 @@ describe('ATM finder', () => {
     assert.match(await alert.innerText(), /It seems you've denied location access\. Norvo utilizes your location/);
     const buttons = alert.getByRole('button');
     assert.deepEqual(await buttons.allInnerTexts(), ['OK']);
+    // The keyboard reaches the alert's button only: the backdrop around the card takes no focus.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const stops = [await focused()];
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    assert.ok(!stops.includes('alertBackdrop'), `focus went to ${stops.join(', ')}`);
+    assert.equal(stops.at(-1), 'alertConfirm');
     await snap(page, 'atm-finder-location-refused');
     await expectNoSeriousA11yViolations(page, 'ATM finder, location refused');
     await buttons.click();
@@ -206,11 +215,13 @@ describe('card replacement', () => {
     await snap(page, 'replace-card-reason');
     await expectNoSeriousA11yViolations(page, 'replacement reason');
     await active(page, 'replaceCardDamaged').click();
+    // The page's fees table and the confirmation agree: the card was never replaced, so this one is free.
+    assert.equal((await active(page, 'feesAndLimits-FEE_CARD_REPLACEMENT_FIRST-value').innerText()).trim(), '$0');
     await active(page, 'alertScreenPrimaryButton').click();
     await byTestId(page, 'replaceCardModal').waitFor();
     assert.match(
       await byTestId(page, 'replaceCardFee').innerText(),
-      /shipped to the following address for a \$5 fee\.$/,
+      /shipped to the following address for a \$0 fee\.$/,
     );
     assert.equal(await byTestId(page, 'replaceCardAddress').innerText(), '200 Congress Ave, Apt 4\nAustin, TX 78701');
     assert.equal((await app.requestsTo(`${CARD_PATH}/replace`, 'PATCH')).length, 0);

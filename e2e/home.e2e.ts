@@ -69,6 +69,46 @@ async function scrollThroughLongHistory(page: Page) {
   }
 }
 
+interface BodyState {
+  /** How much of the body's height on screen the spending list's week cards cover, from 0 to 1. */
+  cover: number;
+  /** The body's scroll length. */
+  length: number;
+  /** The body is scrolled to its end and no page is on its way. */
+  atRest: boolean;
+}
+
+/**
+ * The Home body as drawn (run in the page). Given the length of an earlier rest, it is the wait for
+ * the next one: the state once the body, grown since then, rests at its end with its rows drawn
+ * (the cards cover more than three quarters of it); false until then.
+ */
+function homeBody(earlierRest: number | null): BodyState | false {
+  const scroller = document.querySelector('[data-testid="homeScrollView"]')!;
+  const body = scroller.getBoundingClientRect();
+  const cards = [...document.querySelectorAll('[data-testid="homeSpendingList"] [data-testid^="transactionsCard-"]')]
+    .filter((card) => /^transactionsCard-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+    .map((card) => card.getBoundingClientRect())
+    .map((box) => [Math.max(box.top, body.top), Math.min(box.bottom, body.bottom)])
+    .filter(([top, bottom]) => bottom > top)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reached = body.top;
+  for (const [top, bottom] of cards) {
+    total += Math.max(0, bottom - Math.max(top, reached));
+    reached = Math.max(reached, bottom);
+  }
+  const state = {
+    cover: total / body.height,
+    length: scroller.scrollHeight,
+    atRest:
+      scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+      !document.querySelector('[data-testid$="List-nextPage"]'),
+  };
+  if (earlierRest === null) return state;
+  return state.atRest && state.length > earlierRest && state.cover > 0.75 ? state : false;
+}
+
 const tabSelected = (page: Page, tab: 'tabSpending' | 'tabSavings') =>
   page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -319,6 +359,9 @@ describe('Home', () => {
     await page
       .getByText(/^The Norvo Savings Account is established by Pathward, N.A., Member FDIC. Interest/)
       .waitFor();
+    const title = byTestId(page, 'savingsCompleteDisclosures-title');
+    assert.equal((await title.innerText()).trim(), 'Disclosures', 'the second drawer shows its title');
+    assert.ok(await title.isVisible());
     await page.waitForTimeout(600);
     await snap(page, 'home-savings-disclosures');
   });
@@ -483,32 +526,50 @@ describe('the Home transaction tabs', () => {
     }
   });
 
+  test('a fast mouse wheel through a long history rests on drawn rows at each step, down to the oldest week', async () => {
+    const page = await openHome('transactions-long-history');
+    await balancesShown(page);
+    await byTestId(page, 'homeSpendingList').locator('[data-testid="transactionsCard-0"]').waitFor();
+    const allPages = Array.from({ length: 30 }, (_, index) => String(index + 1));
+    // A mouse wheel spun hard: 4,000 px every 150 ms over the list, kept up until the test has its answer.
+    await page.mouse.move(195, 500);
+    const wheel = setInterval(() => void page.mouse.wheel(0, 4000).catch(() => undefined), 150);
+    try {
+      // Each time the body comes to rest at its end (no page on its way), the rows in view are drawn:
+      // one rest after another, down to the oldest week.
+      const deadline = Date.now() + 90_000;
+      let earlierRest = -1;
+      while ((await pagesOf(501)).length < allPages.length) {
+        const rest = await page
+          .waitForFunction(homeBody, earlierRest, { timeout: Math.max(1, deadline - Date.now()) })
+          .then(async (handle) => (await handle.jsonValue()) as BodyState)
+          .catch(async () => {
+            const seen = (await page.evaluate(homeBody, null)) as BodyState;
+            return assert.fail(
+              `no further rest with its rows drawn: at ${seen.atRest ? 'rest' : 'the last look'} the cards cover ` +
+                `${seen.cover.toFixed(2)} of the body, ${(await pagesOf(501)).length} of ${allPages.length} pages asked for`,
+            );
+          });
+        earlierRest = rest.length;
+      }
+      assert.deepEqual(
+        await pagesOf(501),
+        allPages,
+        'the wheel reached the oldest page, each asked for once, in order',
+      );
+      await snap(page, 'home-history-fast-wheel');
+    } finally {
+      clearInterval(wheel);
+    }
+  });
+
   test('after a jump to the end of a long history the rows in view are drawn, and still once the last week opens', async () => {
     const page = await openHome('transactions-long-history');
     await balancesShown(page);
     const list = byTestId(page, 'homeSpendingList');
     await list.locator('[data-testid="transactionsCard-0"]').waitFor();
     await scrollThroughLongHistory(page);
-    /** How much of the body's height on screen the week cards cover, from 0 to 1. */
-    const covered = () =>
-      page.evaluate(() => {
-        const body = document.querySelector('[data-testid="homeScrollView"]')!.getBoundingClientRect();
-        const cards = [
-          ...document.querySelectorAll('[data-testid="homeSpendingList"] [data-testid^="transactionsCard-"]'),
-        ]
-          .filter((card) => /^transactionsCard-\d+$/.test(card.getAttribute('data-testid') ?? ''))
-          .map((card) => card.getBoundingClientRect())
-          .map((box) => [Math.max(box.top, body.top), Math.min(box.bottom, body.bottom)])
-          .filter(([top, bottom]) => bottom > top)
-          .sort((a, b) => a[0] - b[0]);
-        let total = 0;
-        let reached = body.top;
-        for (const [top, bottom] of cards) {
-          total += Math.max(0, bottom - Math.max(top, reached));
-          reached = Math.max(reached, bottom);
-        }
-        return total / body.height;
-      });
+    const covered = async () => ((await page.evaluate(homeBody, null)) as BodyState).cover;
 
     await scrollBodyTo(page, { fromEnd: 0 });
     await page.waitForTimeout(500);

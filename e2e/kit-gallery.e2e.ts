@@ -112,9 +112,6 @@ const COMPONENT_TITLES = [
   'Resources',
 ];
 
-/** A title as the story list prints it, compared without spaces and letter case ("Norvo Html View"). */
-const listed = (title: string) => title.replace(/\s+/g, '').toLowerCase();
-
 describe('component gallery', () => {
   test('the story list holds the seventeen component files first, in order, with their stories', async () => {
     const { page } = await newPhonePage();
@@ -130,11 +127,12 @@ describe('component gallery', () => {
     assert.deepEqual(storiesOf('Referral Progress Bar'), ['Default', 'Value50']);
     assert.deepEqual(storiesOf('Resources'), ['Images', 'Icons', 'SVGs']);
 
-    // The framework's list shows the same titles in the same order.
+    // The framework's list shows the same titles as written ("NorvoHTMLView", not "Norvo Html View"),
+    // in the same order.
     await page.locator('[data-testid="mobile-menu-button"]').click();
     await page.getByText('Resources', { exact: true }).waitFor();
-    const shown = await page.locator('text=/./').allInnerTexts();
-    const positions = COMPONENT_TITLES.map((title) => shown.findIndex((text) => listed(text) === listed(title)));
+    const shown = (await page.locator('text=/./').allInnerTexts()).map((text) => text.trim());
+    const positions = COMPONENT_TITLES.map((title) => shown.indexOf(title));
     assert.ok(
       positions.every((at) => at >= 0),
       `listed: ${positions}`,
@@ -144,6 +142,70 @@ describe('component gallery', () => {
       positions,
     );
     await snap(page, 'gallery-story-list');
+  });
+
+  test('the stories of a short column sit centred in the frame, as the decorator asks', async () => {
+    const { page } = await newPhonePage();
+    const columns: [title: string, story: string, root: string][] = [
+      ['NorvoHTMLView', 'Default', 'story-NorvoHTMLView'],
+      ['DollarInput', 'Default', 'story-DollarInput'],
+      ['LedgerItem', 'Transaction', 'story-Transaction'],
+      ['LedgerItem', 'PayItem', 'story-PayItem'],
+      ['Picker', 'Default', 'story-Picker'],
+      ['Search Bar', 'Default', 'story-SearchBar'],
+    ];
+    for (const [title, story, root] of columns) {
+      await openGalleryStory(page, gallery.url, title, story);
+      const column = byTestId(page, root);
+      await column.waitFor();
+      // The space above the column's content and the space below it, in the column's frame.
+      const [above, below] = await column.evaluate((frame) => {
+        const box = frame.getBoundingClientRect();
+        // Each part of the content with its margins, as the column lays it out.
+        const content = [...frame.querySelectorAll(':scope > * > *')].map((child) => {
+          const part = child.getBoundingClientRect();
+          const style = getComputedStyle(child);
+          return { top: part.top - parseFloat(style.marginTop), bottom: part.bottom + parseFloat(style.marginBottom) };
+        });
+        const top = Math.min(...content.map((part) => part.top));
+        const bottom = Math.max(...content.map((part) => part.bottom));
+        return [top - box.top, box.bottom - bottom];
+      });
+      assert.ok(
+        Math.abs(above - below) <= 2,
+        `${title} / ${story}: ${Math.round(above)} above, ${Math.round(below)} below`,
+      );
+    }
+  });
+
+  test('the bottom-sheet story: the dock with its legal line stays inside the story, the text keeps off the edges', async () => {
+    const { page } = await newPhonePage();
+    await openGalleryStory(page, gallery.url, 'BottomSheet Navigator', 'Default');
+    await page.getByText('Go to Screen 1', { exact: true }).click();
+    await page.getByText('Go to next screen', { exact: true }).click();
+    const dock = byTestId(page, 'buttonDock');
+    await dock.getByText('Tertiary action').waitFor();
+    // Once the sheet has come to rest (its place read on consecutive frames).
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { lastDockTop?: number };
+        const top = document.querySelector('[data-testid="buttonDock"]')?.getBoundingClientRect().top;
+        const still = top !== undefined && top === w.lastDockTop;
+        w.lastDockTop = top;
+        return still;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    const story = await byTestId(page, 'bottomsheet-navigator--default').boundingBox();
+    const legal = await dock.locator('text=/Banking Services/').boundingBox();
+    assert.ok(story && legal);
+    assert.ok(legal.y + legal.height <= story.y + story.height, 'the legal line ends inside the story');
+    const sheet = await byTestId(page, 'sheet-scroll').boundingBox();
+    const heading = await page.getByText('Screen 2', { exact: true }).boundingBox();
+    assert.ok(sheet && heading);
+    assert.ok(heading.x - sheet.x >= 16, `the text starts ${Math.round(heading.x - sheet.x)} in from the sheet's edge`);
+    await snap(page, 'gallery-bottom-sheet-screen-2');
   });
 
   test('the ProgressBar status radio and the Pictogram colour control redraw their stories', async () => {

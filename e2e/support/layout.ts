@@ -5,21 +5,26 @@ import type { Page } from 'playwright-core';
 
 /** One thing drawn wrong on a small screen, described so a person can find it. */
 export interface LayoutFault {
-  kind: 'sideways-scroll' | 'input-too-wide' | 'text-clipped';
+  kind: 'sideways-scroll' | 'input-too-wide' | 'text-clipped' | 'drawn-twice' | 'unnamed-button';
   what: string;
 }
 
 /**
  * Looks at the screen in front as a person on a small phone would and gives what is drawn wrong:
  * a page (or a vertical scroller) that can be scrolled sideways, a text field wider than a box it
- * sits in, and text that runs out of its card or row, or off the screen. Covered screens (hidden from
- * assistive technology) and elements outside the viewport's height are not looked at.
+ * sits in, text that runs out of its card or row, or off the screen, a block drawn twice on the
+ * screen (two of one test id holding the same text), and a button that shows only an icon and has no
+ * name for a screen reader. Covered screens (hidden from assistive technology) and elements outside
+ * the viewport are not looked at.
  */
 export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
   // The test runner's compiler names the helper functions below through a global of its own.
   await page.evaluate('globalThis.__name ??= (target) => target');
   return page.evaluate(() => {
-    const faults: { kind: 'sideways-scroll' | 'input-too-wide' | 'text-clipped'; what: string }[] = [];
+    const faults: {
+      kind: 'sideways-scroll' | 'input-too-wide' | 'text-clipped' | 'drawn-twice' | 'unnamed-button';
+      what: string;
+    }[] = [];
     const TOLERANCE = 1;
     const viewportWidth = document.documentElement.clientWidth;
 
@@ -42,6 +47,12 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     const clips = (element: Element) => style(element).overflowX !== 'visible';
     const transparent = (colour: string) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
     // A box a person sees as one: it draws a border or a ground of its own, or it clips.
+    // An icon set's font, named first in the element's font list (the system stack names fonts too).
+    const iconFont = (element: Element | null) =>
+      element !== null &&
+      /Awesome|Icons|anticon|Feather|AntDesign|Entypo|Octicons|Fontisto|Foundation|Zocial/i.test(
+        style(element).fontFamily.split(',')[0] ?? '',
+      );
     const isBox = (element: Element) => {
       const look = style(element);
       return (
@@ -76,7 +87,10 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       const rect = field.getBoundingClientRect();
       if (!visibleNow(rect)) continue;
       if (rect.left < -TOLERANCE || rect.right > viewportWidth + TOLERANCE) {
-        faults.push({ kind: 'input-too-wide', what: `${describe(field)} runs past the screen (${Math.round(rect.left)}–${Math.round(rect.right)})` });
+        faults.push({
+          kind: 'input-too-wide',
+          what: `${describe(field)} runs past the screen (${Math.round(rect.left)}–${Math.round(rect.right)})`,
+        });
         continue;
       }
       for (let box = field.parentElement; box && box !== document.body; box = box.parentElement) {
@@ -100,8 +114,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       if (!holder || !(node.textContent ?? '').trim() || hidden(holder)) continue;
       if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(holder.tagName)) continue;
       // An icon glyph is drawn by its font inside a box of its own size.
-      if (/Font|Icon|Awesome|Ionicons|Material/i.test(style(holder).fontFamily) && (node.textContent ?? '').length <= 2)
-        continue;
+      if (iconFont(holder) && (node.textContent ?? '').length <= 2) continue;
       range.selectNodeContents(node);
       const rect = range.getBoundingClientRect();
       if (!visibleNow(rect)) continue;
@@ -109,7 +122,10 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       if (style(holder).textOverflow === 'ellipsis' || style(holder).webkitLineClamp !== 'none') continue;
       const snippet = `“${(node.textContent ?? '').trim().slice(0, 40)}”`;
       if (rect.left < -TOLERANCE || rect.right > viewportWidth + TOLERANCE) {
-        faults.push({ kind: 'text-clipped', what: `${snippet} runs off the screen (${Math.round(rect.left)}–${Math.round(rect.right)})` });
+        faults.push({
+          kind: 'text-clipped',
+          what: `${snippet} runs off the screen (${Math.round(rect.left)}–${Math.round(rect.right)})`,
+        });
         continue;
       }
       for (let box: Element | null = holder; box && box !== document.body; box = box.parentElement) {
@@ -124,6 +140,64 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
           });
         break;
       }
+    }
+
+    // 4. A block drawn twice: two elements of one test id on screen, holding the same text (a list's
+    // rows share a test id, not their text). Blocks are compared by the words a person reads.
+    const onScreen = (rect: DOMRect) => visibleNow(rect) && rect.right > 0 && rect.left < viewportWidth;
+    // The text of a node as words: icon glyphs (an icon font's characters, private-use code points) aside.
+    const glyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+    const readable = (text: Node) => (iconFont(text.parentElement) ? '' : (text.textContent ?? '').replace(glyphs, ''));
+    const words = (element: Element) => {
+      const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let said = '';
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) said += ` ${readable(text)}`;
+      return said.replace(/\s+/g, ' ').trim();
+    };
+    const blocks = new Map<string, Element[]>();
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      if (hidden(element) || !onScreen(element.getBoundingClientRect())) continue;
+      const said = words(element);
+      if (said.length < 12) continue;
+      const key = `${element.getAttribute('data-testid')}\u0000${said}`;
+      blocks.set(key, [...(blocks.get(key) ?? []), element]);
+    }
+    for (const [key, elements] of blocks) {
+      // An element inside another of the same id and text is one block (a wrapper passing its id on).
+      const apart = elements.filter(
+        (element) => !elements.some((other) => other !== element && other.contains(element)),
+      );
+      if (apart.length > 1) {
+        const [id, said] = key.split('\u0000');
+        faults.push({ kind: 'drawn-twice', what: `${id} (“${said!.slice(0, 40)}”) is drawn ${apart.length} times` });
+      }
+    }
+
+    // 5. A button that shows only an icon (a glyph of an icon font, a picture) and has no name.
+    const named = (element: Element) => {
+      if ((element.getAttribute('aria-label') ?? '').trim() || (element.getAttribute('title') ?? '').trim())
+        return true;
+      const labelledBy = element.getAttribute('aria-labelledby');
+      if (
+        labelledBy &&
+        labelledBy.split(/\s+/).some((id) => words(document.getElementById(id) ?? document.createElement('i')))
+      )
+        return true;
+      // Text a screen reader reads: outside parts hidden from it, icon glyphs aside.
+      const reader = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let text = reader.nextNode(); text; text = reader.nextNode()) {
+        if (text.parentElement?.closest('[aria-hidden="true"]')) continue;
+        if (readable(text).trim()) return true;
+      }
+      return [...element.querySelectorAll('img[alt], [role="img"][aria-label]')].some(
+        (image) =>
+          !image.closest('[aria-hidden="true"]') &&
+          (image.getAttribute('alt') || image.getAttribute('aria-label'))?.trim(),
+      );
+    };
+    for (const button of document.querySelectorAll('button, [role="button"], [role="link"], a[href]')) {
+      if (hidden(button) || !onScreen(button.getBoundingClientRect())) continue;
+      if (!named(button)) faults.push({ kind: 'unnamed-button', what: `${describe(button)} has no name` });
     }
     return faults;
   });

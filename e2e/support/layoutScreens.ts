@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { ScenarioName } from '../../sandbox/scenarios';
+
 import { snap } from './browser';
 import type { AppHarness } from './harness';
 import { findLayoutFaults, linkedPaths } from './layout';
@@ -61,7 +63,7 @@ async function openSignedIn({ app, newPhonePage }: AppHarness, link: string) {
  * a small phone draws it (no sideways scroll, fields inside their boxes, text inside its card).
  */
 export function describeLinkedScreens(harness: AppHarness) {
-  describe('every linked screen fits a phone: no sideways scroll, fields inside their boxes, text inside its card', () => {
+  describe('every linked screen fits a phone: no sideways scroll, fields inside their boxes, text inside its card, each block drawn once, every button named', () => {
     for (const linked of linkedPaths()) {
       const link = linked.replace(/:(\w+)/g, (_, name: string) => PARAMS[name] ?? name);
       test(`/${link}`, async () => {
@@ -88,6 +90,28 @@ export function describeScreensOpenedInApp(harness: AppHarness, what: string, sc
         await navigateInApp(page, route, params);
         await settle(page);
         await expectDrawnWell(page, route);
+      });
+    }
+  });
+}
+
+/** A screen as one sandbox scenario draws it, opened by its address. */
+export interface InScenario {
+  scenario: ScenarioName;
+  /** The app's address, without its leading slash ('' for Home). */
+  link: string;
+  /** What the screen shows in that scenario, for the case's name. */
+  what: string;
+}
+
+/** One case per screen in a scenario of its own, looked at as a small phone draws it. */
+export function describeScreensInScenarios(harness: AppHarness, what: string, screens: readonly InScenario[]) {
+  describe(`${what} fit a phone, each block drawn once and every button named`, () => {
+    for (const { scenario, link, what: shows } of screens) {
+      test(`/${link} (${scenario}): ${shows}`, async () => {
+        await harness.app.reset(scenario);
+        const page = await openSignedIn(harness, link);
+        await expectDrawnWell(page, `${link || 'home'}-${scenario}`);
       });
     }
   });

@@ -47,7 +47,8 @@ export const makeCard = (fields: Partial<Card> = {}): Card => ({
   isFrozen: false,
   confirmedReceived: true,
   isInitiallyActivated: true,
-  replacementCost: 5,
+  // The card was never replaced: its replacement is the first, free, as the fees table says.
+  replacementCost: 0,
   pushProvisionTokens: [],
   shouldReceiveDate: utcDay(-10),
   shouldReceiveDateMax: utcDay(-6),

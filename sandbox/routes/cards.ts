@@ -33,15 +33,19 @@ declare module '../state' {
 const utcDay = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const createdDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
-/** The printed face of a card, as a vector picture whose text is the number, then EXP, then CVV. */
+/**
+ * The printed face of a card, as a vector picture whose text is the number, then EXP, then CVV. The
+ * expiry date and the CVV share the lower line, each ending just before the place of its copy button
+ * (34 and 61 hundredths of the card's width), the CVV starting past the expiry's button.
+ */
 const cardFace = (card: Card) => {
   const number = `5555 3412 4444 ${card.last4 === '4242' ? '1115' : card.last4}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="856" height="540" viewBox="0 0 856 540">
 <rect width="856" height="540" rx="40" fill="#032A51"/>
 <text x="48" y="90" font-family="sans-serif" font-size="44" fill="#fff">Norvo</text>
 <text x="48" y="300" font-family="monospace" font-size="56" fill="#fff">${number}</text>
-<text x="48" y="470" font-family="sans-serif" font-size="30" fill="#fff">EXP 12/29</text>
-<text x="290" y="470" font-family="sans-serif" font-size="30" fill="#fff">CVV 123</text>
+<text x="48" y="470" font-family="sans-serif" font-size="40" textLength="228" lengthAdjust="spacingAndGlyphs" fill="#fff">EXP 12/29</text>
+<text x="352" y="470" font-family="sans-serif" font-size="40" textLength="158" lengthAdjust="spacingAndGlyphs" fill="#fff">CVV 123</text>
 </svg>`;
 };
 
@@ -87,7 +91,8 @@ export const cardsModule = {
       'card-on-its-way': onItsWay(3),
       'card-due-today': onItsWay(0),
       'card-late': onItsWay(-1),
-      'card-replacement-on-its-way': onItsWay(4, { isReplacement: true } as Partial<Card>),
+      // A replacement card: the next replacement is a following one, at the fees table's $6.
+      'card-replacement-on-its-way': onItsWay(4, { isReplacement: true, replacementCost: 6 } as Partial<Card>),
       'card-frozen': demoCard({ isFrozen: true }),
       'card-activated-not-received': demoCard({ isInitiallyActivated: true, confirmedReceived: false }),
       'card-replacement-limits': (cards, world) => {

@@ -85,7 +85,8 @@ const illustrations = {
   maintenance_mode: { main: 'gear', second: 'gear' },
   money_falling: { main: 'banknote', rain: true, fg: C.mayGreen },
   norvo_card_with_cash_icons: { main: 'card', second: 'coin', wide: true },
-  offline_available: { main: 'cloud', second: 'check', fg: C.cobalt },
+  // Offline, or a page that did not load: the cloud struck through, no tick.
+  offline_available: { main: 'cloud', slash: true, fg: C.cobalt },
   payroll_do: { main: 'document', badge: 'check', tint: C.aero },
   payroll_dont: { main: 'document', badge: 'cross', tint: C.potPouri },
   pending_verification: { main: 'idCard', badge: 'clock' },

@@ -25,7 +25,9 @@ export function ForceUpdateScreen() {
   return (
     <View style={styles.fill} testID="forceUpdateScreen">
       <SafeAreaView edges={['top']} style={styles.logo}>
-        <HeaderLogo />
+        <View style={styles.logoSpace}>
+          <HeaderLogo />
+        </View>
       </SafeAreaView>
       <ContainerScrollView>
         <View>
@@ -54,6 +56,8 @@ export function ForceUpdateScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { alignItems: 'center' },
+  // The logo keeps a header's distance from the top edge (below the status bar on phones).
+  logoSpace: { marginVertical: 16 },
   picture: { alignItems: 'center', marginVertical: 24 },
   body: { fontSize: 17, lineHeight: 24 },
   footer: { marginTop: 16 },

@@ -33,5 +33,6 @@ export function HelpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alabasterWhite },
   content: { padding: 16 },
-  contact: { paddingVertical: 16, gap: 12 },
+  // Inset as the FAQ entry above it.
+  contact: { paddingVertical: 16, paddingHorizontal: 16, gap: 12 },
 });

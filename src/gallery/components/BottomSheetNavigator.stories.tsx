@@ -43,14 +43,16 @@ function StoryScreen1() {
   const navigation = useNavigation<{ navigate: (name: keyof SheetParams) => void }>();
   return (
     <BottomSheetScrollContainer>
-      <MetroText h3>Hello</MetroText>
-      <P1 onPress={() => navigation.navigate('StoryScreen2')} accessibilityRole="link">
-        Go to next screen
-      </P1>
-      {PARAGRAPHS.map((text) => (
-        <P1 key={text}>{text}</P1>
-      ))}
-      <LegalText>{t('BankingServices')}</LegalText>
+      <View style={styles.page}>
+        <MetroText h3>Hello</MetroText>
+        <P1 onPress={() => navigation.navigate('StoryScreen2')} accessibilityRole="link">
+          Go to next screen
+        </P1>
+        {PARAGRAPHS.map((text) => (
+          <P1 key={text}>{text}</P1>
+        ))}
+        <LegalText>{t('BankingServices')}</LegalText>
+      </View>
     </BottomSheetScrollContainer>
   );
 }
@@ -65,11 +67,13 @@ function StoryScreen2() {
           legalText={t('BankingServices')}
         />
       }>
-      <MetroText h3>Screen 2</MetroText>
-      {PARAGRAPHS.map((text) => (
-        <P1 key={text}>{text}</P1>
-      ))}
-      <LegalText>{t('BankingServices')}</LegalText>
+      <View style={styles.page}>
+        <MetroText h3>Screen 2</MetroText>
+        {PARAGRAPHS.map((text) => (
+          <P1 key={text}>{text}</P1>
+        ))}
+        <LegalText>{t('BankingServices')}</LegalText>
+      </View>
     </BottomSheetScrollContainer>
   );
 }
@@ -117,4 +121,6 @@ export const Default: StoryObj = { render: () => <BottomSheetNavigatorStory /> }
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 600 },
   home: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  // A sheet page keeps its text off the sheet's edges, as the app's sheet pages do.
+  page: { paddingHorizontal: 24, gap: 8 },
 });

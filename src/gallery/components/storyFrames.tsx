@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 
-/** A scrolling column for a story, 16 apart, carrying the story's test id. */
+/**
+ * A scrolling column for a story, 16 apart, carrying the story's test id: centred in the frame while
+ * it is shorter, as the gallery's frame centres every story, and scrolling once it is taller.
+ */
 export function StoryColumn({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <ScrollView contentContainerStyle={styles.column} testID={testID}>
@@ -34,7 +37,7 @@ export const tileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingVertical: 16 },
+  column: { flexGrow: 1, justifyContent: 'center', gap: 16, paddingVertical: 16 },
   gridGround: { backgroundColor: colors.platinumGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

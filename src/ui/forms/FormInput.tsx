@@ -46,11 +46,9 @@ export function FormInput({
         selectionColor={colors.eerieBlack}
         labelStyle={[styles.label, labelStyle]}
         inputStyle={[styles.typed, inputStyle]}
-        inputContainerStyle={[
-          styles.underline,
-          { borderBottomColor: borderBottomColor ?? colors.culturedWhite },
-          inputContainerStyle,
-        ]}
+        // The theme's bordered box, whole: its bottom edge in the caller's colour or the box's own,
+        // the typed text inset from its left edge.
+        inputContainerStyle={[borderBottomColor ? { borderBottomColor } : null, inputContainerStyle]}
         errorStyle={[styles.error, errorStyle]}
         onChangeText={(raw) => {
           onChangeText?.(raw);
@@ -65,7 +63,6 @@ export function FormInput({
 const styles = StyleSheet.create({
   label: { color: colors.eerieBlack, fontSize: 13, lineHeight: 16, fontFamily: fontFamily.regular },
   typed: { color: colors.eerieBlack, fontSize: 14, lineHeight: 16, fontFamily: fontFamily.medium },
-  underline: { paddingHorizontal: 0 },
   error: {
     fontSize: 13,
     lineHeight: 16,

@@ -19,6 +19,8 @@ export interface FormPickerProps extends ViewProps {
   showDropdownIcon?: boolean;
   marginBottom?: number;
   trackPickerOpen?: (open: boolean) => void;
+  /** Added to the label's own style (a form whose other labels are regular passes its font). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export function FormPicker({
@@ -33,6 +35,7 @@ export function FormPicker({
   showDropdownIcon,
   marginBottom = 0,
   trackPickerOpen,
+  labelStyle,
   style,
   accessibilityLabel,
   ...rest
@@ -40,7 +43,7 @@ export function FormPicker({
   const [open, setOpen] = useState(false);
   return (
     <FormInputWrapper marginBottom={marginBottom} style={[styles.pickerWrapper, style]} {...rest}>
-      {showLabel ? <PickerLabel style={styles.pickerLabel}>{label}</PickerLabel> : null}
+      {showLabel ? <PickerLabel style={[styles.pickerLabel, labelStyle]}>{label}</PickerLabel> : null}
       <PickerContainer
         style={{ borderColor: open ? colors.vividSkyBlue : colors.spanishGray }}
         testID="pickerContainer">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { HelpButton } from '@/core/support';
 import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
@@ -70,8 +70,14 @@ export function CloseToTabsButton() {
       onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] })}
       accessibilityRole="button"
       accessibilityLabel={t('A11y.Close')}
+      style={styles.close}
       testID="header-close">
       <Icon name="xmark" iconStyle="far" size={20} color={colors.oxfordBlue} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // As far from the right edge as the back arrow is from the left one.
+  close: { marginRight: 16 },
+});

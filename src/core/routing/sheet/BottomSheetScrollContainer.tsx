@@ -1,12 +1,16 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { cloneElement, useState, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetHeaderHeight } from './HeaderHeightContext';
 
 /** Props a button dock receives from the container. */
-export type ButtonDockProps = { isScrolling?: boolean; onLayout?: (event: LayoutChangeEvent) => void };
+export type ButtonDockProps = {
+  isScrolling?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 type Props = Omit<ComponentProps<typeof BottomSheetScrollView>, 'children' | 'ref'> & {
   children?: ReactNode;
@@ -52,7 +56,15 @@ export function BottomSheetScrollContainer({ buttonDock, children, scrollRef, ..
         {/* The bottom spacing as content, so that a change of it is a change of the content's size. */}
         <View style={{ height: paddingBottom }} testID="sheet-scroll-bottom-space" />
       </BottomSheetScrollView>
-      {buttonDock ? cloneElement(buttonDock, { isScrolling, onLayout: onDockLayout }) : null}
+      {buttonDock
+        ? cloneElement(buttonDock, {
+            isScrolling,
+            onLayout: onDockLayout,
+            // While the sheet fits, it is as tall as this content, which the header above pushes down
+            // by its own height: the dock stands that far up, at the sheet's visible foot.
+            style: [buttonDock.props.style, { bottom: isScrolling ? 0 : headerHeight }],
+          })
+        : null}
     </>
   );
 }

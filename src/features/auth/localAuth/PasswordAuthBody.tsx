@@ -69,6 +69,7 @@ export function PasswordAuthBody({ handleCompleted, setShowModal, navigationRef,
         <Input
           label={t('LocalAuth.InputLabel')}
           labelStyle={styles.label}
+          inputStyle={styles.fieldText}
           value={password}
           onChangeText={(text) => {
             setPassword(text);
@@ -111,6 +112,8 @@ export function PasswordAuthBody({ handleCompleted, setShowModal, navigationRef,
 const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { fontFamily: fontFamily.bold, fontSize: 14 },
+  // The typed text lies on the field's own ground, like the eye beside it: one box, its border whole.
+  fieldText: { backgroundColor: 'transparent' },
   gap: { height: 16 },
   spacer: { flex: 1, minHeight: 24 },
 });

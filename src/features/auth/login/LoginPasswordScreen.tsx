@@ -102,6 +102,7 @@ export function LoginPasswordScreen() {
         errorMessage={error}
         accessibilityLabel={t('Password.Title')}
         testID="loginInputPassword"
+        inputStyle={styles.fieldText}
         topSpacing={24}
         rightIcon={
           <Pressable
@@ -139,4 +140,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24 },
   forgot: { marginTop: 16, alignSelf: 'flex-start' },
   spacer: { flex: 1, minHeight: 24 },
+  // The typed text lies on the field's own ground, like the eye beside it: one box, its border whole.
+  fieldText: { backgroundColor: 'transparent' },
 });

@@ -131,6 +131,7 @@ export function PasswordCreateScreen() {
           textContentType="newPassword"
           returnKeyType="next"
           isValid={strength.isValid}
+          inputStyle={styles.fieldText}
           testID="passwordPasswordInput"
           rightIcon={
             <RightVisibilityIcon
@@ -165,6 +166,7 @@ export function PasswordCreateScreen() {
           onSubmitEditing={handlePasswordCreation}
           isValid={confirmationValid}
           topSpacing={24}
+          inputStyle={styles.fieldText}
           testID="passwordConfirmPasswordInput"
           rightIcon={
             <RightVisibilityIcon
@@ -198,5 +200,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 40 },
   rules: { marginTop: 16 },
   rulesIntro: { marginBottom: 8 },
+  // The typed text lies on the field's own ground, like the eye beside it: one box, its border whole.
+  fieldText: { backgroundColor: 'transparent' },
   spacer: { flex: 1, minHeight: 24 },
 });

@@ -59,7 +59,7 @@ export function PasswordCheck({ header, subheader, buttonTitle, onPassed }: Pass
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="passwordCheck">
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={[styles.header, styles.passwordHeader]} accessibilityRole="header">
           {header}
         </Text>
         <Text style={styles.body}>{subheader}</Text>
@@ -185,6 +185,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   pageContent: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { fontFamily: fontFamily.bold, fontSize: 22, color: colors.eerieBlack, marginVertical: 20 },
+  passwordHeader: { marginVertical: 45 },
   body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, color: colors.eerieBlack, marginBottom: 16 },
   flexible: { flexGrow: 1 },
   centred: {

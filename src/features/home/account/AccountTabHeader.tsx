@@ -84,13 +84,22 @@ export interface AccountTabHeaderProps {
 }
 
 /**
+ * Whether the balance header is drawn on top of a list: not while the savings account holds nothing
+ * settled and the list is empty.
+ */
+export function useAccountTabHeaderShown(hasTransactions: boolean) {
+  const savings = useSavingsAccount();
+  return hasTransactions || Boolean(balanceOf(savings, 'settledBalance'));
+}
+
+/**
  * The balance header on top of an account's list, with the legal line. Nothing is drawn while the
  * savings account holds nothing settled and the list is empty.
  */
 export function AccountTabHeader({ accountType, hasTransactions }: AccountTabHeaderProps) {
   const accounts = useAccounts();
-  const savings = useSavingsAccount();
-  if (!balanceOf(savings, 'settledBalance') && !hasTransactions) return null;
+  const shown = useAccountTabHeaderShown(hasTransactions);
+  if (!shown) return null;
   if (accounts.isLoading) {
     return (
       <View style={styles.skeleton} testID="accountTabHeader-loading">

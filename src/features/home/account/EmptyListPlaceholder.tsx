@@ -13,7 +13,7 @@ import { t } from '@/ui/strings';
 import { H3, P1, P2 } from '@/ui/typography';
 
 import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
-import { SpendingHeader } from './AccountTabHeader';
+import { SpendingHeader, useAccountTabHeaderShown } from './AccountTabHeader';
 import { StackedSavingsDisclosureDrawers } from './StackedSavingsDisclosureDrawers';
 
 export interface EmptyListPlaceholderProps {
@@ -46,6 +46,8 @@ export function EmptyListPlaceholder({ isSavings, isLoading }: EmptyListPlacehol
   const navigation = useNavigation();
   const directDeposit = useDirectDepositStatus();
   const [showSavingsInfo, setShowSavingsInfo] = useState(false);
+  // The list's header above already shows the spending balances unless the accounts hold nothing.
+  const balancesAbove = useAccountTabHeaderShown(false);
   const completed = directDeposit.data?.status === 'COMPLETED';
 
   if (directDeposit.isLoading) {
@@ -92,7 +94,7 @@ export function EmptyListPlaceholder({ isSavings, isLoading }: EmptyListPlacehol
   if (completed) {
     return (
       <View style={styles.stack} testID="emptyList-spendingCompleted">
-        {isLoading ? null : <SpendingHeader />}
+        {isLoading || balancesAbove ? null : <SpendingHeader />}
         <P2 textAlign="center" color={colors.onyxGray}>
           {t('Transactions.Empty.SpendingTitle1')}
         </P2>

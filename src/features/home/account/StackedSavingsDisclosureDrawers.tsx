@@ -40,6 +40,9 @@ export function StackedSavingsDisclosureDrawers({ showDrawer, setShowDrawer }: S
         title={t('Transactions.Drawer.Disclosures')}
         testID="savingsCompleteDisclosures">
         <View style={styles.content}>
+          <H3 textAlign="center" testID="savingsCompleteDisclosures-title">
+            {t('Transactions.Drawer.Disclosures')}
+          </H3>
           <P2>{t('Transactions.Drawer.CompleteDisclosures')}</P2>
           <Pressable accessibilityRole="button" onPress={() => setShowDisclosures(false)} testID="savingsDisclosuresBack">
             <P2 textAlign="center" style={styles.underline}>

@@ -46,7 +46,9 @@ export function DocumentList() {
           </View>
         )}
       />
-      <BankingServicesFooter marginVertical={10} shouldIncludeAdvances={advances} />
+      <View style={styles.footer}>
+        <BankingServicesFooter marginVertical={10} shouldIncludeAdvances={advances} />
+      </View>
     </View>
   );
 }
@@ -57,4 +59,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alabasterWhite, paddingBottom: 16 },
   content: { padding: 24, gap: 12 },
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  // The legal line keeps the cards' side margins.
+  footer: { paddingHorizontal: 24 },
 });

@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, color: colors.onyxGray, textAlign: 'center' },
-  termsArea: { minHeight: 60, marginTop: 10, justifyContent: 'center' },
+  // Room under the terms, however many lines they take, before the error line or the main button.
+  termsArea: { minHeight: 60, marginTop: 10, marginBottom: 16, justifyContent: 'center' },
   terms: {
     fontFamily: fontFamily.regular,
     fontSize: 13,

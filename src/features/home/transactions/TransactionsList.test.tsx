@@ -58,10 +58,13 @@ describe('an account list', () => {
     expect(screen.queryByTestId('finalizedHeading')).toBeNull();
   });
 
-  it('no transactions at all, direct deposit set up: the placeholder says where they will be listed', async () => {
+  it('no transactions at all, direct deposit set up: the placeholder says where they will be listed, under the balances drawn once', async () => {
     await renderList('CHECKING', 'transactions-none');
     await waitFor(() => expect(screen.getByTestId('emptyList-spendingCompleted')).toBeTruthy());
     expect(screen.getByText('Your transactions will be listed here.')).toBeTruthy();
+    // The savings account holds money, so the list's header shows the spending balances above.
+    expect(screen.getByTestId('accountTabHeader')).toBeTruthy();
+    expect(screen.getAllByTestId('spendingHeader')).toHaveLength(1);
     expect(screen.queryByTestId('pendingTransactions')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAccounts, useCheckingAccount, useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
+import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
 import { FormPicker } from '@/ui/forms/FormPicker';
 import { KeyboardAvoidingView } from '@/ui/kit/styled';
@@ -144,6 +145,7 @@ export function CheckMailingForm() {
               placeholder="--"
               onChange={(value) => set('state')(typeof value === 'string' ? value : '')}
               style={styles.state}
+              labelStyle={styles.pickerLabel}
               testID="checkMailingState"
             />
             <View style={styles.zip}>
@@ -178,8 +180,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   memoLabel: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addressHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 32 },
-  stateRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
-  state: { width: 96 },
+  // The picker's label and box line up with the zip field's beside it, which keeps the text fields'
+  // space above its label; its label is in the other labels' regular font.
+  stateRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  state: { width: 96, marginTop: 28 },
+  pickerLabel: { fontFamily: fontFamily.regular },
   zip: { flex: 1 },
   timeline: { marginTop: 24 },
 });

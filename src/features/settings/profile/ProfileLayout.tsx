@@ -15,9 +15,9 @@ export function ProfilePage({ children, testID }: { children: ReactNode; testID:
 }
 
 function KeyboardAwareScroll({ children }: { children: ReactNode }) {
-  // The kit's scroll view keeps taps and closes the keyboard on drag.
+  // The kit's scroll view keeps taps and closes the keyboard on drag; white to its foot like the page.
   return (
-    <FlexScroll>
+    <FlexScroll backgroundColor={colors.white}>
       <View style={styles.content}>{children}</View>
     </FlexScroll>
   );

@@ -207,6 +207,7 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
               edit('state', typeof value === 'string' ? value : '');
             }}
             style={styles.picker}
+            labelStyle={styles.pickerLabel}
             testID="stateInput"
           />
         </View>
@@ -253,6 +254,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   half: { flex: 1 },
   picker: { marginTop: 16 },
+  // In the regular font of the other fields' labels.
+  pickerLabel: { fontFamily: fontFamily.regular },
   unverified: { marginTop: 12 },
   message: { textAlign: 'center', fontFamily: fontFamily.regular, fontSize: 16, color: colors.eerieBlack },
   bold: { fontFamily: fontFamily.bold },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import type { RootStackScreenProps } from '@/core/routing/types';
+import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
 import { SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
@@ -171,7 +172,8 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       <View style={styles.rules} testID="updatePasswordRules">
         <Bold style={styles.intro}>{t('UpdatePassword.PasswordRuleIntro')}</Bold>
         {UPDATE_PASSWORD_RULES.map(({ rule, text }) => (
-          <PasswordBullet key={rule} status={strength[rule]} text={t(text)} />
+          // A rule not yet met reads as the screen's text; only a broken one turns red.
+          <PasswordBullet key={rule} status={strength[rule]} text={t(text)} neutralColor={colors.eerieBlack} />
         ))}
       </View>
       <SharedButton

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import axios from 'axios';
 
 import { resetMoneyActions } from '@/core/money/moneyActions';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createUserAPI, userQueryKey } from '@/core/resources';
 import type { RootStackScreenProps } from '@/core/routing/types';
+import { colors } from '@/ui/constants/colors';
 
 import { renderScreenStack, stackRoutes } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
@@ -94,6 +96,14 @@ describe('the password change', () => {
     const sends = await changeStarts();
     expect(sends.map(keyOf)).toEqual([keyOf(first), keyOf(first)]);
     expect(await pendingChangeOfDemoUser()).toMatchObject({ type: 'password', password: 'Brighter2day!' });
+  });
+
+  test('while the new password is typed, a rule not yet met is neutral, in the text colour', async () => {
+    await openScreen('UserUpdatePassword');
+    fireEvent.changeText(screen.getByTestId('newPassword'), 'abc');
+    const unmet = screen.getByText('1 uppercase letter');
+    expect(screen.getAllByTestId('passwordBullet-neutral').length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(unmet.props.style).color).toBe(colors.eerieBlack);
   });
 
   test('a refusal shows the field’s message from the answer and stays', async () => {

@@ -4,5 +4,9 @@
  */
 export const fitsItsBox = { minWidth: 0, maxWidth: '100%' } as const;
 
-/** For a field whose box shows the focus itself (its border and glow): no second ring from the browser. */
-export const ownFocusRing = { outlineWidth: 0, outlineColor: 'transparent' } as const;
+/**
+ * For a field whose box shows the focus itself (its border and glow): no second ring from the browser.
+ * A solid style with no width: the browser's own "auto" ring paints a white halo of its own whatever
+ * its width and colour, which lay over the box's border beside the text.
+ */
+export const ownFocusRing = { outlineWidth: 0, outlineStyle: 'solid', outlineColor: 'transparent' } as const;

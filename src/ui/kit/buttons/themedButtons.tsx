@@ -76,7 +76,12 @@ export function SecondaryListButton({
 }: SecondaryListButtonProps) {
   return (
     <Button
-      buttonStyle={[styles.transparent, { justifyContent: showChevron ? 'space-between' : 'flex-start' }, buttonStyle]}
+      buttonStyle={[
+        styles.transparent,
+        styles.listFace,
+        { justifyContent: showChevron ? 'space-between' : 'flex-start' },
+        buttonStyle,
+      ]}
       titleStyle={[{ color: brand, marginLeft: 18 }, titleStyle]}
       containerStyle={[styles.listFrame, containerStyle]}
       icon={
@@ -139,6 +144,9 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   outline: { borderWidth: 2, borderColor: brand },
   underlined: { color: brand, textDecorationLine: 'underline', textDecorationColor: brand },
-  listFrame: { borderWidth: 1, borderColor: colors.culturedWhite, borderRadius: 6, paddingLeft: 19 },
+  listFrame: { borderWidth: 1, borderColor: colors.culturedWhite, borderRadius: 6 },
+  // The row's 19 of left space lies inside the pressable face (beside its own 16), so the face fills
+  // the frame and its focus ring follows the row's border.
+  listFace: { paddingLeft: 16 + 19, borderRadius: 5 },
   radio: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -154,10 +154,11 @@ export function NorvoCardWebView({
           onPress={copy('cardNumber', details.cardNumber)}
         />
       ) : null}
+      {/* The lower line reads the expiry date, then the CVV (as the loading bars lie): each button just past its value. */}
       {imageUri && details?.cvvNumber ? (
         <CopyButton
           top={G.T2}
-          left={G.X2}
+          left={G.X3}
           label="Copy CVV"
           testID="copyCvv"
           onPress={copy('cvvNumber', details.cvvNumber)}
@@ -166,7 +167,7 @@ export function NorvoCardWebView({
       {imageUri && details?.expiration ? (
         <CopyButton
           top={G.T2}
-          left={G.X3}
+          left={G.X2}
           label="Copy expiry date"
           testID="copyExpiration"
           onPress={copy('expiration', details.expiration)}

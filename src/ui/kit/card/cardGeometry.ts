@@ -8,11 +8,11 @@ export interface CardGeometry {
   T1: number;
   /** Left of the number's copy button; width of the loading number bar. */
   X1: number;
-  /** Top of the CVV and expiry copy buttons and of the lower loading bars. */
+  /** Top of the expiry and CVV copy buttons and of the lower loading bars. */
   T2: number;
-  /** Left of the CVV copy button. */
+  /** Left of the expiry copy button: just past the expiry date, the first value of the lower line. */
   X2: number;
-  /** Left of the expiry copy button. */
+  /** Left of the CVV copy button: just past the CVV, the second value of the lower line. */
   X3: number;
   /** Height of the loading number bar. */
   S1: number;

@@ -127,9 +127,12 @@ export function CustomAlert({
       animationType="fade"
       onRequestClose={onDismiss}
       {...dialogProps(title ?? (typeof message === 'string' ? message : undefined))}>
-      <Pressable
+      {/* A tap beside the card dismisses it, but the backdrop is no control: the keyboard goes to the buttons
+          (Escape dismisses), and a focus ring never lies round the whole screen. The card keeps its own taps. */}
+      <View
         style={alertStyles.backdrop}
-        onPress={closeOnTouchOutside ? onDismiss : undefined}
+        onStartShouldSetResponder={() => closeOnTouchOutside}
+        onResponderRelease={() => onDismiss?.()}
         testID="alertBackdrop">
         <View ref={ref} style={[alertStyles.card, contentContainerStyle]} onStartShouldSetResponder={() => true}>
           {title ? <Text style={[alertStyles.title, titleStyle]}>{title}</Text> : null}
@@ -156,7 +159,7 @@ export function CustomAlert({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </View>
     </PopUpModal>
   );
 }

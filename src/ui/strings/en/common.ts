@@ -72,6 +72,8 @@ export const commonTexts = {
     MoreInfo: 'More information',
     ShowPassword: 'Show password',
     HidePassword: 'Hide password',
+    ShowValue: 'Show {{name}}',
+    HideValue: 'Hide {{name}}',
     CodeField: 'One-time code',
     CodeCell: 'Character {{number}} of {{count}}',
     Loading: 'Loading',

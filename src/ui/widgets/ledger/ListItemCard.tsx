@@ -14,6 +14,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { Redacted } from '@/ui/kit/Redacted';
+import { t } from '@/ui/strings';
 import { Hyperlink2, P1, P2, S2 } from '@/ui/typography';
 
 import { CustomToggle } from '../small/CustomToggle';
@@ -108,6 +109,8 @@ export function ListItemCard({
         {toggleVisibility ? (
           <Pressable
             accessibilityRole="button"
+            // Named after the row's value: "Show Account number", then "Hide Account number".
+            accessibilityLabel={t(textHidden ? 'A11y.ShowValue' : 'A11y.HideValue', { name: title ?? '' })}
             testID={`${testID}-visibility`}
             onPress={toggleVisibility}
             style={styles.eyeRing}>

@@ -72,7 +72,7 @@ describe('ListItemCard', () => {
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the radio mark and the visibility button call their handlers', () => {
+  test('the radio mark and the visibility button call their handlers; the eye is named after the value', () => {
     const onRadio = jest.fn();
     const toggleVisibility = jest.fn();
     render(
@@ -85,6 +85,7 @@ describe('ListItemCard', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('listItemCard-radio'));
+    expect(screen.getByTestId('listItemCard-visibility').props.accessibilityLabel).toBe('Show Account');
     fireEvent.press(screen.getByTestId('listItemCard-visibility'));
     expect(onRadio).toHaveBeenCalledTimes(1);
     expect(toggleVisibility).toHaveBeenCalledTimes(1);

@@ -33,6 +33,7 @@ export function Tooltip({
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('A11y.MoreInfo')}
         testID={testID}
         hitSlop={20}
         style={styles.icon}
