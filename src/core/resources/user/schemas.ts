@@ -1,4 +1,4 @@
-import { bool, listOf, num, text, textOr, v } from '@/core/api/schema';
+import { bool, listOf, money, moneyOr, num, text, textOr, v } from '@/core/api/schema';
 
 const absent = <TSchema extends v.GenericSchema>(schema: TSchema) =>
   v.pipe(
@@ -33,15 +33,15 @@ const cardSchema = v.looseObject({
   confirmedReceived: v.nullish(bool, false),
   isInitiallyActivated: v.nullish(bool, false),
   isReplacement: v.nullish(bool, false),
-  replacementCost: v.nullish(num, 0),
+  replacementCost: moneyOr(0),
 });
 
 /** One account: its type, balances (also as text) and cards (those that don't fit are dropped). */
 export const accountSchema = v.looseObject({
   id: v.union([v.number(), v.string()]),
   type: v.string(),
-  balance: num,
-  settledBalance: v.nullish(num, 0),
+  balance: money,
+  settledBalance: moneyOr(0),
   isSuspended: v.nullish(bool, false),
   pendingCardReplacement: absent(bool),
   cards: listOf(cardSchema, 'cards'),

@@ -6,7 +6,8 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
-import { cents, centsParam, formatCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, centsParam } from '@/ui/utils/cents';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
@@ -24,7 +25,7 @@ export function NewTransferSuccess() {
   const isDebit = parseFlagParam(params?.isDebit);
   const holdDays = useDebitHoldDays();
   const body = t('TransferSuccess.Body', {
-    amount: formatCents(centsParam(params?.amountCents) ?? cents(0)),
+    amount: formatMoney(centsParam(params?.amountCents) ?? cents(0)),
     account: text(params?.account),
     destinationAccount: text(params?.destinationAccount),
     days: isDebit ? holdDays : '1-3',
