@@ -47,7 +47,10 @@ function Animated() {
   return (
     <View style={styles.page}>
       <ProgressBar {...EXAMPLE} advanced={advanced} available={cents(30000)} />
-      <SharedButton title={advanced ? 'Repay' : 'Advance $300'} onPress={() => setAdvanced(advanced ? cents(0) : cents(30000))} />
+      <SharedButton
+        title={advanced ? 'Repay' : 'Advance $300'}
+        onPress={() => setAdvanced(advanced ? cents(0) : cents(30000))}
+      />
     </View>
   );
 }

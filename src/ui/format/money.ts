@@ -27,7 +27,6 @@ export function formatMoney(amount: Cents, { sign = 'negative', wholeDollars = f
     ? grouped(String(Math.floor((absolute + 50) / 100)))
     : `${grouped(String(Math.floor(absolute / 100)))}.${String(absolute % 100).padStart(2, '0')}`;
   const shownAsZero = /^[0.,]+$/.test(digits);
-  const mark =
-    sign === 'none' || shownAsZero ? '' : whole < 0 ? '-' : sign === 'always' && whole > 0 ? '+' : '';
+  const mark = sign === 'none' || shownAsZero ? '' : whole < 0 ? '-' : sign === 'always' && whole > 0 ? '+' : '';
   return `${mark}${unit}${digits}`;
 }

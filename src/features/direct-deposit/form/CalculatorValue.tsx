@@ -14,14 +14,7 @@ import { Error as ErrorText, H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
 import { useDirectDepositStatus } from '../api';
-import {
-  ENTRY,
-  presetPosition,
-  presetValue,
-  readMinimums,
-  VARIANTS,
-  type CalculatorVariant,
-} from './calculatorRules';
+import { ENTRY, presetPosition, presetValue, readMinimums, VARIANTS, type CalculatorVariant } from './calculatorRules';
 import { DDOptionsButtonGroup } from './DDOptionsButtonGroup';
 import { setDistribution } from './distribution';
 import { validateField, validateForm } from './fieldValidation';

@@ -129,7 +129,9 @@ describe('createWageAdvance', () => {
     await harness.reset('odp-dd-not-linked');
     await signIn(harness);
     const api = renderAPI();
-    const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(dollars(25)) }));
+    const { error } = await rejectionOf(
+      api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(dollars(25)) }),
+    );
     expect((error as { response?: { status: number } }).response?.status).toBe(403);
   });
 });

@@ -220,7 +220,12 @@ describe('checking the amount', () => {
       '$90.00',
       'Repayment amount must not exceed the spending account balance',
     ],
-    [{ owed: 30, spendingAccountBalance: 80 }, '5000', '$50.00', 'Repayment amount must not exceed the outstanding balance'],
+    [
+      { owed: 30, spendingAccountBalance: 80 },
+      '5000',
+      '$50.00',
+      'Repayment amount must not exceed the outstanding balance',
+    ],
   ])('%p with %p typed (%s): %s', async (overview, typed, shown, message) => {
     await openRepayment('demo', { overview: { status: 'ELIGIBLE', ...overview } });
     typeKeys(typed);

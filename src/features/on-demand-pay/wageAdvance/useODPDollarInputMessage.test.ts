@@ -41,6 +41,8 @@ describe('the hint line under the amount', () => {
     ['2.99 available, an amount in bounds', 2.99, 2.99, 2.99, notEnoughOnConfirm],
     ['exactly 3 available, 3 typed', 3, 3, 3, helper('$3.00')],
   ])('%s', (_case, maximum, available, amount, expected) => {
-    expect(dollarInputMessage(usd(maximum), usd(available), amount === undefined ? undefined : usd(amount))).toEqual(expected);
+    expect(dollarInputMessage(usd(maximum), usd(available), amount === undefined ? undefined : usd(amount))).toEqual(
+      expected,
+    );
   });
 });
