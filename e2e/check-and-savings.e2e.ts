@@ -46,7 +46,8 @@ async function reviewFiftyDollarCheck(scenario: ScenarioName): Promise<Page> {
   await expectNoSeriousA11yViolations(page, 'mail a check, introduction');
   await byTestId(page, 'alertScreenPrimaryButton').last().click();
   await byTestId(page, 'checkMailingForm').waitFor();
-  await byTestId(page, 'moneyTransferInput').fill('5000');
+  // Typed key by key: the amount enters from the cents end ($50.00); a paste would be read as written.
+  await byTestId(page, 'moneyTransferInput').pressSequentially('5000');
   await byTestId(page, 'checkMailingName').fill('Casey Landlord');
   await byTestId(page, 'checkMailingUseMyAddress').click();
   await page.waitForFunction(
@@ -97,7 +98,7 @@ async function moveFromSavingsScreen(page: Page, tile: 'savingsAddToSavings' | '
   await byTestId(page, 'savingsScreen').waitFor();
   await byTestId(page, tile).click();
   await byTestId(page, 'internalTransferScreen').waitFor();
-  await byTestId(page, 'internalTransferAmount').fill(digits);
+  await byTestId(page, 'internalTransferAmount').pressSequentially(digits);
   await byTestId(page, 'internalTransferConfirm').last().click();
   await byTestId(page, 'alertActionYes').waitFor();
   // The dialog is announced once it has faded in.

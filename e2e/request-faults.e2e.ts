@@ -40,7 +40,7 @@ async function openMoveToSavings(): Promise<Page> {
   await byTestId(page, 'savingsScreen').waitFor();
   await byTestId(page, 'savingsAddToSavings').click();
   await active(page, 'internalTransferScreen').waitFor();
-  await active(page, 'internalTransferAmount').fill('5000');
+  await active(page, 'internalTransferAmount').pressSequentially('5000');
   await active(page, 'internalTransferConfirm').click();
   await byTestId(page, 'alertActionYes').waitFor();
   await page.locator('[role="dialog"]').waitFor();

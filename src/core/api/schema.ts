@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { captureException } from '@/core/services/errorReporting';
+import { dollars, type Dollars } from '@/ui/utils/cents';
 
 /**
  * The shared readers for server answers. Accessors describe each answer with valibot (imported
@@ -54,6 +55,18 @@ export const num = v.pipe(
 
 /** A number that may be missing or null, read as `fallback` then. */
 export const numOr = (fallback: number) => v.nullish(num, fallback);
+
+/**
+ * An amount of money as the back end writes it, in dollars (also as numeric text), read as
+ * `Dollars`: the screens and rules take its cents (`toCents`).
+ */
+export const money = v.pipe(
+  num,
+  v.transform((amount): Dollars => dollars(amount)),
+);
+
+/** An amount that may be missing or null, read as `fallback` dollars then. */
+export const moneyOr = (fallback: number) => v.nullish(money, fallback);
 
 /** Text; a number is taken as its digits (ids arrive as either). */
 export const text = v.pipe(

@@ -20,6 +20,7 @@ export { parseCardDetails } from './accounts/cardDetails';
 export { getAccountForType, type CachedAccount } from './accounts/getAccountForType';
 export * from './accounts/queryKeys';
 export {
+  balanceCents,
   STARTING_ARRIVAL_ESTIMATE,
   useAccount,
   useAccounts,

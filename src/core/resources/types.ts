@@ -1,5 +1,6 @@
 import type { BannerType } from '@/ui/constants/app';
 import type { TicketType } from '@/ui/constants/enums';
+import type { Dollars } from '@/ui/utils/cents';
 
 export interface KycStatus {
   status: 'Pass' | 'Fail' | 'Refer' | '' | null;
@@ -92,7 +93,7 @@ export interface AppNotification {
   id: number | string;
   type: string;
   dismissed_at: string | null;
-  meta: { amount?: number; [field: string]: unknown };
+  meta: { amount?: Dollars; [field: string]: unknown };
 }
 
 export interface DebitCard {
@@ -103,7 +104,7 @@ export interface DebitCard {
   isInitiallyActivated: boolean;
   /** The card replaces an earlier one. */
   isReplacement?: boolean;
-  replacementCost: number;
+  replacementCost: Dollars;
   pushProvisionTokens: { issuerTokenId: string }[];
   shouldReceiveDate?: string | null;
   shouldReceiveDateMax?: string | null;
@@ -113,8 +114,8 @@ export interface DebitCard {
 export interface Account {
   id: number | string;
   type: 'CHECKING' | 'SAVINGS';
-  balance: number;
-  settledBalance: number;
+  balance: Dollars;
+  settledBalance: Dollars;
   accountNumber: string;
   routingNumber: string;
   isSuspended: boolean;
@@ -135,21 +136,22 @@ export interface StaticConfig {
   support_sms_enabled?: boolean;
   support_sms_number?: string;
   referral_program?: { enabled?: boolean };
-  min_wage_advance_amount?: number;
-  max_wage_advance_amount?: number;
+  min_wage_advance_amount?: Dollars;
+  max_wage_advance_amount?: Dollars;
   ewa_unsupported_states?: string[];
   ach?: { debit_hold_days?: number };
   instant_transfer?: { fee_percentage?: number; public_key?: string };
   pdf?: Record<string, { title: string; url: string }>;
+  /** Dollars, but for the count of ATM withdrawals. */
   galileo_limits?: {
-    daily_card_spend_us?: number;
-    daily_add_cash?: number;
-    monthly_add_cash?: number;
-    daily_atm_withdrawal?: number;
+    daily_card_spend_us?: Dollars;
+    daily_add_cash?: Dollars;
+    monthly_add_cash?: Dollars;
+    daily_atm_withdrawal?: Dollars;
     daily_atm_transactions?: number;
-    daily_transfer?: number;
-    daily_paypal_deposit?: number;
-    check_mailing?: number;
+    daily_transfer?: Dollars;
+    daily_paypal_deposit?: Dollars;
+    check_mailing?: Dollars;
   };
   [field: string]: unknown;
 }

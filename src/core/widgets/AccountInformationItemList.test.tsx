@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
 
@@ -60,5 +61,30 @@ describe('the account information list', () => {
     await waitFor(() => expect(shownNumber()).toBe(''));
     fireEvent.press(screen.getByTestId('eyeIconLeft'));
     expect(shownNumber()).toBe('');
+  });
+
+  it('draws each number under its title, with its controls after it, named for a screen reader', async () => {
+    await renderList();
+    await waitFor(() => expect(shownNumber()).toBe('********5678'));
+    for (const [row, title] of [
+      ['accountInformationAccountNumber', 'Account number'],
+      ['accountInformationRoutingNumber', 'Routing number'],
+    ]) {
+      // The title and the number in one block, the number after the title; the controls after both.
+      const line = screen.getByTestId(row);
+      const [texts, controls] = line.children as ReactTestInstance[];
+      const block = within(texts);
+      expect(block.getByText(title)).toBeOnTheScreen();
+      expect(block.getByTestId('hiddenText')).toBeOnTheScreen();
+      expect(within(controls).queryByTestId('hiddenText')).toBeNull();
+      expect(within(controls).getByTestId('copyPill')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Show the account number' }));
+    expect(shownNumber()).toBe('400012345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Hide the account number' }));
+    expect(shownNumber()).toBe('********5678');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the routing number' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the account number' }));
+    expect(clipboardState.copied).toEqual(['073972181', '400012345678']);
   });
 });

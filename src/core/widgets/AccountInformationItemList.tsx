@@ -15,10 +15,13 @@ export interface AccountInformationItemListProps {
   screen?: string;
 }
 
+/** The number's text: tagged so session replay records it masked, shown or not. */
+const NUMBER_TEXT = { testID: 'hiddenText' } as const;
+
 /**
  * The spending account's bank name, account number (masked until the eye is pressed; "Copy"
- * copies all of it in either state) and routing number. The shown number is a redacted view in
- * session replay.
+ * copies all of it in either state) and routing number, each value under its title and its
+ * controls at the right end, so a long number never runs under them.
  */
 export function AccountInformationItemList({ showBankName, screen }: AccountInformationItemListProps) {
   const [hidden, setHidden] = useState(true);
@@ -28,15 +31,26 @@ export function AccountInformationItemList({ showBankName, screen }: AccountInfo
   return (
     <View testID="accountInformation">
       {showBankName ? (
-        <TwoColumnItemList title={t('AccountInformation.BankName')} description={t('AccountInformation.Pathward')} />
+        <TwoColumnItemList
+          stacked
+          title={t('AccountInformation.BankName')}
+          description={t('AccountInformation.Pathward')}
+        />
       ) : null}
       <TwoColumnItemList
+        stacked
         title={t('AccountInformation.AccountNumber')}
+        description={hidden ? obfuscateText(accountNumber) : accountNumber}
+        descriptionProps={NUMBER_TEXT}
         isComponent
         component={
           <TwoColumnShowAndHide
-            text={hidden ? obfuscateText(accountNumber) : accountNumber}
             hidden={hidden}
+            labels={{
+              show: t('AccountInformation.ShowAccountNumber'),
+              hide: t('AccountInformation.HideAccountNumber'),
+              copy: t('AccountInformation.CopyAccountNumber'),
+            }}
             onHide={() => {
               trackTouchEvent('tap_show_accnumber', { screen: screen ?? '' });
               setHidden((value) => !value);
@@ -47,12 +61,22 @@ export function AccountInformationItemList({ showBankName, screen }: AccountInfo
             }}
           />
         }
+        testID="accountInformationAccountNumber"
       />
       <TwoColumnItemList
+        stacked
         title={t('AccountInformation.RoutingNumber')}
+        description={routingNumber}
+        descriptionProps={NUMBER_TEXT}
         isComponent
         last
-        component={<TwoColumnShowAndHide text={routingNumber} onCopy={() => void clipboard.copyText(routingNumber)} />}
+        component={
+          <TwoColumnShowAndHide
+            labels={{ copy: t('AccountInformation.CopyRoutingNumber') }}
+            onCopy={() => void clipboard.copyText(routingNumber)}
+          />
+        }
+        testID="accountInformationRoutingNumber"
       />
     </View>
   );

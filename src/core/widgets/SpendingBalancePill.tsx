@@ -1,10 +1,9 @@
-import { useAccounts, useCheckingAccount } from '@/core/resources/accounts/useAccounts';
+import { balanceCents, useAccounts, useCheckingAccount } from '@/core/resources/accounts/useAccounts';
 import { TopPageBalance } from '@/ui/widgets/amount/TopPageBalance';
 
 /** The header pill with the spending balance, read from the cached accounts. */
 export function SpendingBalancePill() {
   const { isFetched } = useAccounts();
   const checking = useCheckingAccount();
-  const balance = 'balance' in checking ? checking.balance : undefined;
-  return <TopPageBalance balance={balance} loading={!isFetched} />;
+  return <TopPageBalance balance={balanceCents(checking)} loading={!isFetched} />;
 }

@@ -30,11 +30,14 @@ export function renderTransferScreens(
     screens,
     initialRoute,
     initialParams,
+    timeoutMs,
   }: {
     scenario?: string;
     screens: Record<string, ComponentType<object>>;
     initialRoute: string;
     initialParams?: object;
+    /** The authenticated client's time-out (the app's is 8 s). */
+    timeoutMs?: number;
   },
 ) {
   return renderScreenStack(harness, {
@@ -42,6 +45,7 @@ export function renderTransferScreens(
     screens,
     initialRoute,
     initialParams,
+    timeoutMs,
     probes: OTHER_ROUTES,
     settle: true,
   });

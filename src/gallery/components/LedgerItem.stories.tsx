@@ -4,6 +4,7 @@ import { action } from 'storybook/actions';
 
 import { PayItem as PayItemRow } from '@/features/on-demand-pay';
 import { imageAssets } from '@/ui/assets';
+import { dollars } from '@/ui/utils/cents';
 import { LedgerItem } from '@/ui/widgets/ledger/LedgerItem';
 import { TransactionEntry } from '@/ui/widgets/transactions/TransactionEntry';
 import type { GroupBy, ListedTransaction } from '@/ui/widgets/transactions/transactionGroups';
@@ -50,8 +51,8 @@ function TransactionStory({ groupBy, balanceType, status, homeScreenLabel, displ
     id: 1,
     status,
     balanceType,
-    amount: displayAmount,
-    displayAmount,
+    amount: dollars(displayAmount),
+    displayAmount: dollars(displayAmount),
     createdAt: '2023-07-04T10:00:00.000000Z',
     homeScreenLabel,
   };
@@ -106,7 +107,7 @@ export const PayItem: StoryObj<PayItemArgs> = {
   render: ({ type, employer }) => (
     <StoryColumn testID="story-PayItem">
       <PayItemRow
-        payItem={{ date: '2023-07-04', gross: 800, hours: 8, total: 400, type }}
+        payItem={{ date: '2023-07-04', gross: dollars(800), hours: 8, total: dollars(400), type }}
         employer={employer}
         onPress={action('pay item pressed')}
       />

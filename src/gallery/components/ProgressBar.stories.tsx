@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ComponentProps } from 'react';
 
 import { ProgressBar } from '@/features/on-demand-pay';
+import { cents } from '@/ui/utils/cents';
 
 import { isoDate, StoryColumn } from './storyFrames';
 
@@ -11,11 +12,11 @@ const meta = {
   title: 'ProgressBar',
   component: ProgressBar,
   args: {
-    advanced: 251.97,
-    available: 600.54,
+    advanced: cents(25197),
+    available: cents(60054),
     repaymentDate: '2023-07-04T00:00:00Z',
     status: 'ELIGIBLE',
-    limit: 1500,
+    limit: cents(150000),
     isInGracePeriod: false,
   },
   argTypes: {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NumberedList } from '@/ui/widgets/small/NumberedList';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents } from '@/ui/utils/cents';
 
 import type { StoryFile } from '../types';
 
@@ -52,9 +53,9 @@ export const foundationStories: StoryFile[] = [
         name: 'Default',
         render: () => (
           <View>
-            {[0, 45, -1234.5].map((amount) => (
+            {[0, 4500, -123450].map((amount) => (
               <Text key={amount} style={styles.caption}>
-                {formatCurrency(amount)}
+                {formatMoney(cents(amount), { sign: 'always' })}
               </Text>
             ))}
             <NumberedList items={['First item', 'Second item']} />

@@ -4,6 +4,7 @@ import { AccountFrozen, ProgressStepCircle } from '@/features/home';
 import { AccountTabHeader, BalanceCard, EmptyListPlaceholder } from '@/features/home/gallery';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import { userQueryKey } from '@/core/resources/user/useUserQuery';
+import { cents, dollars } from '@/ui/utils/cents';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { H4 } from '@/ui/typography';
@@ -25,8 +26,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 1,
     status: 'SETTLED',
     balanceType: 'DEBIT',
-    amount: 12.5,
-    displayAmount: 12.5,
+    amount: dollars(12.5),
+    displayAmount: dollars(12.5),
     createdAt: '2026-12-21T09:12:00.000000Z',
     homeScreenLabel: 'Corner Coffee',
   },
@@ -34,8 +35,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 2,
     status: 'PENDING',
     balanceType: 'DEBIT',
-    amount: 64.2,
-    displayAmount: 64.2,
+    amount: dollars(64.2),
+    displayAmount: dollars(64.2),
     createdAt: '2026-12-21T17:40:00.000000Z',
     homeScreenLabel: 'Green Grocer',
     sublabel: 'Pending',
@@ -44,8 +45,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 3,
     status: 'SETTLED',
     balanceType: 'CREDIT',
-    amount: 1250,
-    displayAmount: 1250,
+    amount: dollars(1250),
+    displayAmount: dollars(1250),
     createdAt: '2026-12-22T06:00:00.000000Z',
     homeScreenLabel: 'Payroll deposit',
   },
@@ -53,8 +54,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 4,
     status: 'SETTLED',
     balanceType: 'DEBIT',
-    amount: 9.99,
-    displayAmount: 9.99,
+    amount: dollars(9.99),
+    displayAmount: dollars(9.99),
     createdAt: '2026-12-23T12:00:00.000000Z',
     homeScreenLabel: 'Music subscription',
   },
@@ -62,8 +63,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 5,
     status: 'SETTLED',
     balanceType: 'DEBIT',
-    amount: 40,
-    displayAmount: 40,
+    amount: dollars(40),
+    displayAmount: dollars(40),
     createdAt: '2026-12-24T15:30:00.000000Z',
     homeScreenLabel: 'Gas station',
   },
@@ -71,8 +72,8 @@ const TRANSACTIONS: ListedTransaction[] = [
     id: 6,
     status: 'SETTLED',
     balanceType: 'CREDIT',
-    amount: 25,
-    displayAmount: 25,
+    amount: dollars(25),
+    displayAmount: dollars(25),
     createdAt: '2026-12-25T10:00:00.000000Z',
     homeScreenLabel: 'Transfer from savings',
     accountType: 'SAVINGS',
@@ -109,12 +110,12 @@ function BalancesStory() {
         </View>
         <BalanceCard testID="loadingBalance" color={colors.blizzardBlue} buttonText="Transfer" isLoading />
         <H4>Balance boxes</H4>
-        <AvailableBalance balance={86.1} />
-        <AvailableBalance balance={1204.33} isOpposite />
-        <TopPageBalance balance={86.1} />
+        <AvailableBalance balance={cents(8610)} />
+        <AvailableBalance balance={cents(120433)} isOpposite />
+        <TopPageBalance balance={cents(8610)} />
         <TopPageBalance loading />
-        <SmallBalanceBox amount={86.1} title="Spending account" icon={iconAssets.card_blue} />
-        <SummaryBox amount={1204.33} title="Total saved" image={iconAssets.dollar_sign} />
+        <SmallBalanceBox amount={cents(8610)} title="Spending account" icon={iconAssets.card_blue} />
+        <SummaryBox amount={cents(120433)} title="Total saved" image={iconAssets.dollar_sign} />
       </StoryPage>
     </WithNavigation>
   );
@@ -167,7 +168,7 @@ function FeesStory() {
       <FeesAndLimitsTable showTitle />
       <FeesAndLimitsTable
         rowsForDisplay={['FEE_TRANSFER', 'LIMIT_DAILY_TRANSFER']}
-        limits={{ daily_transfer: 5000 }}
+        limits={{ daily_transfer: dollars(5000) }}
         backgroundColor={colors.aliceBlue}
       />
     </StoryPage>

@@ -68,11 +68,11 @@ function RecipientsStory() {
 }
 
 function TransferBoxStory() {
-  const [amount, setAmount] = useState(25);
+  const [amount, setAmount] = useState(cents(2500));
   return (
     <StoryPage testID="story-TransferAmount">
       <NewTransferBox label="Amount" showLabel amount={amount} onChange={setAmount} currency="USD" />
-      <NewTransferBox label="Locked amount" showLabel amount={120} editable={false} disabled />
+      <NewTransferBox label="Locked amount" showLabel amount={cents(12000)} editable={false} disabled />
       <H4>Between accounts</H4>
       <BalanceSwitch
         left={{ title: 'Spending', amount: '$86.10', onInfoPress: () => undefined }}

@@ -14,7 +14,7 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { LoadingOverlayProvider, ToastHost } from '@/ui/feedback';
 import { SharedButton } from '@/ui/kit/styled';
 import { H1, P1, P2 } from '@/ui/typography';
-import { fromCents, type Cents } from '@/ui/utils/cents';
+import { cents, centsToDecimalText, type Cents } from '@/ui/utils/cents';
 import {
   ButtonGroup,
   CustomToggle,
@@ -172,7 +172,7 @@ function AmountStory() {
         helperText={tooMuch ? 'You can advance up to $500.00' : 'Advance up to $500.00 of your daily earnings.'}
         isError={tooMuch}
       />
-      <Text style={styles.caption} testID="storyAmount">{`Amount: ${amount === undefined ? 'none' : fromCents(amount)}`}</Text>
+      <Text style={styles.caption} testID="storyAmount">{`Amount: ${amount === undefined ? 'none' : centsToDecimalText(amount)}`}</Text>
       <SharedButton title="Reset" onPress={() => setAmount(undefined)} testID="storyAmountReset" />
       <Section title="H1 amount without cents placeholder">
         <DollarInput
@@ -218,10 +218,10 @@ function SheetsStory() {
 }
 
 const LEDGER_LINES = [
-  { label: 'Pay item', sublabel: 'Jul 4', amount: 12.5 },
-  { label: 'Coffee shop', sublabel: 'Jul 3', amount: -4.75, transactionStatus: 'SETTLED' },
-  { label: 'Online store', sublabel: 'Jul 2', amount: -25, transactionStatus: 'DECLINED' },
-  { label: 'Refund', sublabel: 'Jul 1', amount: 0 },
+  { label: 'Pay item', sublabel: 'Jul 4', amount: cents(1250) },
+  { label: 'Coffee shop', sublabel: 'Jul 3', amount: cents(-475), transactionStatus: 'SETTLED' },
+  { label: 'Online store', sublabel: 'Jul 2', amount: cents(-2500), transactionStatus: 'DECLINED' },
+  { label: 'Refund', sublabel: 'Jul 1', amount: cents(0) },
 ];
 
 function LedgerStory() {

@@ -1,5 +1,6 @@
 /** The formatting home: money, dates, initials, phone numbers and the masks. */
-export { convertAmount, convertToDecimal, formatCurrency } from './money';
+export { formatMoney, type MoneyFormat } from './money';
+export { convertToDecimal } from './numbers';
 export {
   calculateDaysAndProgress,
   getStatementDateFormats,

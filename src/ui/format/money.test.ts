@@ -1,42 +1,43 @@
-import { convertAmount, convertToDecimal, formatCurrency } from './money';
+import { cents } from '@/ui/utils/cents';
 
-describe('formatCurrency', () => {
-  test.each<[Parameters<typeof formatCurrency>, string]>([
-    [[], '$0.00'],
-    [[0, false], '$0.00'],
-    [[45], '+$45.00'],
-    [[-1234.5], '-$1,234.50'],
-    [[1234.5, true], '$1,234.50'],
-    [[1234.5, true, false], '$1,235'],
-    [[150, true, false], '$150'],
-    [[-7, false, true, false], '-7.00'],
-    [[1234567.891], '+$1,234,567.89'],
-    [[0.005], '+$0.01'],
-    [[-0.5, false, false], '-$1'],
-  ])('formatCurrency(%p) is %s', (args, expected) => {
-    expect(formatCurrency(...args)).toBe(expected);
+import { formatMoney, type MoneyFormat } from './money';
+import { convertToDecimal } from './numbers';
+
+describe('formatMoney', () => {
+  test.each<[number, MoneyFormat | undefined, string]>([
+    [0, undefined, '$0.00'],
+    [123450, undefined, '$1,234.50'],
+    [-1250, undefined, '-$12.50'],
+    [100000000, undefined, '$1,000,000.00'],
+    [5, undefined, '$0.05'],
+    [123456789, undefined, '$1,234,567.89'],
+    // The sign written before a positive amount too, never before zero.
+    [4500, { sign: 'always' }, '+$45.00'],
+    [-123450, { sign: 'always' }, '-$1,234.50'],
+    [0, { sign: 'always' }, '$0.00'],
+    [1, { sign: 'always' }, '+$0.01'],
+    // No sign at all: a direction the screen shows otherwise.
+    [-123450, { sign: 'none' }, '$1,234.50'],
+    [123450, { sign: 'none' }, '$1,234.50'],
+    // Whole dollars, half a dollar up.
+    [123450, { wholeDollars: true }, '$1,235'],
+    [15000, { wholeDollars: true }, '$150'],
+    [20, { wholeDollars: true }, '$0'],
+    [-50, { wholeDollars: true }, '-$1'],
+    [-40, { wholeDollars: true }, '$0'],
+    [250040, { wholeDollars: true, sign: 'none' }, '$2,500'],
+    // Another unit in front.
+    [123450, { unit: '€', sign: 'none' }, '€1,234.50'],
+  ])('%p cents with %o is %s', (amount, options, expected) => {
+    expect(formatMoney(cents(amount), options)).toBe(expected);
   });
 
-  it('falls back to $0.00 and logs when the amount cannot be written', () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(formatCurrency(Number.NaN)).toBe('$0.00');
-    expect(spy).toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
-
-describe('convertAmount', () => {
-  test.each([
-    [1234.5, false, '$1,234.50'],
-    [0, false, '$0.00'],
-    [-12.5, false, '-$12.50'],
-    [1000000, false, '$1,000,000.00'],
-    [undefined, false, '$0.00'],
-    [null, false, '$0.00'],
-    [1234.5, true, '$1,235'],
-    [0.2, true, '$0'],
-  ])('%p (no cents %p) → %s', (amount, noCents, expected) => {
-    expect(convertAmount(amount, noCents)).toBe(expected);
+  test('every cent is written as it is: no float rounding on the way', () => {
+    for (const amount of [1, 15, 105, 115, 1005, 100005, 999999999]) {
+      const digits = String(amount).padStart(3, '0');
+      const expected = `$${Number(digits.slice(0, -2)).toLocaleString('en-US')}.${digits.slice(-2)}`;
+      expect(formatMoney(cents(amount))).toBe(expected);
+    }
   });
 });
 

@@ -1,27 +1,32 @@
-import numeral from 'numeral';
+import type { Cents } from '@/ui/utils/cents';
 
-/** A dollar amount without a sign of its own: "$1,234.50", "-$12.50", "$1,235" without cents. */
-export function convertAmount(amount?: number | null, noCents = false): string {
-  return numeral(amount ?? 0).format(noCents ? '$0,0' : '$0,0.00');
+export interface MoneyFormat {
+  /**
+   * The sign written: "negative" (the default) writes a minus before a negative amount only;
+   * "always" writes "+" before a positive one as well (zero has none); "none" writes neither, for an
+   * amount whose direction the screen shows otherwise.
+   */
+  sign?: 'negative' | 'always' | 'none';
+  /** Whole dollars, rounded to the nearest dollar (half a dollar up): "$1,235". */
+  wholeDollars?: boolean;
+  /** The unit written before the digits. */
+  unit?: string;
 }
 
-/** Two decimals, no grouping, no currency sign: "1234.50". */
-export function convertToDecimal(amount?: number | null): string {
-  return numeral(amount ?? 0).format('0.00');
-}
+const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /**
- * Writes a dollar amount with an explicit sign: "+$45.00", "-$1,234.50", "$0.00".
- * Arguments are positional: amount, no-sign flag, decimals flag, dollar-sign flag.
+ * The one way an amount is written for a person: "$1,234.50", "-$12.50", "+$45.00" with
+ * `sign: "always"`, "$1,235" with `wholeDollars`. Written from the whole cents, so no float rounding
+ * can change a digit.
  */
-export function formatCurrency(amount = 0, noSign = false, withDecimals = true, withDollarSign = true): string {
-  try {
-    if (typeof amount !== 'number' || Number.isNaN(amount)) throw new Error(`Not an amount: ${String(amount)}`);
-    const sign = noSign || amount === 0 ? '' : amount < 0 ? '-' : '+';
-    const digits = numeral(Math.abs(amount)).format(withDecimals ? '0,0.00' : '0,0');
-    return `${sign}${withDollarSign ? '$' : ''}${digits}`;
-  } catch (error) {
-    console.error(error);
-    return '$0.00';
-  }
+export function formatMoney(amount: Cents, { sign = 'negative', wholeDollars = false, unit = '$' }: MoneyFormat = {}) {
+  const whole = Number.isSafeInteger(amount) ? amount : 0;
+  const absolute = Math.abs(whole);
+  const digits = wholeDollars
+    ? grouped(String(Math.floor((absolute + 50) / 100)))
+    : `${grouped(String(Math.floor(absolute / 100)))}.${String(absolute % 100).padStart(2, '0')}`;
+  const shownAsZero = /^[0.,]+$/.test(digits);
+  const mark = sign === 'none' || shownAsZero ? '' : whole < 0 ? '-' : sign === 'always' && whole > 0 ? '+' : '';
+  return `${mark}${unit}${digits}`;
 }

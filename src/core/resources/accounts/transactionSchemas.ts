@@ -1,4 +1,4 @@
-import { bool, listOf, num, optionalDate, text, v } from '@/core/api/schema';
+import { bool, listOf, moneyOr, num, optionalDate, text, v } from '@/core/api/schema';
 
 /** The status words of a transaction. */
 export type TransactionStatus = 'PENDING' | 'SETTLED' | 'DECLINED' | 'CANCELLED' | 'FAILED';
@@ -15,8 +15,8 @@ export const transactionRecordSchema = v.object({
   displayId: optionalText,
   status: text,
   balanceType: v.nullish(text, 'CREDIT'),
-  amount: v.nullish(num, 0),
-  displayAmount: v.nullish(num, 0),
+  amount: moneyOr(0),
+  displayAmount: moneyOr(0),
   createdAt: optionalDate,
   settledAt: optionalDate,
   failedAt: optionalDate,

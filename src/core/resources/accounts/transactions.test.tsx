@@ -5,6 +5,7 @@ import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testi
 import { appProviders, requestsTo, signIn, signOutLocally } from '../testSupport';
 import { pendingTransactionsSchema, transactionPageSchema } from './transactionSchemas';
 import { parseAnswer } from '@/core/api/schema';
+import { dollars } from '@/ui/utils/cents';
 import { useAccounts } from './useAccounts';
 import { useTransactionAPI } from './useTransactionAPI';
 import { nextTransactionPage, transactionsOfPages, usePendingTransactions, useTransactions } from './useTransactions';
@@ -27,8 +28,8 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   status: 'SETTLED',
   balanceType: 'DEBIT',
-  amount: 1,
-  displayAmount: 1,
+  amount: dollars(1),
+  displayAmount: dollars(1),
   homeScreenLabel: `Shop ${id}`,
   isCancelable: false,
   isDisputable: false,

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 import { calculateDaysAndProgress, type ShipmentProgress } from '@/ui/format';
+import { toCents, type Cents } from '@/ui/utils/cents';
 
 import type { Account, DebitCard } from '../types';
 import { useUserAPI } from '../user/useUserAPI';
@@ -25,6 +26,17 @@ export function useAccount(type: Account['type']): Account | NoAccount {
 
 export const useCheckingAccount = () => useAccount('CHECKING');
 export const useSavingsAccount = () => useAccount('SAVINGS');
+
+/**
+ * An account's balance in cents: its available `balance`, or its actual `settledBalance`; none
+ * while the accounts have not loaded (the account with no id).
+ */
+export function balanceCents(
+  account: Account | NoAccount,
+  field: 'balance' | 'settledBalance' = 'balance',
+): Cents | undefined {
+  return account.id === null ? undefined : toCents(account[field]);
+}
 
 /** The spending account's first card, or an empty object. */
 export function useDebitCard(): DebitCard | Record<string, never> {

@@ -1,4 +1,4 @@
-import { bool, dateOrAbsent, listOf, num, text, textOr, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, listOf, money, moneyOr, num, text, textOr, v } from '@/core/api/schema';
 
 const absent = <TSchema extends v.GenericSchema>(schema: TSchema) =>
   v.pipe(
@@ -33,7 +33,7 @@ const cardSchema = v.looseObject({
   confirmedReceived: v.nullish(bool, false),
   isInitiallyActivated: v.nullish(bool, false),
   isReplacement: v.nullish(bool, false),
-  replacementCost: v.nullish(num, 0),
+  replacementCost: moneyOr(0),
   // When it was made and when it should arrive, for the arrival view; an unreadable one reads as absent.
   createdAt: dateOrAbsent('card createdAt'),
   shouldReceiveDate: dateOrAbsent('card shouldReceiveDate'),
@@ -44,8 +44,8 @@ const cardSchema = v.looseObject({
 export const accountSchema = v.looseObject({
   id: v.union([v.number(), v.string()]),
   type: v.string(),
-  balance: num,
-  settledBalance: v.nullish(num, 0),
+  balance: money,
+  settledBalance: moneyOr(0),
   isSuspended: v.nullish(bool, false),
   pendingCardReplacement: absent(bool),
   cards: listOf(cardSchema, 'cards'),

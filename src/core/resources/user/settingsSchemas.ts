@@ -1,4 +1,4 @@
-import { bool, listOf, num, recordId, text, textOr, v } from '@/core/api/schema';
+import { bool, listOf, money, num, recordId, text, textOr, v } from '@/core/api/schema';
 
 /** One notification switch; the list is read by position, so an entry that doesn't fit keeps its place as empty. */
 const notificationSettingSchema = v.pipe(
@@ -28,7 +28,7 @@ export const appNotificationSchema = v.looseObject({
   type: v.string(),
   dismissed_at: v.nullish(v.string(), null),
   meta: v.pipe(
-    v.nullish(v.looseObject({ amount: v.optional(v.nullable(num)) }), () => ({})),
+    v.nullish(v.looseObject({ amount: v.optional(v.nullable(money)) }), () => ({})),
     v.transform((meta) => ({ ...meta, amount: meta.amount ?? undefined })),
   ),
 });

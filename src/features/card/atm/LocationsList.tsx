@@ -5,7 +5,7 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertToDecimal } from '@/ui/format/money';
+import { convertToDecimal } from '@/ui/format/numbers';
 import { Icon } from '@/ui/kit/Icon';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';

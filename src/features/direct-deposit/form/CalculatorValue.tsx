@@ -7,21 +7,14 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { Icon } from '@/ui/kit/Icon';
 import { SharedButton } from '@/ui/kit/styled';
+import { EMPTY_WHOLE_UNITS, enterWholeUnits } from '@/ui/format/amountEntry';
 import { Input } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { Error as ErrorText, H3, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
 import { useDirectDepositStatus } from '../api';
-import {
-  EMPTY_WHOLE_DOLLARS,
-  enterWholeDollars,
-  presetPosition,
-  presetValue,
-  readMinimums,
-  VARIANTS,
-  type CalculatorVariant,
-} from './calculatorRules';
+import { ENTRY, presetPosition, presetValue, readMinimums, VARIANTS, type CalculatorVariant } from './calculatorRules';
 import { DDOptionsButtonGroup } from './DDOptionsButtonGroup';
 import { setDistribution } from './distribution';
 import { validateField, validateForm } from './fieldValidation';
@@ -58,8 +51,8 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
 
   const [option, setChosen] = useState('');
   const [typed, setTyped] = useState('');
-  // Where the dollar field stands after a decimal separator was typed (its cents are dropped).
-  const dollars = useRef(EMPTY_WHOLE_DOLLARS);
+  // Where the field stands after a decimal separator was typed (what follows it is dropped).
+  const entry = useRef(EMPTY_WHOLE_UNITS);
   const [hasError, setHasError] = useState(false);
   const [message, setMessage] = useState('');
   const [noChoice, setNoChoice] = useState(false);
@@ -69,7 +62,7 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
     if (next === option) return;
     setChosen(next);
     setTyped('');
-    dollars.current = EMPTY_WHOLE_DOLLARS;
+    entry.current = EMPTY_WHOLE_UNITS;
     setHasError(false);
     setMessage('');
   };
@@ -141,23 +134,19 @@ function CalculatorValue({ variant }: { variant: CalculatorVariant }) {
           <Input
             topSpacing={0}
             value={typed}
-            mask={variant === 'amount' ? undefined : 'numeric'}
             keyboardType={variant === 'amount' ? 'number-pad' : 'numeric'}
             inputMode="numeric"
             placeholder={t(texts.placeholder)}
             accessibilityLabel={t(texts.accessibility)}
-            maxLength={variant === 'percentage' ? 3 : undefined}
             hasError={hasError}
             leftIcon={variant === 'amount' ? sign : undefined}
             rightIcon={variant === 'percentage' ? sign : undefined}
             onFocus={chooseOther}
             onBlur={() => check(typed)}
             onChangeText={(given) => {
-              let text = given;
-              if (variant === 'amount') {
-                dollars.current = enterWholeDollars({ ...dollars.current, value: typed }, given);
-                text = dollars.current.value;
-              }
+              // Whole dollars or whole percents: "2.5" is 2, typed or pasted.
+              entry.current = enterWholeUnits({ ...entry.current, value: typed }, given, ENTRY[variant]);
+              const text = entry.current.value;
               setTyped(text);
               if (!hasError) return;
               if (variant === 'percentage') setError(false, '');

@@ -4,7 +4,9 @@ import { t } from '@/ui/strings';
 import { resetTranslationOverrides } from '@/ui/strings/overrides';
 import { useTranslationOverrides } from '@/ui/strings/useTranslationOverrides';
 
-import { EMPTY_WHOLE_DOLLARS, enterWholeDollars, presetPosition, presetValue, readMinimums } from './calculatorRules';
+import { EMPTY_WHOLE_UNITS, enterWholeUnits } from '@/ui/format/amountEntry';
+
+import { ENTRY, presetPosition, presetValue, readMinimums, type CalculatorVariant } from './calculatorRules';
 import { validateField } from './fieldValidation';
 import { maskBankNumber } from './LabeledText';
 
@@ -48,12 +50,11 @@ describe('the minimums flag', () => {
   });
 });
 
-/** The field's value after each change: a whole paste, or the text growing one key at a time. */
-const entered = (changes: readonly string[]) =>
-  changes.reduce((entry, text) => enterWholeDollars(entry, text), EMPTY_WHOLE_DOLLARS).value;
-const keyByKey = (typed: string) => {
-  let entry = EMPTY_WHOLE_DOLLARS;
-  for (const key of typed) entry = enterWholeDollars(entry, entry.value + key);
+/** The field's value after a paste into the empty field, or after the text grew one key at a time. */
+const pasted = (text: string, variant: CalculatorVariant) => enterWholeUnits(EMPTY_WHOLE_UNITS, text, ENTRY[variant]).value;
+const keyByKey = (typed: string, variant: CalculatorVariant) => {
+  let entry = EMPTY_WHOLE_UNITS;
+  for (const key of typed) entry = enterWholeUnits(entry, entry.value + key, ENTRY[variant]);
   return entry.value;
 };
 
@@ -67,8 +68,8 @@ describe('the dollar field takes whole dollars', () => {
     ['.75', '', 'refused: nothing typed'],
     ['400.', '400', 'accepted as 400'],
   ])('%p, pasted or typed key by key, is %p: %s', (typed, value, verdict) => {
-    expect(entered([typed])).toBe(value);
-    expect(keyByKey(typed)).toBe(value);
+    expect(pasted(typed, 'amount')).toBe(value);
+    expect(keyByKey(typed, 'amount')).toBe(value);
     const setError = jest.fn();
     const failed = validateField('numeric', value, setError, 0);
     expect(failed).toBe(verdict.startsWith('refused'));
@@ -76,15 +77,25 @@ describe('the dollar field takes whole dollars', () => {
       expect(setError).toHaveBeenCalledWith(true, t('CalculatorAmount.MinimumAmountError'));
     if (verdict === 'refused: nothing typed') expect(setError).toHaveBeenCalledWith(true, t('CalculatorAmount.InputError'));
   });
+});
 
+describe('the percentage field takes whole percents', () => {
   test.each([
-    ['cents after the separator are dropped while typed', ['1', '12', '12.', '125', '1250'], '12'],
-    ['shortening the amount ends the cents: new digits count again', ['1', '12', '12.', '1', '13'], '13'],
-    ['a digit typed before the amount counts', ['1', '12', '12.', '312'], '312'],
-    ['clearing the field starts afresh', ['12', '12.', '', '5'], '5'],
-    ['without a separator every digit counts', ['1', '12', '125'], '125'],
-  ])('%s', (_name, changes, value) => {
-    expect(entered(changes)).toBe(value);
+    ['2.5', '2', 'accepted as 2'],
+    ['12.5', '12', 'accepted as 12'],
+    ['25%', '25', 'accepted as 25'],
+    ['100', '100', 'accepted as 100'],
+    ['0.5', '0', 'refused as no percentage'],
+  ])('%p, pasted or typed key by key, is %p: %s', (typed, value, verdict) => {
+    expect(pasted(typed, 'percentage')).toBe(value);
+    expect(keyByKey(typed, 'percentage')).toBe(value);
+    expect(validateField('percentage', value, undefined, 0)).toBe(verdict.startsWith('refused'));
+  });
+
+  test('a paste that is no amount leaves the field as it was', () => {
+    const typed = enterWholeUnits(enterWholeUnits(EMPTY_WHOLE_UNITS, '4', ENTRY.percentage), '40', ENTRY.percentage);
+    expect(enterWholeUnits(typed, '40-5', ENTRY.percentage).value).toBe('40');
+    expect(enterWholeUnits(typed, '1e2', ENTRY.percentage).value).toBe('40');
   });
 });
 

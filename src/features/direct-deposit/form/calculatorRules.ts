@@ -1,3 +1,5 @@
+import type { WholeUnitsOptions } from '@/ui/format/amountEntry';
+
 import type { DistributionType } from '../api';
 
 type ChosenDistributionType = Exclude<DistributionType, ''>;
@@ -82,33 +84,8 @@ export function presetPosition(label: string, presets: readonly string[]): 'one'
   return 'three';
 }
 
-/** The typed whole-dollar amount, and whether a decimal separator was typed after it. */
-export interface WholeDollarEntry {
-  value: string;
-  afterSeparator: boolean;
-}
-
-export const EMPTY_WHOLE_DOLLARS: WholeDollarEntry = { value: '', afterSeparator: false };
-
-const DECIMAL_SEPARATOR = '.';
-const digitsOf = (text: string) => text.replace(/\D+/g, '');
-/** "007" is 7; a lone "0" stays, so that it is refused as an amount rather than read as nothing typed. */
-const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=\d)/, '');
-
-/**
- * The dollar field takes whole dollars: a decimal separator and everything after it are dropped, so
- * are other characters and leading zeros ("12.50" is 12, "$1,250" is 1250). The field's text is its
- * previous value plus what was typed or pasted; once a separator was typed, the digits typed after
- * the amount are cents and are dropped too, until the amount is shortened.
- */
-export function enterWholeDollars(previous: WholeDollarEntry, text: string): WholeDollarEntry {
-  const separator = text.indexOf(DECIMAL_SEPARATOR);
-  if (separator >= 0) return { value: withoutLeadingZeros(digitsOf(text.slice(0, separator))), afterSeparator: true };
-  const digits = digitsOf(text);
-  if (previous.afterSeparator && digits.length > previous.value.length && digits.startsWith(previous.value))
-    return previous;
-  return {
-    value: withoutLeadingZeros(digits),
-    afterSeparator: previous.afterSeparator && digits.length >= previous.value.length,
-  };
-}
+/** How each field takes what is typed or pasted: whole units, "$" before dollars, "%" after a percentage. */
+export const ENTRY: Record<CalculatorVariant, WholeUnitsOptions> = {
+  amount: { unit: '$' },
+  percentage: { unit: '%', maxDigits: 3 },
+};

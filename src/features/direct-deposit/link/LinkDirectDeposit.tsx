@@ -12,7 +12,8 @@ import { imageAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents, type Cents, type Dollars } from '@/ui/utils/cents';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import {
   BankingServicesFooter,
@@ -42,7 +43,7 @@ export const WIDGET_ANSWER_WAIT_MS = 8000;
 
 /** What the wage-advance overview gives this page (read from the cache the On-Demand Pay screens fill). */
 interface OverviewFigures {
-  potentialAvailableForAdvance?: number | null;
+  potentialAvailableForAdvance?: Dollars | null;
   version?: number | null;
 }
 
@@ -66,11 +67,11 @@ export function showsWidget(
   return Boolean(link && rtwEnabled && accessToken && mayReceiveWidgetToken(link));
 }
 
-function AvailableToday({ amount }: { amount: number }) {
+function AvailableToday({ amount }: { amount: Cents }) {
   return (
     <View style={styles.amountBlock}>
       <P1 style={styles.amount} testID="linkDDAmount">
-        {convertAmount(amount)}
+        {formatMoney(amount)}
       </P1>
       <P2 textAlign="center">{t('LinkDirectDeposit.ReadyToday')}</P2>
     </View>
@@ -91,7 +92,7 @@ function StatusPage({ record, isFetching, onRetry }: StatusPageProps) {
   const triggerTransact = useTriggerTransact();
   const overview = useCachedOverview(wageAdvanceKeys.overview());
   const employerOverview = useCachedOverview(wageAdvanceKeys.businessOverview(business?.id));
-  const available = overview?.potentialAvailableForAdvance ?? 0;
+  const available = toCents(overview?.potentialAvailableForAdvance) ?? cents(0);
   const status = record?.status ?? undefined;
   const known = status !== undefined && Object.hasOwn(STATUS_LABEL, status);
   // The reading has ended (failed, or answered without a status it can show): nothing more comes without a retry.

@@ -1,24 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccounts, useCheckingAccount, useSavingsAccount, useUserQuery } from '@/core/resources';
+import { balanceCents, useAccounts, useCheckingAccount, useSavingsAccount, useUserQuery } from '@/core/resources';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { Icon } from '@/ui/kit/Icon';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
 import { H1, Legal, P1, P2 } from '@/ui/typography';
+import { cents, type Cents } from '@/ui/utils/cents';
 import { Tooltip } from '@/ui/widgets/sheets/Tooltip';
 
 import { VermontDisclosure } from '@/ui/widgets/legal/VermontDisclosure';
 import { StackedSavingsDisclosureDrawers } from './StackedSavingsDisclosureDrawers';
 
-/** A balance as the headers write it: no plus sign, a minus sign kept. */
-export const balanceText = (amount?: number | null) => formatCurrency(Number(amount ?? 0), Number(amount ?? 0) > 0);
-
-const balanceOf = (account: object, field: 'balance' | 'settledBalance') =>
-  field in account ? Number((account as Record<string, unknown>)[field] ?? 0) : 0;
+/** A balance as the headers write it: no plus sign, a minus sign kept; none is $0.00. */
+export const balanceText = (amount?: Cents) => formatMoney(amount ?? cents(0));
 
 /** The spending account's available balance, and its actual balance with an explanation. */
 export function SpendingHeader() {
@@ -26,10 +24,10 @@ export function SpendingHeader() {
   return (
     <View testID="spendingHeader">
       <P2 color={colors.onyxGray}>{t('Transactions.Header.Title')}</P2>
-      <H1 testID="spendingHeader-available">{balanceText(balanceOf(checking, 'balance'))}</H1>
+      <H1 testID="spendingHeader-available">{balanceText(balanceCents(checking))}</H1>
       <View style={styles.line}>
         <P2 color={colors.onyxGray} testID="spendingHeader-actual">
-          {t('Transactions.Header.AccountBalance', { amount: balanceText(balanceOf(checking, 'settledBalance')) })}
+          {t('Transactions.Header.AccountBalance', { amount: balanceText(balanceCents(checking, 'settledBalance')) })}
         </P2>
         <Tooltip size={16} testID="spendingHeader-tooltip">
           <H1 textAlign="center">{t('Transactions.Drawer.SpendingTitle')}</H1>
@@ -49,7 +47,7 @@ function SavingsHeader() {
     <View style={styles.columns} testID="savingsHeader">
       <View>
         <P2 color={colors.onyxGray}>{t('Transactions.Header.Title')}</P2>
-        <H1 testID="savingsHeader-available">{balanceText(balanceOf(savings, 'balance'))}</H1>
+        <H1 testID="savingsHeader-available">{balanceText(balanceCents(savings))}</H1>
         <View style={styles.line}>
           <P2 color={colors.onyxGray}>{t('Transactions.Header.APY')}</P2>
           <Tooltip size={12} testID="savingsHeader-tooltip">
@@ -89,7 +87,7 @@ export interface AccountTabHeaderProps {
  */
 export function useAccountTabHeaderShown(hasTransactions: boolean) {
   const savings = useSavingsAccount();
-  return hasTransactions || Boolean(balanceOf(savings, 'settledBalance'));
+  return hasTransactions || Boolean(balanceCents(savings, 'settledBalance'));
 }
 
 /**

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAccounts, useCheckingAccount } from '@/core/resources';
+import { balanceCents, useAccounts, useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { NorvoCareButtonsList } from '@/core/support';
@@ -17,10 +17,11 @@ import {
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { SharedButton, SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { t } from '@/ui/strings';
+import { cents, toCents } from '@/ui/utils/cents';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { useOffers } from '../offers/useOffers';
@@ -45,7 +46,7 @@ export function Balances() {
   const [supportOpen, setSupportOpen] = useState(false);
 
   const loading = accounts.isLoading || offers.isLoading || employer.isLoading || directDeposit.isLoading;
-  const available = Number(overview?.availableForAdvance ?? 0);
+  const available = toCents(overview?.availableForAdvance) ?? cents(0);
   const status = employer.data?.status;
   const ddStatus = directDeposit.data?.status;
   const hasBeenEligibleForRtw =
@@ -55,7 +56,7 @@ export function Balances() {
   const leftColor = getWageAdvanceBackgroundColor(
     employer.isLoading,
     status,
-    employer.data?.availableForAdvance,
+    toCents(employer.data?.availableForAdvance),
     getIsAnyAccountSuspended(accounts.data),
   );
   const openODPTab = () => navigation.navigate('TabNav', { screen: 'ODP' });
@@ -86,13 +87,13 @@ export function Balances() {
     setDrawerOpen(false);
     openODPTab();
   };
-  const spending = 'balance' in checking ? checking.balance : 0;
+  const spending = balanceCents(checking) ?? cents(0);
 
   return (
     <View style={styles.row} testID="balances">
       <BalanceCard
         color={leftColor}
-        amount={face.amount === 'invalid' ? t('Balances.InvalidAmount') : convertAmount(available)}
+        amount={face.amount === 'invalid' ? t('Balances.InvalidAmount') : formatMoney(available)}
         link={() => onLeftTap(face.tap)}
         buttonText={t(`Balances.${face.button}`)}
         buttonIconName={face.buttonIcon}
@@ -103,7 +104,7 @@ export function Balances() {
       <View style={styles.gap} />
       <BalanceCard
         color={colors.blizzardBlue}
-        amount={convertAmount(spending ?? 0)}
+        amount={formatMoney(spending)}
         isRight
         buttonText={t('Balances.Transfer')}
         buttonIconName="arrow-switch"

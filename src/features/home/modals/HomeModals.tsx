@@ -7,6 +7,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { useGetPersistedData, useSessionMetaStore } from '@/core/store';
 import { getIsAnyAccountSuspended, useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
 import { ReferralDrawer } from '@/features/settings';
+import { cents, toCents } from '@/ui/utils/cents';
 
 import { AccountFrozenDrawer } from '../banners/AccountFrozen';
 import { OfferModal } from '../offers/OfferModal';
@@ -89,7 +90,7 @@ export function HomeModals({ setShowReferralPillGlow }: HomeModalsProps) {
         />
       );
     case 'REPAYMENT_MODAL':
-      return <RepaymentModal isVisible={open} owed={Number(overview?.owed ?? 0)} toggleModal={close} />;
+      return <RepaymentModal isVisible={open} owed={toCents(overview?.owed) ?? cents(0)} toggleModal={close} />;
     case 'OFFER_MODAL':
       return (
         <OfferModal

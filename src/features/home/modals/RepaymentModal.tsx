@@ -6,15 +6,15 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { useBusinessWageAdvanceOverview } from '@/features/on-demand-pay';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { SharedButton } from '@/ui/kit/buttons/sharedButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { t } from '@/ui/strings';
+import type { Cents } from '@/ui/utils/cents';
 
 export interface RepaymentModalProps {
   isVisible: boolean;
-  /** Dollars owed. */
-  owed: number;
+  owed: Cents;
   toggleModal: () => void;
 }
 
@@ -44,7 +44,7 @@ export function RepaymentModal({ isVisible, owed, toggleModal }: RepaymentModalP
           {t('OTRModal.Header')}
         </Text>
         <Text style={styles.owed} testID="repaymentModalOwed">
-          {formatCurrency(owed, true, true, true)}
+          {formatMoney(owed, { sign: 'none' })}
         </Text>
         <Text style={styles.due}>{t('OTRModal.DueOn', { dueDate: overdueDayText(overview?.overdueDate) })}</Text>
       </View>

@@ -8,6 +8,7 @@ import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '@/features/on-demand-pay';
 import { colors } from '@/ui/constants/colors';
+import { toCents } from '@/ui/utils/cents';
 
 import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { HomeScrollView } from './HomeScrollView';
@@ -83,7 +84,7 @@ export function HomeScreen() {
       <TierUpgradeSheet
         visible={sheetRequested && signedIn && !requireAuth}
         tier={employer.data?.tier}
-        maxCreditLine={employer.data?.maxCreditLine}
+        maxCreditLine={toCents(employer.data?.maxCreditLine)}
         onConfirm={() => {
           handleContinue().catch(() => {});
         }}

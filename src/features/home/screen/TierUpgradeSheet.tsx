@@ -2,18 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { SharedButton } from '@/ui/kit/buttons/sharedButtons';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
 import { PageSheetModal } from '@/ui/widgets/sheets/PageSheetModal';
 import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { imageAssets } from '@/ui/assets';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 export interface TierUpgradeSheetProps {
   visible: boolean;
   tier: string | null | undefined;
-  maxCreditLine: number | undefined;
+  maxCreditLine: Cents | undefined;
   /** "Continue" and the close icon both confirm the new tier. */
   onConfirm: () => void;
 }
@@ -22,7 +23,7 @@ export interface TierUpgradeSheetProps {
 export function TierUpgradeSheet({ visible, tier, maxCreditLine, onConfirm }: TierUpgradeSheetProps) {
   const body =
     tier === 'STANDARD'
-      ? `${t('Home.TierStandardBody')} ${convertAmount(maxCreditLine ?? 0, true)}${t('Home.TierStandardBodyEnd')}`
+      ? `${t('Home.TierStandardBody')} ${formatMoney(maxCreditLine ?? cents(0), { wholeDollars: true })}${t('Home.TierStandardBodyEnd')}`
       : t('Home.TierOtherBody');
   return (
     <PageSheetModal isVisible={visible} toggleModal={onConfirm} title={t('Home.TierTitle')}>

@@ -2,6 +2,7 @@ import { useReferralQuery, type TransactionRecord } from '@/core/resources';
 import { useDirectDepositStatus } from '@/features/direct-deposit';
 import { iconAssets } from '@/ui/assets';
 import { t } from '@/ui/strings';
+import { dollars } from '@/ui/utils/cents';
 
 /** The id of the expected referral bonus among the pending transactions (no record of the back end has it). */
 export const REFERRAL_ENTRY_ID = 0;
@@ -12,8 +13,8 @@ export const referralRewardEntry = (): TransactionRecord => ({
   status: 'PENDING',
   balanceType: 'CREDIT',
   accountType: 'CHECKING',
-  amount: 50,
-  displayAmount: 50,
+  amount: dollars(50),
+  displayAmount: dollars(50),
   homeScreenLabel: t('Transactions.Pending.ReferralLabel'),
   sublabel: t('Transactions.Pending.ReferralSublabel'),
   sublabelKey: 'Funds available',

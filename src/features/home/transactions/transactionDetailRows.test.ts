@@ -3,17 +3,21 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import type { TransactionRecord } from '@/core/resources';
+import { dollars } from '@/ui/utils/cents';
 
 import { headerAmount, transactionActions, transactionDetailRows, type DetailRow } from './transactionDetailRows';
 import { referralRewardEntry } from './referralPending';
 
-const makeTransaction = (fields: Partial<TransactionRecord> = {}): TransactionRecord => ({
+/** Amounts in dollars, as the back end writes them. */
+type Fields = Omit<Partial<TransactionRecord>, 'amount' | 'displayAmount'> & { amount?: number; displayAmount?: number };
+
+const makeTransaction = ({ amount = 20, displayAmount = 20, ...fields }: Fields = {}): TransactionRecord => ({
   id: 1,
   displayId: 'NV1',
   status: 'SETTLED',
   balanceType: 'DEBIT',
-  amount: 20,
-  displayAmount: 20,
+  amount: dollars(amount),
+  displayAmount: dollars(displayAmount),
   createdAt: '2024-03-05T23:07:00.000000Z',
   homeScreenLabel: 'Corner Coffee',
   detailLabel: 'Debit card purchase',
@@ -50,7 +54,7 @@ describe('the header amount', () => {
 });
 
 describe('the details rows per status', () => {
-  test.each<[string, Partial<TransactionRecord>, string[]]>([
+  test.each<[string, Fields, string[]]>([
     [
       'a settled purchase whose amount was adjusted',
       { displayAmount: 18, location: 'Austin, TX', settledAt: '2024-03-06T18:00:00.000000Z' },

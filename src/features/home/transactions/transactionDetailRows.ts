@@ -2,8 +2,10 @@ import { format } from 'date-fns/format';
 
 import type { TransactionRecord } from '@/core/resources';
 import { isBadTransactionType } from '@/ui/constants/pills';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
+import { toCents } from '@/ui/utils/cents';
+import { entryAmount } from '@/ui/widgets/transactions/transactionGroups';
 
 /** "PENDING" → "Pending". */
 export const statusWord = (status?: string | null) =>
@@ -20,9 +22,7 @@ export function dateAndTime(value?: string | null): { date: string; time: string
 /** The header amount: the full amount struck through without a sign for a bad status, else signed. */
 export function headerAmount(transaction: Pick<TransactionRecord, 'status' | 'amount' | 'displayAmount' | 'balanceType'>) {
   const bad = isBadTransactionType(transaction.status);
-  const value = Number((bad ? transaction.amount : transaction.displayAmount) ?? 0);
-  const signed = transaction.balanceType === 'DEBIT' ? -value : value;
-  return { bad, text: formatCurrency(signed, bad) };
+  return { bad, text: formatMoney(entryAmount(transaction), { sign: bad ? 'none' : 'always' }) };
 }
 
 export type DetailRow =
@@ -57,10 +57,9 @@ export function transactionDetailRows(transaction: TransactionRecord): DetailRow
   dated('settled', finished, transaction.settledAt);
   dated('failed', finished, transaction.failedAt);
   dated('cancelled', finished, transaction.cancelledAt);
-  const amountCents = Math.round(Number(transaction.amount ?? 0) * 100);
-  const shownCents = Math.round(Number(transaction.displayAmount ?? 0) * 100);
-  if (amountCents !== shownCents && !isBadTransactionType(transaction.status)) {
-    text('original', t('TransactionDetails.OriginalAmount'), formatCurrency(amountCents / 100, true));
+  const amountCents = toCents(transaction.amount);
+  if (amountCents !== toCents(transaction.displayAmount) && !isBadTransactionType(transaction.status)) {
+    text('original', t('TransactionDetails.OriginalAmount'), formatMoney(amountCents, { sign: 'none' }));
   }
   if (transaction.errorReason) text('reason', t('TransactionDetails.Reason'), transaction.errorReason);
   return rows;

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSplash } from '@/core/providers/SplashProvider';
-import { useCheckingAccount } from '@/core/resources';
+import { balanceCents, useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { INSTANT_TRANSFER_FEE_MIN_DOLLARS } from '@/ui/constants/money';
-import { convertAmount } from '@/ui/format';
+import { INSTANT_TRANSFER_FEE_MIN_CENTS } from '@/ui/constants/money';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
-import { cents, formatCents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, centsToDecimalText, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import {
@@ -78,8 +78,7 @@ export function AmountScreen() {
   const { transferPercentage, transferPercentageFormatted } = useInstantTransferConfig();
   const days = useDebitHoldDays();
   const checking = useCheckingAccount();
-  const balanceCents =
-    'balance' in checking && typeof checking.balance === 'number' ? toCents(checking.balance) : undefined;
+  const balance = balanceCents(checking);
 
   const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [message, setMessage] = useState<AmountMessage>(null);
@@ -114,11 +113,11 @@ export function AmountScreen() {
   const changeAmount = (next: Cents | undefined) => {
     setAmount(next);
     setUnknownOutcome(null);
-    setMessage((current) => messageAfterChange(next ?? 0, balanceCents, mode, current));
+    setMessage((current) => messageAfterChange(next ?? cents(0), balance, mode, current));
   };
 
   const confirm = () => {
-    const step = confirmStep(amountCents, balanceCents, mode);
+    const step = confirmStep(amountCents, balance, mode);
     if (step === 'minimum') setMessage('minimum');
     else if (step === 'review') {
       if (account.id === undefined) return;
@@ -137,7 +136,7 @@ export function AmountScreen() {
       : mode.isACH && mode.isDebit
         ? t('InstantTransfer.Amount.AmountHelpTextACH', { bankName, last4 })
         : t('InstantTransfer.Amount.AmountHelpText');
-  const minimum = fromCents(minimumCents(mode)).toFixed(2).replace(/\.00$/, '');
+  const minimum = centsToDecimalText(minimumCents(mode)).replace(/\.00$/, '');
 
   return (
     <KeyboardAvoidingView
@@ -174,18 +173,18 @@ export function AmountScreen() {
                   ? t('InstantTransfer.Amount.ACHAmountSummarySubtext', { days: mode.isDebit ? days : '1-3' })
                   : t('InstantTransfer.Amount.AmountSummarySubtext', {
                       transferPercentage: transferPercentageFormatted,
-                      transferFee: INSTANT_TRANSFER_FEE_MIN_DOLLARS.toFixed(2),
+                      transferFee: centsToDecimalText(INSTANT_TRANSFER_FEE_MIN_CENTS),
                     })}
               </Text>
             </View>
             <Text style={styles.summaryAmount} testID="transferAmountFee">
-              {formatCents(fee)}
+              {formatMoney(fee)}
             </Text>
           </View>
           <View style={styles.summaryLine}>
             <Text style={styles.summaryTitle}>{t('InstantTransfer.Amount.AmountSummaryRecieveTitle')}</Text>
             <Text style={styles.summaryAmount} testID="transferAmountReceived">
-              {formatCents(received)}
+              {formatMoney(received)}
             </Text>
           </View>
         </View>

@@ -1,4 +1,8 @@
+import { cents } from '@/ui/utils/cents';
+
 import { confirmStep, feeCents, messageAfterChange, receivedCents } from './amountRules';
+
+const centsOrNone = (amount: number | undefined) => (amount === undefined ? undefined : cents(amount));
 
 const instant = { isACH: false, isDebit: false };
 const push = { isACH: true, isDebit: false };
@@ -23,12 +27,12 @@ describe('the instant-transfer fee, in cents, rounded half up, never below $0.25
     [25, 0.0175, 25, 0],
     [26, 0.0175, 25, 1],
   ])('%i cents at %p: fee %i, received %i', (amount, fraction, fee, received) => {
-    expect(feeCents(amount, fraction, instant)).toBe(fee);
-    expect(receivedCents(amount, feeCents(amount, fraction, instant))).toBe(received);
+    expect(feeCents(cents(amount), fraction, instant)).toBe(fee);
+    expect(receivedCents(cents(amount), feeCents(cents(amount), fraction, instant))).toBe(received);
   });
 
   test('a bank transfer has no fee', () => {
-    expect(feeCents(10000, 0.0175, push)).toBe(0);
+    expect(feeCents(cents(10000), 0.0175, push)).toBe(0);
   });
 });
 
@@ -49,7 +53,7 @@ describe('the minimum and the balance', () => {
     [1_000_000, 10000, pull, 'review'],
     [500, undefined, pull, 'review'],
   ] as const)('%i cents from %p (%o): %s', (amount, balance, mode, step) => {
-    expect(confirmStep(amount, balance, mode)).toBe(step);
+    expect(confirmStep(cents(amount), centsOrNone(balance), mode)).toBe(step);
   });
 
   test.each([
@@ -62,6 +66,6 @@ describe('the minimum and the balance', () => {
     ['an unknown balance shows no balance message', 10001, undefined, push, null, null],
     ['an empty amount shows nothing new', 0, 0, push, null, null],
   ] as const)('%s', (_name, amount, balance, mode, current, next) => {
-    expect(messageAfterChange(amount, balance, mode, current)).toBe(next);
+    expect(messageAfterChange(cents(amount), centsOrNone(balance), mode, current)).toBe(next);
   });
 });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { moneyActionId, useMoneyMutation, type MoneySendResult } from '@/core/money';
 import { accountsQueryKey, transactionsKeys, type Account } from '@/core/resources';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
 
 import { transferKeys } from './queries';
 import { useTransferAPI } from './transfers';
@@ -15,8 +15,8 @@ export interface BankTransferOrder {
   accountId: string;
   /** A pull from the linked account (a push to it otherwise). */
   isDebit: boolean;
-  /** The spending balance (dollars) when the transfer was confirmed. */
-  balanceBefore?: number;
+  /** The spending balance when the transfer was confirmed. */
+  balanceBefore?: Cents;
 }
 
 const ACTION_ID = moneyActionId('bankTransfer');
@@ -35,7 +35,7 @@ export function useBankTransfer(onResult: (result: MoneySendResult<BankTransferO
     actionId: ACTION_ID,
     inputsOf: ({ transfer, accountId, isDebit }) => ({
       account: transfer.id,
-      cents: toCents(transfer.amount),
+      cents: transfer.amount,
       from: accountId,
       pull: isDebit,
     }),
@@ -48,7 +48,7 @@ export function useBankTransfer(onResult: (result: MoneySendResult<BankTransferO
           accountsQueryKey,
           saved.map((account) =>
             String(account.id) === accountId
-              ? { ...account, balance: fromCents(toCents(account.balance) - toCents(transfer.amount)) }
+              ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - transfer.amount)) }
               : account,
           ),
         );

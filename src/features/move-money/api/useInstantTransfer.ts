@@ -1,6 +1,5 @@
 import { moneyActionId, useMoneyMutation, type MoneySendResult } from '@/core/money';
 import { accountsQueryKey, transactionsKeys } from '@/core/resources';
-import { toCents } from '@/ui/utils/cents';
 
 import { useTransferAPI } from './transfers';
 import type { InstantTransferRequest } from './types';
@@ -18,7 +17,7 @@ export function useInstantTransfer(
   return useMoneyMutation<InstantTransferRequest, Awaited<ReturnType<typeof sendInstantTransfer>>>({
     actionId: cardId ? moneyActionId('instantTransfer', cardId) : undefined,
     send: (request, { headers }) => sendInstantTransfer(request, headers),
-    inputsOf: ({ amount, instantTransferAccountId }) => ({ cents: toCents(amount), instantTransferAccountId }),
+    inputsOf: ({ amount, instantTransferAccountId }) => ({ cents: amount, instantTransferAccountId }),
     affectedKeys: [accountsQueryKey, transactionsKeys.all()],
     messages: { unknown: 'InstantTransfer.Amount.OutcomeUnknown', refused: 'InstantTransfer.Error.Body' },
     onResult,

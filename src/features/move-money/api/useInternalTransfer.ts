@@ -4,7 +4,6 @@ import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money
 import { accountsQueryKey, transactionsKeys } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store/useSessionMetaStore';
-import { toCents } from '@/ui/utils/cents';
 
 import { useTransferAPI } from './transfers';
 import type { InternalTransferRequest } from './types';
@@ -37,7 +36,7 @@ export function useInternalTransfer({ onMoved, onFailed }: InternalTransferHandl
       return internalAccountsFundsTransfer({ ...order, idempotencyUuid: idempotencyKey }, headers);
     },
     inputsOf: ({ amount, sendingAccountId, receivingAccountId }) => ({
-      cents: toCents(amount),
+      cents: amount,
       sendingAccountId,
       receivingAccountId,
     }),

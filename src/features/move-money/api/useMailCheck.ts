@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { accountsQueryKey, transactionsKeys, useCheckingAccount, type Account } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, dollarsOf, toCents } from '@/ui/utils/cents';
 
 import { checkTotalCents } from '../checks/checkDetails';
 import { useTransferAPI } from './transfers';
@@ -35,11 +35,13 @@ export function useMailCheck({ onMailed, onFailed }: MailCheckHandlers) {
       await queryClient.cancelQueries({ queryKey: accountsQueryKey });
       const saved = queryClient.getQueryData<Account[]>(accountsQueryKey);
       if (Array.isArray(saved)) {
-        const cents = checkTotalCents(details.amount);
+        const total = checkTotalCents(details.amount);
         queryClient.setQueryData<Account[]>(
           accountsQueryKey,
           saved.map((account) =>
-            account.id === accountId ? { ...account, balance: fromCents(toCents(account.balance) - cents) } : account,
+            account.id === accountId
+              ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - total)) }
+              : account,
           ),
         );
       }
@@ -52,7 +54,7 @@ export function useMailCheck({ onMailed, onFailed }: MailCheckHandlers) {
       void queryClient.invalidateQueries({ queryKey: activityKey });
     },
     send: (details, { headers }) => mailCheck(accountId, details, headers),
-    inputsOf: (details) => ({ ...details, amount: toCents(details.amount), accountId }),
+    inputsOf: (details) => ({ ...details, accountId }),
     affectedKeys: [accountsQueryKey, activityKey],
     messages: { unknown: 'MailACheckConfirm.OutcomeUnknown', refused: 'GenericError' },
     onResult: ({ outcome, message }) => {

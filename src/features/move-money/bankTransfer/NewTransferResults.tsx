@@ -6,7 +6,8 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
-import { cents, centsParam, formatCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, centsParam } from '@/ui/utils/cents';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
@@ -36,7 +37,7 @@ export function NewTransferSuccess() {
   const holdDays = useDebitHoldDays();
   const linked = useLinkedAccountDescription(params?.accountId, isDebit);
   const body = t('TransferSuccess.Body', {
-    amount: formatCents(centsParam(params?.amountCents) ?? cents(0)),
+    amount: formatMoney(centsParam(params?.amountCents) ?? cents(0)),
     account: isDebit ? linked : SPENDING_ACCOUNT_NAME,
     destinationAccount: isDebit ? SPENDING_ACCOUNT_NAME : linked,
     days: isDebit ? holdDays : '1-3',

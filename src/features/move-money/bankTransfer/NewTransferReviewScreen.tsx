@@ -3,20 +3,21 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCheckingAccount } from '@/core/resources';
+import { balanceCents, useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { useSessionMetaStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { obfuscateText } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Loader } from '@/ui/feedback/LoadingOverlayProvider';
 import { YesOrNoButtons } from '@/ui/kit/buttons/pillButtons';
 import { Card, CardHeader } from '@/ui/kit/card';
 import { Icon } from '@/ui/kit/Icon';
 import { BankingServicesFooter, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
-import { centsParam, formatCents, fromCents } from '@/ui/utils/cents';
+import { centsParam } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 import { bankNameOf, useDebitHoldDays, useTransferAccounts, type NewTransfer } from '../api';
@@ -77,7 +78,7 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
   const [hidden, setHidden] = useState(true);
   const [unknownMessage, setUnknownMessage] = useState<string | null>(null);
 
-  const amountText = formatCents(transfer.amount);
+  const amountText = formatMoney(transfer.amount);
   const masked = obfuscateText(transfer.accountNumber ?? '');
 
   // The result pages are given the linked account's id and read its description (the bank's name,
@@ -86,7 +87,7 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
     const { transfer: sent, isDebit: pull, balanceBefore } = variables;
     if (outcome.kind === 'success') {
       navigation.navigate('NewTransferSuccess', { amountCents: sent.amount, accountId: sent.id, isDebit: pull });
-      if (armsStoreReview(balanceBefore, fromCents(sent.amount))) setShouldRequestStoreReview(true);
+      if (armsStoreReview(balanceBefore, sent.amount)) setShouldRequestStoreReview(true);
       return;
     }
     if (outcome.kind === 'unknown') {
@@ -113,7 +114,7 @@ function TransferReview({ transfer, isDebit }: { transfer: NewTransfer; isDebit:
       return;
     }
     setUnknownMessage(null);
-    const balanceBefore = 'balance' in checking ? checking.balance : undefined;
+    const balanceBefore = balanceCents(checking);
     send.send({ transfer, accountId: spendingId, isDebit, balanceBefore });
   };
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountsQueryKey } from '@/core/resources';
+import { accountsQueryKey, type Account } from '@/core/resources';
 import { signOutLocally } from '@/core/resources/testSupport';
+import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { renderTransferScreens } from '../testing';
@@ -24,12 +25,27 @@ const ACH = '/api/v2/user/1001/account/501/ach';
 const achSends = async () =>
   (await harness.requests()).filter((request) => request.method === 'POST' && request.path === ACH);
 
-const openReview = (initialParams: object) =>
+/** The review with the header's spending-balance pill drawn above it, as the app's header has it. */
+function ReviewWithPill() {
+  return (
+    <>
+      <SpendingBalancePill />
+      <NewTransferReviewScreen />
+    </>
+  );
+}
+
+const openReview = (initialParams: object, timeoutMs?: number) =>
   renderTransferScreens(harness, {
-    screens: { NewTransferReview: NewTransferReviewScreen, NewTransferSuccess, NewTransferError },
+    timeoutMs,
+    screens: { NewTransferReview: ReviewWithPill, NewTransferSuccess, NewTransferError },
     initialRoute: 'NewTransferReview',
     initialParams,
   });
+
+const cachedSpending = (view: Awaited<ReturnType<typeof openReview>>) =>
+  view.queryClient.getQueryData<Account[]>(accountsQueryKey)?.find((account) => account.type === 'CHECKING')?.balance;
+const pill = () => screen.getByTestId('topPageBalanceAmount');
 
 describe('the bank transfer review', () => {
   const LINKED = 'FIRST PLATYPUS BANK checking account ending in ************6789';
@@ -102,5 +118,38 @@ describe('the bank transfer review', () => {
     expect(screen.getByTestId('reviewGoBack')).toBeTruthy();
     expect(await achSends()).toEqual([]);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferReview');
+  });
+
+  describe('a push of $25.00 from $100.00 lowers the spending balance to $75.00 at the press', () => {
+    test('while it is sent, before the answer, and after it', async () => {
+      const view = await openReview({ accountId: 7001, amountCents: 2500 });
+      await waitFor(() => expect(pill()).toHaveTextContent('$100.00'));
+      await harness.fault({ method: 'POST', path: ACH, delayMs: 1500, count: 1 });
+      fireEvent.press(await screen.findByTestId('reviewConfirm'));
+      // Sent, not answered: the back end has taken nothing yet, the cache and the pill say 75.
+      await waitFor(() => expect(cachedSpending(view)).toBe(75));
+      expect(pill()).toHaveTextContent('$75.00');
+      expect((await harness.control.state()).bankTransfers.byUser[1001] ?? []).toHaveLength(0);
+      await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferSuccess'), {
+        timeout: 5_000,
+      });
+      expect(cachedSpending(view)).toBe(75);
+    });
+
+    test('and keeps it after an unknown outcome whose refetch fails, beside the unknown-outcome message', async () => {
+      const view = await openReview({ accountId: 7001, amountCents: 2500 }, 800);
+      await waitFor(() => expect(pill()).toHaveTextContent('$100.00'));
+      // No answer in time, and the accounts cannot be read again.
+      await harness.fault({ method: 'POST', path: ACH, delayMs: 1500, count: 1 });
+      await harness.fault({ method: 'GET', path: '/api/v2/user/1001/account', status: 500 });
+      fireEvent.press(await screen.findByTestId('reviewConfirm'));
+      await waitFor(() => expect(screen.getByTestId('reviewOutcomeUnknown')).toBeOnTheScreen(), { timeout: 10_000 });
+      const reads = (await harness.requests()).filter(
+        (request) => request.method === 'GET' && request.path === '/api/v2/user/1001/account',
+      );
+      expect(reads.length).toBeGreaterThanOrEqual(1);
+      expect(cachedSpending(view)).toBe(75);
+      expect(pill()).toHaveTextContent('$75.00');
+    }, 30_000);
   });
 });

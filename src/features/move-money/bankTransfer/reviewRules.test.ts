@@ -1,3 +1,5 @@
+import { dollars, toCents } from '@/ui/utils/cents';
+
 import { armsStoreReview, bankDescriptionOf, disclosureAccount, disclosureDate } from './reviewRules';
 
 test.each([
@@ -6,8 +8,9 @@ test.each([
   [100, 19.99, true],
   [0.1 + 0.2, 0.05, true],
   [undefined, 1, false],
-])('a balance of %p before a transfer of %p arms the review prompt: %p', (balance, amount, arms) => {
-  expect(armsStoreReview(balance, amount)).toBe(arms);
+])('a balance of $%p before a transfer of $%p arms the review prompt: %p', (balance, amount, arms) => {
+  const balanceCents = balance === undefined ? undefined : toCents(dollars(balance));
+  expect(armsStoreReview(balanceCents, toCents(dollars(amount)))).toBe(arms);
 });
 
 test.each([

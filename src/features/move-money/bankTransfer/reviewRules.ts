@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { obfuscateText } from '@/ui/format';
 import { t } from '@/ui/strings';
-import { toCents } from '@/ui/utils/cents';
+import type { Cents } from '@/ui/utils/cents';
 
 import { bankNameOf, type NewTransfer } from '../api';
 
@@ -21,9 +21,9 @@ export const disclosureDate = (now: Date) => format(now, 'LLL do, yyyy');
  * A transfer under a fifth of the spending balance as it stood before it was sent arms the
  * store-review prompt (compared in cents: balance × 0.2 > amount).
  */
-export function armsStoreReview(balanceBefore: number | undefined, amount: number): boolean {
-  if (typeof balanceBefore !== 'number' || !Number.isFinite(balanceBefore)) return false;
-  return toCents(balanceBefore) > toCents(amount) * 5;
+export function armsStoreReview(balanceBefore: Cents | undefined, amount: Cents): boolean {
+  if (balanceBefore === undefined) return false;
+  return balanceBefore > amount * 5;
 }
 
 /** The account named in the authorisation: the spending account for a push, the outside one for a pull. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAccounts, useCheckingAccount, useUserQuery } from '@/core/resources';
+import { balanceCents, useAccounts, useCheckingAccount, useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -55,7 +55,7 @@ export function CheckMailingForm() {
 
   // The balance rule needs the accounts: Continue waits for their first answer.
   const waitingForAccounts = !accounts.isFetched;
-  const balance = 'balance' in checking ? checking.balance : undefined;
+  const balance = balanceCents(checking);
 
   const handleSubmit = () => {
     if (waitingForAccounts) return;

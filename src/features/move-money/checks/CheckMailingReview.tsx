@@ -11,7 +11,8 @@ import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { BankingServicesFooter, SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Bold, H3, Legal, P1, P2 } from '@/ui/typography';
-import { cents, formatCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents } from '@/ui/utils/cents';
 import { TwoColumnItemList } from '@/ui/widgets/ledger/TwoColumnItemList';
 
 import { CHECK_MAILING_FEE_CENTS, checkAddressText, checkTotalCents, readCheckDetails } from './checkDetails';
@@ -60,7 +61,7 @@ export function CheckMailingReview() {
     );
   }
 
-  const amount = formatCents(checkDetails.amount ?? cents(0));
+  const amount = formatMoney(checkDetails.amount ?? cents(0));
   const send = () => {
     setCancelOpen(false);
     if (!mailing.isSending) mailing.send(checkDetails);
@@ -75,13 +76,13 @@ export function CheckMailingReview() {
           <FeeBreakdownRow label={t('MailACheckConfirm.CheckAmount')} amount={amount} testID="checkReviewAmount" />
           <FeeBreakdownRow
             label={t('MailACheckConfirm.CheckMailingFee')}
-            amount={formatCents(CHECK_MAILING_FEE_CENTS)}
+            amount={formatMoney(CHECK_MAILING_FEE_CENTS)}
             testID="checkReviewFee"
           />
           <View style={styles.line} />
           <FeeBreakdownRow
             label={t('MailACheckConfirm.Total')}
-            amount={formatCents(checkTotalCents(checkDetails.amount))}
+            amount={formatMoney(checkTotalCents(checkDetails.amount))}
             bold
             testID="checkReviewTotal"
           />

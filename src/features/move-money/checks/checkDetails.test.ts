@@ -5,7 +5,7 @@ import {
   readCheckDetails,
   type CheckDetails,
 } from './checkDetails';
-import { toCents } from '@/ui/utils/cents';
+import { dollars, toCents } from '@/ui/utils/cents';
 
 /** A check; its amount written in dollars here, held in cents as the form holds it. */
 const check = (fields: Partial<Omit<CheckDetails, 'amount'>> & { amount?: number } = {}): CheckDetails => ({
@@ -17,7 +17,12 @@ const check = (fields: Partial<Omit<CheckDetails, 'amount'>> & { amount?: number
   postalCode: '78701',
   note: '',
   ...fields,
-  amount: 'amount' in fields ? (fields.amount === undefined ? undefined : toCents(fields.amount)) : toCents(50),
+  amount:
+    'amount' in fields
+      ? fields.amount === undefined
+        ? undefined
+        : toCents(dollars(fields.amount))
+      : toCents(dollars(50)),
 });
 
 const INSUFFICIENT = 'You have insufficient funds to mail this check';
@@ -39,8 +44,10 @@ describe('the check form rules', () => {
     [0.3, 0.1 + 0.2 + 2, null],
     // Accounts not loaded: the balance rule is not applied.
     [5000, undefined, null],
-  ])('$%s with a balance of %s', (amount, balance, message) => {
-    expect(firstCheckProblem(check({ amount }), balance)).toBe(message);
+  ])('$%s with a balance of $%s', (amount, balance, message) => {
+    // The balance as the accounts answer has it, in dollars, and as the form takes it.
+    const balanceCents = balance === undefined ? undefined : toCents(dollars(balance));
+    expect(firstCheckProblem(check({ amount }), balanceCents)).toBe(message);
   });
 
   test.each<[string, Parameters<typeof check>[0], string]>([
@@ -57,7 +64,7 @@ describe('the check form rules', () => {
     ['an empty payee and a bad zip', { name: '', postalCode: '1' }, 'Recipient name cannot be empty'],
     ['no amount and no payee', { amount: undefined, name: '' }, 'Amount is required'],
   ])('%s', (_name, fields, message) => {
-    expect(firstCheckProblem(check(fields), 1000)).toBe(message);
+    expect(firstCheckProblem(check(fields), toCents(dollars(1000)))).toBe(message);
   });
 
   test.each<[string, Parameters<typeof check>[0]]>([
@@ -65,12 +72,12 @@ describe('the check form rules', () => {
     ['a memo over 140 characters (only drawn as an error)', { note: 'm'.repeat(141) }],
     ['a zip of any five characters', { postalCode: 'ABCDE' }],
   ])('passes %s', (_name, fields) => {
-    expect(firstCheckProblem(check(fields), 1000)).toBeNull();
+    expect(firstCheckProblem(check(fields), toCents(dollars(1000)))).toBeNull();
   });
 
   test('the total and the address as the review shows them', () => {
-    expect(checkTotalCents(toCents(100))).toBe(10_200);
-    expect(checkTotalCents(toCents(1234.5))).toBe(123_650);
+    expect(checkTotalCents(toCents(dollars(100)))).toBe(10_200);
+    expect(checkTotalCents(toCents(dollars(1234.5)))).toBe(123_650);
     expect(checkAddressText(check({ addressLine2: 'Apt 4' }))).toBe('12 Elm St, Apt 4\nAustin, TX 78701');
     expect(checkAddressText({})).toBe(', \n,  ');
   });

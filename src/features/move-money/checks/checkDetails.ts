@@ -1,11 +1,10 @@
 import { collectMessages, CheckMailingValidator } from '@/ui/forms/validation';
-import { cents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 import type { CheckDetails } from '../api/types';
 
-/** What mailing one check costs on top of its amount, in dollars (a constant of the app). */
-export const CHECK_MAILING_FEE_DOLLARS = 2;
-export const CHECK_MAILING_FEE_CENTS: Cents = toCents(CHECK_MAILING_FEE_DOLLARS);
+/** What mailing one check costs on top of its amount ($2, a constant of the app). */
+export const CHECK_MAILING_FEE_CENTS: Cents = cents(200);
 
 /** The longest payee name the form takes, and the memo length past which the memo shows its error state. */
 export const PAYEE_MAX_LENGTH = 100;
@@ -22,17 +21,11 @@ export function checkAddressText({ addressLine1, addressLine2, city, state, post
 }
 
 /**
- * The form's rules in their order; the first failing message, or null. The balance (dollars, as the
- * accounts list has it) is compared in whole cents with the amount plus the fee, and is not checked
- * while it is unknown.
+ * The form's rules in their order; the first failing message, or null. The spending balance is
+ * compared with the amount plus the fee, and is not checked while it is unknown.
  */
-export function firstCheckProblem(details: CheckDetails, balance: number | undefined): string | null {
-  const data = {
-    ...details,
-    amount: details.amount === undefined ? undefined : fromCents(details.amount),
-    balance: typeof balance === 'number' && Number.isFinite(balance) ? fromCents(toCents(balance)) : undefined,
-  };
-  return collectMessages(data, CheckMailingValidator(data.amount ?? 0))[0] ?? null;
+export function firstCheckProblem(details: CheckDetails, balance: Cents | undefined): string | null {
+  return collectMessages({ ...details, balance }, CheckMailingValidator(checkTotalCents(details.amount)))[0] ?? null;
 }
 
 /** Route parameters arrive from callers and links as anything: a check the review can show and send, or none. */

@@ -32,7 +32,14 @@ async function openForm(scenario = 'demo', timeoutMs?: number) {
   return view;
 }
 
-const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('moneyTransferInput'), digits);
+/** The amount erased, then digits typed one by one at its end, as a keyboard does. */
+const typeAmount = (digits: string) => {
+  fireEvent.changeText(screen.getByTestId('moneyTransferInput'), '');
+  for (const digit of digits) {
+    const field = screen.getByTestId('moneyTransferInput');
+    fireEvent.changeText(field, `${field.props.value as string}${digit}`);
+  }
+};
 
 function fillPayee() {
   fireEvent.changeText(screen.getByTestId('checkMailingName'), 'Casey Landlord');

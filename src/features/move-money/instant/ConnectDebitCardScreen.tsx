@@ -7,7 +7,8 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { INSTANT_TRANSFER_FEE_MIN_DOLLARS } from '@/ui/constants/money';
+import { INSTANT_TRANSFER_FEE_MIN_CENTS } from '@/ui/constants/money';
+import { centsToDecimalText } from '@/ui/utils/cents';
 import { MaskedFormInput } from '@/ui/forms/MaskedFormInput';
 import { t } from '@/ui/strings';
 
@@ -115,7 +116,7 @@ export function ConnectDebitCardScreen() {
         <Text style={styles.body} testID="connectDebitCardFee">
           {texts('Body1')}
           <Text style={styles.bold}>{texts('Body2', { feePercent: transferPercentageFormatted })}</Text>
-          {` ${texts('Body3', { minDollars: INSTANT_TRANSFER_FEE_MIN_DOLLARS.toFixed(2) })}`}
+          {` ${texts('Body3', { minDollars: centsToDecimalText(INSTANT_TRANSFER_FEE_MIN_CENTS) })}`}
         </Text>
         <MaskedFormInput
           type="credit-card"

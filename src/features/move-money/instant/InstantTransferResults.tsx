@@ -6,7 +6,8 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { SharedButton, SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
 import { t } from '@/ui/strings';
-import { cents, centsParam, formatCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, centsParam } from '@/ui/utils/cents';
 
 import { ResultPicture } from '../shared/ResultPicture';
 import type { MoveMoneyParamList } from '../routeParams';
@@ -23,7 +24,7 @@ export function StyledCardError() {
 export function InstantTransferSuccessScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = useRoute<RouteProp<MoveMoneyParamList, 'InstantTransferSuccess'>>().params ?? {};
-  const amount = formatCents(centsParam(params.receivedCents) ?? cents(0));
+  const amount = formatMoney(centsParam(params.receivedCents) ?? cents(0));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="instantTransferSuccess">
       <ResultPicture name="circle-check" testID="instantTransferSuccessPicture" />

@@ -4,6 +4,8 @@ import { colors } from '@/ui/constants/colors';
 import { CHECKING, SAVINGS } from '@/ui/constants/money';
 import { Icon } from '@/ui/kit/Icon';
 import { H2, P2 } from '@/ui/typography';
+import { OneLineFit } from '@/ui/typography/OneLineFit';
+import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 export interface AccountBalanceSide {
   title?: string;
@@ -18,9 +20,10 @@ export function AccountBalanceCard({ title = CHECKING, amount, testID }: Account
       <P2 color={colors.sonicSilver} textAlign="center" testID={`${testID}-title`}>
         {title}
       </P2>
-      <H2 textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-amount`}>
+      {/* Drawn whole: a long balance shrinks to the card's width rather than being cut. */}
+      <OneLineFit Text={H2} size={typographyStyles.H2} textAlign="center" testID={`${testID}-amount`}>
         {amount}
-      </H2>
+      </OneLineFit>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCheckingAccount, useSavingsAccount } from '@/core/resources';
+import { balanceCents, useCheckingAccount, useSavingsAccount } from '@/core/resources';
 import type { RootStackNavigation, RootStackParamList } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { SAVINGS } from '@/ui/constants/money';
@@ -12,16 +12,14 @@ import { CustomModalAlert } from '@/ui/kit/modals';
 import { Message } from '@/ui/kit/modals/ModalStyles';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
-import { cents, formatCents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { AccountBalanceSwitch } from './AccountBalanceSwitch';
 import { readDestination, sourceOf, successTitleKey } from './direction';
 import { useInternalTransfer } from '../api/useInternalTransfer';
-
-const balanceOf = (account: { id: unknown } & { balance?: unknown }) =>
-  typeof account.balance === 'number' ? toCents(account.balance) : undefined;
 
 /**
  * Moves money between spending and savings, in the direction of the `destination` parameter: the
@@ -35,13 +33,13 @@ export function InternalTransferScreen() {
   const checking = useCheckingAccount();
   const savings = useSavingsAccount();
   const [source, receiving] = destination === SAVINGS ? [checking, savings] : [savings, checking];
-  const sourceBalance = balanceOf(source);
-  const destinationBalance = balanceOf(receiving);
+  const sourceBalance = balanceCents(source);
+  const destinationBalance = balanceCents(receiving);
 
   const [amount, setAmount] = useState<Cents | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
   const confirmation = t('InternalTransfer.ConfirmationBody', {
-    amount: formatCents(amount ?? cents(0)),
+    amount: formatMoney(amount ?? cents(0)),
     sourceName,
     destination,
   });
@@ -58,9 +56,7 @@ export function InternalTransferScreen() {
   const onConfirm = () => {
     if (transfer.isSending) return;
     // Balances not loaded yet set no upper bound (nothing can be sent without the account ids then).
-    const bound = sourceBalance === undefined ? Number.POSITIVE_INFINITY : fromCents(sourceBalance);
-    const dollars = amount === undefined ? undefined : fromCents(amount);
-    if (validateFormData({ amount: dollars }, InternalTransferValidator(bound))) setConfirming(true);
+    if (validateFormData({ amount }, InternalTransferValidator(sourceBalance))) setConfirming(true);
   };
 
   const onYes = () => {
@@ -73,8 +69,8 @@ export function InternalTransferScreen() {
     <View style={styles.screen} testID="internalTransferScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AccountBalanceSwitch
-          left={{ title: sourceName, amount: formatCents(sourceBalance ?? cents(0)) }}
-          right={{ title: destination, amount: formatCents(destinationBalance ?? cents(0)) }}
+          left={{ title: sourceName, amount: formatMoney(sourceBalance ?? cents(0)) }}
+          right={{ title: destination, amount: formatMoney(destinationBalance ?? cents(0)) }}
         />
         <View style={styles.divider} />
         <H3 textAlign="center" style={styles.title}>

@@ -10,7 +10,8 @@ import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H1XL, H3, Legal, P1 } from '@/ui/typography';
-import { cents, centsParam, formatCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, centsParam } from '@/ui/utils/cents';
 
 import { readDestination } from './direction';
 
@@ -34,7 +35,7 @@ export function InternalTransferSuccess() {
         </View>
         <H3 textAlign="center">{t('InternalTransferSuccess.Title')}</H3>
         <H1XL textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID="internalTransferSuccessAmount">
-          {formatCents(amount)}
+          {formatMoney(amount)}
         </H1XL>
         <P1 textAlign="center" testID="internalTransferSuccessBody">
           {t('InternalTransferSuccess.Body', { destination })}

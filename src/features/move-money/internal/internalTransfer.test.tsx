@@ -30,7 +30,13 @@ async function openTransfer(
   return view;
 }
 
-const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('internalTransferAmount'), digits);
+/** Digits typed one by one at the end of the amount, as a keyboard does. */
+const typeAmount = (digits: string) => {
+  for (const digit of digits) {
+    const field = screen.getByTestId('internalTransferAmount');
+    fireEvent.changeText(field, `${field.props.value as string}${digit}`);
+  }
+};
 const confirm = () => fireEvent.press(screen.getByTestId('internalTransferConfirm'));
 const toast = async () => (await screen.findByTestId('toast-message')).props.children as string;
 const balances = async () =>

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSavingsAccount } from '@/core/resources';
+import { balanceCents, useSavingsAccount } from '@/core/resources';
+import { cents } from '@/ui/utils/cents';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
@@ -27,7 +28,7 @@ const LEGAL_STYLE = { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 
 export function AddToMySavingsScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const savings = useSavingsAccount();
-  const balance = 'balance' in savings && typeof savings.balance === 'number' ? savings.balance : 0;
+  const balance = balanceCents(savings) ?? cents(0);
   const autoSavings = useAutomaticSavings();
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [turnOffOpen, setTurnOffOpen] = useState(false);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCheckingAccount } from '@/core/resources';
+import { balanceCents, useCheckingAccount } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
@@ -104,7 +104,7 @@ export function MoveCard({ left, right }: { left: { destination: string }; right
 export function MoveMoneyScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const checking = useCheckingAccount();
-  const balance = 'balance' in checking ? checking.balance : undefined;
+  const balance = balanceCents(checking);
   const cards = savedCardsOf(useInstantTransferAccounts().data);
   const pullSources = useTransferAccounts('DEBIT').accounts;
   const pushTargets = useTransferAccounts('CREDIT').accounts;

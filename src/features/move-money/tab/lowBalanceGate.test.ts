@@ -1,6 +1,9 @@
+import { dollars, toCents } from '@/ui/utils/cents';
+
 import { isBlockedByBalance, type GatedOption } from './lowBalanceGate';
 
-// option × spending balance → blocked; the comparison is strictly below, in cents.
+// option × spending balance (dollars, as the accounts answer has it) → blocked; the comparison is
+// strictly below, in cents.
 const table: [GatedOption, number | undefined, boolean][] = [
   ['instantTransfer', 2.99, true],
   ['instantTransfer', 3, false],
@@ -18,6 +21,10 @@ const table: [GatedOption, number | undefined, boolean][] = [
   ['mailCheck', Number.NaN, false],
 ];
 
-test.each(table)('%s with a balance of %p blocked: %p', (option, balance, blocked) => {
-  expect(isBlockedByBalance(option, balance)).toBe(blocked);
+/** The balance in cents, as the screen takes it; one that is no number is not known. */
+const centsOf = (balance: number | undefined) =>
+  balance === undefined || !Number.isFinite(balance) ? undefined : toCents(dollars(balance));
+
+test.each(table)('%s with a balance of $%p blocked: %p', (option, balance, blocked) => {
+  expect(isBlockedByBalance(option, centsOf(balance))).toBe(blocked);
 });

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { EndPoint, getPath, type PathSegment, type QueryObject } from '@/core/api';
 import { HEADER } from '@/core/http';
 import type { DocumentDownloader } from '@/platform/documentDownload';
-import { toCents, type Cents } from '@/ui/utils/cents';
+import type { Cents } from '@/ui/utils/cents';
 
 import { TEST_FAILING_REPAYMENT_AMOUNT } from './limits';
 import type { DownloadedDocument } from './types';
@@ -54,7 +54,7 @@ export async function downloadAgreement(
     deviceIdentifier = null;
   }
   if (!deviceIdentifier) return refuse();
-  if (deps.isNonProduction() && request.amount === toCents(TEST_FAILING_REPAYMENT_AMOUNT))
+  if (deps.isNonProduction() && request.amount === TEST_FAILING_REPAYMENT_AMOUNT)
     throw new Error('Test amount refused outside production');
   const { uri, status } = await deps.downloader.download(
     `${deps.apiUrl}${path}`,

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { InvalidIdError } from '@/core/api';
 import { classifyMoneyOutcome } from '@/core/money';
-import { toCents } from '@/ui/utils/cents';
+import { dollars, toCents } from '@/ui/utils/cents';
 import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
@@ -80,7 +80,7 @@ describe('createWageAdvance', () => {
   ])('posts amount, tosAccepted, today and the due date %s', async (_case, dueDate, extra) => {
     const api = renderAPI();
     await api()
-      .odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(25), dueDate })
+      .odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(dollars(25)), dueDate })
       .catch(() => undefined);
     const [request] = await apiRequests('POST', '/business/55/wage-advance');
     expect(request.body).toEqual({ amount: 25, tosAccepted: true, timestamp: todayText(), ...extra });
@@ -91,7 +91,7 @@ describe('createWageAdvance', () => {
     const before = await api().odp.getWageAdvanceOverview(BUSINESS);
     const response = await api().odp.createWageAdvance({
       businessId: BUSINESS,
-      amount: toCents(25),
+      amount: toCents(dollars(25)),
       dueDate: before.determinedDueDate,
     });
     expect(response.status).toBe(201);
@@ -109,7 +109,7 @@ describe('createWageAdvance', () => {
     mockEnv.environment = environment;
     const api = renderAPI();
     await rejectionOf(
-      api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(amount), dueDate: '2031-07-07' }),
+      api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(dollars(amount)), dueDate: '2031-07-07' }),
     );
     expect(await apiRequests('POST')).toHaveLength(sent ? 1 : 0);
   });
@@ -118,7 +118,7 @@ describe('createWageAdvance', () => {
     'refuses before sending and sends nothing for the business id %p',
     async (businessId) => {
       const api = renderAPI();
-      const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId, amount: toCents(25) }));
+      const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId, amount: toCents(dollars(25)) }));
       expect(error).toEqual(new InvalidIdError('business id'));
       expect(classifyMoneyOutcome(error)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
       expect(await apiRequests('POST')).toHaveLength(0);
@@ -129,7 +129,9 @@ describe('createWageAdvance', () => {
     await harness.reset('odp-dd-not-linked');
     await signIn(harness);
     const api = renderAPI();
-    const { error } = await rejectionOf(api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(25) }));
+    const { error } = await rejectionOf(
+      api().odp.createWageAdvance({ businessId: BUSINESS, amount: toCents(dollars(25)) }),
+    );
     expect((error as { response?: { status: number } }).response?.status).toBe(403);
   });
 });
@@ -149,7 +151,7 @@ describe('agreement downloads', () => {
     [
       'the advance agreement with the chosen day',
       (api: ReturnType<ReturnType<typeof renderAPI>>) =>
-        api.odp.getWageAdvanceAgreement(toCents(25), BUSINESS, '2031-07-07'),
+        api.odp.getWageAdvanceAgreement(toCents(dollars(25)), BUSINESS, '2031-07-07'),
       '/business/55/wage-advance/agreement',
       { amount: '25', timestamp: todayText(), due_date: '2031-07-07' },
       /^norvo-doc-/,
@@ -157,7 +159,7 @@ describe('agreement downloads', () => {
     [
       'the payment authorization with the first due date given',
       (api: ReturnType<ReturnType<typeof renderAPI>>) =>
-        api.repayment.getPaymentAgreement(toCents(25), BUSINESS, undefined, '2031-07-08'),
+        api.repayment.getPaymentAgreement(toCents(dollars(25)), BUSINESS, undefined, '2031-07-08'),
       '/business/55/wage-advance/payment-agreement',
       { amount: '25', timestamp: todayText(), due_date: '2031-07-08' },
       /^norvo-repayment-doc-/,
@@ -165,7 +167,7 @@ describe('agreement downloads', () => {
     [
       'the repayment authorization',
       (api: ReturnType<ReturnType<typeof renderAPI>>) =>
-        api.repayment.getSpendingPaymentAgreement(toCents(10.5), BUSINESS),
+        api.repayment.getSpendingPaymentAgreement(toCents(dollars(10.5)), BUSINESS),
       '/business/55/spending-account-repayment/agreement',
       { amount: '10.5', timestamp: todayText() },
       /^norvo-repayment-doc-/,
@@ -194,7 +196,7 @@ describe('agreement downloads', () => {
   ])('fails without a request with %s', async (_case, arrange, amount, businessId) => {
     arrange();
     const api = renderAPI();
-    await rejectionOf(api().odp.getWageAdvanceAgreement(toCents(amount), businessId, undefined));
+    await rejectionOf(api().odp.getWageAdvanceAgreement(toCents(dollars(amount)), businessId, undefined));
     expect(downloads.state.downloads).toHaveLength(0);
   });
 });
@@ -229,7 +231,7 @@ describe('queries', () => {
         { id: 2, name: 'Zeta Corp' },
         { id: 3, name: 'Mango' },
       ],
-      { businesses: [{ id: 1, status: 'OVERDUE', availableForAdvance: 0 }] },
+      { businesses: [{ id: 1, status: 'OVERDUE', availableForAdvance: dollars(0) }] },
     );
     expect(merged).toEqual([
       { id: 3, name: 'Mango' },

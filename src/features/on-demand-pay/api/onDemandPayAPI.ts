@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { EndPoint, getPath, id, InvalidIdError, validId, type PathSegment } from '@/core/api';
 import { MoneyNotSentError } from '@/core/money';
 import type { Business } from '@/core/resources';
-import { dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
+import { dollarsOf, type Cents } from '@/ui/utils/cents';
 
 import { dayTextOf, todayText } from '../dates/calendarDay';
 import { parseAnswer } from '@/core/api/schema';
@@ -76,7 +76,7 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
       const path = userPath([...businessLevels(businessId), 'wage-advance']);
-      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_ADVANCE_AMOUNT)) {
+      if (deps.isNonProduction() && amount === TEST_FAILING_ADVANCE_AMOUNT) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }
@@ -195,7 +195,7 @@ export function createRepaymentAPI(deps: OnDemandPayAPIDeps) {
         ...businessLevels(businessId),
         'spending-account-repayment',
       ]);
-      if (deps.isNonProduction() && amount === toCents(TEST_FAILING_REPAYMENT_AMOUNT)) {
+      if (deps.isNonProduction() && amount === TEST_FAILING_REPAYMENT_AMOUNT) {
         // Refused here, before sending: nothing left the phone.
         throw new MoneyNotSentError();
       }

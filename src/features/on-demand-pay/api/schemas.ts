@@ -1,4 +1,4 @@
-import { bool, dateOrAbsent, dateText, listOf, num, optionalDate, parseAnswer, text, v } from '@/core/api/schema';
+import { bool, dateOrAbsent, dateText, listOf, money, moneyOr, num, optionalDate, parseAnswer, text, v } from '@/core/api/schema';
 
 import type { WageAdvanceOverview } from './types';
 
@@ -10,6 +10,7 @@ const absentAsUndefined = <TSchema extends v.GenericSchema>(schema: TSchema) =>
   );
 
 const optNum = absentAsUndefined(num);
+const optMoney = absentAsUndefined(money);
 const optBool = absentAsUndefined(bool);
 const optText = absentAsUndefined(text);
 /** Text fields that may be null on purpose (no due date, no status). */
@@ -18,7 +19,7 @@ const nullableText = v.nullish(text);
 const businessEntry = v.looseObject({
   id: num,
   status: optText,
-  availableForAdvance: optNum,
+  availableForAdvance: optMoney,
 });
 
 const ineligibilityDetails = v.nullish(
@@ -36,10 +37,10 @@ const ineligibilityDetails = v.nullish(
  */
 export const wageAdvanceOverviewSchema = v.looseObject({
   status: nullableText,
-  owed: optNum,
-  availableForAdvance: optNum,
-  maxCreditLine: optNum,
-  maxCreditLimitCap: optNum,
+  owed: optMoney,
+  availableForAdvance: optMoney,
+  maxCreditLine: optMoney,
+  maxCreditLimitCap: optMoney,
   isPromoCredit: optBool,
   determinedDueDate: dateOrAbsent('determinedDueDate'),
   overdueDate: dateOrAbsent('overdueDate'),
@@ -54,8 +55,8 @@ export const wageAdvanceOverviewSchema = v.looseObject({
   ineligibilityDetails,
   ineligibleDate: dateOrAbsent('ineligibleDate'),
   deductionPercentage: optNum,
-  spendingAccountBalance: optNum,
-  potentialAvailableForAdvance: optNum,
+  spendingAccountBalance: optMoney,
+  potentialAvailableForAdvance: optMoney,
   businesses: v.optional(listOf(businessEntry, 'businesses')),
 });
 
@@ -67,8 +68,8 @@ export const readWageAdvanceOverview = (data: unknown, label: string): WageAdvan
 /** One earning: its day (a readable one), amounts and hours (also as text). */
 export const payItemSchema = v.looseObject({
   date: dateText,
-  total: num,
-  gross: optNum,
+  total: money,
+  gross: optMoney,
   hours: optNum,
   type: optText,
 });
@@ -76,17 +77,17 @@ export const payItemSchema = v.looseObject({
 /** The eligible pay items: items that don't fit are dropped and reported; a missing list is empty. */
 export const payItemListSchema = v.looseObject({ data: listOf(payItemSchema, 'pay items') });
 
-const repayment = v.looseObject({ date: dateText, amount: num });
+const repayment = v.looseObject({ date: dateText, amount: money });
 
 /** A past advance, as both history screens read it; one whose day is there but unreadable does not fit. */
 export const pastAdvanceSchema = v.looseObject({
   id: v.optional(v.union([v.number(), v.string()])),
-  amount: num,
+  amount: money,
   date: optionalDate,
   borrowedAt: optionalDate,
   status: optText,
   repayments: listOf(repayment, 'repayments'),
-  outstandingBalance: v.nullish(num, 0),
+  outstandingBalance: moneyOr(0),
 });
 
 /** One page of a paged history; a page without its position reads as the only page. */
@@ -99,7 +100,7 @@ export const historyPageOf = <TItem extends v.GenericSchema>(item: TItem, name: 
 export const pastAdvancesPageSchema = historyPageOf(pastAdvanceSchema, 'past advances');
 
 /** A repayment of the older history screen: the day it was paid (a readable one) and its total. */
-export const repaymentHistoryEntrySchema = v.looseObject({ paidAt: dateText, total: num });
+export const repaymentHistoryEntrySchema = v.looseObject({ paidAt: dateText, total: money });
 
 export const repaymentHistoryPageSchema = historyPageOf(repaymentHistoryEntrySchema, 'repayments');
 

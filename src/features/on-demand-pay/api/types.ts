@@ -1,4 +1,5 @@
 import type { Business } from '@/core/resources';
+import type { Dollars } from '@/ui/utils/cents';
 
 /** Where the user stands with On-Demand Pay. */
 export type WageAdvanceStatus = 'ELIGIBLE' | 'OVERDUE' | 'DISABLED' | 'INELIGIBLE' | 'ZERO_MAX_CREDIT_LIMIT';
@@ -22,7 +23,7 @@ export interface IneligibilityDetails {
 export interface WageAdvanceBusinessEntry {
   id: number;
   status?: WageAdvanceStatus | string;
-  availableForAdvance?: number;
+  availableForAdvance?: Dollars;
   [field: string]: unknown;
 }
 
@@ -32,10 +33,10 @@ export interface WageAdvanceBusinessEntry {
  */
 export interface WageAdvanceOverview {
   status?: WageAdvanceStatus | string | null;
-  owed?: number;
-  availableForAdvance?: number;
-  maxCreditLine?: number;
-  maxCreditLimitCap?: number;
+  owed?: Dollars;
+  availableForAdvance?: Dollars;
+  maxCreditLine?: Dollars;
+  maxCreditLimitCap?: Dollars;
   isPromoCredit?: boolean;
   /** The repayment day fixed by the back end (a date or date-time text; its day is meant). */
   determinedDueDate?: string | null;
@@ -52,16 +53,16 @@ export interface WageAdvanceOverview {
   /** Last day the next-payday picker offers, "yyyy-MM-dd". */
   ineligibleDate?: string | null;
   deductionPercentage?: number;
-  spendingAccountBalance?: number;
+  spendingAccountBalance?: Dollars;
   /** User-wide answer only. */
-  potentialAvailableForAdvance?: number;
+  potentialAvailableForAdvance?: Dollars;
   /** User-wide answer only. */
   businesses?: WageAdvanceBusinessEntry[];
   [field: string]: unknown;
 }
 
 /** An employer as On-Demand Pay sees it: the user's business with its overview entry laid over it. */
-export type WageAdvanceBusiness = Business & Partial<Omit<WageAdvanceBusinessEntry, 'id'>>;
+export type WageAdvanceBusiness = Business & Partial<Pick<WageAdvanceBusinessEntry, 'status' | 'availableForAdvance'>>;
 
 export type PayItemType =
   | 'SHIFT'
@@ -77,8 +78,8 @@ export type PayItemType =
 /** One earning that counts towards advances. `date` is a calendar day, shown as its UTC day. */
 export interface PayItemRecord {
   date: string;
-  total: number;
-  gross: number;
+  total: Dollars;
+  gross: Dollars;
   hours: number;
   type: PayItemType | string;
 }
@@ -92,8 +93,8 @@ export interface PayItemList {
 /** Today's earning that is not final yet. */
 export interface PendingPayItem {
   activeAt: string;
-  total: number;
-  gross: number;
+  total: Dollars;
+  gross: Dollars;
   type: PayItemType | string;
 }
 
@@ -110,28 +111,28 @@ export interface HistoryPage<T> {
 
 export interface AdvanceRepayment {
   date: string;
-  amount: number;
+  amount: Dollars;
 }
 
 /** An advance in the history of employers of version 3 and above. */
 export interface PastAdvance {
   id: number | string;
-  amount: number;
+  amount: Dollars;
   date: string;
   status: string;
   repayments: AdvanceRepayment[];
-  outstandingBalance: number;
+  outstandingBalance: Dollars;
 }
 
 /** An entry of the same history as the older history screen reads it. */
 export interface AdvanceHistoryEntry {
   borrowedAt: string;
-  amount: number;
+  amount: Dollars;
 }
 
 export interface RepaymentHistoryEntry {
   paidAt: string;
-  total: number;
+  total: Dollars;
 }
 
 /** The result of a document download: the saved file's local address. */

@@ -9,7 +9,7 @@ import { InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
 import { parseAndFormatDate } from '@/ui/format';
-import { toCents } from '@/ui/utils/cents';
+import { cents, toCents } from '@/ui/utils/cents';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { CURRENT_SCREENS_MIN_VERSION, useBusinessWageAdvanceOverview, type PastAdvance } from '../api';
@@ -34,7 +34,7 @@ export function PastAdvances() {
     if (version !== undefined && version < CURRENT_SCREENS_MIN_VERSION) navigation.replace('WageAdvanceHistory');
   }, [version, navigation]);
 
-  const owed = overview?.owed ?? 0;
+  const owed = toCents(overview?.owed) ?? cents(0);
   const overdue = overview?.status === 'OVERDUE';
   // Nothing is said about the list until the overview has answered and the first page is in (or failed).
   const awaitingOverview = Boolean(business?.id) && overviewQuery.isPending && overviewQuery.fetchStatus !== 'idle';
@@ -45,7 +45,7 @@ export function PastAdvances() {
       <BusinessPicker />
       <View style={styles.summary}>
         {advances.length > 0 ? <BalanceBanner balance={owed} isOverdue={overdue} /> : null}
-        {toCents(owed) !== 0 && !overdue ? (
+        {owed !== 0 && !overdue ? (
           <InfoTips
             alignItems="flex-start"
             mgBottom={0}
@@ -75,11 +75,11 @@ export function PastAdvances() {
       keyExtractor={(advance) => String(advance.id)}
       renderItem={({ item }) => (
         <AdvanceListItem
-          loanAmount={item.amount}
+          loanAmount={toCents(item.amount)}
           loanDate={item.date}
           status={item.status}
           repayments={item.repayments}
-          outstandingBalance={item.outstandingBalance}
+          outstandingBalance={toCents(item.outstandingBalance)}
         />
       )}
       ItemSeparatorComponent={Separator}

@@ -5,21 +5,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency, parseAndFormatDate } from '@/ui/format';
+import { parseAndFormatDate } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Icon } from '@/ui/kit/Icon';
 import { Pill } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, P3 } from '@/ui/typography';
-import { toCents } from '@/ui/utils/cents';
+import { cents, toCents, type Cents } from '@/ui/utils/cents';
 
 import type { AdvanceRepayment } from '../api';
 
-const money = (amount: number | null | undefined) => formatCurrency(amount ?? 0, true);
+const money = (amount: Cents | undefined) => formatMoney(amount ?? cents(0), { sign: 'none' });
 
 /** The amount still owed, leading to the one-time repayment. */
-export function BalanceBanner({ balance = 0, isOverdue = false }: { balance?: number; isOverdue?: boolean }) {
+export function BalanceBanner({ balance = cents(0), isOverdue = false }: { balance?: Cents; isOverdue?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
-  if (toCents(balance) === 0) {
+  if (balance === 0) {
     return (
       <View style={[styles.banner, styles.nothingOwed]} testID="balanceBanner">
         <Text style={styles.nothingOwedText}>{t('BalanceBanner.NoAdvancesToRepay')}</Text>
@@ -59,11 +60,11 @@ export function EmptyList({ text }: { text: string }) {
 }
 
 export interface AdvanceListItemProps {
-  loanAmount: number;
+  loanAmount: Cents;
   loanDate?: string | null;
   status?: string | null;
   repayments?: AdvanceRepayment[] | null;
-  outstandingBalance?: number | null;
+  outstandingBalance?: Cents;
 }
 
 /** One past advance: amount, day and status, its repayments and what is still due. */
@@ -76,7 +77,7 @@ export function AdvanceListItem({
 }: AdvanceListItemProps) {
   const repaid = Array.isArray(repayments) ? repayments : [];
   const hasRepayments = repaid.length > 0;
-  const showsRemaining = (status === 'OVERDUE' || hasRepayments) && toCents(outstandingBalance) !== 0;
+  const showsRemaining = (status === 'OVERDUE' || hasRepayments) && (outstandingBalance ?? 0) !== 0;
   return (
     <View style={styles.box} testID="advanceListItem">
       <View style={styles.line}>
@@ -96,7 +97,7 @@ export function AdvanceListItem({
                   <Text style={styles.bold}>{t('AdvanceListItem.Repayment')}</Text>
                   <Text style={styles.small}>{parseAndFormatDate(repayment.date)}</Text>
                 </View>
-                <Text style={styles.bold}>{money(repayment.amount)}</Text>
+                <Text style={styles.bold}>{money(toCents(repayment.amount))}</Text>
               </View>
             </Fragment>
           ))}

@@ -5,7 +5,8 @@ import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents } from '@/ui/utils/cents';
 
 import {
   CURRENT_SCREENS_MIN_VERSION,
@@ -60,7 +61,7 @@ export function WageAdvanceHistory() {
         </PickerBlock>
         <OutstandingView
           left="Advances to repay:"
-          right={convertAmount(overview?.owed ?? 0)}
+          right={formatMoney(toCents(overview?.owed) ?? cents(0))}
           loading={overviewQuery.isPending && overviewQuery.fetchStatus !== 'idle'}
         />
         <InfoTips alignItems="flex-start" text="This amount will be automatically deducted from your next paycheck" />

@@ -7,7 +7,8 @@ import { Card, CardSection } from '@/ui/kit/card';
 import { ContainerScrollView, InfoTips } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents } from '@/ui/utils/cents';
 
 import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';
@@ -44,7 +45,7 @@ export function WageAdvanceHoursWorked() {
         </PickerBlock>
         <OutstandingView
           left="Available for advance:"
-          right={convertAmount(overview?.availableForAdvance ?? 0)}
+          right={formatMoney(toCents(overview?.availableForAdvance) ?? cents(0))}
           loading={overviewQuery.isPending && overviewQuery.fetchStatus !== 'idle'}
         />
         {overview ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
+import { dollars } from '@/ui/utils/cents';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { hoursExplanation, formatHoursWorked } from './historyFormat';
@@ -371,8 +372,8 @@ describe('the hours explanation', () => {
   ])('a %s item shows %p as its hours', (type, hours) => {
     const line = formatHoursWorked({
       date: '2024-03-01T00:00:00.000000Z',
-      total: 12,
-      gross: 24,
+      total: dollars(12),
+      gross: dollars(24),
       hours: type === 'SHIFT' ? 7.5 : (undefined as unknown as number),
       type,
     });

@@ -1,11 +1,15 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents, type Dollars } from '@/ui/utils/cents';
 
 import type { AdvanceHistoryEntry, PayItemRecord, RepaymentHistoryEntry } from '../api';
 import { offsetUTCDate } from '../dates/utcDates';
 import type { HistoryLine } from './usePagedList';
+
+/** An amount of a history answer as the lines write it; a missing one is $0.00. */
+const money = (amount: Dollars | undefined) => formatMoney(toCents(amount) ?? cents(0));
 
 /** The weekday, month and ordinal day: "Friday, Mar 1st". */
 const LINE_DATE = 'EEEE, MMM do';
@@ -30,7 +34,7 @@ export function formatHoursWorked(item: PayItemRecord): HistoryLine {
   return {
     left: { top: date && !Number.isNaN(date.getTime()) ? format(offsetUTCDate(date), LINE_DATE) : '' },
     right: {
-      top: convertAmount(item.total),
+      top: money(item.total),
       bottom: withoutHours.includes(item.type) ? undefined : `${item.hours ?? 0} hours`,
     },
   };
@@ -38,12 +42,12 @@ export function formatHoursWorked(item: PayItemRecord): HistoryLine {
 
 /** An advance: the local day it was taken and its amount. */
 export function formatAdvances(entry: AdvanceHistoryEntry): HistoryLine {
-  return { left: { top: localDay(entry.borrowedAt) }, right: { top: convertAmount(entry.amount) } };
+  return { left: { top: localDay(entry.borrowedAt) }, right: { top: money(entry.amount) } };
 }
 
 /** A repayment: the local day it was paid and its total. */
 export function formatRepayments(entry: RepaymentHistoryEntry): HistoryLine {
-  return { left: { top: localDay(entry.paidAt) }, right: { top: convertAmount(entry.total) } };
+  return { left: { top: localDay(entry.paidAt) }, right: { top: money(entry.total) } };
 }
 
 /**

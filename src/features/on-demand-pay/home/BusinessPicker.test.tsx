@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
+import { dollars } from '@/ui/utils/cents';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import type { WageAdvanceBusiness } from '../api/types';
@@ -26,7 +27,12 @@ function chooseInSheet(index: number): Sheet {
   return offered as Sheet;
 }
 
-const business = (fields: Partial<WageAdvanceBusiness>): WageAdvanceBusiness => ({
+/** An employer; the amount available in dollars, as the overview writes it. */
+const business = ({
+  availableForAdvance,
+  ...fields
+}: Omit<Partial<WageAdvanceBusiness>, 'availableForAdvance'> & { availableForAdvance?: number }): WageAdvanceBusiness => ({
+  ...(availableForAdvance === undefined ? {} : { availableForAdvance: dollars(availableForAdvance) }),
   id: 1,
   name: 'Employer',
   rtwEligible: true,

@@ -10,6 +10,7 @@ import { Loader } from '@/ui/feedback';
 import { ODPScrollView } from '@/ui/kit/styled';
 import { AttachStep, useSpotlightTour } from '@/ui/tour';
 import { P2 } from '@/ui/typography';
+import { cents, toCents } from '@/ui/utils/cents';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import { HoursWorked } from '../hours/HoursWorked';
@@ -56,9 +57,9 @@ export function ODPHome() {
   const [openedLoading] = useState(isLoading);
   const afterFirstPaint = useAfterFirstPaint();
   const lowerParts = openedLoading || afterFirstPaint;
-  const owed = overview?.owed ?? 0;
-  const availableForAdvance = overview?.availableForAdvance ?? 0;
-  const maxCreditLine = overview?.maxCreditLine ?? 0;
+  const owed = toCents(overview?.owed) ?? cents(0);
+  const availableForAdvance = toCents(overview?.availableForAdvance) ?? cents(0);
+  const maxCreditLine = toCents(overview?.maxCreditLine) ?? cents(0);
   const status = overview?.status;
   const ddStatus = directDeposit?.status;
 
@@ -66,7 +67,7 @@ export function ODPHome() {
     owed,
     availableForAdvance,
     maxCreditLine,
-    overview?.maxCreditLimitCap,
+    toCents(overview?.maxCreditLimitCap),
     status,
     ddStatus,
     overview?.isInGracePeriod,

@@ -1,4 +1,5 @@
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents } from '@/ui/utils/cents';
 
 import type { WageAdvanceBusiness } from '../api/types';
 
@@ -27,9 +28,9 @@ export type BusinessOption = {
 export function buildBusinessOptions(businesses: readonly WageAdvanceBusiness[]): BusinessOption[] {
   return businesses.map((business) => {
     const word = getBusinessStatus(business.status, business.rtwEnabled, business.rtwEligible);
-    const available = typeof business.availableForAdvance === 'number' ? business.availableForAdvance : 0;
+    const available = toCents(business.availableForAdvance) ?? cents(0);
     return {
-      displayName: `${business.name} (${word ?? formatCurrency(available, true)})`,
+      displayName: `${business.name} (${word ?? formatMoney(available, { sign: 'none' })})`,
       id: business.id,
       destructive: Boolean(word),
     };

@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routing/types';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents } from '@/ui/utils/cents';
 import { t } from '@/ui/strings';
 import { H2, P1, P2, P3 } from '@/ui/typography';
 import { Tip } from '@/ui/widgets/small/Tip';
@@ -74,7 +75,7 @@ export function PayItemDetails() {
 
 /** One pay item: its advanceable amount, the employer and the item's lines. */
 export function PayItemDetailsView({ payItem, employer }: { payItem: Partial<PayItemRecord>; employer: string }) {
-  const total = Number(payItem.total ?? 0);
+  const total = toCents(payItem.total) ?? cents(0);
   const day = payItem.date ? formatPayItemDay(payItem.date, 'MMMM dd, yyyy') : '';
 
   return (
@@ -84,7 +85,7 @@ export function PayItemDetailsView({ payItem, employer }: { payItem: Partial<Pay
           <Image source={iconAssets.clock_purple_background} style={styles.picture} resizeMode="contain" />
         </View>
         <H2 textAlign="center" testID="payItemDetailTotal">
-          {formatCurrency(total)}
+          {formatMoney(total, { sign: 'always' })}
         </H2>
         <P1 textAlign="center" testID="payItemDetailEmployer">
           {employer}
@@ -104,12 +105,12 @@ export function PayItemDetailsView({ payItem, employer }: { payItem: Partial<Pay
         <Detail label={t('PayItemDetails.Date')} value={day || undefined} testID="payItemDetailDate" />
         <Detail
           label={totalLabel(payItem.type)}
-          value={formatCurrency(Number(payItem.gross ?? 0), true)}
+          value={formatMoney(toCents(payItem.gross) ?? cents(0), { sign: 'none' })}
           testID="payItemDetailGross"
         />
         <Detail
           label={t('PayItemDetails.Advanceable')}
-          value={formatCurrency(total)}
+          value={formatMoney(total, { sign: 'always' })}
           testID="payItemDetailAdvanceable"
         />
       </View>

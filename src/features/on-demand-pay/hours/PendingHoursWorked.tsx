@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { S2 } from '@/ui/typography';
+import { toCents } from '@/ui/utils/cents';
 import { LedgerItem } from '@/ui/widgets/ledger/LedgerItem';
 
 import { useGetPendingPayItems } from '../api/queries';
@@ -27,7 +28,7 @@ export function PendingHoursWorked() {
         <LedgerItem
           label={employer}
           sublabel={formatClockTime(pending.activeAt)}
-          amount={pending.total}
+          amount={toCents(pending.total)}
           testID="pendingPayItem"
           onPress={() => navigation.navigate('PayItemDetails', { item: 'pending' })}
         />

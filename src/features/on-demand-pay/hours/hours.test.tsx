@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { format } from 'date-fns/format';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
+import { dollars } from '@/ui/utils/cents';
+
 import type { PayItemRecord } from '../api/types';
 import { currentRoute, loadIconFonts, renderWithApp } from '../home/testing';
 import { HoursWorked } from './HoursWorked';
@@ -17,10 +19,13 @@ afterAll(() => {
 });
 beforeAll(loadIconFonts);
 
-const item = (fields: Partial<PayItemRecord> = {}): PayItemRecord => ({
+/** A pay item; its amounts in dollars, as the back end writes them. */
+type ItemFields = Omit<Partial<PayItemRecord>, 'total' | 'gross'> & { total?: number; gross?: number };
+
+const item = ({ total = 22.5, gross = 45, ...fields }: ItemFields = {}): PayItemRecord => ({
   date: '2024-03-01T00:00:00.000000Z',
-  total: 22.5,
-  gross: 45,
+  total: dollars(total),
+  gross: dollars(gross),
   hours: 7.5,
   type: 'SHIFT',
   ...fields,

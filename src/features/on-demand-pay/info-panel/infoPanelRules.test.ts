@@ -1,15 +1,25 @@
+import { dollars, toCents } from '@/ui/utils/cents';
+
 import { getODPInfoPanelRule, type ODPInfoPanelFacts, type ODPInfoPanelInputs } from './infoPanelRules';
 
-const inputs = (fields: Partial<ODPInfoPanelInputs> = {}): ODPInfoPanelInputs => ({
-  owed: 0,
-  availableForAdvance: 0,
-  maxCreditLine: 0,
-  maxCreditLimitCap: 1500,
-  status: 'ELIGIBLE',
-  ddStatus: 'COMPLETED',
-  isInGracePeriod: false,
-  ...fields,
-});
+type Amounts = 'owed' | 'availableForAdvance' | 'maxCreditLine' | 'maxCreditLimitCap';
+/** The employer's figures, the amounts in dollars as the overview writes them. */
+type Given = Omit<Partial<ODPInfoPanelInputs>, Amounts> & { [amount in Amounts]?: number };
+
+/** The figures as the home hands them to the rules: amounts in cents. */
+const inputs = ({ owed = 0, availableForAdvance = 0, maxCreditLine = 0, ...fields }: Given = {}): ODPInfoPanelInputs => {
+  const cap = 'maxCreditLimitCap' in fields ? fields.maxCreditLimitCap : 1500;
+  return {
+    status: 'ELIGIBLE',
+    ddStatus: 'COMPLETED',
+    isInGracePeriod: false,
+    ...fields,
+    owed: toCents(dollars(owed)),
+    availableForAdvance: toCents(dollars(availableForAdvance)),
+    maxCreditLine: toCents(dollars(maxCreditLine)),
+    maxCreditLimitCap: cap === undefined ? undefined : toCents(dollars(cap)),
+  };
+};
 const facts = (fields: Partial<ODPInfoPanelFacts> = {}): ODPInfoPanelFacts => ({
   isAnyAccountSuspended: false,
   userState: 'TX',
@@ -18,7 +28,7 @@ const facts = (fields: Partial<ODPInfoPanelFacts> = {}): ODPInfoPanelFacts => ({
 });
 
 /** The panel's rule, header, body and button, or "entry" when the amount entry shows. */
-const panel = (given: Partial<ODPInfoPanelInputs>, known: Partial<ODPInfoPanelFacts> = {}) => {
+const panel = (given: Given, known: Partial<ODPInfoPanelFacts> = {}) => {
   const rule = getODPInfoPanelRule(inputs(given), facts(known));
   if (!rule) return 'entry';
   return {

@@ -1,8 +1,8 @@
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
-import { toCents } from '@/ui/utils/cents';
+import type { Cents } from '@/ui/utils/cents';
 import type { PictogramName } from '@/ui/widgets/small/Pictogram';
 
 import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
@@ -10,10 +10,10 @@ import type { WageAdvanceStatus } from '../api/types';
 
 /** The current employer's figures the panel is chosen from (missing amounts as 0). */
 export interface ODPInfoPanelInputs {
-  owed: number;
-  availableForAdvance: number;
-  maxCreditLine: number;
-  maxCreditLimitCap?: number;
+  owed: Cents;
+  availableForAdvance: Cents;
+  maxCreditLine: Cents;
+  maxCreditLimitCap?: Cents;
   status?: WageAdvanceStatus | string | null;
   ddStatus?: DirectDepositState | string | null;
   isInGracePeriod?: boolean;
@@ -79,11 +79,8 @@ const repayEarly = (id: ODPInfoPanelRule['id']): ODPInfoPanelRule['button'] => (
  */
 export function getODPInfoPanelRule(inputs: ODPInfoPanelInputs, facts: ODPInfoPanelFacts): ODPInfoPanelRule | undefined {
   const { status, ddStatus, isInGracePeriod } = inputs;
-  const owed = toCents(inputs.owed || 0);
-  const available = toCents(inputs.availableForAdvance || 0);
-  const maxCreditLine = toCents(inputs.maxCreditLine || 0);
-  const capDollars = inputs.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
-  const cap = toCents(capDollars);
+  const { owed, availableForAdvance: available, maxCreditLine } = inputs;
+  const cap = inputs.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
 
   if (facts.isAnyAccountSuspended) {
     return { id: 'AccountFrozen', pictogram: 'General', pictogramColor: blocked, ...texts('AccountFrozen') };
@@ -93,7 +90,7 @@ export function getODPInfoPanelRule(inputs: ODPInfoPanelInputs, facts: ODPInfoPa
       id: 'Overdue',
       pictogram: 'Repayment',
       pictogramColor: blocked,
-      ...texts('Overdue', { advanced: formatCurrency(inputs.owed || 0, true) }),
+      ...texts('Overdue', { advanced: formatMoney(owed, { sign: 'none' }) }),
       button: { type: 'solid', title: t('ODPHome.WageAdvanceInfo.Overdue.ButtonTitle'), action: 'repay' },
     };
   }
@@ -146,7 +143,7 @@ export function getODPInfoPanelRule(inputs: ODPInfoPanelInputs, facts: ODPInfoPa
       id,
       pictogram: 'Finance',
       pictogramColor: informational,
-      ...texts(id, { maxCreditLimitCap: formatCurrency(capDollars, true, false) }),
+      ...texts(id, { maxCreditLimitCap: formatMoney(cap, { sign: 'none', wholeDollars: true }) }),
       button: repayEarly(id),
     };
   }

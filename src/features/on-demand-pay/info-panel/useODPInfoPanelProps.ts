@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useAccounts, useStaticConfig, useUserQuery } from '@/core/resources';
 import { whyCantITakeAnAdvanceFAQUrl } from '@/core/resources/other/helpCentre';
+import type { Cents } from '@/ui/utils/cents';
 import { openURL } from '@/ui/utils/links';
 import { Pictogram, type PictogramName } from '@/ui/widgets/small/Pictogram';
 
@@ -40,10 +41,10 @@ function pictogramDrawing(name: PictogramName, color: string): ComponentType {
  * Reads the accounts (suspension), the user's state and the states where On-Demand Pay is unavailable.
  */
 export function useODPInfoPanelProps(
-  owed: number,
-  availableForAdvance: number,
-  maxCreditLine: number,
-  maxCreditLimitCap: number | undefined,
+  owed: Cents,
+  availableForAdvance: Cents,
+  maxCreditLine: Cents,
+  maxCreditLimitCap: Cents | undefined,
   status: ODPInfoPanelInputs['status'],
   ddStatus: ODPInfoPanelInputs['ddStatus'],
   isInGracePeriod: boolean | undefined,

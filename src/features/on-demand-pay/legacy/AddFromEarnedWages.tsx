@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
-import { useCheckingAccount, useStaticConfig } from '@/core/resources';
+import { balanceCents, useCheckingAccount, useStaticConfig } from '@/core/resources';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
 import { useCurrentBusinessStore } from '@/core/store';
 import { useDirectDepositStatus } from '@/features/direct-deposit';
@@ -19,8 +19,8 @@ import { ODPScrollView, SharedButton } from '@/ui/kit/styled';
 import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { AttachStep, useSpotlightTour } from '@/ui/tour';
-import { convertAmount } from '@/ui/format';
-import { toCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, maxCents, minCents, toCents, type Cents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import { NewTransferBox } from '@/ui/widgets/amount/NewTransferBox';
 import { useInlineLink } from '@/ui/utils/inlineLink';
@@ -48,8 +48,8 @@ import { useLegacyFirstShowing } from './useLegacyFirstShowing';
 
 /** The statuses with which an advance can be taken. */
 const OPEN_STATUSES = ['ELIGIBLE', 'ZERO_MAX_CREDIT_LIMIT'];
-/** An employee without access sees at most this much as available. */
-const INELIGIBLE_SHOWN_MAXIMUM = 50;
+/** An employee without access sees at most this much ($50) as available. */
+const INELIGIBLE_SHOWN_MAXIMUM = cents(5000);
 const ERROR_CLEAR_MS = 2500;
 const SCREEN = 'AddFromEarnedWages';
 
@@ -72,7 +72,7 @@ export function AddFromEarnedWages() {
   useLegacyFirstShowing(scrollRef);
 
   const [loaderText, setLoaderText] = useState('');
-  const [amount, setAmount] = useState(0);
+  const [amount, setAmount] = useState<Cents>(cents(0));
   const [agreed, setAgreed] = useState(false);
   const [agreementVisible, setAgreementVisible] = useState(false);
   // Back from the agreement, its sheet opens again.
@@ -83,26 +83,24 @@ export function AddFromEarnedWages() {
   const { showTooltip, setShowTooltip } = useGracePeriodTooltip(SCREEN);
   const sending = useRef(false);
 
-  const maxCreditLine = overview?.maxCreditLine;
-  const owed = overview?.owed ?? 0;
-  const available = overview?.availableForAdvance ?? 0;
+  const maxCreditLine = toCents(overview?.maxCreditLine);
+  const owed = toCents(overview?.owed) ?? cents(0);
+  const available = toCents(overview?.availableForAdvance) ?? cents(0);
   const status = overview?.status;
   const version = overview?.version ?? 2;
   const eligible = OPEN_STATUSES.includes(String(status ?? ''));
-  const configuredMaximum = staticConfig?.max_wage_advance_amount ?? DEFAULT_MAX_WAGE_ADVANCE;
-  const minimum = staticConfig?.min_wage_advance_amount ?? DEFAULT_MIN_WAGE_ADVANCE;
-  const maximum = toCents(available) <= toCents(configuredMaximum) ? available : configuredMaximum;
-  const eligibleShownPay = convertAmount(toCents(available) < 0 ? 0 : available);
-  const shownAvailablePay = eligible
-    ? eligibleShownPay
-    : convertAmount(toCents(available) <= INELIGIBLE_SHOWN_MAXIMUM * 100 ? available : INELIGIBLE_SHOWN_MAXIMUM);
-  const formattedAmount = convertAmount(amount);
+  const configuredMaximum = toCents(staticConfig?.max_wage_advance_amount) ?? DEFAULT_MAX_WAGE_ADVANCE;
+  const minimum = toCents(staticConfig?.min_wage_advance_amount) ?? DEFAULT_MIN_WAGE_ADVANCE;
+  const maximum = minCents(available, configuredMaximum);
+  const eligibleShownPay = formatMoney(maxCents(available, cents(0)));
+  const shownAvailablePay = eligible ? eligibleShownPay : formatMoney(minCents(available, INELIGIBLE_SHOWN_MAXIMUM));
+  const formattedAmount = formatMoney(amount);
   const busy = loaderText !== '';
   const hasSpendingAccount = checking.id !== null && checking.id !== undefined;
 
-  const changeAmount = (next: number) => {
+  const changeAmount = (next: Cents) => {
     setAmount(next);
-    setErrorText(toCents(next) > toCents(maximum) ? `You can advance up to ${convertAmount(maximum)}` : '');
+    setErrorText(next > maximum ? `You can advance up to ${formatMoney(maximum)}` : '');
   };
 
   const onInfoPress = (() => {
@@ -113,8 +111,8 @@ export function AddFromEarnedWages() {
 
   const balanceExplanation = overview?.isPromoCredit
     ? t('ODPHome.PromoCreditExplanation', { availableAmount: eligibleShownPay })
-    : status !== 'ZERO_MAX_CREDIT_LIMIT' || toCents(owed) !== 0
-      ? t('ODPHome.DisabledForOutstandingBalance', { outstandingAmount: convertAmount(owed) })
+    : status !== 'ZERO_MAX_CREDIT_LIMIT' || owed !== 0
+      ? t('ODPHome.DisabledForOutstandingBalance', { outstandingAmount: formatMoney(owed) })
       : t('ODPHome.ZeroMaxCreditLimit');
 
   // After a 503 (the maintenance cover has been up) the tab stays as it was, amount included, and says
@@ -133,7 +131,7 @@ export function AddFromEarnedWages() {
       sending.current = false;
       setLoaderText('');
       if (keptAfterCover.current) setErrorText(t('ODPFailure.OutcomeUnknown'));
-      else changeAmount(0);
+      else changeAmount(cents(0));
       keptAfterCover.current = false;
     },
   });
@@ -149,14 +147,14 @@ export function AddFromEarnedWages() {
       navigation.navigate('DirectDepositOptions');
       return;
     }
-    if (toCents(amount) === 0) {
+    if (amount === 0) {
       setErrorText(t('ODPHome.NoAmountChosen'));
       setTimeout(() => setErrorText(''), ERROR_CLEAR_MS);
       return;
     }
-    if (toCents(amount) > toCents(maximum)) return;
-    if (toCents(amount) < toCents(minimum)) {
-      setErrorText(t('ODPHome.BelowMinimumAmount', { minimumAmount: convertAmount(minimum) }));
+    if (amount > maximum) return;
+    if (amount < minimum) {
+      setErrorText(t('ODPHome.BelowMinimumAmount', { minimumAmount: formatMoney(minimum) }));
       return;
     }
     setAgreementVisible(true);
@@ -183,7 +181,7 @@ export function AddFromEarnedWages() {
     }
     setAgreed(false);
     sending.current = true;
-    create.mutate({ businessId, amount: toCents(amount) });
+    create.mutate({ businessId, amount });
   };
 
   const onAgreementPress = async () => {
@@ -192,7 +190,7 @@ export function AddFromEarnedWages() {
     setAgreementVisible(false);
     setAgreementError(false);
     try {
-      const document = await getWageAdvanceAgreement(toCents(amount), businessId);
+      const document = await getWageAdvanceAgreement(amount, businessId);
       if (!document?.uri) throw new Error('The agreement came without a file');
       leavingForAgreement();
       navigation.navigate('WageAdvanceAgreement', { uri: document.uri, secureDoc: true });
@@ -217,7 +215,7 @@ export function AddFromEarnedWages() {
         {hasSpendingAccount ? (
           <BalanceSwitch
             left={{ title: t('ODPHome.AvailablePay'), amount: shownAvailablePay, onInfoPress }}
-            right={{ title: 'Spending Account', amount: convertAmount('balance' in checking ? checking.balance : 0) }}
+            right={{ title: 'Spending Account', amount: formatMoney(balanceCents(checking) ?? cents(0)) }}
           />
         ) : null}
         <NewTransferBox

@@ -57,7 +57,14 @@ async function openTab(
   return view;
 }
 
-const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('transferInput'), digits);
+/** The amount erased, then digits typed one by one at its end, as a keyboard does. */
+const typeAmount = (digits: string) => {
+  fireEvent.changeText(screen.getByTestId('transferInput'), '');
+  for (const digit of digits) {
+    const field = screen.getByTestId('transferInput');
+    fireEvent.changeText(field, `${field.props.value as string}${digit}`);
+  }
+};
 const confirm = () => fireEvent.press(screen.getByTestId('legacyConfirm'));
 const tick = () => fireEvent.press(screen.getByTestId('leftIconEWAAgreement'));
 const accept = () => fireEvent.press(screen.getByTestId('alertActionYes'));

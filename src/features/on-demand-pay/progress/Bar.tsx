@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/ui/constants/colors';
+import type { Cents } from '@/ui/utils/cents';
 
 import { AVAILABLE_COLOR, OVERDUE_COLOR, TAKEN_COLOR, type WageAdvanceStatusFlags } from './progressRules';
 import { TakenFill } from './TakenFill';
@@ -32,9 +33,9 @@ function Band({ width, color, testID, children }: { width: number; color: string
 export interface BarProps {
   isLoading: boolean;
   statuses: WageAdvanceStatusFlags;
-  advanced?: number;
-  available?: number;
-  limit?: number;
+  advanced?: Cents;
+  available?: Cents;
+  limit?: Cents;
 }
 
 /**

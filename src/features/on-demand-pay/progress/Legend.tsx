@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { SkeletonComponent as Skeleton } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
 import { H4, P1, P2, P3 } from '@/ui/typography';
+import type { Cents } from '@/ui/utils/cents';
 import { Tooltip } from '@/ui/widgets/sheets/Tooltip';
 
 import {
@@ -21,11 +22,11 @@ import { TakenFill } from './TakenFill';
 export interface LegendProps {
   isLoading: boolean;
   statuses: WageAdvanceStatusFlags;
-  advanced: number;
-  available: number;
+  advanced: Cents;
+  available: Cents;
   repaymentDate?: string | null;
   overdueDate?: string | null;
-  limit?: number;
+  limit?: Cents;
   isInGracePeriod?: boolean;
   ddStatus?: DirectDepositState | string | null;
 }
@@ -67,7 +68,7 @@ export function Legend({
       <View style={styles.block}>
         <View style={styles.line}>
           <Dot color={AVAILABLE_COLOR} testID="progressBarAvailableDot" />
-          <P1 testID="progressBarAvailable">{`${formatCurrency(available, true)} ${t('ODPHome.ProgressBar.Available')}`}</P1>
+          <P1 testID="progressBarAvailable">{`${formatMoney(available, { sign: 'none' })} ${t('ODPHome.ProgressBar.Available')}`}</P1>
         </View>
         {availableCopy ? (
           <View style={[styles.line, styles.indent]}>
@@ -90,7 +91,7 @@ export function Legend({
           ) : (
             <Dot color={TAKEN_COLOR} striped testID="progressBarTakenDot" />
           )}
-          <P1 testID="progressBarAdvanced">{`${formatCurrency(advanced, true)} ${advancedWord}`}</P1>
+          <P1 testID="progressBarAdvanced">{`${formatMoney(advanced, { sign: 'none' })} ${advancedWord}`}</P1>
         </View>
         {advancedCopy ? (
           <P3 color={colors.onyxGray} style={styles.indent} testID="progressBarAdvancedCopy">

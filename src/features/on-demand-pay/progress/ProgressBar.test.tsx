@@ -4,19 +4,24 @@ import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { dollars, toCents } from '@/ui/utils/cents';
+
 import { BAR_ANIMATION_MS } from './Bar';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 import { calculateBarWidth, getStatuses } from './progressRules';
 
 beforeAll(() => Font.loadAsync({ ...FontAwesome6.font }));
+
+/** An amount written in dollars, as the card takes it: cents. */
+const usd = (amount: number) => toCents(dollars(amount));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const GALLERY: ProgressBarProps = {
   status: 'ELIGIBLE',
-  advanced: 251.97,
-  available: 600.54,
-  limit: 1500,
+  advanced: usd(251.97),
+  available: usd(600.54),
+  limit: usd(1500),
   repaymentDate: '2023-07-04T00:00:00Z',
   isInGracePeriod: false,
   ddStatus: 'COMPLETED',
@@ -61,14 +66,14 @@ function card() {
 
 describe('band widths', () => {
   test.each([
-    ['the gallery example', { advanced: 251.97, available: 600.54, limit: 1500 }, 16.798, 56.834],
-    ['nothing advanced', { advanced: 0, available: 300, limit: 1500 }, 0, 20],
-    ['nothing available', { advanced: 300, available: 0, limit: 1500 }, 20, 0],
-    ['advanced above the limit (not capped)', { advanced: 1800, available: 0, limit: 1500 }, 120, 0],
-    ['no limit', { advanced: 100, available: 50, limit: 0 }, 0, 0],
-    ['an absent limit', { advanced: 100, available: 50, limit: undefined }, 0, 0],
-    ['absent amounts', { advanced: undefined, available: undefined, limit: 1500 }, 0, 0],
-    ['available without advanced', { advanced: undefined, available: 150, limit: 1500 }, 0, 10],
+    ['the gallery example', { advanced: usd(251.97), available: usd(600.54), limit: usd(1500) }, 16.798, 56.834],
+    ['nothing advanced', { advanced: usd(0), available: usd(300), limit: usd(1500) }, 0, 20],
+    ['nothing available', { advanced: usd(300), available: usd(0), limit: usd(1500) }, 20, 0],
+    ['advanced above the limit (not capped)', { advanced: usd(1800), available: usd(0), limit: usd(1500) }, 120, 0],
+    ['no limit', { advanced: usd(100), available: usd(50), limit: usd(0) }, 0, 0],
+    ['an absent limit', { advanced: usd(100), available: usd(50), limit: undefined }, 0, 0],
+    ['absent amounts', { advanced: undefined, available: undefined, limit: usd(1500) }, 0, 0],
+    ['available without advanced', { advanced: undefined, available: usd(150), limit: usd(1500) }, 0, 10],
   ])('%s', (_name, amounts, taken, available) => {
     const widths = calculateBarWidth({ isLoading: false, statuses: getStatuses('ELIGIBLE'), ...amounts });
     expect(widths.takenWidth).toBeCloseTo(taken, 6);
@@ -76,13 +81,13 @@ describe('band widths', () => {
   });
 
   it('loading empties both bands and overdue fills the taken band, whatever the amounts', () => {
-    const amounts = { advanced: 100, available: 50, limit: 1000 };
+    const amounts = { advanced: usd(100), available: usd(50), limit: usd(1000) };
     expect(calculateBarWidth({ isLoading: true, statuses: getStatuses('OVERDUE'), ...amounts })).toEqual({ takenWidth: 0, availableWidth: 0 });
     expect(calculateBarWidth({ isLoading: false, statuses: getStatuses('OVERDUE'), ...amounts })).toEqual({ takenWidth: 100, availableWidth: 0 });
   });
 
   it('a limit that makes no number gives 0', () => {
-    const widths = calculateBarWidth({ isLoading: false, statuses: getStatuses('ELIGIBLE'), advanced: 5, available: 5, limit: Number.NaN });
+    const widths = calculateBarWidth({ isLoading: false, statuses: getStatuses('ELIGIBLE'), advanced: usd(5), available: usd(5), limit: usd(Number.NaN) });
     expect(widths).toEqual({ takenWidth: 0, availableWidth: 0 });
   });
 
@@ -118,7 +123,7 @@ describe('the card per status', () => {
   });
 
   it('overdue: pale red, one red band across without stripes, nothing available, the due date', () => {
-    renderCard({ ...GALLERY, status: 'OVERDUE', advanced: 120.5, available: 40, overdueDate: '2024-05-02T00:00:00Z' });
+    renderCard({ ...GALLERY, status: 'OVERDUE', advanced: usd(120.5), available: usd(40), overdueDate: '2024-05-02T00:00:00Z' });
     expect(card()).toEqual({
       tint: PALE_RED,
       available: undefined,
@@ -134,7 +139,7 @@ describe('the card per status', () => {
   });
 
   test.each(['INELIGIBLE', 'DISABLED'])('%s: grey, an empty bar, $0.00 available and no explanation under it', (status) => {
-    renderCard({ ...GALLERY, status, advanced: 0 });
+    renderCard({ ...GALLERY, status, advanced: usd(0) });
     expect(card()).toMatchObject({
       tint: GREY,
       available: undefined,
@@ -149,7 +154,7 @@ describe('the card per status', () => {
   });
 
   it('zero maximum: grey, an empty bar, and advances after one pay period', () => {
-    renderCard({ ...GALLERY, status: 'ZERO_MAX_CREDIT_LIMIT', limit: 0 });
+    renderCard({ ...GALLERY, status: 'ZERO_MAX_CREDIT_LIMIT', limit: usd(0) });
     expect(card()).toMatchObject({
       tint: GREY,
       available: undefined,
@@ -162,14 +167,14 @@ describe('the card per status', () => {
     ['in the grace period', { isInGracePeriod: true }, '$50.00 max, until your first paycheck deposits.', true],
     ['direct deposit in progress', { ddStatus: 'IN_PROGRESS' }, null, false],
     ['no direct-deposit status', { ddStatus: undefined }, null, false],
-    ['no limit', { limit: 0 }, null, false],
+    ['no limit', { limit: usd(0) }, null, false],
   ])('%s: the available line reads %p', (_name, change, copy, tooltip) => {
     renderCard({ ...GALLERY, ...change });
     expect(card()).toMatchObject({ availableCopy: copy, tooltip });
   });
 
   test.each([
-    ['eligible with nothing available', { available: 0 }, GREY],
+    ['eligible with nothing available', { available: usd(0) }, GREY],
     ['an account suspended', { isAnyAccountSuspended: true }, GREY],
     ['loading', { isLoading: true }, GREY],
     ['overdue even with an account suspended', { status: 'OVERDUE', isAnyAccountSuspended: true }, PALE_RED],
@@ -179,7 +184,7 @@ describe('the card per status', () => {
   });
 
   it('no repayment line without an advance, and the overdue line needs its date', () => {
-    renderCard({ ...GALLERY, advanced: 0 });
+    renderCard({ ...GALLERY, advanced: usd(0) });
     expect(card().advancedCopy).toBeNull();
     screen.unmount();
     renderCard({ ...GALLERY, status: 'OVERDUE', overdueDate: null, repaymentDate: null });
@@ -197,11 +202,11 @@ describe('the card per status', () => {
 
 describe('the band animation', () => {
   it('grows the taken band from nothing to 20% over 500 ms when $300 of $1,500 is advanced', () => {
-    const props = { ...GALLERY, advanced: 0, available: 300, limit: 1500 };
+    const props = { ...GALLERY, advanced: usd(0), available: usd(300), limit: usd(1500) };
     const view = renderCard(props);
     const taken = () => parseFloat(String(getAnimatedStyle(screen.getByTestId('progressBarTakenBand')).width));
     expect(taken()).toBe(0);
-    view.rerender(<ProgressBar {...props} advanced={300} />);
+    view.rerender(<ProgressBar {...props} advanced={usd(300)} />);
     act(() => jest.advanceTimersByTime(BAR_ANIMATION_MS / 2));
     expect(taken()).toBeGreaterThan(0);
     expect(taken()).toBeLessThan(20);

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { Card } from '@/ui/kit/card';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 import type { WageAdvanceStatus } from '../api/types';
 import { Bar } from './Bar';
@@ -11,12 +12,12 @@ import { getStatuses, getWageAdvanceBackgroundColor } from './progressRules';
 export interface ProgressBarProps {
   isLoading?: boolean;
   status?: WageAdvanceStatus | string | null;
-  /** Dollars advanced and owed. */
-  advanced?: number;
-  /** Dollars still available. */
-  available?: number;
-  /** The pay period's limit in dollars. */
-  limit?: number;
+  /** Advanced and owed. */
+  advanced?: Cents;
+  /** Still available. */
+  available?: Cents;
+  /** The pay period's limit. */
+  limit?: Cents;
   repaymentDate?: string | null;
   overdueDate?: string | null;
   isInGracePeriod?: boolean;
@@ -41,7 +42,7 @@ export function ProgressBar({
   ddStatus,
 }: ProgressBarProps) {
   const statuses = getStatuses(status);
-  const shownAvailable = statuses.isEligible ? (available ?? 0) : 0;
+  const shownAvailable = statuses.isEligible ? (available ?? cents(0)) : cents(0);
   const backgroundColor = getWageAdvanceBackgroundColor(isLoading, status, available, isAnyAccountSuspended);
   return (
     <Card backgroundColor={backgroundColor} style={styles.card} testID="progressBar">
@@ -49,7 +50,7 @@ export function ProgressBar({
       <Legend
         isLoading={isLoading}
         statuses={statuses}
-        advanced={advanced ?? 0}
+        advanced={advanced ?? cents(0)}
         available={shownAvailable}
         repaymentDate={repaymentDate}
         overdueDate={overdueDate}

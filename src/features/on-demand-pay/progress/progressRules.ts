@@ -2,8 +2,9 @@ import { format } from 'date-fns/format';
 
 import type { DirectDepositState } from '@/features/direct-deposit';
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
+import type { Cents } from '@/ui/utils/cents';
 
 import type { WageAdvanceStatus } from '../api/types';
 import { calendarDayOf } from '../dates/calendarDay';
@@ -38,9 +39,9 @@ export function getStatuses(status: WageAdvanceStatus | string | null | undefine
 export interface BarWidthInputs {
   isLoading: boolean;
   statuses: WageAdvanceStatusFlags;
-  advanced?: number | null;
-  available?: number | null;
-  limit?: number | null;
+  advanced?: Cents | null;
+  available?: Cents | null;
+  limit?: Cents | null;
 }
 
 /** The bands' widths in percent of the bar; neither is capped at 100 (the bar clips them). */
@@ -64,7 +65,7 @@ export function formatProgressDate(value: string | null | undefined): string | u
 
 /** The line under the available amount, if any. */
 export function getAvailableCopy(
-  limit: number | null | undefined,
+  limit: Cents | null | undefined,
   isInGracePeriod: boolean | undefined,
   statuses: WageAdvanceStatusFlags,
   ddStatus: DirectDepositState | string | null | undefined,
@@ -73,7 +74,7 @@ export function getAvailableCopy(
   if (statuses.isOverdue) return t('ODPHome.ProgressBar.AfterRepayment');
   if (isInGracePeriod) return t('ODPHome.ProgressBar.GracePeriod');
   if (statuses.isZeroMaxCreditLimit) return t('ODPHome.ProgressBar.ZeroMaxCreditLimit');
-  if (limit) return t('ODPHome.ProgressBar.LimitForThisPayPeriod', { limit: formatCurrency(limit, true) });
+  if (limit) return t('ODPHome.ProgressBar.LimitForThisPayPeriod', { limit: formatMoney(limit, { sign: 'none' }) });
   return undefined;
 }
 
@@ -82,7 +83,7 @@ export function getAdvancedCopy(
   statuses: WageAdvanceStatusFlags,
   repaymentDate: string | null | undefined,
   overdueDate: string | null | undefined,
-  advanced: number | null | undefined,
+  advanced: Cents | null | undefined,
 ): string | undefined {
   const overdueDay = formatProgressDate(overdueDate);
   if (statuses.isOverdue && overdueDay) return t('ODPHome.ProgressBar.RepaymentWasDue', { overdueDate: overdueDay });
@@ -95,7 +96,7 @@ export function getAdvancedCopy(
 export function getWageAdvanceBackgroundColor(
   isLoading: boolean,
   wageAdvanceStatus: WageAdvanceStatus | string | null | undefined,
-  available: number | null | undefined,
+  available: Cents | null | undefined,
   isAnyAccountSuspended: boolean | undefined,
 ): string {
   if (isLoading) return colors.culturedWhite;

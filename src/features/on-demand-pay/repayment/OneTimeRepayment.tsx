@@ -17,8 +17,10 @@ import {
 import { Button, ErrorText, Input, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, Hyperlink2, P2 } from '@/ui/typography';
-import { convertAmount, toCalendarDay } from '@/ui/format';
-import { cents, centsFromDigits, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+import { toCalendarDay } from '@/ui/format';
+import { enterCents } from '@/ui/format/amountEntry';
+import { formatMoney } from '@/ui/format/money';
+import { cents, minCents, toCents, type Cents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
@@ -53,13 +55,13 @@ export function OneTimeRepayment() {
   const statusType = useRepaymentStatusType();
   const { isOverdueNoFunds, isOverdueBalance, isOverdueInsufficientFunds, canRepay } = useDeterminedRepaymentStatus();
 
-  const owedCents = toCents(overview?.owed ?? 0);
-  const spendingCents = toCents(overview?.spendingAccountBalance ?? 0);
+  const owedCents = toCents(overview?.owed) ?? cents(0);
+  const spendingCents = toCents(overview?.spendingAccountBalance) ?? cents(0);
 
   // The starting amount is taken once: when the screen first draws, or, opened before the overview
   // had come (by its address, say), when it comes; the loading overlay keeps the field out of reach
   // until then. A later read of the overview leaves it alone.
-  const startingAmount = () => cents(Math.min(owedCents, spendingCents));
+  const startingAmount = () => minCents(owedCents, spendingCents);
   const [typedCents, setAmountCents] = useState<Cents | null>(() => (overview ? startingAmount() : null));
   if (typedCents === null && overview) setAmountCents(startingAmount());
   const amountCents = typedCents ?? cents(0);
@@ -83,14 +85,15 @@ export function OneTimeRepayment() {
   const inputRef = useRef<TextInput>(null);
   const inFlight = useRef(false);
 
-  const amount = fromCents(amountCents);
-  const formData = () => ({ amount, spendingAccountBalance: fromCents(spendingCents), owed: fromCents(owedCents) });
-  const checkAmount = () => validateFormData(formData(), RepaymentAmountValidator(amount), setAmountError);
+  const amountText = formatMoney(amountCents);
+  const formData = () => ({ amount: amountCents, spendingAccountBalance: spendingCents, owed: owedCents });
+  const checkAmount = () => validateFormData(formData(), RepaymentAmountValidator(amountCents), setAmountError);
 
+  // Typed from the cents end; a pasted amount is read as written, and one that is no amount changes nothing.
   const onChangeAmount = (text: string) => {
     if (amountError) setAmountError('');
-    const typed = centsFromDigits(text);
-    if (typed !== null) setAmountCents(typed);
+    const entry = enterCents(amountText, text);
+    if (entry !== null) setAmountCents(entry.amount);
   };
 
   const onBlur = () => {
@@ -113,7 +116,7 @@ export function OneTimeRepayment() {
   const handleAgreementLink = async () => {
     if (inFlight.current) return;
     setAgreementError('');
-    const passes = validateFormData(formData(), RepaymentAmountValidatorToViewAgreement(amount), setAmountError);
+    const passes = validateFormData(formData(), RepaymentAmountValidatorToViewAgreement(amountCents), setAmountError);
     if (!passes) return;
     inFlight.current = true;
     setLoadingText(t('OneTimeRepaymentScreen.LoadingText'));
@@ -151,14 +154,14 @@ export function OneTimeRepayment() {
           <BalanceSwitch
             left={{
               title: t('OneTimeRepaymentScreen.BoxTitleOne'),
-              amount: convertAmount(fromCents(spendingCents)),
+              amount: formatMoney(spendingCents),
               bold: isOverdueNoFunds,
             }}
             right={{
               title: isOverdueBalance
                 ? t('OneTimeRepaymentScreen.BoxTitleTwoOverdue')
                 : t('OneTimeRepaymentScreen.BoxTitleTwoEarly'),
-              amount: convertAmount(fromCents(owedCents)),
+              amount: formatMoney(owedCents),
               color: isOverdueBalance ? colors.madderLake : colors.eerieBlack,
               bold: true,
             }}
@@ -206,10 +209,9 @@ export function OneTimeRepayment() {
                 label={t('OneTimeRepaymentScreen.RepaymentAmount')}
                 accessibilityLabel={t('OneTimeRepaymentScreen.RepaymentAmount')}
                 testID="repaymentAmountInput"
-                value={convertAmount(amount)}
+                value={amountText}
                 onChangeText={onChangeAmount}
                 keyboardType="numeric"
-                mask="numeric"
                 refInput={inputRef}
                 onFocus={() => setFocused(true)}
                 onBlur={onBlur}

@@ -9,8 +9,8 @@ import { colors } from '@/ui/constants/colors';
 import { Button, SecondaryButton } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
-import { convertAmount } from '@/ui/format';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents } from '@/ui/utils/cents';
 import { BalanceSwitch } from '@/ui/widgets/amount/BalanceSwitch';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
@@ -36,8 +36,8 @@ export function OneTimeRepaymentSuccess({ isPaidFull: paidFullProp }: { isPaidFu
     void queryClient.invalidateQueries({ queryKey: wageAdvanceKeys.pastAdvancesAll() });
   }, [queryClient]);
 
-  const owedCents = toCents(overview?.owed ?? 0);
-  const spendingCents = toCents(overview?.spendingAccountBalance ?? 0);
+  const owedCents = toCents(overview?.owed) ?? cents(0);
+  const spendingCents = toCents(overview?.spendingAccountBalance) ?? cents(0);
   const overdue = overview?.status === 'OVERDUE';
   const offerFunding = owedCents > spendingCents && !isPaidFull;
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
@@ -49,7 +49,7 @@ export function OneTimeRepaymentSuccess({ isPaidFull: paidFullProp }: { isPaidFu
           <BalanceSwitch
             left={{
               title: t('OneTimeRepaymentSuccess.SpendingAccount'),
-              amount: convertAmount(fromCents(spendingCents)),
+              amount: formatMoney(spendingCents),
               bold: true,
             }}
             right={{
@@ -57,7 +57,7 @@ export function OneTimeRepaymentSuccess({ isPaidFull: paidFullProp }: { isPaidFu
                 isPaidFull || !overdue
                   ? t('OneTimeRepaymentSuccess.RemainingBalance')
                   : t('OneTimeRepaymentSuccess.OverdueBalance'),
-              amount: convertAmount(fromCents(owedCents)),
+              amount: formatMoney(owedCents),
               color: overdue ? colors.madderLake : colors.eerieBlack,
               bold: true,
             }}

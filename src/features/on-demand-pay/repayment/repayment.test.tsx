@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns/format';
 
 import ENV from '@/core/config/env';
-import { centsFromDigits, centsToDecimalText } from '@/ui/utils/cents';
+import { dollars } from '@/ui/utils/cents';
 
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { odpRequests, renderODPScreens, stackRoutes } from '../history/testing';
@@ -50,6 +50,11 @@ async function openRepayment(
 
 const amountField = () => screen.getByTestId('repaymentAmountInput');
 const typeInto = (text: string) => fireEvent.changeText(amountField(), text);
+/** The field emptied, then the digits typed one by one. */
+const typeKeys = (digits: string) => {
+  typeInto('');
+  for (const digit of digits) typeInto(`${amountField().props.value}${digit}`);
+};
 const tick = () => fireEvent.press(screen.getByTestId('leftIconPaymentAuthorization'));
 const payNow = () => fireEvent.press(screen.getByTestId('payNow'));
 
@@ -70,7 +75,14 @@ describe('the repayment status', () => {
     [{ status: 'OVERDUE', spendingAccountBalance: 50 }, 'N/A'],
     [{ status: 'OVERDUE', owed: 20 }, 'N/A'],
   ])('%p is %s', (overview, expected) => {
-    expect(getRepaymentStatusType(overview)).toBe(expected);
+    // The overview's amounts as its reader gives them, in dollars.
+    const read = overview && {
+      ...overview,
+      owed: 'owed' in overview ? dollars(overview.owed) : undefined,
+      spendingAccountBalance:
+        'spendingAccountBalance' in overview ? dollars(overview.spendingAccountBalance) : undefined,
+    };
+    expect(getRepaymentStatusType(read)).toBe(expected);
   });
 
   test.each([
@@ -172,16 +184,18 @@ describe('the repayment screen by status', () => {
 
 describe('the cents entry', () => {
   test.each([
-    ['', 0, '0.00'],
-    ['1', 1, '0.01'],
-    ['$0.012', 12, '0.12'],
-    ['$12.345', 12345, '123.45'],
-    ['$1.2', 12, '0.12'],
-    ['$0.0', 0, '0.00'],
-    ['-$15.001', 15001, '150.01'],
-  ])('%p reads as %i cents (%s)', (text, cents, decimal) => {
-    expect(centsFromDigits(text)).toBe(cents);
-    expect(centsToDecimalText(centsFromDigits(text) ?? 0)).toBe(decimal);
+    ['12.5', '$12.50'],
+    ['$1,000', '$1,000.00'],
+    ['0.07', '$0.07'],
+    // No amount: the field keeps what it held.
+    ['12.345', '$0.05'],
+    ['-5', '$0.05'],
+    ['1e3', '$0.05'],
+  ])('%p pasted after "$0.05" reads as written: %s', async (pasted, shown) => {
+    await openRepayment('demo', { overview: { status: 'ELIGIBLE', owed: 0, spendingAccountBalance: 80 } });
+    typeKeys('5');
+    typeInto(`${amountField().props.value}${pasted}`);
+    expect(amountField().props.value).toBe(shown);
   });
 
   test('typing 1, 2, 3 into $0.00 gives $0.01, $0.12, $1.23; deleting gives $0.12; the field never empties', async () => {
@@ -203,19 +217,25 @@ describe('the cents entry', () => {
 describe('checking the amount', () => {
   test.each([
     // starting overview, typed amount, message (rules tried: amount, spending balance, owed)
-    [{ owed: 0, spendingAccountBalance: 80 }, '$0.00', 'Repayment amount must be greater than $0'],
+    [{ owed: 0, spendingAccountBalance: 80 }, '', '$0.00', 'Repayment amount must be greater than $0'],
     [
       { owed: 30, spendingAccountBalance: 80 },
-      '$9000',
+      '9000',
+      '$90.00',
       'Repayment amount must not exceed the spending account balance',
     ],
-    [{ owed: 30, spendingAccountBalance: 80 }, '$5000', 'Repayment amount must not exceed the outstanding balance'],
-  ])('%p with %s: %s', async (overview, typed, message) => {
+    [
+      { owed: 30, spendingAccountBalance: 80 },
+      '5000',
+      '$50.00',
+      'Repayment amount must not exceed the outstanding balance',
+    ],
+  ])('%p with %p typed (%s): %s', async (overview, typed, shown, message) => {
     await openRepayment('demo', { overview: { status: 'ELIGIBLE', ...overview } });
-    typeInto(typed);
+    typeKeys(typed);
     tick();
     payNow();
-    expect(amountField().props.value).toBe(typed === '$0.00' ? '$0.00' : `$${Number(typed.slice(1)) / 100}.00`);
+    expect(amountField().props.value).toBe(shown);
     expect(screen.getByTestId('repaymentAmountInput-error')).toHaveTextContent(message);
     expect(await odpRequests(harness, REPAYMENT_PATH, 'POST')).toHaveLength(0);
   });
@@ -242,12 +262,12 @@ describe('checking the amount', () => {
 
   test('leaving the field checks the amount; typing clears the message', async () => {
     await openRepayment('odp-overdue-insufficient');
-    typeInto('$45.251');
+    typeKeys('45251'); // $452.51
     fireEvent(amountField(), 'blur');
     expect(screen.getByTestId('repaymentAmountInput-error')).toHaveTextContent(
       'Repayment amount must not exceed the spending account balance',
     );
-    typeInto('$452.5');
+    typeInto(String(amountField().props.value).slice(0, -1)); // Backspace: $45.25
     expect(screen.queryByTestId('repaymentAmountInput-error')).not.toBeOnTheScreen();
   });
 });
@@ -323,7 +343,7 @@ describe('Pay now', () => {
 
   test('a part of an overdue balance above the spending balance offers funding on the receipt', async () => {
     await openRepayment('odp-overdue-insufficient');
-    typeInto('$45.2'); // $4.52
+    typeKeys('452'); // $4.52
     tick();
     payNow();
     await waitFor(() => expect(screen.getByTestId('repaymentThanks')).toBeOnTheScreen());
@@ -351,7 +371,7 @@ describe('Pay now', () => {
   test('the test amount $4.20 fails outside production without a request', async () => {
     jest.replaceProperty(ENV, 'environment', 'sandbox');
     const { navigationRef } = await openRepayment('odp-overdue');
-    typeInto('420');
+    typeKeys('420');
     tick();
     payNow();
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['OneTimeRepaymentSharedAlert']));

@@ -1,4 +1,4 @@
-import { toCents } from '@/ui/utils/cents';
+import { toCents, type Dollars } from '@/ui/utils/cents';
 
 /** Where a repayment stands, from the current employer's overview. */
 export type RepaymentStatusType =
@@ -11,11 +11,12 @@ export type RepaymentStatusType =
 /** The overview fields the repayment rules read (no defaults: a missing value counts as missing). */
 export interface RepaymentOverviewFields {
   status?: string | null;
-  owed?: number | null;
-  spendingAccountBalance?: number | null;
+  owed?: Dollars | null;
+  spendingAccountBalance?: Dollars | null;
 }
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isAmount = (value: Dollars | null | undefined): value is Dollars =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The repayment status; the rows are tried in order. Amounts are compared in whole cents, so a

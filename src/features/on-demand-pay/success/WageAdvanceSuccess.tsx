@@ -10,14 +10,15 @@ import { t } from '@/ui/strings';
 import { P1 } from '@/ui/typography';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
-import { centsParam, formatCents, type Cents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { centsParam, type Cents } from '@/ui/utils/cents';
 
 import { calendarDayOf } from '../dates/calendarDay';
 import { formatDueDate } from '../wageAdvance/ODPConfirmModal';
 
 /** The success page's message: the amount and, when a due date is given, the day it is repaid at the latest. */
 export function wageAdvanceSuccessMessage(wageAmount?: Cents, date?: string): string {
-  const amount = wageAmount === undefined ? '' : formatCents(wageAmount);
+  const amount = wageAmount === undefined ? '' : formatMoney(wageAmount);
   const day = calendarDayOf(date);
   if (!day)
     return `${amount} of early pay has been transferred to your Spending Account. We'll take this out of your next paycheck.`;

@@ -15,7 +15,8 @@ import { Button } from '@/ui/kit/themed';
 import { t } from '@/ui/strings';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { H1, P2, S2 } from '@/ui/typography';
-import { formatCents, fromCents, type Cents } from '@/ui/utils/cents';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents, type Cents } from '@/ui/utils/cents';
 
 import { useBusinessWageAdvanceOverview } from '../api/queries';
 import { useCreateWageAdvance } from '../api/useCreateWageAdvance';
@@ -74,7 +75,7 @@ export function ODPConfirmModal({
   // The outcome is told on the screen beneath, which keeps the amount.
   const keepAmount = useRef(false);
 
-  const wageAmount = formatCents(amount);
+  const wageAmount = formatMoney(amount);
 
   const resetForm = () => {
     setAmount(undefined);
@@ -141,11 +142,11 @@ export function ODPConfirmModal({
     }
     setLoadingText(t('ODPHome.LoadingAdvance'));
     const valid = validateFormData(
-      { amount: fromCents(amount) },
+      { amount },
       CreateWageAdvanceValidator(
-        overview?.availableForAdvance ?? 0,
-        staticConfig?.min_wage_advance_amount ?? undefined,
-        staticConfig?.max_wage_advance_amount ?? undefined,
+        toCents(overview?.availableForAdvance) ?? cents(0),
+        toCents(staticConfig?.min_wage_advance_amount),
+        toCents(staticConfig?.max_wage_advance_amount),
       ),
     );
     if (!valid) {

@@ -3,7 +3,8 @@ import { styled } from 'styled-components/native';
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, type Cents } from '@/ui/utils/cents';
 import { MediumText, ModalText } from '@/ui/kit/styled';
 
 const named = (piece: string) => ({ displayName: `ODPStyledComponents__${piece}` });
@@ -35,12 +36,12 @@ export const AOWSummary = styled.View.withConfig(named('AOWSummary'))`
 `;
 
 /** The tinted box with the advances taken. */
-export function AmountOwed({ amount }: { amount?: number }) {
+export function AmountOwed({ amount }: { amount?: Cents }) {
   return (
     <AOWWrapper>
       <AOWSummary>
         <MediumText>Advances Taken:</MediumText>
-        <MediumText testID="amountOwed">{convertAmount(amount ?? 0)}</MediumText>
+        <MediumText testID="amountOwed">{formatMoney(amount ?? cents(0))}</MediumText>
       </AOWSummary>
     </AOWWrapper>
   );

@@ -87,7 +87,13 @@ async function renderHome(options: { timeoutMs?: number } = {}) {
 
 const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
   ref.getRootState()?.routes.map((route) => route.name);
-const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('odpDollarInput'), `$0.0${digits}`);
+/** Digits typed one by one at the end of the amount, as a keyboard does. */
+const typeAmount = (digits: string) => {
+  for (const digit of digits) {
+    const field = screen.getByTestId('odpDollarInput');
+    fireEvent.changeText(field, `${field.props.value as string}${digit}`);
+  }
+};
 const logged = async (method: string, path: string) =>
   (await harness.requests()).filter((r) => r.method === method && r.path === path);
 const isTicked = (identifier: string) =>
@@ -125,9 +131,14 @@ describe('the amount entry', () => {
   it('holds at most $9,999.99: a tenth character is refused', async () => {
     await renderHome();
     // A 9 typed after $999.99, then one more after $9,999.99.
-    fireEvent.changeText(screen.getByTestId('odpDollarInput'), '$999.999');
+    typeAmount('99999');
+    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$999.99');
+    typeAmount('9');
     expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$9,999.99');
-    fireEvent.changeText(screen.getByTestId('odpDollarInput'), '$9,999.999');
+    typeAmount('9');
+    expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$9,999.99');
+    // A pasted amount that needs more characters is refused whole.
+    fireEvent.changeText(screen.getByTestId('odpDollarInput'), '10,000');
     expect(screen.getByTestId('odpDollarInput-amount')).toHaveTextContent('$9,999.99');
   });
 

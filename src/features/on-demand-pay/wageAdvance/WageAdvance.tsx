@@ -11,7 +11,7 @@ import { showMessageError } from '@/ui/feedback';
 import { Button } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { H2 } from '@/ui/typography';
-import { cents, fromCents, toCents, type Cents } from '@/ui/utils/cents';
+import { cents, minCents, toCents, type Cents } from '@/ui/utils/cents';
 import { DollarInput } from '@/ui/widgets/amount/DollarInput';
 
 import { DEFAULT_MAX_CREDIT_LIMIT_CAP } from '../api/limits';
@@ -106,17 +106,13 @@ export function WageAdvance({ loadingText, setLoadingText }: WageAdvanceProps) {
     setUnknownOutcome(null);
   }, []);
 
-  const available = overview?.availableForAdvance ?? 0;
-  const cap = overview?.maxCreditLimitCap ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
-  const maximum = toCents(available) <= toCents(cap) ? available : cap;
+  const available = toCents(overview?.availableForAdvance) ?? cents(0);
+  const cap = toCents(overview?.maxCreditLimitCap) ?? DEFAULT_MAX_CREDIT_LIMIT_CAP;
+  const maximum = minCents(available, cap);
   const needsDirectDeposit = !OPEN_STATUSES.includes(String(overview?.status ?? ''));
   const determinedDueDate = calendarDayOf(overview?.determinedDueDate);
   const dueDateForSheet = determinedDueDate ?? selectedDate;
-  const { dollarInputMessage, isDollarInputError } = useODPDollarInputMessage(
-    maximum,
-    available,
-    amount === undefined ? undefined : fromCents(amount),
-  );
+  const { dollarInputMessage, isDollarInputError } = useODPDollarInputMessage(maximum, available, amount);
   const busy = loadingText !== '';
   // Drawn again only when the amount or its message changes (not for the busy state of a request).
   const amountField = useMemo(

@@ -1,4 +1,9 @@
+import { dollars, toCents } from '@/ui/utils/cents';
+
 import { dollarInputMessage } from './useODPDollarInputMessage';
+
+/** An amount written in dollars, in cents as the screen has it. */
+const usd = (amount: number) => toCents(dollars(amount));
 
 const helper = (max: string) => ({
   dollarInputMessage: `Advance up to ${max} of your daily earnings to your Spending Account.`,
@@ -36,6 +41,8 @@ describe('the hint line under the amount', () => {
     ['2.99 available, an amount in bounds', 2.99, 2.99, 2.99, notEnoughOnConfirm],
     ['exactly 3 available, 3 typed', 3, 3, 3, helper('$3.00')],
   ])('%s', (_case, maximum, available, amount, expected) => {
-    expect(dollarInputMessage(maximum, available, amount)).toEqual(expected);
+    expect(dollarInputMessage(usd(maximum), usd(available), amount === undefined ? undefined : usd(amount))).toEqual(
+      expected,
+    );
   });
 });

@@ -1,32 +1,31 @@
 import { useMemo } from 'react';
 
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
-import { toCents } from '@/ui/utils/cents';
+import type { Cents } from '@/ui/utils/cents';
 
-import { MIN_ADVANCE_DOLLARS } from '../api/limits';
+import { MIN_ADVANCE } from '../api/limits';
 
 export interface DollarInputMessage {
   dollarInputMessage: string;
   isDollarInputError: boolean;
 }
 
-const money = (dollars: number) => formatCurrency(dollars, true);
+const money = (amount: Cents) => formatMoney(amount, { sign: 'none' });
 
 /**
- * The hint line under the amount field and whether it is an error, compared in cents. `amount` is
- * the entered amount: none (undefined) or dollars, where 0 counts as an amount.
+ * The hint line under the amount field and whether it is an error. `amount` is the entered amount:
+ * none (undefined), where 0 counts as an amount.
  */
-export function dollarInputMessage(maximum: number, available: number, amount: number | undefined): DollarInputMessage {
-  const minimum = toCents(MIN_ADVANCE_DOLLARS);
-  const minAmount = money(MIN_ADVANCE_DOLLARS);
-  const hasAmount = amount !== undefined && amount !== null;
-  if (toCents(available) < minimum) {
+export function dollarInputMessage(maximum: Cents, available: Cents, amount: Cents | undefined): DollarInputMessage {
+  const minAmount = money(MIN_ADVANCE);
+  const hasAmount = amount !== undefined;
+  if (available < MIN_ADVANCE) {
     return hasAmount
       ? { dollarInputMessage: t('ODPHome.DollarInput.AvailableLessThanMinOnConfirm'), isDollarInputError: true }
       : { dollarInputMessage: t('ODPHome.DollarInput.AvailableLessThanMin', { minAmount }), isDollarInputError: false };
   }
-  if (hasAmount && (toCents(amount) < minimum || toCents(amount) > toCents(maximum))) {
+  if (hasAmount && (amount < MIN_ADVANCE || amount > maximum)) {
     return {
       dollarInputMessage: t('ODPHome.DollarInput.Error', { minAmount, maxAmount: money(maximum) }),
       isDollarInputError: true,
@@ -36,6 +35,6 @@ export function dollarInputMessage(maximum: number, available: number, amount: n
 }
 
 /** `dollarInputMessage`, worked out again only when one of its inputs changes. */
-export function useODPDollarInputMessage(maximum: number, available: number, amount: number | undefined): DollarInputMessage {
+export function useODPDollarInputMessage(maximum: Cents, available: Cents, amount: Cents | undefined): DollarInputMessage {
   return useMemo(() => dollarInputMessage(maximum, available, amount), [maximum, available, amount]);
 }

@@ -6,7 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useUserAPI } from '@/core/resources';
 import { useGetPersistedData } from '@/core/store';
 import { imageAssets } from '@/ui/assets';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, toCents, type Cents } from '@/ui/utils/cents';
 import { t } from '@/ui/strings';
 import { P1 } from '@/ui/typography';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
@@ -14,8 +15,8 @@ import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { Confetti } from './Confetti';
 import { useAppNotifications, useFifthReferralBonus } from './useAppNotifications';
 
-/** The bonus for the fifth successful referral when the notice names no amount. */
-export const DEFAULT_BONUS_AMOUNT = 150;
+/** The bonus ($150) for the fifth successful referral when the notice names no amount. */
+export const DEFAULT_BONUS_AMOUNT = cents(15000);
 
 /**
  * The notices whose dismissal is on its way or done, per query cache (the app has one for its life):
@@ -37,12 +38,12 @@ export function ReferralCelebrationLanding() {
   const { refetch } = useAppNotifications();
   const { dismissNotification } = useUserAPI();
   const queryClient = useQueryClient();
-  const [amount, setAmount] = useState<number | null>(null);
+  const [amount, setAmount] = useState<Cents | null>(null);
 
   // The first notice seen names the amount shown for as long as the page stays.
   if (bonus && amount === null) {
-    const named = bonus.meta?.amount;
-    setAmount(typeof named === 'number' && named !== 0 ? named : DEFAULT_BONUS_AMOUNT);
+    const named = toCents(bonus.meta?.amount);
+    setAmount(named !== undefined && named !== 0 ? named : DEFAULT_BONUS_AMOUNT);
   }
 
   const bonusId = bonus?.id;
@@ -68,7 +69,7 @@ export function ReferralCelebrationLanding() {
           </View>
         }
         centerTitle
-        title={t('ReferralBonusCelebration.Title', { amount: formatCurrency(shown, true, false) })}
+        title={t('ReferralBonusCelebration.Title', { amount: formatMoney(shown, { sign: 'none', wholeDollars: true }) })}
         body={() => (
           <P1 textAlign="center" testID="alertScreenBody">
             {t('ReferralBonusCelebration.Body')}

@@ -1,4 +1,5 @@
 import { showMessageError } from '@/ui/feedback/toast';
+import { cents } from '@/ui/utils/cents';
 
 import {
   AddressLineOneValidator,
@@ -34,9 +35,10 @@ const firstMessage = (data: FormData, set: ConstraintSet) => {
   return setter.mock.calls[0][0] as string;
 };
 
+// Amounts in cents, as the money rules take them.
 const transfer = (overrides: FormData = {}): FormData => ({
-  amount: 25,
-  balance: 100,
+  amount: 2500,
+  balance: 10000,
   name: 'Jane Doe',
   accountNumber: '12345678',
   routingNumber: '123456789',
@@ -45,8 +47,8 @@ const transfer = (overrides: FormData = {}): FormData => ({
 });
 
 const check = (overrides: FormData = {}): FormData => ({
-  amount: 40,
-  balance: 100,
+  amount: 4000,
+  balance: 10000,
   name: 'Jane Doe',
   addressLine1: '1 Main St',
   city: 'Springfield',
@@ -92,8 +94,8 @@ describe('first message per field', () => {
     ['zero amount', transfer({ amount: '0' }), NewTransferValidator(0), 'Minimum amount is $0.01'],
     [
       'low balance',
-      transfer({ balance: 5 }),
-      NewTransferValidator(10),
+      transfer({ balance: 500 }),
+      NewTransferValidator(1000),
       'You have insufficient funds for this transfer.',
     ],
     ['empty name', transfer({ name: '' }), NewTransferValidator(0), 'Name is required'],
@@ -119,13 +121,23 @@ describe('first message per field', () => {
     ['empty account type', transfer({ class: '' }), NewTransferValidator(0), 'Account type is required'],
     [
       'check without the fee covered',
-      check({ balance: 41.99 }),
-      CheckMailingValidator(40),
+      check({ balance: 4199 }),
+      CheckMailingValidator(cents(4200)),
       'You have insufficient funds to mail this check',
     ],
-    ['check with an empty recipient', check({ name: '' }), CheckMailingValidator(40), 'Recipient name cannot be empty'],
-    ['check with a four-digit zip', check({ postalCode: '6270' }), CheckMailingValidator(40), 'Zip Code is invalid'],
-    ['check without a zip', check({ postalCode: null }), CheckMailingValidator(40), 'Zip Code is required'],
+    [
+      'check with an empty recipient',
+      check({ name: '' }),
+      CheckMailingValidator(cents(4200)),
+      'Recipient name cannot be empty',
+    ],
+    [
+      'check with a four-digit zip',
+      check({ postalCode: '6270' }),
+      CheckMailingValidator(cents(4200)),
+      'Zip Code is invalid',
+    ],
+    ['check without a zip', check({ postalCode: null }), CheckMailingValidator(cents(4200)), 'Zip Code is required'],
     ['empty street', { value: '' }, AddressLineOneValidator, 'Street Address cannot be empty'],
     ['absent street', {}, AddressLineOneValidator, 'Street Address is required'],
     ['empty e-mail', { email: '' }, EmailValidator, 'Email is required'],
@@ -150,7 +162,7 @@ describe('first message per field', () => {
   test.each<[string, FormData, ConstraintSet]>([
     ['a valid transfer', transfer(), NewTransferValidator(0)],
     ['a balance bound given as a text', transfer({ balance: -1000 }), NewTransferValidator('25')],
-    ['a check with the fee covered', check({ balance: 42 }), CheckMailingValidator(40)],
+    ['a check with the fee covered', check({ balance: 4200 }), CheckMailingValidator(cents(4200))],
     ['a search by position', { zip: '' }, LocationValidator(41.88)],
   ])('passes %s', (_name, data, set) => {
     expect(collectMessages(data, set)).toEqual([]);
@@ -159,24 +171,36 @@ describe('first message per field', () => {
 
 describe('wage advance, repayment and internal transfer amounts', () => {
   test.each<[string, ConstraintSet, unknown, string[]]>([
-    ['over the available amount', CreateWageAdvanceValidator(0), 10, ['You can advance up to $0.00']],
+    ['over the available amount', CreateWageAdvanceValidator(cents(0)), 1000, ['You can advance up to $0.00']],
     [
       'under the minimum and over the available amount',
-      CreateWageAdvanceValidator(0),
-      1,
+      CreateWageAdvanceValidator(cents(0)),
+      100,
       ['Amount must be greater than or equal to $3.00', 'You can advance up to $0.00'],
     ],
-    ['over the default maximum', CreateWageAdvanceValidator(8000), 6000, ['You can advance up to $5,000.00']],
+    [
+      'over the default maximum',
+      CreateWageAdvanceValidator(cents(800000)),
+      600000,
+      ['You can advance up to $5,000.00'],
+    ],
     [
       'under a configured minimum',
-      CreateWageAdvanceValidator(500, 20, 300),
-      '10',
+      CreateWageAdvanceValidator(cents(50000), cents(2000), cents(30000)),
+      '1000',
       ['Amount must be greater than or equal to $20.00'],
     ],
-    ['within the limits', CreateWageAdvanceValidator(500, 20, 300), '300', []],
-    ['blank', CreateWageAdvanceValidator(500), '  ', ['Please enter a valid amount']],
-    ['internal transfer over the balance', InternalTransferValidator(50), 50.01, ['You have insufficient funds']],
-    ['internal transfer below a cent', InternalTransferValidator(50), 0, ['Minimum amount is $0.01']],
+    ['within the limits', CreateWageAdvanceValidator(cents(50000), cents(2000), cents(30000)), '30000', []],
+    ['blank', CreateWageAdvanceValidator(cents(50000)), '  ', ['Please enter a valid amount']],
+    [
+      'internal transfer over the balance',
+      InternalTransferValidator(cents(5000)),
+      5001,
+      ['You have insufficient funds'],
+    ],
+    ['internal transfer of the whole balance', InternalTransferValidator(cents(5000)), 5000, []],
+    ['internal transfer, balance unknown', InternalTransferValidator(undefined), 99999999, []],
+    ['internal transfer below a cent', InternalTransferValidator(cents(5000)), 0, ['Minimum amount is $0.01']],
   ])('%s', (_name, set, amount, messages) => {
     expect(collectMessages({ amount }, set)).toEqual(messages);
   });
@@ -184,31 +208,31 @@ describe('wage advance, repayment and internal transfer amounts', () => {
   test.each([
     [
       RepaymentAmountValidator,
-      { amount: 0, spendingAccountBalance: 10, owed: 10 },
+      { amount: 0, spendingAccountBalance: 1000, owed: 1000 },
       'Repayment amount must be greater than $0',
     ],
     [
       RepaymentAmountValidator,
-      { amount: 20, spendingAccountBalance: 10, owed: 30 },
+      { amount: 2000, spendingAccountBalance: 1000, owed: 3000 },
       'Repayment amount must not exceed the spending account balance',
     ],
     [
       RepaymentAmountValidator,
-      { amount: 20, spendingAccountBalance: 30, owed: 10 },
+      { amount: 2000, spendingAccountBalance: 3000, owed: 1000 },
       'Repayment amount must not exceed the outstanding balance',
     ],
     [
       RepaymentAmountValidatorToViewAgreement,
-      { amount: 20, spendingAccountBalance: 10, owed: 30 },
+      { amount: 2000, spendingAccountBalance: 1000, owed: 3000 },
       'Repayment amount must not exceed the spending account balance to view the agreement',
     ],
     [
       RepaymentAmountValidatorToViewAgreement,
-      { owed: 30 },
+      { owed: 3000 },
       'Repayment amount must be greater than $0 to view the agreement',
     ],
   ])('repayment %#', (build, data: FormData, message) => {
-    expect(firstMessage(data, build(Number(data.amount ?? 0)))).toBe(message);
+    expect(firstMessage(data, build(cents(Number(data.amount ?? 0))))).toBe(message);
   });
 });
 

@@ -1,6 +1,6 @@
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
-import { fromCents, toCents } from '@/ui/utils/cents';
+import { cents, minCents, type Cents } from '@/ui/utils/cents';
 
 import type { ConstraintSet } from './validateFormData';
 
@@ -11,12 +11,19 @@ const addressLineOne = { ...required('Street Address is required'), ...atLeastOn
 const city = { ...required('City is required'), ...atLeastOne('City cannot be empty') };
 const state = { ...required('State is required'), ...atLeastOne('State cannot be empty') };
 const postalCode = { ...required('Zip Code is required'), length: { is: 5, message: 'Zip Code is invalid' } };
+// Every money rule compares whole cents: the amounts of the data and the bounds are `Cents`.
+
+const ONE_CENT = cents(1);
+
 const minimumAmount = {
   ...required('Amount is required'),
-  numericality: { greaterThanOrEqualTo: 0.01, message: 'Minimum amount is $0.01' },
+  numericality: { greaterThanOrEqualTo: ONE_CENT, message: 'Minimum amount is $0.01' },
 };
 
-/** A bank (ACH) transfer to or from the linked account. `balanceBound` is the lowest balance allowed. */
+/**
+ * A bank (ACH) transfer to or from the linked account, on data with `amount` and `balance` in cents.
+ * `balanceBound` is the lowest balance allowed.
+ */
 export const NewTransferValidator = (balanceBound: unknown): ConstraintSet => ({
   amount: minimumAmount,
   balance: {
@@ -39,14 +46,14 @@ export const NewTransferValidator = (balanceBound: unknown): ConstraintSet => ({
 });
 
 /**
- * A mailed check; the balance must cover the amount plus the $2 mailing fee. The bound is summed in
- * whole cents, so $0.28 + $2 is exactly $2.28 and a balance of $2.28 covers it.
+ * A mailed check, on data with `amount` and `balance` in cents; the balance must cover the amount
+ * plus the mailing fee. In whole cents, $0.28 + $2 is exactly $2.28 and a balance of $2.28 covers it.
  */
-export const CheckMailingValidator = (amount: number): ConstraintSet => ({
+export const CheckMailingValidator = (total: Cents): ConstraintSet => ({
   amount: minimumAmount,
   balance: {
     numericality: {
-      greaterThanOrEqualTo: fromCents(toCents(amount) + 200),
+      greaterThanOrEqualTo: total,
       message: 'You have insufficient funds to mail this check',
     },
   },
@@ -57,33 +64,40 @@ export const CheckMailingValidator = (amount: number): ConstraintSet => ({
   postalCode,
 });
 
-/** A wage advance between the minimum and the lower of the available amount and the maximum. */
-export const CreateWageAdvanceValidator = (available: number, minimum = 3, maximum = 5000): ConstraintSet => {
-  const upper = Math.min(available, maximum);
+/**
+ * A wage advance (`amount` in cents) between the minimum and the lower of the available amount and
+ * the maximum ($3 and $5,000 when not given).
+ */
+export const CreateWageAdvanceValidator = (
+  available: Cents,
+  minimum: Cents = cents(300),
+  maximum: Cents = cents(500000),
+): ConstraintSet => {
+  const upper = minCents(available, maximum);
   return {
     amount: {
       ...required('Amount is required'),
       numericality: {
         greaterThanOrEqualTo: minimum,
-        notGreaterThanOrEqualTo: `Amount must be greater than or equal to ${convertAmount(minimum)}`,
+        notGreaterThanOrEqualTo: `Amount must be greater than or equal to ${formatMoney(minimum)}`,
         lessThanOrEqualTo: upper,
-        notLessThanOrEqualTo: `You can advance up to ${convertAmount(upper)}`,
+        notLessThanOrEqualTo: `You can advance up to ${formatMoney(upper)}`,
       },
     },
   };
 };
 
-const repaymentSet = (amount: number, overZero: string, overBalance: string, overOwed: string): ConstraintSet => ({
+const repaymentSet = (amount: Cents, overZero: string, overBalance: string, overOwed: string): ConstraintSet => ({
   amount: {
     presence: { message: overZero },
-    numericality: { greaterThanOrEqualTo: 0.01, notGreaterThanOrEqualTo: overZero },
+    numericality: { greaterThanOrEqualTo: ONE_CENT, notGreaterThanOrEqualTo: overZero },
   },
   spendingAccountBalance: { numericality: { greaterThanOrEqualTo: amount, message: overBalance } },
   owed: { numericality: { greaterThanOrEqualTo: amount, message: overOwed } },
 });
 
-/** A one-time repayment of an advance, on data with amount, spendingAccountBalance and owed. */
-export const RepaymentAmountValidator = (amount: number): ConstraintSet =>
+/** A one-time repayment of an advance, on data with amount, spendingAccountBalance and owed in cents. */
+export const RepaymentAmountValidator = (amount: Cents): ConstraintSet =>
   repaymentSet(
     amount,
     t('OneTimeRepaymentScreen.ErrorOne'),
@@ -92,7 +106,7 @@ export const RepaymentAmountValidator = (amount: number): ConstraintSet =>
   );
 
 /** The repayment rules checked before the repayment agreement opens. */
-export const RepaymentAmountValidatorToViewAgreement = (amount: number): ConstraintSet =>
+export const RepaymentAmountValidatorToViewAgreement = (amount: Cents): ConstraintSet =>
   repaymentSet(
     amount,
     t('OneTimeRepaymentScreen.ErrorFive'),
@@ -100,14 +114,14 @@ export const RepaymentAmountValidatorToViewAgreement = (amount: number): Constra
     t('OneTimeRepaymentScreen.ErrorSix'),
   );
 
-/** A transfer between spending and savings, up to the source balance. */
-export const InternalTransferValidator = (maximum: number): ConstraintSet => ({
+/** A transfer between spending and savings (`amount` in cents), up to the source balance when it is known. */
+export const InternalTransferValidator = (maximum: Cents | undefined): ConstraintSet => ({
   amount: {
     ...required('Amount is required'),
     numericality: {
-      greaterThanOrEqualTo: 0.01,
+      greaterThanOrEqualTo: ONE_CENT,
       notGreaterThanOrEqualTo: 'Minimum amount is $0.01',
-      lessThanOrEqualTo: maximum,
+      lessThanOrEqualTo: maximum ?? Number.POSITIVE_INFINITY,
       notLessThanOrEqualTo: 'You have insufficient funds',
     },
   },

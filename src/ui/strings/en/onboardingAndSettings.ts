@@ -303,6 +303,11 @@ export const onboardingAndSettingsTexts = {
     AccountNumber: 'Account number',
     RoutingNumber: 'Routing number',
     Pathward: 'Pathward, N.A.',
+    // What a screen reader calls the controls beside the numbers.
+    ShowAccountNumber: 'Show the account number',
+    HideAccountNumber: 'Hide the account number',
+    CopyAccountNumber: 'Copy the account number',
+    CopyRoutingNumber: 'Copy the routing number',
   },
   // The change-e-mail screen.
   UpdateEmail: {

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
+import type { Cents } from '@/ui/utils/cents';
 
 import { SummaryBox } from './SummaryBox';
 
 export interface AvailableBalanceProps {
-  /** The spending balance in dollars; nothing is drawn until it is known. */
-  balance?: number | null;
+  /** The spending balance; nothing is drawn until it is known. */
+  balance?: Cents | null;
   /** The light box on a dark header instead of the dark text on a light one. */
   isOpposite?: boolean;
 }

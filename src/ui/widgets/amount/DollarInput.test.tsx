@@ -71,6 +71,48 @@ describe('DollarInput digit shifting', () => {
     },
   );
 
+  describe('a pasted amount is read as written; one that is no amount changes nothing', () => {
+    test.each<[string, string, number]>([
+      ['$1,000', '$1,000.00', 100000],
+      ['1,000.00', '$1,000.00', 100000],
+      ['12.5', '$12.50', 1250],
+      ['0.5', '$0.50', 50],
+      ['$ 25', '$25.00', 2500],
+      ['12.345', '$0.05', 5],
+      ['-5', '$0.05', 5],
+      ['+5', '$0.05', 5],
+      ['1e3', '$0.05', 5],
+      ['12,5', '$0.05', 5],
+      ['five', '$0.05', 5],
+    ])('%j pasted after "$0.05" shows %s and the amount is %p cents', (pasted, text, amount) => {
+      const onAmount = jest.fn();
+      render(<AmountScreen onAmount={onAmount} />);
+      press('5');
+      fireEvent.changeText(field(), `${field().props.value}${pasted}`);
+      expect(shown()).toHaveTextContent(text);
+      expect(onAmount).toHaveBeenLastCalledWith(amount);
+    });
+
+    test.each([
+      // maxLength, pasted, shown: a pasted amount longer than the field holds is refused whole
+      [10, '99,999.99', '$99,999.99'],
+      [10, '100,000', '$0.00'],
+      [9, '9,999.99', '$9,999.99'],
+      [9, '10000', '$0.00'],
+    ])('with maxLength %d a paste of %j shows %s', (maxLength, pasted, text) => {
+      render(<AmountScreen maxLength={maxLength} />);
+      fireEvent.changeText(field(), `${field().props.value}${pasted}`);
+      expect(shown()).toHaveTextContent(text);
+    });
+
+    test('typing goes on from a pasted amount, digit by digit', () => {
+      render(<AmountScreen />);
+      fireEvent.changeText(field(), '$0.0012.5');
+      press('7 ⌫ ⌫');
+      expect(shown()).toHaveTextContent('$1.25');
+    });
+  });
+
   test.each([
     // maxLength, keys, largest amount shown
     [10, '9 9 9 9 9 9 9', '$99,999.99'],

@@ -11,8 +11,9 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { Error as ErrorText, H1XL, P2, type TypographyProps } from '@/ui/typography';
-import { centsFromDigits, formatCents, type Cents } from '@/ui/utils/cents';
-
+import { enterCents } from '@/ui/format/amountEntry';
+import { formatMoney } from '@/ui/format/money';
+import type { Cents } from '@/ui/utils/cents';
 
 export interface DollarInputProps {
   /** The text style the amount is drawn with. */
@@ -36,7 +37,8 @@ export interface DollarInputProps {
 
 /**
  * The big dollar amount typed from the cents end: every digit enters at the right and pushes the
- * others one place left ($0.00, $0.05, $0.50, $5.00). An invisible field over the amount takes the
+ * others one place left ($0.00, $0.05, $0.50, $5.00). A pasted amount is read as written ("12.5" is
+ * $12.50); a paste that is no amount changes nothing. An invisible field over the amount takes the
  * keys; the amount shown is always the formatted value.
  */
 export function DollarInput({
@@ -71,12 +73,14 @@ export function DollarInput({
   }
 
   const onChangeText = (next: string) => {
-    if (next.length > maxLength) return;
-    const value = centsFromDigits(next);
-    // A text that is no amount (a letter, an exponent pasted in) changes nothing.
-    if (value === null) return;
-    report.current(value === 0 ? undefined : value);
-    setText(formatCents(value));
+    const entry = enterCents(text, next);
+    // A text that is no amount (a letter, a sign or an exponent pasted in) changes nothing.
+    if (entry === null) return;
+    const shown = formatMoney(entry.amount, { sign: 'none' });
+    // A key may not make the text longer than the limit; a paste may not make the amount longer.
+    if ((entry.pasted ? shown : next).length > maxLength) return;
+    report.current(entry.amount === 0 ? undefined : entry.amount);
+    setText(shown);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -107,7 +111,6 @@ export function DollarInput({
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={maxLength}
           multiline={false}
           allowFontScaling={false}
           contextMenuHidden

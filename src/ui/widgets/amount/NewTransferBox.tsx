@@ -6,7 +6,9 @@ import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
 import { t } from '@/ui/strings';
 
-import { dollarsFromMaskedText, formatMoneyMask } from './moneyMask';
+import { enterCents } from '@/ui/format/amountEntry';
+import { formatMoney } from '@/ui/format/money';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 const DEFAULT_LABEL = 'Transfer Amount';
 
@@ -14,22 +16,25 @@ export interface NewTransferBoxProps extends ViewProps {
   currency?: string;
   code?: string;
   showLabel?: boolean;
-  /** Called with the amount (dollars, two decimals) on every change. */
-  onChange?: (amount: number) => void;
-  amount?: number;
+  /** Called with the amount on every change. */
+  onChange?: (amount: Cents) => void;
+  amount?: Cents;
   label?: string;
   editable?: boolean;
   /** The locked look: greyed, with the lock pill; the field takes no input. */
   disabled?: boolean;
 }
 
-/** The large money field with its label; the digits typed fill the amount from the cents end. */
+/**
+ * The large money field with its label; the digits typed fill the amount from the cents end, and a
+ * pasted amount is read as written.
+ */
 export function NewTransferBox({
   currency = 'USD',
   code = '$',
   showLabel = true,
   onChange,
-  amount = 0,
+  amount = cents(0),
   label = DEFAULT_LABEL,
   editable = true,
   disabled = false,
@@ -37,14 +42,14 @@ export function NewTransferBox({
   ...container
 }: NewTransferBoxProps) {
   const [caret, setCaret] = useState(5);
-  const text = formatMoneyMask(amount, code);
+  const text = formatMoney(amount, { sign: 'none', unit: code });
 
   const handleChange = (typed: string) => {
-    const next = dollarsFromMaskedText(typed);
-    // A text that is no amount (a letter pasted in) changes nothing.
-    if (next === null) return;
-    setCaret(formatMoneyMask(next, code).length);
-    onChange?.(next);
+    const entry = enterCents(text, typed);
+    // A text that is no amount (a letter or a sign pasted in) changes nothing.
+    if (entry === null) return;
+    setCaret(formatMoney(entry.amount, { sign: 'none', unit: code }).length);
+    onChange?.(entry.amount);
   };
 
   const position = Math.min(caret, text.length);

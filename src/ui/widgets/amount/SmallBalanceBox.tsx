@@ -3,19 +3,20 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Icon } from '@/ui/kit/Icon';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 export interface SmallBalanceBoxProps extends ViewProps {
-  /** Dollars; none reads as $0.00. */
-  amount?: number | null;
+  /** None reads as $0.00. */
+  amount?: Cents | null;
   title?: string;
   icon?: ImageSourcePropType;
 }
 
 /** A small balance row: icon, amount, its label and a forward arrow. */
 export function SmallBalanceBox({
-  amount = 0,
+  amount = cents(0),
   title = '',
   icon = iconAssets.clock_purple as ImageSourcePropType,
   style,
@@ -26,7 +27,7 @@ export function SmallBalanceBox({
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.amount} testID="smallBalanceAmount">
-          {convertAmount(amount ?? 0)}
+          {formatMoney(amount ?? cents(0))}
         </Text>
         {title ? <Text style={styles.title}>{title}</Text> : null}
       </View>

@@ -4,19 +4,20 @@ import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 import { fontFamily } from '@/ui/constants/fonts';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
+import { cents, type Cents } from '@/ui/utils/cents';
 import { testID } from '@/ui/utils/device';
 
 export interface SummaryBoxProps extends ViewProps {
-  /** Dollars; none reads as $0.00. */
-  amount?: number | null;
+  /** None reads as $0.00. */
+  amount?: Cents | null;
   title?: string;
   image?: ImageSourcePropType;
 }
 
 /** A balance shown large over a short label, with a picture at the right. */
 export function SummaryBox({
-  amount = 0,
+  amount = cents(0),
   title = t('Home.OnMyCard'),
   image = iconAssets.card_simple as ImageSourcePropType,
   style,
@@ -26,7 +27,7 @@ export function SummaryBox({
     <View style={[styles.row, style]} {...box}>
       <View>
         <Text style={styles.amount} {...testID('amount')}>
-          {convertAmount(amount ?? 0)}
+          {formatMoney(amount ?? cents(0))}
         </Text>
         <Text style={styles.title} {...testID('label')}>
           {title}

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
-import { convertAmount } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t } from '@/ui/strings';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 export interface TopPageBalanceProps {
-  /** The balance in dollars; none reads as $0.00. */
-  balance?: number;
+  /** None reads as $0.00. */
+  balance?: Cents;
   /** While the balance has not arrived: a spinner in place of the wallet. */
   loading?: boolean;
 }
@@ -31,7 +32,7 @@ export function TopPageBalance({ balance, loading = false }: TopPageBalanceProps
         </View>
       )}
       <Text style={styles.amount} testID="topPageBalanceAmount">
-        {convertAmount(balance ?? 0)}
+        {formatMoney(balance ?? cents(0))}
       </Text>
     </View>
   );

@@ -1,14 +1,14 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as kit from '@/ui';
 import { colors } from '@/ui/constants/colors';
-import { centsFromDigits } from '@/ui/utils/cents';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 import { BalanceSwitch } from './BalanceSwitch';
-import { formatMoneyMask } from './moneyMask';
 import { NewTransferBox } from './NewTransferBox';
 import { SeeMoreText } from '../small/SeeMoreText';
 
@@ -79,30 +79,65 @@ describe('BalanceSwitch', () => {
   });
 });
 
+/** The advance screen's use of the box: it holds the amount the box reports. */
+function HeldBox({ onChange }: { onChange: (amount: Cents) => void }) {
+  const [amount, setAmount] = useState(cents(0));
+  return (
+    <NewTransferBox
+      amount={amount}
+      onChange={(next) => {
+        onChange(next);
+        setAmount(next);
+      }}
+    />
+  );
+}
+
 describe('NewTransferBox', () => {
+  const box = () => screen.getByTestId('transferInput');
+  /** Keys as a keyboard types them: a digit at the end, ⌫ drops the last character. */
+  const press = (keys: string) => {
+    for (const key of keys.split(' ')) {
+      const text: string = box().props.value;
+      fireEvent.changeText(box(), key === '⌫' ? text.slice(0, -1) : `${text}${key}`);
+    }
+  };
+
   test.each([
-    ['1', 0.01],
-    ['$0.001', 0.01],
-    ['$0.012', 0.12],
-    ['$0.123', 1.23],
-    ['$1.2', 0.12],
-    ['$1,234.567', 12345.67],
-    ['', 0],
-  ])('typing to %p reports %p dollars', (typed, amount) => {
+    ['1', '$0.01', 1],
+    ['1 2', '$0.12', 12],
+    ['1 2 3', '$1.23', 123],
+    ['1 2 3 ⌫', '$0.12', 12],
+    ['1 2 3 4 5 6 7', '$12,345.67', 1234567],
+    ['5 ⌫', '$0.00', 0],
+  ])('the keys %j show %s and report %p cents', (keys, text, amount) => {
     const onChange = jest.fn();
-    render(<NewTransferBox onChange={onChange} />);
-    fireEvent.changeText(screen.getByTestId('transferInput'), typed);
+    render(<HeldBox onChange={onChange} />);
+    press(keys);
+    expect(box().props.value).toBe(text);
     expect(onChange).toHaveBeenLastCalledWith(amount);
   });
 
+  test.each([
+    ['$1,000', '$1,000.00'],
+    ['12.5', '$12.50'],
+    ['12.345', '$0.05'],
+    ['-5', '$0.05'],
+  ])('a pasted %j shows %s', (pasted, text) => {
+    render(<HeldBox onChange={() => {}} />);
+    press('5');
+    fireEvent.changeText(box(), `${box().props.value}${pasted}`);
+    expect(box().props.value).toBe(text);
+  });
+
   test('shows the amount through the money mask, with the unit in front', () => {
-    render(<NewTransferBox amount={1234.5} />);
+    render(<NewTransferBox amount={cents(123450)} />);
     expect(screen.getByTestId('transferInput').props.value).toBe('$1,234.50');
     expect(screen.getByTestId('label')).toHaveTextContent('Transfer Amount');
   });
 
   test('disabled shows the lock line and takes no input even when editable', () => {
-    render(<NewTransferBox disabled editable amount={0} label="Amount to Advance" />);
+    render(<NewTransferBox disabled editable amount={cents(0)} label="Amount to Advance" />);
     expect(screen.getByTestId('transferBoxLock')).toContainElement(
       screen.getByText('Unlock On-Demand Pay to make an advance.'),
     );
@@ -118,13 +153,6 @@ describe('NewTransferBox', () => {
     if (shown) expect(screen.getByTestId('currency')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('currency')).toBeNull();
   });
-});
-
-test('the money mask reads every digit as one more place of cents', () => {
-  expect(formatMoneyMask(0)).toBe('$0.00');
-  expect(formatMoneyMask(5000)).toBe('$5,000.00');
-  expect(centsFromDigits('$5,000.00')).toBe(500000);
-  expect(centsFromDigits('9'.repeat(30))).toBe(Number.MAX_SAFE_INTEGER);
 });
 
 test('SeeMoreText hands the press to its caller', () => {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { dollars } from '@/ui/utils/cents';
+
 import { FeesAndLimits, FeesAndLimitsTable, feesAndLimitsRows, type CardLimits } from './FeesAndLimitsTable';
 
 const read = (keys: readonly string[] | undefined, limits?: CardLimits | null) =>
@@ -35,9 +37,9 @@ describe('the fees and limits rows', () => {
   test.each<[string, string[] | undefined, CardLimits | null | undefined, string[][]]>([
     ['the table order wins', ['LIMIT_DAILY_SPEND', 'FEE_OVERDRAFT'], undefined, [['Overdraft', 'Not allowed', ''], ['Daily spending limit', '$3,000', '']]],
     ['no configuration', ['LIMIT_DAILY_TRANSFER'], null, [['Daily bank transfer limit', '$15,000', '']]],
-    ['a configured 0', ['LIMIT_DAILY_TRANSFER'], { daily_transfer: 0 }, [['Daily bank transfer limit', '$0', '']]],
+    ['a configured 0', ['LIMIT_DAILY_TRANSFER'], { daily_transfer: dollars(0) }, [['Daily bank transfer limit', '$0', '']]],
     ['a count', ['LIMIT_DAILY_ATM_WITHDRAWAL_COUNT'], { daily_atm_transactions: 3 }, [['ATM withdrawals per day limit', '3', '']]],
-    ['whole dollars', ['LIMIT_DAILY_ADD_CASH'], { daily_add_cash: 2500.4 }, [['Daily add cash limit', '$2,500', '']]],
+    ['whole dollars', ['LIMIT_DAILY_ADD_CASH'], { daily_add_cash: dollars(2500.4) }, [['Daily add cash limit', '$2,500', '']]],
     ['unknown and repeated keys', ['NOPE', 'FEE_CHECK_MAILING', 'FEE_CHECK_MAILING'], {}, [['Check mailing fee', '$2', '']]],
     ['no rows asked', undefined, {}, []],
   ])('%s', (_case, keys, limits, rows) => {
@@ -51,7 +53,7 @@ it('draws the chosen rows with the title and a divider after the asked position'
       rowsForDisplay={[FeesAndLimits.FEE_CHECK_MAILING, FeesAndLimits.LIMIT_CHECK_MAILING]}
       showTitle
       dividerIndex={0}
-      limits={{ check_mailing: 1200 }}
+      limits={{ check_mailing: dollars(1200) }}
     />,
   );
   expect(screen.getByText('Fees and Limits')).toBeTruthy();

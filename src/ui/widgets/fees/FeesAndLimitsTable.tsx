@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { t, type StringKey } from '@/ui/strings';
+import { dollars, toCents, type Dollars } from '@/ui/utils/cents';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 
 /** The rows of the table, in the order they always show in. */
@@ -35,16 +36,16 @@ export const FeesAndLimits = Object.freeze(Object.fromEntries(ROW_KEYS.map((key)
   [K in FeesAndLimitsKey]: K;
 }>;
 
-/** The card processor's limits, as the static configuration gives them. */
+/** The card processor's limits, as the static configuration gives them: dollars, but for the count of withdrawals. */
 export interface CardLimits {
-  daily_card_spend_us?: number;
-  daily_add_cash?: number;
-  monthly_add_cash?: number;
-  daily_atm_withdrawal?: number;
+  daily_card_spend_us?: Dollars;
+  daily_add_cash?: Dollars;
+  monthly_add_cash?: Dollars;
+  daily_atm_withdrawal?: Dollars;
   daily_atm_transactions?: number;
-  daily_transfer?: number;
-  daily_paypal_deposit?: number;
-  check_mailing?: number;
+  daily_transfer?: Dollars;
+  daily_paypal_deposit?: Dollars;
+  check_mailing?: Dollars;
 }
 
 const FIXED: Partial<Record<FeesAndLimitsKey, string>> = {
@@ -96,7 +97,9 @@ export function feesAndLimitsRows(rowsForDisplay: readonly string[] | undefined,
       const configured = limits?.[limit[0]];
       const amount = typeof configured === 'number' && Number.isFinite(configured) ? configured : limit[1];
       value =
-        key === 'LIMIT_DAILY_ATM_WITHDRAWAL_COUNT' ? String(amount) : formatCurrency(Math.round(amount), true, false);
+        key === 'LIMIT_DAILY_ATM_WITHDRAWAL_COUNT'
+          ? String(amount)
+          : formatMoney(toCents(dollars(amount)), { sign: 'none', wholeDollars: true });
     }
     const subtitle = SUBTITLES[key];
     return { key, label: t(`FeesAndLimits.${key}` as StringKey), value, ...(subtitle ? { subtitle: t(subtitle) } : {}) };

@@ -4,15 +4,16 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { iconAssets } from '@/ui/assets';
 import { colors } from '@/ui/constants/colors';
 import { isBadTransactionType } from '@/ui/constants/pills';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Pill } from '@/ui/kit/styled';
 import { P1, P2, S1 } from '@/ui/typography';
+import { cents, type Cents } from '@/ui/utils/cents';
 
 export interface LedgerItemProps {
   label?: string;
   sublabel?: string;
-  /** Signed amount in dollars. */
-  amount?: number;
+  /** Signed amount. */
+  amount?: Cents;
   /** A picture for the left box. */
   icon?: ImageSourcePropType;
   /** Address of a picture, used when there is no `icon`. */
@@ -24,11 +25,11 @@ export interface LedgerItemProps {
 }
 
 /** How a line's amount reads: money in (green, signed), a bad status (grey, struck, unsigned) or plain. */
-function ledgerAmountLook(amount = 0, transactionStatus?: string) {
+function ledgerAmountLook(amount = cents(0), transactionStatus?: string) {
   const bad = Boolean(transactionStatus) && isBadTransactionType(transactionStatus as string);
-  if (bad) return { bad, text: formatCurrency(amount, true), kind: 'struck' as const };
-  if (amount > 0) return { bad, text: formatCurrency(amount), kind: 'in' as const };
-  return { bad, text: formatCurrency(amount), kind: 'plain' as const };
+  if (bad) return { bad, text: formatMoney(amount, { sign: 'none' }), kind: 'struck' as const };
+  const text = formatMoney(amount, { sign: 'always' });
+  return { bad, text, kind: amount > 0 ? ('in' as const) : ('plain' as const) };
 }
 
 function Picture({ icon, avatarUrl }: Pick<LedgerItemProps, 'icon' | 'avatarUrl'>) {

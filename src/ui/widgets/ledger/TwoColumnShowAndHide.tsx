@@ -8,20 +8,26 @@ import { testID } from '@/ui/utils/device';
 import { EyeIcon } from './EyeIcon';
 
 export interface TwoColumnShowAndHideProps {
-  /** The value as it should show (the caller masks it while hidden). */
+  /**
+   * The value as it should show (the caller masks it while hidden); none when the caller draws the
+   * value itself (under its title) and this line holds only the controls.
+   */
   text?: string;
   hidden?: boolean;
   onHide?: () => void;
   onCopy?: () => void;
+  /** What the eye toggle and the copy pill are called for a screen reader, naming the value. */
+  labels?: { show?: string; hide?: string; copy?: string };
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A right-aligned value with an eye toggle and a copy pill; the caller masks the value itself. */
-export function TwoColumnShowAndHide({ text, hidden = false, onHide, onCopy }: TwoColumnShowAndHideProps) {
+export function TwoColumnShowAndHide({ text, hidden = false, onHide, onCopy, labels }: TwoColumnShowAndHideProps) {
   const eye = onHide ? (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labels ? (hidden ? labels.show : labels.hide) : undefined}
       hitSlop={HIT}
       onPress={onHide}
       style={styles.eyeRing}
@@ -32,13 +38,16 @@ export function TwoColumnShowAndHide({ text, hidden = false, onHide, onCopy }: T
   return (
     <View style={styles.line}>
       {onHide && onCopy ? eye : null}
-      <Text style={styles.value} {...testID('hiddenText')}>
-        {text}
-      </Text>
+      {text === undefined ? null : (
+        <Text style={styles.value} {...testID('hiddenText')}>
+          {text}
+        </Text>
+      )}
       {onHide && !onCopy ? eye : null}
       {onCopy ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={labels?.copy}
           hitSlop={HIT}
           onPress={onCopy}
           style={styles.copy}

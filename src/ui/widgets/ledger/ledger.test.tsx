@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { cents } from '@/ui/utils/cents';
 
 import { bulletLook, PasswordBullet } from '../password/PasswordBullet';
 import { RightVisibilityIcon } from '../password/RightVisibilityIcon';
@@ -15,14 +16,14 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('LedgerItem', () => {
   test.each([
     // amount, status, text, colour, struck, pill
-    [25, undefined, '+$25.00', colors.viridianGreen, false, null],
-    [25, 'PENDING', '+$25.00', colors.viridianGreen, false, null],
-    [25, 'DECLINED', '$25.00', colors.sonicSilver, true, 'Declined'],
-    [-25, 'FAILED', '$25.00', colors.sonicSilver, true, 'Failed'],
-    [-12.5, 'SETTLED', '-$12.50', colors.eerieBlack, false, null],
+    [2500, undefined, '+$25.00', colors.viridianGreen, false, null],
+    [2500, 'PENDING', '+$25.00', colors.viridianGreen, false, null],
+    [2500, 'DECLINED', '$25.00', colors.sonicSilver, true, 'Declined'],
+    [-2500, 'FAILED', '$25.00', colors.sonicSilver, true, 'Failed'],
+    [-1250, 'SETTLED', '-$12.50', colors.eerieBlack, false, null],
     [0, undefined, '$0.00', colors.eerieBlack, false, null],
-  ])('amount %d with status %s shows %s', (amount, status, text, color, struck, pill) => {
-    render(<LedgerItem label="Pay item" sublabel="Jul 4" amount={amount} transactionStatus={status} />);
+  ])('%d cents with status %s shows %s', (amount, status, text, color, struck, pill) => {
+    render(<LedgerItem label="Pay item" sublabel="Jul 4" amount={cents(amount)} transactionStatus={status} />);
     expect(screen.getByTestId('ledgerItem-amount')).toHaveTextContent(text);
     expect(style('ledgerItem-amount').color).toBe(color);
     expect(style('ledgerItem-amount').textDecorationLine === 'line-through').toBe(struck);
@@ -35,13 +36,13 @@ describe('LedgerItem', () => {
     [{ avatarUrl: 'https://example.test/a.png' }, 'ledgerItem-avatar'],
     [{}, 'ledgerItem-clock'],
   ])('%j draws %s in the left box', (props, testID) => {
-    render(<LedgerItem label="x" amount={1} {...(props as object)} />);
+    render(<LedgerItem label="x" amount={cents(1)} {...(props as object)} />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   test('with onPress the whole line is pressable', () => {
     const onPress = jest.fn();
-    render(<LedgerItem label="x" amount={1} onPress={onPress} />);
+    render(<LedgerItem label="x" amount={cents(1)} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('ledgerItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

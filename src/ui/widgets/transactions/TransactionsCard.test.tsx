@@ -5,6 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TransactionsCard, type TransactionsCardProps } from './TransactionsCard';
+import { dollars } from '@/ui/utils/cents';
+
 import type { ListedTransaction } from './transactionGroups';
 
 const records = (count: number): ListedTransaction[] =>
@@ -12,8 +14,8 @@ const records = (count: number): ListedTransaction[] =>
     id: i + 1,
     status: 'SETTLED',
     balanceType: 'DEBIT',
-    amount: 1,
-    displayAmount: 1,
+    amount: dollars(1),
+    displayAmount: dollars(1),
     createdAt: '2023-08-29T20:50:02.000000Z',
     homeScreenLabel: `Shop ${i + 1}`,
   }));
@@ -89,8 +91,8 @@ describe('a transactions card', () => {
   it('a declined debit shows its full amount without sign, struck, with a pill, and adds nothing', () => {
     renderCard({
       transactions: [
-        { ...records(1)[0], status: 'DECLINED', amount: 20, displayAmount: 0 },
-        { ...records(2)[1], balanceType: 'CREDIT', displayAmount: 25 },
+        { ...records(1)[0], status: 'DECLINED', amount: dollars(20), displayAmount: dollars(0) },
+        { ...records(2)[1], balanceType: 'CREDIT', displayAmount: dollars(25) },
       ],
     });
     expect(screen.getByTestId('transactionsCard-total').props.children).toBe('+$25.00');

@@ -5,7 +5,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { formatCurrency } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Icon } from '@/ui/kit/Icon';
 import { SkeletonComponent } from '@/ui/kit/Skeleton';
 import { t } from '@/ui/strings';
@@ -116,7 +116,7 @@ function TransactionsGroupCard({
   const totalHidden = loading && (first || locked);
   const shown = showAll ? transactions : transactions.slice(0, CARD_ENTRIES);
   const total = totalHidden ? null : (
-    <P1 testID={`${testID}-total`}>{formatCurrency(groupTotal(transactions))}</P1>
+    <P1 testID={`${testID}-total`}>{formatMoney(groupTotal(transactions), { sign: 'always' })}</P1>
   );
   const toggle = () => setOpen((value) => !value);
   let header;

@@ -3,6 +3,8 @@
  * @jest-environment-options {"timeZone": "America/Chicago"}
  */
 
+import { dollars } from '@/ui/utils/cents';
+
 import {
   entryAmount,
   entrySecondLine,
@@ -17,12 +19,17 @@ import {
 const NOW = new Date(2023, 7, 30, 10, 0);
 const local = (month: number, day: number, hour = 12, minute = 0) => new Date(2023, month - 1, day, hour, minute);
 
-const record = (id: number, createdAt: Date | undefined, fields: Record<string, unknown> = {}) => ({
+/** A record; its amounts in dollars, as the back end writes them. */
+const record = (
+  id: number,
+  createdAt: Date | undefined,
+  { amount = 10, displayAmount = 10, ...fields }: Record<string, unknown> & { amount?: number; displayAmount?: number } = {},
+) => ({
   id,
   status: 'SETTLED',
   balanceType: 'DEBIT',
-  amount: 10,
-  displayAmount: 10,
+  amount: dollars(amount),
+  displayAmount: dollars(displayAmount),
   createdAt: createdAt?.toISOString(),
   ...fields,
 });
@@ -80,24 +87,24 @@ describe('grouping', () => {
   });
 
   test.each([
-    ['a credit of 25 and a debit of 15', [{ balanceType: 'CREDIT', displayAmount: 25 }, { displayAmount: 15 }], 10],
+    ['a credit of 25 and a debit of 15', [{ balanceType: 'CREDIT', displayAmount: 25 }, { displayAmount: 15 }], 1000],
     [
       'a declined debit counts with its shown amount',
       [{ balanceType: 'CREDIT', displayAmount: 25 }, { status: 'DECLINED', amount: 20, displayAmount: 0 }],
-      25,
+      2500,
     ],
-    ['amounts sent as text', [{ displayAmount: '0.10' }, { displayAmount: '0.20' }], -0.3],
+    ['amounts with float noise, summed in cents', [{ displayAmount: 0.1 }, { displayAmount: 0.2 }], -30],
     ['nothing', [], 0],
-  ])('total of %s', (_case, fields, total) => {
+  ])('total of %s: %p cents', (_case, fields, total) => {
     expect(groupTotal(fields.map((f, i) => record(i, NOW, f)))).toBe(total);
   });
 
   test.each([
-    ['a settled debit', { displayAmount: 18, amount: 20 }, -18],
-    ['a credit', { balanceType: 'CREDIT', displayAmount: 12.34 }, 12.34],
-    ['a declined debit', { status: 'DECLINED', amount: 20, displayAmount: 0 }, -20],
-    ['a cancelled credit', { status: 'CANCELLED', balanceType: 'CREDIT', amount: 5, displayAmount: 0 }, 5],
-  ])('an entry of %s shows %p', (_case, fields, amount) => {
+    ['a settled debit', { displayAmount: 18, amount: 20 }, -1800],
+    ['a credit', { balanceType: 'CREDIT', displayAmount: 12.34 }, 1234],
+    ['a declined debit', { status: 'DECLINED', amount: 20, displayAmount: 0 }, -2000],
+    ['a cancelled credit', { status: 'CANCELLED', balanceType: 'CREDIT', amount: 5, displayAmount: 0 }, 500],
+  ])('an entry of %s shows %p cents', (_case, fields, amount) => {
     expect(entryAmount(record(1, NOW, fields))).toBe(amount);
   });
 

@@ -10,6 +10,7 @@ import { subWeeks } from 'date-fns/subWeeks';
 
 import { isBadTransactionType } from '@/ui/constants/pills';
 import { t } from '@/ui/strings';
+import { cents, toCents, type Cents, type Dollars } from '@/ui/utils/cents';
 
 /** How a transaction list groups its records. */
 export type GroupBy = 'day' | 'week' | 'month';
@@ -19,8 +20,8 @@ export interface ListedTransaction {
   id: number | string;
   status: string;
   balanceType?: string | null;
-  amount?: number | string | null;
-  displayAmount?: number | string | null;
+  amount?: Dollars | null;
+  displayAmount?: Dollars | null;
   createdAt?: string | null;
   sublabel?: string | null;
   homeScreenLabel?: string | null;
@@ -39,13 +40,6 @@ const WEEK = { weekStartsOn: 0 } as const;
 
 const startOf = (date: Date, groupBy: GroupBy) =>
   groupBy === 'day' ? startOfDay(date) : groupBy === 'week' ? startOfWeek(date, WEEK) : startOfMonth(date);
-
-const asNumber = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-const toCents = (value: unknown) => Math.round(asNumber(value) * 100);
 
 const debit = (record: Pick<ListedTransaction, 'balanceType'>) => record.balanceType === 'DEBIT';
 
@@ -91,16 +85,20 @@ export function groupLabel(key: number | Date, groupBy: GroupBy, now: Date = new
   return format(start, 'MMMM y');
 }
 
-/** A group's total in dollars: the shown amounts, minus for debits, whatever the status (summed in cents). */
-export function groupTotal(records: readonly ListedTransaction[]): number {
-  const cents = records.reduce((sum, record) => sum + (debit(record) ? -1 : 1) * toCents(record.displayAmount), 0);
-  return cents / 100;
+/** An amount of a record in cents, minus for a debit; a missing one is 0. */
+const signedCents = (record: Pick<ListedTransaction, 'balanceType'>, amount: Dollars | null | undefined): Cents =>
+  cents((debit(record) ? -1 : 1) * (toCents(amount) ?? 0));
+
+/** A group's total: the shown amounts, minus for debits, whatever the status. */
+export function groupTotal(records: readonly ListedTransaction[]): Cents {
+  return cents(records.reduce((sum, record) => sum + signedCents(record, record.displayAmount), 0));
 }
 
 /** The amount an entry shows: the full amount for a bad status, else the shown one; negative for a debit. */
-export function entryAmount(record: Pick<ListedTransaction, 'status' | 'amount' | 'displayAmount' | 'balanceType'>) {
-  const value = asNumber(isBadTransactionType(record.status) ? record.amount : record.displayAmount);
-  return debit(record) ? -value : value;
+export function entryAmount(
+  record: Pick<ListedTransaction, 'status' | 'amount' | 'displayAmount' | 'balanceType'>,
+): Cents {
+  return signedCents(record, isBadTransactionType(record.status) ? record.amount : record.displayAmount);
 }
 
 /** An entry's second line: its sub-label, else its time of day (grouped by day) or its date. */
