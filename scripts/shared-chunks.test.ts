@@ -127,7 +127,7 @@ describe('cutting the shared chunk', () => {
 
 describe('joining small pieces', () => {
   const group = (name: string, size: number, users: string[]) => ({
-    modules: [{ id: size, head: name, deps: [], paths: {}, asyncDeps: new Set<number>(), text: '' }],
+    modules: [{ id: size, head: name, deps: [], paths: {}, asyncDeps: new Set<number>(), text: '', file: 'shared.js', start: 0 }],
     size,
     users: new Set(users),
   });
