@@ -102,7 +102,9 @@ function assertFonts(found, firstRequests) {
   const posix = found.map((font) => font.split(sep).join('/'));
   const missing = firstRequests.filter((request) => !posix.some((font) => font.includes(request)));
   if (missing.length > 0) {
-    throw new Error(`fonts-to-woff2: no font file in ${dir} for the first faces ${missing.join(', ')} (src/ui/theme/fontMap.ts)`);
+    // Each request stands as '/<request>.' (see `first`).
+    const names = missing.map((request) => request.slice(1, -1)).join(', ');
+    throw new Error(`fonts-to-woff2: no font file in ${dir} for the first faces ${names} (src/ui/theme/fontMap.ts)`);
   }
 }
 

@@ -68,8 +68,13 @@ const REGISTRATION = new RegExp(
   `^queueMicrotask\\(function\\(\\)\\{try\\{var s=\\(new Error\\)\\.stack;[^\\n]*sentry-dbid-(${UUID})[^\\n]*\\n`,
   'm',
 );
-/** The comments that end a script: where its map is and its debug id. */
-const ANNOTATIONS = /(?:^\/\/# (?:sourceMappingURL|debugId)=[^\n]*(?:\n|$))+$/m;
+/** The script without the comments that end it (where its map is, its debug id). */
+function withoutAnnotations(code: string): string {
+  const lines = code.split(/(?<=\n)/);
+  let end = lines.length;
+  while (end > 0 && /^\/\/# (?:sourceMappingURL|debugId)=/.test(lines[end - 1]!)) end -= 1;
+  return lines.slice(0, end).join('');
+}
 
 /** A script of the export with its map; a script without one fails the step. */
 export function readScript(folder: string, name: string): Script {
@@ -159,10 +164,15 @@ export function buildScript(name: string, parts: Part[], scripts: ReadonlyMap<st
   return { name, code: bundle.toString(), map: compose(edit, (file) => scripts.get(file), name) };
 }
 
-/** A script changed in place by `edit` (magic-string's positions are those of the script as read). */
+/**
+ * A script changed in place by `edit` (magic-string's positions are those of the script as read), the
+ * reporter's snippet in it given as the registration from a microtask.
+ */
 export function editScript(script: Script, edit: (text: MagicString) => void): Script {
   const text = new MagicString(script.code, { filename: script.name });
   markSegments(text, script);
+  const snippet = script.code.match(REPORTER_SNIPPET);
+  if (snippet) text.update(snippet.index!, snippet.index! + snippet[0].length, debugIdRegistration(snippet[1]!));
   edit(text);
   const map = { version: 3 as const, ...text.generateDecodedMap({ source: script.name, includeContent: false }) };
   return {
@@ -284,8 +294,7 @@ export function debugIdFor(text: string): string {
  */
 export function writeScript(folder: string, script: Script): { debugId: string } {
   const { name } = script;
-  const annotations = script.code.match(ANNOTATIONS);
-  const body = annotations ? script.code.slice(0, annotations.index) : script.code;
+  const body = withoutAnnotations(script.code);
   if (/^\/\/# sourceMappingURL=/m.test(body)) {
     throw new Error(`${name}: a \`//# sourceMappingURL\` comment that is not at its end`);
   }
