@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { unstableBeforeAssetSerializationDebugIdPlugin } from '@sentry/react-native/metro';
 import MagicString, { Bundle } from 'magic-string';
 
 export const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
@@ -16,8 +17,6 @@ export type FixtureModule = { id: number; deps?: number[]; file: string; code: s
 
 /** The crash reporter's snippet as its Metro support writes it at the top of a script. */
 export function reporterSnippet(debugId: string): string {
-  const { unstableBeforeAssetSerializationDebugIdPlugin } =
-    require('@sentry/react-native/metro') as typeof import('@sentry/react-native/metro');
   const [module] = unstableBeforeAssetSerializationDebugIdPlugin({ premodules: [], debugId } as never);
   return `${(module!.output[0]!.data as { code: string }).code}\n`;
 }

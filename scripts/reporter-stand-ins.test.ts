@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS module metro.config.js loads
 const { FILES, PACKAGES, reporterCore, reporterStandIns } = require('./reporter-stand-ins.cjs') as {
   FILES: Record<string, string>;
   PACKAGES: Record<string, string>;
@@ -114,6 +115,7 @@ describe('the crash reporter’s stand-ins on the web', () => {
       const found = uses.get(target) ?? [];
       // A file the web build no longer reaches is left out already: the list would be stale.
       expect(found.length).toBeGreaterThan(0);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in the list names, by its path
       const exported = Object.keys(require(standIn) as object);
       for (const { importer, names } of found) {
         // Everything, where an importer takes the whole module.

@@ -134,8 +134,10 @@ describe('Expo’s bundle loader, wrapped', () => {
     global.__METRO_GLOBAL_PREFIX__ = '';
     jest.isolateModules(() => {
       jest.doMock('expo/src/async-require/buildAsyncRequire', () => ({ buildAsyncRequire: () => scripts.fetchFile }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run Expo's install with its loader mocked
       require('expo/src/async-require');
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the bundler's import() calls
     const asyncRequire = require('expo/internal/async-require-module') as {
       prefetch: (id: number, paths: Record<string, string>) => void;
     };

@@ -23,6 +23,7 @@ function namesStyledComponentsReads(): string[] {
 }
 
 describe('the view of react-native that styled-components gets on the web', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module without types
   const view = require('./styledNativeView.js') as Record<string, unknown>;
 
   test('holds every name styled-components reads, and only those', () => {
@@ -30,6 +31,7 @@ describe('the view of react-native that styled-components gets on the web', () =
   });
 
   test('gives for each name react-native-web’s own export of that name', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-native-web's own index, which has no types
     const web = require('react-native-web/dist/index') as Record<string, unknown>;
     for (const name of Object.keys(view)) {
       expect({ name, defined: view[name] !== undefined }).toEqual({ name, defined: true });
