@@ -19,8 +19,6 @@ import { basename, dirname, join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
 
-import { editScript, readScript, writeScript } from './source-maps.ts';
-
 import {
   assertKnownIcons,
   FIRST_TEXT_RANGES,
@@ -32,6 +30,7 @@ import {
   sourceNames,
   textFaceCharacters,
 } from './icon-glyphs.ts';
+import { editScript, readScript, writeScript } from './source-maps.ts';
 
 const dir = process.argv[2] ?? 'dist';
 

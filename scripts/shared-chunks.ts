@@ -179,7 +179,7 @@ export function chunkParts(chunk: Written, key?: string): Part[] {
 /** A chunk's text (see `chunkParts`). */
 export const serializeChunk = (chunk: Written, key?: string): string => joinParts(chunkParts(chunk, key));
 
-// The source map of a rewritten chunk no longer matches it.
+// A written script names no map (scripts/source-maps.ts): browsers are not to ask for the maps.
 const stripSourceMap = (trailer: string) => trailer.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
 
 export type Piece = { modules: Module[]; size: number };

@@ -9,13 +9,15 @@
  * script's address in a stack it takes; taken while the script's top level runs, that stack costs the
  * browser a second parse of the whole script for its positions (about 100 ms over the page's first
  * scripts), so the scripts written here take it in a microtask queued at their top instead, where only
- * that small function is on the stack (`debugIdRegistration`). A step that rewrites
- * scripts reads each with its map (`readScript`), puts the new text together (`buildScript`: spans of
- * the export's scripts and new text; `editScript`: changes in place, with magic-string) and writes it
- * (`writeScript`). The new text's map is composed with the maps of the texts it came from
- * (@jridgewell/remapping), so a position in it still leads to its source; the debug id is renewed
- * from the new text; and the script names no map (no `//# sourceMappingURL`), so browsers never ask
- * for one. The maps stay beside the export for the reporter's upload; the sandbox refuses to serve them.
+ * that small function is on the stack (`debugIdRegistration`).
+ *
+ * A step that rewrites scripts reads each with its map (`readScript`), puts the new text together
+ * (`buildScript`: spans of the export's scripts and new text; `editScript`: changes in place, with
+ * magic-string) and writes it (`writeScript`). The new text's map is composed with the maps of the
+ * texts it came from (@jridgewell/remapping), so a position in it still leads to its source; the debug
+ * id is renewed from the new text; and the script names no map (no `//# sourceMappingURL`), so
+ * browsers never ask for one. The maps stay beside the export for the reporter's upload; the sandbox
+ * refuses to serve them.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,7 +38,7 @@ export type Script = {
 };
 
 /** The map a step writes beside a script. */
-export type WrittenMap = {
+type WrittenMap = {
   version: 3;
   file: string;
   sources: (string | null)[];
@@ -263,8 +265,8 @@ export function rewriteScript(folder: string, name: string, transform: (code: st
   return true;
 }
 
-/** The debug id the script registers; there must be one registration, from a microtask. */
-function registeredId(name: string, code: string): string {
+/** The script's registration of its debug id; there must be one, from a microtask. */
+function registration(name: string, code: string): { id: string; start: number; text: string } {
   const ids = [...code.matchAll(SNIPPET_ID)];
   if (ids.length !== 1) {
     throw new Error(
@@ -272,12 +274,13 @@ function registeredId(name: string, code: string): string {
         '(the crash reporter’s Metro support in metro.config.js writes one at the top of every script)',
     );
   }
-  if (!REGISTRATION.test(code)) {
+  const found = code.match(REGISTRATION);
+  if (!found) {
     throw new Error(
       `${name}: registers its debug id from its top level, where it costs a second parse (see debugIdRegistration)`,
     );
   }
-  return ids[0]![1]!;
+  return { id: found[1]!, start: found.index!, text: found[0] };
 }
 
 /** A debug id made from the text (a UUID of the form the reporter's tools expect). */
@@ -298,10 +301,12 @@ export function writeScript(folder: string, script: Script): { debugId: string }
   if (/^\/\/# sourceMappingURL=/m.test(body)) {
     throw new Error(`${name}: a \`//# sourceMappingURL\` comment that is not at its end`);
   }
-  const oldId = registeredId(name, body);
-  const debugId = debugIdFor(body.split(oldId).join(PLACEHOLDER_ID));
+  const old = registration(name, body);
+  const withId = (id: string) =>
+    body.slice(0, old.start) + old.text.split(old.id).join(id) + body.slice(old.start + old.text.length);
+  const debugId = debugIdFor(withId(PLACEHOLDER_ID));
   // The id is as long as the one it replaces: no position in the map moves.
-  const code = `${body.split(oldId).join(debugId)}${body.endsWith('\n') ? '' : '\n'}//# debugId=${debugId}\n`;
+  const code = `${withId(debugId)}${body.endsWith('\n') ? '' : '\n'}//# debugId=${debugId}\n`;
   const encoded = encodedMap(script.map);
   const map: WrittenMap = {
     version: 3,
