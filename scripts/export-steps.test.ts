@@ -269,7 +269,9 @@ describe('the web export’s steps on a real export', () => {
     for (const name of jsFiles(DIR)) {
       const code = text(DIR, name);
       expect({ name, names: code.includes('sourceMappingURL') }).toEqual({ name, names: false });
-      const registered = [...code.matchAll(/sentry-dbid-([0-9a-f-]{36})/g)].map((match) => match[1]);
+      const registered = [...code.matchAll(/_sentryDebugIds\|\|\{\}\)\[s\]="([0-9a-f-]{36})"/g)].map(
+        (match) => match[1],
+      );
       const id = mapOf(DIR, name).debugId;
       expect({ name, registered, ending: code.endsWith(`\n//# debugId=${id}\n`) }).toEqual({
         name,

@@ -147,7 +147,8 @@ describe('the written script', () => {
     expect(code).not.toContain('sourceMappingURL');
     // The reporter's snippet no longer takes its stack from the top level.
     expect(code).not.toContain('var _sentryDebugIds');
-    const id = code.match(/sentry-dbid-([0-9a-f-]{36})/)![1];
+    expect(code).not.toContain('sentry-dbid-');
+    const id = code.match(/_sentryDebugIds\|\|\{\}\)\[s\]="([0-9a-f-]{36})"/)![1];
     expect(code.split('\n')[1]).toMatch(/^queueMicrotask\(function\(\)\{try\{var s=\(new Error\)\.stack;/);
     expect(code.endsWith(`\n//# debugId=${id}\n`)).toBe(true);
     expect(readMap(dir, 'index-1.js').debugId).toBe(id);
@@ -177,14 +178,18 @@ describe('the written script', () => {
     );
     writeChunk(dir, 'index-1.js', { modules });
     const script = readScript(folder, 'index-1.js');
-    expect(() => writeScript(folder, { ...script, code: 'var x;\n' })).toThrow('no debug ids where one was expected');
+    expect(() => writeScript(folder, { ...script, code: 'var x;\n' })).toThrow(
+      'no debug id registrations where one was expected',
+    );
     const registrations = [
       debugIdRegistration('11111111-2222-4333-8444-555555555555'),
       debugIdRegistration('21111111-2222-4333-8444-555555555555'),
     ];
     expect(() => writeScript(folder, buildScript('two.js', registrations, new Map()))).toThrow(
-      '2 debug ids where one was expected',
+      '2 debug id registrations where one was expected',
     );
+    // The reporter's own snippet, left to run at the top level, is refused.
+    expect(() => writeScript(folder, script)).toThrow('registers its debug id from its top level');
     // A map comment with code after it: the map would be off by its line, so it is refused.
     expect(() => writeScript(folder, buildScript('late.js', [script.code, 'var y;\n'], new Map()))).toThrow(
       'a `//# sourceMappingURL` comment that is not at its end',

@@ -4,7 +4,7 @@
  *
  * `expo export --source-maps` writes `<script>.map` beside every script, and the crash reporter's Metro
  * support (metro.config.js) gives each script a debug id: a snippet at its top registers the id for the
- * script's address when it runs (`sentry-dbid-<id>`), a `//# debugId=` comment ends it, and its map
+ * script's address when it runs (in `_sentryDebugIds`), a `//# debugId=` comment ends it, and its map
  * holds the same id, so a report from that script resolves against that map. The snippet finds the
  * script's address in a stack it takes; taken while the script's top level runs, that stack costs the
  * browser a second parse of the whole script for its positions (about 100 ms over the page's first
@@ -50,7 +50,6 @@ type WrittenMap = {
 };
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-const SNIPPET_ID = new RegExp(`sentry-dbid-(${UUID})`, 'g');
 /** The reporter's own snippet, as its Metro support writes it: one line at the top of a script. */
 const REPORTER_SNIPPET = new RegExp(
   `^var _sentryDebugIds,_sentryDebugIdIdentifier;[^\\n]*\\(new Error\\)\\.stack;[^\\n]*sentry-dbid-(${UUID})[^\\n]*\\n`,
@@ -60,16 +59,19 @@ const PLACEHOLDER_ID = '00000000-0000-4000-8000-000000000000';
 
 /**
  * Registers `id` as the debug id of the script it stands in, for the crash reporter (its
- * `_sentryDebugIds`, keyed by a stack taken in that script, and the `sentry-dbid-` mark its tools look
- * for), from a microtask: the stack then holds this function alone, not the script's whole top level.
+ * `_sentryDebugIds`, keyed by a stack taken in that script), from a microtask: the stack then holds
+ * this function alone, not the script's whole top level.
  */
 export const debugIdRegistration = (id: string) =>
-  'queueMicrotask(function(){try{var s=(new Error).stack;s&&((globalThis._sentryDebugIds=globalThis._sentryDebugIds||{})' +
-  `[s]="${id}",globalThis._sentryDebugIdIdentifier="sentry-dbid-${id}")}catch(e){}});\n`;
+  'queueMicrotask(function(){try{var s=(new Error).stack;' +
+  `s&&((globalThis._sentryDebugIds=globalThis._sentryDebugIds||{})[s]="${id}")}catch(e){}});\n`;
 const REGISTRATION = new RegExp(
-  `^queueMicrotask\\(function\\(\\)\\{try\\{var s=\\(new Error\\)\\.stack;[^\\n]*sentry-dbid-(${UUID})[^\\n]*\\n`,
-  'm',
+  `^queueMicrotask\\(function\\(\\)\\{try\\{var s=\\(new Error\\)\\.stack;s&&\\(\\(globalThis\\._sentryDebugIds=[^\\n]*\\[s\\]="(${UUID})"\\)\\}catch\\(e\\)\\{\\}\\}\\);\\n`,
+  'gm',
 );
+const registrations = (text: string) => [...text.matchAll(REGISTRATION)];
+/** Whether a text registers a debug id, in the reporter's form (its `sentry-dbid-` mark) or in ours. */
+const registers = (text: string) => text.includes('sentry-dbid-') || registrations(text).length > 0;
 /** The script without the comments that end it (where its map is, its debug id). */
 function withoutAnnotations(code: string): string {
   const lines = code.split(/(?<=\n)/);
@@ -219,7 +221,7 @@ function anchorText(text: string, original: Span): Part[] {
  * comments (the compile hint stays first), unless they hold one already.
  */
 export function withDebugIdRegistration(parts: Part[]): Part[] {
-  if (joinParts(parts).includes('sentry-dbid-')) return parts;
+  if (registers(joinParts(parts))) return parts;
   const registration = debugIdRegistration(PLACEHOLDER_ID);
   const [first, ...rest] = parts;
   if (typeof first !== 'string') return [registration, ...parts];
@@ -229,10 +231,10 @@ export function withDebugIdRegistration(parts: Part[]): Part[] {
 
 /** A span with the reporter's own snippet in it, that snippet given as the registration from a microtask. */
 function deferRegistration(part: Part): Part[] {
-  if (typeof part === 'string' || !part.text.includes('sentry-dbid-')) return [part];
+  if (typeof part === 'string' || !registers(part.text)) return [part];
   const found = part.text.match(REPORTER_SNIPPET);
   if (!found) {
-    if (REGISTRATION.test(part.text)) return [part];
+    if (registrations(part.text).length > 0) return [part];
     throw new Error(
       `${part.file}: a debug id in a form other than the crash reporter's snippet (one line, \`var _sentryDebugIds,…\`): ` +
         'has its Metro support changed it? scripts/source-maps.ts reads that form',
@@ -267,20 +269,19 @@ export function rewriteScript(folder: string, name: string, transform: (code: st
 
 /** The script's registration of its debug id; there must be one, from a microtask. */
 function registration(name: string, code: string): { id: string; start: number; text: string } {
-  const ids = [...code.matchAll(SNIPPET_ID)];
-  if (ids.length !== 1) {
-    throw new Error(
-      `${name}: ${ids.length === 0 ? 'no' : ids.length} debug ids where one was expected ` +
-        '(the crash reporter’s Metro support in metro.config.js writes one at the top of every script)',
-    );
-  }
-  const found = code.match(REGISTRATION);
-  if (!found) {
+  if (code.includes('sentry-dbid-')) {
     throw new Error(
       `${name}: registers its debug id from its top level, where it costs a second parse (see debugIdRegistration)`,
     );
   }
-  return { id: found[1]!, start: found.index!, text: found[0] };
+  const found = registrations(code);
+  if (found.length !== 1) {
+    throw new Error(
+      `${name}: ${found.length === 0 ? 'no' : found.length} debug id registrations where one was expected ` +
+        '(the crash reporter’s Metro support in metro.config.js writes one at the top of every script)',
+    );
+  }
+  return { id: found[0]![1]!, start: found[0]!.index!, text: found[0]![0] };
 }
 
 /** A debug id made from the text (a UUID of the form the reporter's tools expect). */
