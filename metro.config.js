@@ -3,10 +3,14 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with the crash reporter's own Metro support: each script of an export carries
+// a debug id (in the script and in its source map) and the web bundle the release's name and version,
+// so a report from any build resolves against the maps of that build. Its resolver leaves the browser
+// session replay out of every bundle (the app never turns it on).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The app's public configuration (environment, hosts, the gallery switch) is written into the bundle
 // when expo-constants is transformed, so it is part of the cache key: another build setting is
@@ -51,40 +55,28 @@ if (exp.extra?.galleryEnabled !== 'true') {
   };
 }
 
-// The crash reporter's session replay and user-feedback widget stay out of the web build (the app uses
-// neither; they are about a fifth of the reporter): on the web their modules resolve to the inert
-// stand-ins of src/platform/crashReporterWeb. Phones keep the reporter whole. The reporter's core
-// package resolves to its ES module build for every importer: some of the reporter's modules reach
-// it through `require` (its CommonJS build), which put the core in the bundle twice.
+// The crash reporter's user-feedback widget stays out of the web build (the app does not use it; with
+// the browser session replay, which the reporter's own resolver leaves out above, about a fifth of the
+// reporter): on the web its modules resolve to the inert stand-ins of src/platform/crashReporterWeb.
+// The reporter's Metro support offers no switch for it, so the stand-ins replace the browser SDK's
+// feedback package and the reporter's own feedback and replay modules by name (`reporterStandIns`); a
+// file the list names that an upgrade has moved fails here, and a stand-in that lacks one of the
+// exports of the module it replaces fails its test (scripts/reporter-stand-ins.test.ts). Phones keep
+// the reporter whole. The reporter's core package resolves to its ES module build (the `module` entry
+// of its package.json) for every importer: some of the reporter's modules reach it through `require`
+// (its CommonJS build), which put the core in the bundle twice.
 {
-  const reporterCore = path.join(
-    path.dirname(require.resolve('@sentry/core/package.json')),
-    'build',
-    'esm',
-    'index.js',
-  );
-  const standIns = path.join(__dirname, 'src', 'platform', 'crashReporterWeb');
-  const byPackage = {
-    '@sentry-internal/replay': 'replay.ts',
-    '@sentry-internal/replay-canvas': 'replay.ts',
-    '@sentry-internal/feedback': 'feedback.tsx',
-  };
-  const reporterFiles =
-    /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback[\\/](FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay[\\/](mobilereplay|browserReplay))\.js$/;
+  const { reporterCore, reporterStandIns } = require('./scripts/reporter-stand-ins.cjs');
+  const core = reporterCore();
+  const { byPackage, byFile } = reporterStandIns();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && byPackage[moduleName]) {
-      return { type: 'sourceFile', filePath: path.join(standIns, byPackage[moduleName]) };
-    }
-    if (platform === 'web' && moduleName === '@sentry/core') return { type: 'sourceFile', filePath: reporterCore };
+    if (platform === 'web' && byPackage.has(moduleName)) return { type: 'sourceFile', filePath: byPackage.get(moduleName) };
+    if (platform === 'web' && moduleName === '@sentry/core') return { type: 'sourceFile', filePath: core };
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-    const part = resolution.filePath.match(reporterFiles);
-    if (!part) return resolution;
-    return {
-      type: 'sourceFile',
-      filePath: path.join(standIns, part[1].startsWith('feedback') ? 'feedback.tsx' : 'replay.ts'),
-    };
+    const standIn = byFile.get(resolution.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
   };
 }
 

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startTestSandbox, type SandboxHarness } from './testing';
 
 let harness: SandboxHarness;
@@ -70,5 +74,34 @@ describe('sandbox back end', () => {
   it('answers unknown API paths with 404 JSON', async () => {
     const response = await get('/api/v2/nothing-here');
     expect(response.status).toBe(404);
+  });
+});
+
+describe('the web export it serves', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  let site: SandboxHarness;
+
+  beforeAll(async () => {
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    fs.writeFileSync(path.join(scripts, 'index-1.js'), 'console.log(1);\n//# debugId=x\n');
+    fs.writeFileSync(path.join(scripts, 'index-1.js.map'), '{"version":3,"sources":["/src/secret.ts"],"mappings":""}');
+    fs.writeFileSync(path.join(scripts, 'index-1.js.map.gz'), 'gzip');
+    site = await startTestSandbox({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await site.sandbox.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves the scripts but not the source maps beside them, nor the page in their place', async () => {
+    expect((await site.http.get('/_expo/static/js/web/index-1.js')).status).toBe(200);
+    for (const map of ['index-1.js.map', 'index-1.js.map.gz', 'INDEX-1.JS.MAP', 'missing.js.map']) {
+      const response = await site.http.get(`/_expo/static/js/web/${map}`, { headers: { 'accept-encoding': 'gzip' } });
+      expect({ map, status: response.status, body: String(response.data) }).toEqual({ map, status: 404, body: 'Not found' });
+    }
+    // An app path still gets the page.
+    expect((await site.http.get('/home')).data).toContain('<title>app</title>');
   });
 });

@@ -32,6 +32,9 @@ export interface RunningSandbox {
 const API_PREFIXES = ['/api', '/oauth', '/broadcasting', '/docs'];
 const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
 
+/** A source map's address, or one of its compressed copies'. */
+const SOURCE_MAP = /\.map(\.(br|gz))?$/i;
+
 export function createApp(ctx: SandboxContext, staticDir?: string) {
   const app = express();
   app.disable('x-powered-by');
@@ -115,6 +118,12 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     // or gzip copy where it wrote one (scripts/precompress.mjs); the page sent for an app path (a link
     // opened in the browser) is compressed here. API answers do not pass here.
     // Files whose names carry their content's hash never change: the browser keeps them, as behind a CDN.
+    // The scripts' source maps lie beside them for the crash reporter's upload and are not served
+    // (no script names them either), as a host would keep them back.
+    app.use((req, res, next) => {
+      if (SOURCE_MAP.test(req.path)) res.status(404).type('text/plain').send('Not found');
+      else next();
+    });
     app.use(
       expressStaticGzip(staticDir, {
         enableBrotli: true,

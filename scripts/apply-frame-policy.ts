@@ -1,6 +1,8 @@
 // After `expo export --platform web`: writes the frame policy of the build's environment (chosen by
 // NORVO_RELEASE_CHANNEL, as the app chooses it) into the exported page.
 // Usage: NORVO_RELEASE_CHANNEL=<channel> tsx scripts/apply-frame-policy.ts <export dir>
+import './export-step.mjs';
+
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -6,10 +6,15 @@
 // (`fontMap`) is cut in two: Basic Latin, Latin-1 and general punctuation in its file, the rest in a
 // second one beside it (`*.later.woff2`), which the page declares for those characters only
 // (preload-fonts.mjs), so the browser fetches it only for a text that holds one.
+// The scripts keep their source maps (scripts/source-maps.ts). The step fails when the export holds no
+// fonts, lacks a first face, or a font's address is in none of its scripts (they would still ask for
+// the TrueType file, which is gone).
 // Usage: tsx scripts/fonts-to-woff2.mjs <export dir>
+import './export-step.mjs';
+
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
@@ -25,6 +30,7 @@ import {
   sourceNames,
   textFaceCharacters,
 } from './icon-glyphs.ts';
+import { editScript, readScript, writeScript } from './source-maps.ts';
 
 const dir = process.argv[2] ?? 'dist';
 
@@ -45,6 +51,7 @@ const first = firstFaces(readFileSync(new URL('../src/ui/theme/fontMap.ts', impo
   ({ request }) => `/${request}.`,
 );
 const isFirstFace = (font) => first.some((request) => font.split(sep).join('/').includes(request));
+assertFonts(fonts, first);
 const glyphMaps = join(
   dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
   GLYPHMAP_DIR,
@@ -81,14 +88,52 @@ for (const font of fonts) {
   renamed.set(url, url.replace(/\.ttf$/, '.woff2'));
 }
 
-for (const script of files.filter((file) => file.endsWith('.js'))) {
-  const text = readFileSync(script, 'utf8');
-  let out = text;
-  for (const [from, to] of renamed) out = out.split(`"${from}"`).join(`"${to}"`);
-  if (out !== text) writeFileSync(script, out);
-}
+pointScriptsAt(renamed, files.filter((file) => file.endsWith('.js')));
 const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
 console.log(
   `fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use, the text faces to the Latin scripts, ` +
     `${split} first faces in two files), ${kb(before)} → ${kb(after)}`,
 );
+
+/** The export holds TrueType fonts, among them every face the first screen draws with. */
+function assertFonts(found, firstRequests) {
+  if (found.length === 0) throw new Error(`fonts-to-woff2: no TrueType fonts (.ttf) in ${dir}: converted already?`);
+  const posix = found.map((font) => font.split(sep).join('/'));
+  const missing = firstRequests.filter((request) => !posix.some((font) => font.includes(request)));
+  if (missing.length > 0) {
+    // Each request stands as '/<request>.' (see `first`).
+    const names = missing.map((request) => request.slice(1, -1)).join(', ');
+    throw new Error(`fonts-to-woff2: no font file in ${dir} for the first faces ${names} (src/ui/theme/fontMap.ts)`);
+  }
+}
+
+/**
+ * Points the scripts at the converted files (each address as a whole string, `"/assets/….ttf"`),
+ * their maps following; every converted font must be named by some script.
+ */
+function pointScriptsAt(addresses, scripts) {
+  const named = new Set();
+  for (const file of scripts) {
+    const script = readScript(dirname(file), basename(file));
+    const found = [];
+    for (const [from, to] of addresses) {
+      const quoted = `"${from}"`;
+      for (let at = script.code.indexOf(quoted); at >= 0; at = script.code.indexOf(quoted, at + quoted.length)) {
+        found.push({ at, length: quoted.length, text: `"${to}"` });
+        named.add(from);
+      }
+    }
+    if (found.length === 0) continue;
+    writeScript(
+      dirname(file),
+      editScript(script, (text) => found.forEach(({ at, length, text: to }) => text.update(at, at + length, to))),
+    );
+  }
+  const unnamed = [...addresses.keys()].filter((from) => !named.has(from));
+  if (unnamed.length > 0) {
+    throw new Error(
+      `fonts-to-woff2: no script names ${unnamed.join(', ')} as a whole string: the bundler refers to fonts in another way, ` +
+        'and the scripts would ask for files that are gone',
+    );
+  }
+}

@@ -1,7 +1,10 @@
 // The last step of a web export: writes a Brotli (.br) and a gzip (.gz) copy beside each text file
 // (scripts, the page, styles, JSON, SVG), so a server sends them as they are instead of compressing
-// every response again. Fonts (WOFF2) and pictures are compressed already and are left alone.
+// every response again. Fonts (WOFF2) and pictures are compressed already and are left alone, and so
+// are the source maps, which are not served.
 // Usage: node scripts/precompress.mjs <export dir>
+import './export-step.mjs';
+
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -34,4 +37,5 @@ for (const file of files(dir)) {
   before += body.length;
   after += br.length;
 }
+if (count === 0) throw new Error(`precompress: no text files of 1 kB or more in ${dir}: is it a web export?`);
 console.log(`precompressed ${count} files: ${Math.round(before / 1024)} kB → ${Math.round(after / 1024)} kB (Brotli)`);

@@ -4,7 +4,10 @@
 // family name once its file has arrived, so they are usually ready when the script first draws. A face
 // cut in two is declared for its first characters from the preload, and for the rest from its second
 // file (an `@font-face` with their `unicode-range`), which the browser fetches only when it draws one.
+// The step fails when a face has no converted file or the page has no head to list them in.
 // Usage: tsx scripts/preload-fonts.mjs <export dir>
+import './export-step.mjs';
+
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
@@ -34,6 +37,7 @@ const laterRange = unicodeRange(laterTextRanges());
 
 const page = join(dir, 'index.html');
 const html = readFileSync(page, 'utf8').replace(/<link rel="preload" as="font"[^>]*>/g, '');
+assertHead(html);
 // The page loads these faces itself, each once its preload has arrived, and keeps a promise per family
 // in `__appFaces` (src/platform/pageFonts.web.ts reads it): by the time the script runs they are
 // usually ready, and the app's first render draws with them. A face is declared (a FontFace added
@@ -69,3 +73,7 @@ writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}</head>
 console.log(
   `index.html: preloads and declares ${hrefs.length} font faces, ${laterHrefs.filter(Boolean).length} of them in two files`,
 );
+
+function assertHead(text) {
+  if (!text.includes('</head>')) throw new Error(`preload-fonts: no </head> in ${page} to list the faces before`);
+}

@@ -65,6 +65,22 @@ describe('reading a chunk', () => {
   });
 });
 
+describe('a chunk in another form than the bundler’s', () => {
+  // An upgrade of the bundler that writes its chunks differently must stop the build, not cut them wrongly.
+  test.each([
+    ['a factory of another form', '__d((g,r,i,a,m,e,d)=>{r(d[0])},1,[2]);\n', 'a.js:1: a module definition that does not start with'],
+    ['a definition that does not start a line', 'var x=1;__d(function(g,r,i,a,m,e,d){},1,[]);\n' + define(2, []), 'a.js: a module definition that does not start a line'],
+    ['no dependency list at its end', '__d(function(g,r,i,a,m,e,d){},1);\n', 'a.js:1: no dependency list at the end of a module definition'],
+  ])('%s is refused, naming where', (_case, code, message) => {
+    expect(() => chunk('a.js', code)).toThrow(message);
+  });
+
+  test('the factory’s parameters may be any names, the lazy imports read through the last', () => {
+    const code = '__d(function(d,$,M,S,G,n,o){$(o[1])(o[0],o.paths)},1,[5,6]);\n';
+    expect([...chunk('a.js', code).modules[0]!.asyncDeps]).toEqual([5]);
+  });
+});
+
 describe('cutting the shared chunk', () => {
   // Shared modules 10–15: 10 and 11 used by A and B, 12 by B and C; 13 is imported lazily by the entry
   // and requires 14, which requires 15.
@@ -127,7 +143,7 @@ describe('cutting the shared chunk', () => {
 
 describe('joining small pieces', () => {
   const group = (name: string, size: number, users: string[]) => ({
-    modules: [{ id: size, head: name, deps: [], paths: {}, asyncDeps: new Set<number>(), text: '' }],
+    modules: [{ id: size, head: name, deps: [], paths: {}, asyncDeps: new Set<number>(), text: '', file: 'shared.js', start: 0 }],
     size,
     users: new Set(users),
   });

@@ -6,7 +6,18 @@
  * the ids of the modules it requires (an array, or an object `{"0":id,…,"paths":{id:file}}` when it
  * imports some lazily). A lazy import in the factory reads `(d[N],d.paths`: that dependency is loaded
  * when the import runs, not needed to define the module.
+ *
+ * The reading fails, naming the file and line, where a chunk does not have that form (a bundler
+ * upgrade that changes it fails the build rather than cutting the chunks wrongly).
  */
+
+/** A piece of text as it stands in an export's script (`file`), from `start`. */
+export type Span = { file: string; start: number; text: string };
+
+/** What a rewritten script is made of: spans of the export's scripts and new text. */
+export type Part = string | Span;
+
+export const joinParts = (parts: Part[]) => parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
 
 export type Module = {
   id: number;
@@ -19,6 +30,9 @@ export type Module = {
   asyncDeps: Set<number>;
   /** The whole definition as it stands in the file. */
   text: string;
+  /** The file it stands in, and where. */
+  file: string;
+  start: number;
 };
 
 export type Chunk = {
@@ -31,7 +45,8 @@ export type Chunk = {
   size: number;
 };
 
-const DEFINE = /^__d\(function\(\w+,\w+,\w+,\w+,\w+,\w+,(\w+)\)/;
+/** A definition's start: `__d(function(` and the factory's seven parameters, the last the dependency map. */
+const DEFINE = /^__d\(function\((?:[\w$]+,){6}([\w$]+)\)\{/;
 
 function parseTail(text: string, where: string): { head: string; id: number; deps: unknown } {
   const body = text.replace(/;?\s*$/, '');
@@ -58,7 +73,14 @@ function parseTail(text: string, where: string): { head: string; id: number; dep
   throw new Error(`${where}: no dependency list at the end of a module definition`);
 }
 
-function parseModule(text: string, where: string): Module {
+function parseModule(text: string, where: string, file: string, start: number): Module {
+  const mapName = text.match(DEFINE)?.[1];
+  if (!mapName) {
+    throw new Error(
+      `${where}: a module definition that does not start with \`__d(function(g,r,i,a,m,e,d){\` (${JSON.stringify(text.slice(0, 40))}…): ` +
+        'the bundler writes its modules in another form; scripts/shared-chunks.ts reads the old one',
+    );
+  }
   const { head, id, deps } = parseTail(text, where);
   let ids: number[];
   let paths: Record<string, string> = {};
@@ -72,8 +94,7 @@ function parseModule(text: string, where: string): Module {
       .map((key) => numbered[key] as number);
   }
   const asyncDeps = new Set<number>();
-  const mapName = text.match(DEFINE)?.[1];
-  if (mapName) {
+  {
     const uses = new Map<number, { all: number; lazy: number }>();
     const count = (index: number, lazy: boolean) => {
       const seen = uses.get(index) ?? { all: 0, lazy: 0 };
@@ -81,7 +102,8 @@ function parseModule(text: string, where: string): Module {
       if (lazy) seen.lazy += 1;
       uses.set(index, seen);
     };
-    for (const match of head.matchAll(new RegExp(`\\b${mapName}\\[(\\d+)\\](,${mapName}\\.paths)?`, 'g'))) {
+    const name = mapName.replace(/\$/g, '\\$');
+    for (const match of head.matchAll(new RegExp(`(?<![\\w$])${name}\\[(\\d+)\\](,${name}\\.paths)?`, 'g'))) {
       count(Number(match[1]), match[2] !== undefined);
     }
     // Only imported lazily when every use of it is a lazy import.
@@ -90,7 +112,7 @@ function parseModule(text: string, where: string): Module {
       if (target !== undefined && lazy === all) asyncDeps.add(target);
     }
   }
-  return { id, head, deps: ids, paths, asyncDeps, text };
+  return { id, head, deps: ids, paths, asyncDeps, text, file, start };
 }
 
 /** Splits a chunk's text into its module definitions. */
@@ -100,48 +122,64 @@ export function parseChunk(name: string, code: string): Chunk {
   if (first < 0) return { name, prelude: code, modules: [], trailer: '', size: code.length };
   let last = lines.length;
   while (last > first && /^(__r\(|\/\/# |queueMicrotask\(|\s*$)/.test(lines[last - 1] ?? '')) last -= 1;
+  const prelude = lines.slice(0, first).join('');
+  if (/(^|[;\n])__d\(function\(/.test(prelude)) {
+    throw new Error(`${name}: a module definition that does not start a line: the bundler lays its chunks out in another way`);
+  }
   const modules: Module[] = [];
   let start = first;
+  let offset = prelude.length;
   for (let line = first + 1; line <= last; line += 1) {
     if (line === last || lines[line]!.startsWith('__d(')) {
-      modules.push(parseModule(lines.slice(start, line).join(''), `${name}:${start + 1}`));
+      const text = lines.slice(start, line).join('');
+      modules.push(parseModule(text, `${name}:${start + 1}`, name, offset));
+      offset += text.length;
       start = line;
     }
   }
-  return {
-    name,
-    prelude: lines.slice(0, first).join(''),
-    modules,
-    trailer: lines.slice(last).join(''),
-    size: code.length,
-  };
+  return { name, prelude, modules, trailer: lines.slice(last).join(''), size: code.length };
 }
 
-function moduleText(module: Module): string {
-  if (Object.keys(module.paths).length === 0) return module.text;
+/** A definition as it stands, or with its dependency list written anew where it gained lazy imports' files. */
+function moduleParts(module: Module): Part[] {
+  const { file, start, text, head } = module;
+  if (Object.keys(module.paths).length === 0) return [{ file, start, text }];
   const deps: Record<string, unknown> = {};
   module.deps.forEach((id, index) => {
     deps[index] = id;
   });
   deps.paths = module.paths;
-  const ending = module.text.match(/\);?(\s*)$/);
-  return `${module.head}${JSON.stringify(deps)});${ending?.[1] ?? '\n'}`;
+  const ending = text.match(/\);?(\s*)$/);
+  return [{ file, start, text: head }, `${JSON.stringify(deps)});${ending?.[1] ?? '\n'}`];
 }
+
+type Written = Pick<Chunk, 'prelude' | 'modules' | 'trailer'> & { name?: string; size?: number };
 
 /**
- * A chunk's text. With a `key`, its modules are defined by a function kept under that key in
- * `globalThis.__NORVO_DEFINE__`, which the bundle loader calls once the chunk and the pieces it needs
- * are all there.
+ * What a chunk's text is made of (its definitions as spans of the files they were read from). With a
+ * `key`, its modules are defined by a function kept under that key in `globalThis.__NORVO_DEFINE__`,
+ * which the bundle loader calls once the chunk and the pieces it needs are all there.
  */
-export function serializeChunk(chunk: Pick<Chunk, 'prelude' | 'modules' | 'trailer'>, key?: string): string {
-  let body = chunk.modules.map(moduleText).join('');
-  if (!body.endsWith('\n')) body += '\n';
-  if (key === undefined) return chunk.prelude + body + chunk.trailer;
+export function chunkParts(chunk: Written, key?: string): Part[] {
+  const body = chunk.modules.flatMap(moduleParts);
+  if (!joinParts(body).endsWith('\n')) body.push('\n');
+  // The prelude and the trailer stand at the start and at the end of the chunk's own file.
+  const prelude: Part = chunk.name ? { file: chunk.name, start: 0, text: chunk.prelude } : chunk.prelude;
+  if (key === undefined) {
+    const trailer: Part =
+      chunk.name && chunk.size !== undefined
+        ? { file: chunk.name, start: chunk.size - chunk.trailer.length, text: chunk.trailer }
+        : chunk.trailer;
+    return [prelude, ...body, trailer];
+  }
   const store = '(globalThis.__NORVO_DEFINE__=globalThis.__NORVO_DEFINE__||{})';
-  return `${chunk.prelude}${store}[${JSON.stringify(key)}]=function(){\n${body}};\n${stripSourceMap(chunk.trailer)}`;
+  return [prelude, `${store}[${JSON.stringify(key)}]=function(){\n`, ...body, `};\n${stripSourceMap(chunk.trailer)}`];
 }
 
-// The source map of a rewritten chunk no longer matches it.
+/** A chunk's text (see `chunkParts`). */
+export const serializeChunk = (chunk: Written, key?: string): string => joinParts(chunkParts(chunk, key));
+
+// A written script names no map (scripts/source-maps.ts): browsers are not to ask for the maps.
 const stripSourceMap = (trailer: string) => trailer.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
 
 export type Piece = { modules: Module[]; size: number };

@@ -11,14 +11,22 @@
 // - A lazily imported module that sits in the shared chunk had no file of its own (the bundler took it
 //   for loaded at start); its importers now name its piece, so importing it fetches that piece.
 // - Pieces and lazily loaded chunks define their modules from a function the loader calls (see
-//   `wrap`), not when their script runs.
+//   `chunkParts`), not when their script runs.
+// - Every script keeps a source map: each piece and chunk is written with the map of its new text,
+//   back through the export's maps (scripts/source-maps.ts).
+//
+// The step fails when the export is not what it cuts: no shared chunk, more than one, a chunk that
+// does not read as the bundler's module definitions, a script without its map.
 //
 // Usage: tsx scripts/split-shared-chunk.mjs <export dir> [--report]
+import './export-step.mjs';
+
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assignPieces, parseChunk, serializeChunk } from './shared-chunks.ts';
+import { assignPieces, chunkParts, parseChunk } from './shared-chunks.ts';
+import { buildScript, readScript, withDebugIdRegistration, writeScript } from './source-maps.ts';
 
 const args = process.argv.slice(2);
 const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
@@ -30,11 +38,12 @@ const html = readFileSync(page, 'utf8');
 
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]*\.js)" defer><\/script>/g;
 const shared = [...html.matchAll(sharedTag)].map((match) => match[1]);
-if (shared.length === 0) {
-  console.log('index.html: no shared chunk to split');
-  process.exit(0);
+if (shared.length !== 1) {
+  throw new Error(
+    `split-shared-chunk: expected one shared chunk (<script src="${PUBLIC}__common-….js" defer>) in ${page}, ` +
+      `found ${shared.length === 0 ? 'none' : shared.join(', ')}: has the bundler renamed it, or has the export been cut already?`,
+  );
 }
-if (shared.length > 1) throw new Error(`split-shared-chunk: expected one shared chunk, found ${shared.join(', ')}`);
 const sharedName = shared[0].slice(PUBLIC.length);
 const startScripts = new Set(
   [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g)]
@@ -42,12 +51,16 @@ const startScripts = new Set(
     .filter((name) => name !== sharedName),
 );
 
-const chunks = readdirSync(folder)
-  .filter((name) => name.endsWith('.js'))
-  .map((name) => parseChunk(name, readFileSync(join(folder, name), 'utf8')));
+const scripts = new Map(
+  readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, readScript(folder, name)]),
+);
+const chunks = [...scripts.values()].map((script) => parseChunk(script.name, script.code));
 const byName = new Map(chunks.map((chunk) => [chunk.name, chunk]));
 const sharedChunk = byName.get(sharedName);
 if (!sharedChunk) throw new Error(`split-shared-chunk: ${sharedName} is not in ${folder}`);
+assertModules(chunks, startScripts, sharedName);
 
 const { pieces, needs, asyncTargets, copies } = assignPieces(chunks, { sharedName, startScripts });
 for (const [name, modules] of copies) byName.get(name).modules.push(...modules);
@@ -75,16 +88,15 @@ for (const chunk of chunks) {
   if (chunk === sharedChunk) continue;
   const lazy = !startScripts.has(chunk.name);
   if (lazy) lazyFiles.push(chunk.name);
-  writeFileSync(join(folder, chunk.name), serializeChunk(chunk, lazy ? chunk.name : undefined));
+  writeScript(folder, buildScript(chunk.name, chunkParts(chunk, lazy ? chunk.name : undefined), scripts));
 }
+// A piece registers a debug id of its own.
 pieces.forEach((piece, index) => {
-  writeFileSync(
-    join(folder, pieceNames[index]),
-    serializeChunk({ ...piece, prelude: '', trailer: '' }, pieceNames[index]),
-  );
+  const parts = chunkParts({ ...piece, prelude: '', trailer: '' }, pieceNames[index]);
+  writeScript(folder, buildScript(pieceNames[index], withDebugIdRegistration(parts), scripts));
 });
 rmSync(join(folder, sharedName));
-rmSync(join(folder, `${sharedName}.map`), { force: true });
+rmSync(join(folder, `${sharedName}.map`));
 
 // The table: every file the loader may fetch, and for each lazily loaded file the pieces it needs.
 const files = [...pieceNames, ...lazyFiles];
@@ -97,6 +109,7 @@ pieces.forEach((_, i) => needsOf(pieceNames[i], needs.pieces.get(i)));
 for (const name of lazyFiles) needsOf(name, needs.chunks.get(name) ?? new Set());
 
 const script = `<script>window.__NORVO_CHUNKS__=${JSON.stringify(table)};</script>`;
+if (!html.includes('</head>')) throw new Error(`split-shared-chunk: no </head> in ${page} to put the chunk table before`);
 writeFileSync(page, html.replace(sharedTag, '').replace('</head>', `${script}</head>`));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -110,5 +123,19 @@ if (report) {
     const mine = [...(needs.chunks.get(name) ?? [])];
     const bytes = mine.reduce((sum, i) => sum + pieces[i].size, 0);
     console.log(`  ${name}: ${mine.length} pieces, ${kb(bytes)}`);
+  }
+}
+
+/**
+ * Every lazily loaded chunk and the shared chunk hold module definitions (the page's runtime may hold
+ * none): a chunk read as holding none means the bundler writes them in a form this step does not read.
+ */
+function assertModules(all, start, sharedFile) {
+  const empty = all.filter((chunk) => chunk.modules.length === 0 && (chunk.name === sharedFile || !start.has(chunk.name)));
+  if (empty.length > 0) {
+    throw new Error(
+      `split-shared-chunk: no module definitions read in ${empty.map((chunk) => chunk.name).join(', ')}: ` +
+        'the bundler writes its chunks in another form than scripts/shared-chunks.ts reads',
+    );
   }
 }

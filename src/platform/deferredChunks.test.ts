@@ -121,3 +121,29 @@ describe('the web bundle loader', () => {
     expect(scripts.defined).toEqual(['Home.js']);
   });
 });
+
+// What the loader relies on: Expo's runtime installs its bundle loader under `__loadBundleAsync` (this
+// file wraps whatever is set there), and the bundler's `import()` (Expo's async-require module) asks
+// that global for a chunk. An upgrade that moves either fails here, not in a browser with a blank screen.
+describe('Expo’s bundle loader, wrapped', () => {
+  const global = globalThis as Scope & Record<string, unknown>;
+
+  test('Expo installs its loader where this file wraps it, and a lazy import fetches the file with its pieces', async () => {
+    const scripts = fakeScripts();
+    global.__NORVO_CHUNKS__ = table;
+    global.__METRO_GLOBAL_PREFIX__ = '';
+    jest.isolateModules(() => {
+      jest.doMock('expo/src/async-require/buildAsyncRequire', () => ({ buildAsyncRequire: () => scripts.fetchFile }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run Expo's install with its loader mocked
+      require('expo/src/async-require');
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the bundler's import() calls
+    const asyncRequire = require('expo/internal/async-require-module') as {
+      prefetch: (id: number, paths: Record<string, string>) => void;
+    };
+    asyncRequire.prefetch(42, { 42: `${BASE}Home.js` });
+    await flush();
+    expect(scripts.requested).toEqual(['__shared-a.js', '__shared-b.js', 'Home.js']);
+    delete global.__NORVO_CHUNKS__;
+  });
+});

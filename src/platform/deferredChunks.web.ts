@@ -7,6 +7,10 @@
  *
  * Each file is fetched once (a failed one again on the next load) and asked for once more when it
  * fails (one bar of signal drops a request now and then).
+ *
+ * It wraps the loader Expo's runtime installs as the bundler's `__loadBundleAsync`, a name of the
+ * bundler's own: deferredChunks.test.ts runs Expo's install and its `import()` module against this
+ * file, so an upgrade that renames or moves either fails there.
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 

@@ -1,7 +1,9 @@
 // What styled-components' native build gets for "react-native" in the web build (metro.config.js points
 // its import here): the style sheet and the components it can wrap, each module run the first time
 // styled-components reads it. Its import of the whole of react-native would otherwise run every module
-// of react-native-web at start-up, most of which the first screen never uses.
+// of react-native-web at start-up, most of which the first screen never uses. The names are those
+// styled-components reads off react-native, each react-native-web's module under dist/exports:
+// styledNativeView.test.ts checks both against the installed packages.
 const NAMES = [
   'ActivityIndicator',
   'Button',
