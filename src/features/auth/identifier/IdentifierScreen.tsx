@@ -1,7 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
 
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackRoute } from '@/core/routing/types';
@@ -27,6 +36,14 @@ const KEYBOARD_MS = 500;
 const BLUR_MS = 501;
 const NAVIGATION_DELAY_MS = 250;
 const BODY_TOP = 64;
+/** Where the content block rests, as a share of the window's height. */
+const CONTENT_TOP = 0.15;
+/**
+ * The block and the body are laid out where they rest and drawn moved by their animated tops (a
+ * transform), so the entrance and the keyboard's moves shift no laid-out box: nothing reflows, and
+ * phones run them on the UI thread.
+ */
+const useNativeDriver = Platform.OS !== 'web';
 const DISCLAIMER_STYLE = { fontSize: 10, lineHeight: 12 };
 
 /** Whether the identifier screen offers "Continue as" the remembered person. */
@@ -60,7 +77,7 @@ export function IdentifierScreen() {
   const [phoneError, setPhoneError] = useState('');
   const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [contentTop] = useState(() => new Animated.Value(disableAnimation ? 0.15 * height : 0.35 * height));
+  const [contentTop] = useState(() => new Animated.Value(disableAnimation ? CONTENT_TOP * height : 0.35 * height));
   const [bodyTop] = useState(() => new Animated.Value(disableAnimation ? BODY_TOP : 500));
   const phoneInput = useRef<TextInput>(null);
   const running = useRef(false);
@@ -77,8 +94,8 @@ export function IdentifierScreen() {
   useEffect(() => {
     if (disableAnimation) return undefined;
     const entry = Animated.parallel([
-      Animated.timing(contentTop, { toValue: 0.15 * height, duration: ENTRY_MS, useNativeDriver: false }),
-      Animated.timing(bodyTop, { toValue: BODY_TOP, duration: ENTRY_MS, useNativeDriver: false }),
+      Animated.timing(contentTop, { toValue: CONTENT_TOP * height, duration: ENTRY_MS, useNativeDriver }),
+      Animated.timing(bodyTop, { toValue: BODY_TOP, duration: ENTRY_MS, useNativeDriver }),
     ]);
     const timer = setTimeout(() => entry.start(({ finished }) => finished && phoneInput.current?.focus()), ENTRY_DELAY_MS);
     return () => {
@@ -92,7 +109,7 @@ export function IdentifierScreen() {
   useFocusEffect(
     useCallback(() => {
       const moveContent = (toValue: number, duration: number) =>
-        Animated.timing(contentTop, { toValue, duration, useNativeDriver: false }).start();
+        Animated.timing(contentTop, { toValue, duration, useNativeDriver }).start();
       const shown = Keyboard.addListener('keyboardDidShow', () => {
         setKeyboardShown(true);
         moveContent(0, KEYBOARD_MS);
@@ -105,7 +122,7 @@ export function IdentifierScreen() {
         shown.remove();
         hidden.remove();
         setKeyboardShown(false);
-        moveContent(0.15 * height, BLUR_MS);
+        moveContent(CONTENT_TOP * height, BLUR_MS);
       };
     }, [contentTop, height]),
   );
@@ -225,6 +242,9 @@ export function IdentifierScreen() {
   );
 
   const bodyHeight = Math.max(0, 0.85 * height - BODY_TOP - 120);
+  const restingTop = CONTENT_TOP * height;
+  const contentShift = useMemo(() => Animated.subtract(contentTop, restingTop), [contentTop, restingTop]);
+  const bodyShift = useMemo(() => Animated.subtract(bodyTop, BODY_TOP), [bodyTop]);
 
   return (
     <LinearGradient
@@ -232,14 +252,22 @@ export function IdentifierScreen() {
       style={styles.fill}
       testID={remembered ? 'identifierScreenRemembered' : 'identifierScreen'}>
       <ScrollView style={styles.fill} contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
-        <Animated.View style={[styles.block, { top: contentTop }]}>
+        <Animated.View
+          style={[
+            styles.block,
+            { top: restingTop, transform: [{ translateY: contentShift }] },
+          ]}>
           <View style={styles.logo}>
             <HeaderLogo width={0.23 * width} />
           </View>
           <Animated.View
             style={[
               styles.body,
-              { top: bodyTop, minHeight: bodyHeight },
+              {
+                top: BODY_TOP,
+                minHeight: bodyHeight,
+                transform: [{ translateY: bodyShift }],
+              },
               packed ? styles.packed : styles.spread,
             ]}>
             {remembered ? rememberedBody : standardBody}
