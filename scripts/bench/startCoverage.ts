@@ -11,8 +11,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { SourceMapConsumer } from 'source-map';
-
 import { launchBrowser, newPhonePage } from '../../e2e/support/browser';
 import { startAppSandbox } from '../../e2e/support/sandbox';
 import { parseChunk } from '../shared-chunks';
@@ -21,6 +19,13 @@ import { FIRST_SCREEN_TIMEOUT_MS } from './coldStart';
 import { addProbe, waitForMark } from './probe';
 
 const FIELD = '[data-testid="loginInputPhone"]';
+
+/** source-map 0.5 (Metro's own, as scripts/bench/composition.cjs uses it): the one call used here, typed. */
+type SourceMap = {
+  originalPositionFor(at: { line: number; column: number; bias?: number }): { source: string | null };
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SourceMapConsumer } = require('source-map') as { SourceMapConsumer: new (map: unknown) => SourceMap };
 
 export interface ModuleRun {
   script: string;
