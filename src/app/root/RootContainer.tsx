@@ -4,8 +4,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountClosedNavigator } from '@/app/covers/AccountClosedNavigator';
-import { ForceUpdateScreen } from '@/app/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/app/covers/OfflineCover';
 import { SessionEndedNotice } from '@/app/covers/SessionEndedNotice';
 import { buildLinkingConfiguration, useDeeplink } from '@/app/linking';
@@ -14,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useSplash } from '@/core/providers/SplashProvider';
+import { lazyGate } from '@/core/routing/lazyScreen';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { useSessionGates, useSignOut } from '@/core/session';
 import { useCurrentBusinessStore, usePersistedStore } from '@/core/store';
@@ -23,6 +22,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { useAfterStartUp } from '@/ui/utils/mounting';
 import { CoveredContent, CoverLayer } from '@/ui/widgets/cover/CoveredContent';
 import { Splash } from '@/ui/widgets/cover/Splash';
@@ -39,7 +39,16 @@ import { usePreloadCovers } from './usePreloadCovers';
 import { useRequireAuthCheck } from './useRequireAuthCheck';
 import { useSessionReplay } from './useSessionReplay';
 import { useStartUp } from './useStartUp';
-import { OverviewWatcher, ProfileWatcher, SupportedVersionWatcher } from './watchers';
+
+// Covers shown on a server's word (an unsupported version, a closed account) load when shown.
+const ForceUpdateScreen = lazyGate(() => import('@/app/covers/ForceUpdateScreen'), 'ForceUpdateScreen');
+const AccountClosedNavigator = lazyGate(() => import('@/app/covers/AccountClosedNavigator'), 'AccountClosedNavigator');
+// The watchers read the session's queries (their resources and answer schemas): their code loads once
+// the first screen is up, beside it.
+const loadWatchers = () => import('./watchers');
+const OverviewWatcher = lazyComponent(loadWatchers, 'OverviewWatcher');
+const ProfileWatcher = lazyComponent(loadWatchers, 'ProfileWatcher');
+const SupportedVersionWatcher = lazyComponent(loadWatchers, 'SupportedVersionWatcher');
 
 /**
  * The navigation container and the app-wide session rules: which top-level view shows (the session
@@ -82,7 +91,7 @@ export function RootContainer() {
   const { onReady: screensReady, onStateChange } = useScreenAnalytics(navigationRef);
 
   useStartUp({ hasHydrated, identifyUser, checkRequireAuth, setShowSplash, logout });
-  usePreloadCovers(startedUp, isConnected);
+  usePreloadCovers(startedUp, isConnected, signedIn);
   const restartInactivityTimer = useInactivityLock(signedIn, requireAuth, queryClient);
   useFeatureFlagsFollowSession({ signedIn, requireAuth, userId, currentBusinessId });
   useAppStateRules({ queryClient, setShowSplash, checkRequireAuth });
@@ -153,10 +162,10 @@ export function RootContainer() {
           {content}
         </NavigationContainer>
         <SessionEndedNotice />
-        {/* From the start: each later change of the overview refreshes the banners. */}
-        <OverviewWatcher onFailureCountChange={setOverviewFailures} />
         {startedUp ? (
           <>
+            {/* Each later change of the overview refreshes the banners (signed in: there is none before). */}
+            {signedIn ? <OverviewWatcher onFailureCountChange={setOverviewFailures} /> : null}
             <ProfileWatcher
               userId={userId}
               sessionReplayStarted={sessionReplayStarted}

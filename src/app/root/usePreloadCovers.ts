@@ -9,12 +9,13 @@ const GATE_PRELOAD_RETRY_MS = 30_000;
 
 /**
  * What the covers need when nothing can be fetched, fetched once the first screen is up: the gates'
- * code (the lock must come up without the network; a fetch that failed is tried again when the
- * network is back, or later) and the offline cover's pictures.
+ * code once signed in (the lock must come up without the network; a fetch that failed is tried again
+ * when the network is back, or later; signed out, a gate follows a sign-in's answer, so the network is
+ * there to fetch it) and the offline cover's pictures.
  */
-export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null) {
+export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null, signedIn: boolean) {
   useEffect(() => {
-    if (!startedUp || isConnected === false) return;
+    if (!startedUp || !signedIn || isConnected === false) return;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
@@ -27,7 +28,7 @@ export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null
       stopped = true;
       if (timer) clearTimeout(timer);
     };
-  }, [startedUp, isConnected]);
+  }, [startedUp, isConnected, signedIn]);
   useEffect(() => {
     if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
   }, [startedUp]);

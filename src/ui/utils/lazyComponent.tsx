@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  use,
   useCallback,
   useState,
   type ComponentProps,
@@ -102,4 +103,29 @@ class LoadFailureBoundary extends Component<BoundaryProps, { caught: { error: un
     if (!isCodeLoadError(caught.error)) throw caught.error;
     return this.props.failed(this.props.retry);
   }
+}
+
+/**
+ * A hook whose module loads when it is first called: `lazyHook(() => import('./queries'), 'useX')`.
+ * Until the code is there the caller suspends (a Suspense boundary above it draws meanwhile); once it
+ * is, the hook runs as if imported, without suspending. A download that fails throws a
+ * `CodeLoadError` (which a lazily loaded part's boundary offers to retry) and is fetched again by the
+ * next call. `preload()` starts the download ahead: a part that waits for it draws without suspending.
+ */
+export function lazyHook<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (reason: unknown) => {
+        loading = undefined;
+        throw new CodeLoadError(String(name), reason);
+      },
+    ));
+  function useLoaded(...args: unknown[]) {
+    const hook = (loaded ?? use(preload()))[name] as (...args: unknown[]) => unknown;
+    return hook(...args);
+  }
+  return Object.assign(useLoaded, { preload }) as unknown as M[K] & Preloadable;
 }

@@ -1,16 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { HelpButton } from '@/core/support';
-import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
+import { HelpButton } from '@/core/support/HelpButton';
 import { Icon } from '@/ui/kit/Icon';
 import { SettingsIcon, TabBarImage } from '@/ui/kit/styled/icons';
-import { DownloadIcon } from '@/ui/widgets/download/DownloadIcon';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
+
+// Drawn only by signed-in headers: their code (the accounts' queries, the downloads) loads with the
+// first header that draws one, so the signed-out screens' first load holds none of it.
+const SpendingBalancePill = lazyComponent(() => import('@/core/widgets/SpendingBalancePill'), 'SpendingBalancePill');
+const DownloadIcon = lazyComponent(() => import('@/ui/widgets/download/DownloadIcon'), 'DownloadIcon');
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
