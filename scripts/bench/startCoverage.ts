@@ -55,7 +55,14 @@ export function modulesRun(script: string, code: string, functions: FunctionCove
   for (const module of chunk.modules) {
     at = code.indexOf(module.text, at);
     if (at < 0) throw new Error(`${script}: module ${module.id} not found where expected`);
-    runs.push({ script, id: module.id, deps: module.deps, offset: at, bytes: module.text.length, ran: called.has(at + 4) });
+    runs.push({
+      script,
+      id: module.id,
+      deps: module.deps,
+      offset: at,
+      bytes: module.text.length,
+      ran: called.has(at + 4),
+    });
     at += module.text.length;
   }
   return runs;
@@ -109,6 +116,16 @@ function edgesReport(all: (ModuleRun & { source: string })[], top: number, kB: (
   for (const edge of edges.slice(0, top)) console.log(`${kB(edge.bytes).padStart(10)}  ${edge.from} → ${edge.to}`);
 }
 
+/** The modules that require a module whose source contains `part`, and whether each ran. */
+function importersReport(all: (ModuleRun & { source: string })[], part: string) {
+  const targets = new Set(all.filter((m) => m.source.includes(part)).map((m) => m.id));
+  console.log(`\nModules that require ${part}:`);
+  for (const m of all) {
+    if (m.deps.some((dep) => targets.has(dep)))
+      console.log(`  ${m.ran ? 'ran    ' : 'not run'}  ${m.source.replace(/^.*?\/src\//, 'src/')}`);
+  }
+}
+
 function lineAndColumn(code: string, offset: number) {
   let line = 1;
   let start = 0;
@@ -127,6 +144,7 @@ async function main() {
       unrun: { type: 'boolean', default: false },
       ran: { type: 'boolean', default: false },
       edges: { type: 'boolean', default: false },
+      into: { type: 'string' },
     },
   });
   const dir = path.resolve(ROOT, values.dir!);
@@ -187,10 +205,14 @@ async function main() {
     }
     if (values.unrun) {
       console.log('\nModules not run, largest first:');
-      for (const m of all.filter((x) => !x.ran).sort((a, b) => b.bytes - a.bytes).slice(0, Number(values.top)))
+      for (const m of all
+        .filter((x) => !x.ran)
+        .sort((a, b) => b.bytes - a.bytes)
+        .slice(0, Number(values.top)))
         console.log(`${kB(m.bytes).padStart(10)}  ${m.group}  #${m.id}`);
     }
     if (values.edges) edgesReport(all, Number(values.top), kB);
+    if (values.into) importersReport(all, values.into);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDeeplink } from '@/app/linking/useDeeplink';
+import { signedInHeaderParts } from '@/core/routing/header/headerPieces';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { preloadParts } from '@/core/routing/preload';
@@ -37,15 +38,7 @@ export function preloadSignedInStart() {
   if (signedInStart) return;
   signedInStart = new Promise<boolean>((resolve) =>
     whenIdle(() =>
-      resolve(
-        // The tabs' hook that picks the On-Demand Pay tab's screen loads lazily too (the tabs wait for it).
-        preloadParts([
-          ...authRoutes.signedInStart,
-          TabNav,
-          onDemandPayRoutes.tab.useScreen,
-          ...homeRoutes.signedInStart,
-        ]),
-      ),
+      resolve(preloadParts([...authRoutes.signedInStart, TabNav, ...signedInHeaderParts, ...homeRoutes.signedInStart])),
     ),
   ).then((loaded) => {
     if (!loaded) signedInStart = undefined;

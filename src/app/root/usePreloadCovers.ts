@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { preloadSessionGates } from '@/features/auth/shell';
-import { imageAssets } from '@/ui/assets';
+import { cloudPicture, offlinePicture } from '@/ui/assets/coverPictures';
 import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 
 /** How long after a failed fetch of the gates' code it is fetched again. */
@@ -30,6 +30,6 @@ export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null
     };
   }, [startedUp, isConnected, signedIn]);
   useEffect(() => {
-    if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
+    if (startedUp) prefetchPictures([offlinePicture, cloudPicture]);
   }, [startedUp]);
 }

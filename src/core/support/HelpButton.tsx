@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
-import { SharedTertiaryButton } from '@/ui/kit/styled';
+import { SharedTertiaryButton } from '@/ui/kit/buttons/sharedButtons';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
