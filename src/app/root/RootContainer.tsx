@@ -43,12 +43,12 @@ import { useStartUp } from './useStartUp';
 // Covers shown on a server's word (an unsupported version, a closed account) load when shown.
 const ForceUpdateScreen = lazyGate(() => import('@/app/covers/ForceUpdateScreen'), 'ForceUpdateScreen');
 const AccountClosedNavigator = lazyGate(() => import('@/app/covers/AccountClosedNavigator'), 'AccountClosedNavigator');
-// The watchers read the session's queries (their resources and answer schemas): their code loads once
-// the first screen is up, beside it.
+// The watchers read queries (their resources and answer schemas): their code loads once the first
+// screen is up, beside it; the session's watchers only once signed in.
 const loadWatchers = () => import('./watchers');
 const OverviewWatcher = lazyComponent(loadWatchers, 'OverviewWatcher');
 const ProfileWatcher = lazyComponent(loadWatchers, 'ProfileWatcher');
-const SupportedVersionWatcher = lazyComponent(loadWatchers, 'SupportedVersionWatcher');
+const SupportedVersionWatcher = lazyComponent(() => import('./versionWatcher'), 'SupportedVersionWatcher');
 
 /**
  * The navigation container and the app-wide session rules: which top-level view shows (the session
@@ -164,15 +164,19 @@ export function RootContainer() {
         <SessionEndedNotice />
         {startedUp ? (
           <>
-            {/* Each later change of the overview refreshes the banners (signed in: there is none before). */}
-            {signedIn ? <OverviewWatcher onFailureCountChange={setOverviewFailures} /> : null}
-            <ProfileWatcher
-              userId={userId}
-              sessionReplayStarted={sessionReplayStarted}
-              namesRef={userRef}
-              onBlockedChange={setIsBlocked}
-              onFailureCountChange={setUserFailures}
-            />
+            {signedIn ? (
+              <>
+                {/* Each later change of the overview refreshes the banners. */}
+                <OverviewWatcher onFailureCountChange={setOverviewFailures} />
+                <ProfileWatcher
+                  userId={userId}
+                  sessionReplayStarted={sessionReplayStarted}
+                  namesRef={userRef}
+                  onBlockedChange={setIsBlocked}
+                  onFailureCountChange={setUserFailures}
+                />
+              </>
+            ) : null}
             <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
             <ToastHost />
             <AlertHost />
