@@ -256,6 +256,19 @@ describe('the web export’s steps on a real export', () => {
     );
     expect(preloads.length).toBeGreaterThan(0);
     for (const href of preloads) expect(fs.existsSync(path.join(DIR, href))).toBe(true);
+    // The sign-in screen's logo, preloaded with high priority from a file the export holds.
+    runStep('preload-first-picture.mjs');
+    const picture = page().match(/<link rel="preload" as="image" href="([^"]+)" fetchpriority="high">/);
+    expect(picture).not.toBeNull();
+    expect(fs.existsSync(path.join(DIR, picture![1]!))).toBe(true);
+    // The favicon, one small PNG entry.
+    runStep('favicon-png.mjs');
+    const icon = fs.readFileSync(path.join(DIR, 'favicon.ico'));
+    expect({ entries: icon.readUInt16LE(4), png: icon.subarray(22, 26).toString('latin1') }).toEqual({
+      entries: 1,
+      png: '\x89PNG',
+    });
+    expect(icon.length).toBeLessThan(4096);
     runStep('precompress.mjs');
     for (const name of jsFiles(DIR)) {
       if (fs.statSync(path.join(scriptsOf(DIR), name)).size < 1024) continue;

@@ -58,6 +58,15 @@ const glyphMaps = join(
 );
 // An icon its set does not hold would draw as "?": the export fails instead.
 assertKnownIcons([new URL('../src', import.meta.url).pathname], glyphMaps);
+/**
+ * How the first file of a face the first screen draws is cut: the glyphs its characters map to, without
+ * the alternates that only layout features reach (contextual and case forms, stylistic sets), which
+ * halves the file the page preloads; the text draws with the default forms.
+ */
+function firstFileOptions() {
+  return { noLayoutClosure: true };
+}
+
 let before = 0;
 let after = 0;
 let subset = 0;
@@ -72,7 +81,9 @@ for (const font of fonts) {
       : textFaces;
   if (font.includes('vector-icons')) subset += 1;
   const woff2 =
-    glyphs === undefined ? await wawoff2.compress(ttf) : await subsetFont(ttf, glyphs, { targetFormat: 'woff2' });
+    glyphs === undefined
+      ? await wawoff2.compress(ttf)
+      : await subsetFont(ttf, glyphs, { targetFormat: 'woff2', ...(firstFace ? firstFileOptions() : {}) });
   const target = font.replace(/\.ttf$/, '.woff2');
   writeFileSync(target, woff2);
   if (firstFace) {

@@ -6,6 +6,7 @@ import {
   assertKnownIcons,
   FIRST_TEXT_RANGES,
   firstFaces,
+  firstScreenFaceNames,
   GLYPHMAP_DIR,
   glyphTextFor,
   iconUses,
@@ -187,5 +188,18 @@ describe('the text faces in two files', () => {
       request: '@expo-google-fonts/inter/400Regular/Inter_400Regular',
     });
     expect(() => firstFaces('export const other = {}')).toThrow('fontMap');
+  });
+
+  test("the faces the page preloads are the font map's first-screen faces, each one of its faces", () => {
+    const source = readFileSync(join(__dirname, '..', 'src', 'ui', 'theme', 'fontMap.ts'), 'utf8');
+    expect(firstScreenFaceNames(source)).toEqual([
+      'EuclidCircularA-Regular',
+      'EuclidCircularA-Medium',
+      'EuclidCircularA-Semibold',
+      'SharpSans-Bold',
+    ]);
+    const misspelt = source.replace("'SharpSans-Bold',\n]", "'SharpSans-Bolt',\n]");
+    expect(misspelt).not.toBe(source);
+    expect(() => firstScreenFaceNames(misspelt)).toThrow('unknown: SharpSans-Bolt');
   });
 });

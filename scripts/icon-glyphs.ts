@@ -336,3 +336,18 @@ export function firstFaces(fontMapSource: string): { family: string; request: st
   if (faces.length === 0) throw new Error('fontMap names no .ttf face');
   return faces;
 }
+
+/**
+ * Of the first faces, the families the sign-in screen draws with, as `firstScreenFaces` in
+ * src/ui/theme/fontMap.ts lists them: the page preloads these (preload-fonts.mjs).
+ */
+export function firstScreenFaceNames(fontMapSource: string): string[] {
+  const block = fontMapSource.match(/export const firstScreenFaces = \[([\s\S]*?)\]/);
+  if (!block) throw new Error('no `export const firstScreenFaces = [...]` in src/ui/theme/fontMap.ts');
+  const names = [...block[1]!.matchAll(/'([^']+)'/g)].map((match) => match[1]!);
+  const known = new Set(firstFaces(fontMapSource).map(({ family }) => family));
+  const unknown = names.filter((name) => !known.has(name));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(`firstScreenFaces must name faces of fontMap (unknown: ${unknown.join(', ') || 'none named'})`);
+  return names;
+}

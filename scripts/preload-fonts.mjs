@@ -4,6 +4,8 @@
 // family name once its file has arrived, so they are usually ready when the script first draws. A face
 // cut in two is declared for its first characters from the preload, and for the rest from its second
 // file (an `@font-face` with their `unicode-range`), which the browser fetches only when it draws one.
+// Only the faces the first screen draws are preloaded (`preloadedFaces`); the page declares the others in
+// its style sheet, and the browser fetches one when a text first draws with it.
 // The step fails when a face has no converted file or the page has no head to list them in.
 // Usage: tsx scripts/preload-fonts.mjs <export dir>
 import './export-step.mjs';
@@ -11,10 +13,29 @@ import './export-step.mjs';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
-import { FIRST_TEXT_RANGES, firstFaces, laterFaceFile, laterTextRanges, unicodeRange } from './icon-glyphs.ts';
+import {
+  FIRST_TEXT_RANGES,
+  firstFaces,
+  firstScreenFaceNames,
+  laterFaceFile,
+  laterTextRanges,
+  unicodeRange,
+} from './icon-glyphs.ts';
 
 const dir = process.argv[2] ?? 'dist';
-const faces = firstFaces(readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8'));
+const fontMapSource = readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8');
+const allFaces = firstFaces(fontMapSource);
+
+/** Which of the first faces the page preloads: those the sign-in screen draws (`firstScreenFaces`). */
+function preloadedFaces(faces, source) {
+  const drawnFirst = new Set(firstScreenFaceNames(source));
+  return {
+    preloaded: faces.filter(({ family }) => drawnFirst.has(family)),
+    onUse: faces.filter(({ family }) => !drawnFirst.has(family)),
+  };
+}
+
+const { preloaded: faces, onUse } = preloadedFaces(allFaces, fontMapSource);
 
 const walk = (folder) =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -22,14 +43,15 @@ const walk = (folder) =>
   );
 const woff2 = walk(join(dir, 'assets')).filter((file) => file.endsWith('.woff2'));
 
-const hrefs = faces.map(({ request }) => {
+const hrefOf = ({ request }) => {
   // '@expo-google-fonts/inter/400Regular/Inter_400Regular' → assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.<hash>.woff2
   const folder = join(dir, 'assets', 'node_modules', dirname(request));
   const converted = new RegExp(`^${basename(request)}\\.[0-9a-f]+\\.woff2$`);
   const file = woff2.find((candidate) => dirname(candidate) === folder && converted.test(basename(candidate)));
   if (!file) throw new Error(`preload-fonts: no converted face for ${request} in ${folder}`);
   return `/${relative(dir, file).split(sep).join('/')}`;
-});
+};
+const hrefs = faces.map(hrefOf);
 
 const laterHrefs = hrefs.map((href) => (existsSync(join(dir, laterFaceFile(href))) ? laterFaceFile(href) : undefined));
 const firstRange = unicodeRange(FIRST_TEXT_RANGES);
@@ -43,10 +65,13 @@ assertHead(html);
 // usually ready, and the app's first render draws with them. A face is declared (a FontFace added
 // to the page's set) only from its arrived preload: a face declared while its file is still on its
 // way holds the page's load event, a preload does not.
+// The faces declared for the browser to fetch on use are marked as such (`onUse`): nothing waits for them.
 const families = JSON.stringify(faces.map(({ family }) => family));
+const onUseFamilies = JSON.stringify(onUse.map(({ family }) => family));
 const loader =
   `<script>var __appFaces={};${families}.forEach(function(n){var e={};` +
   'e.loaded=new Promise(function(y,x){e.ok=y;e.fail=x});e.loaded.catch(function(){});__appFaces[n]=e});' +
+  `${onUseFamilies}.forEach(function(n){__appFaces[n]={onUse:1,loaded:Promise.resolve()}});` +
   'function __appFace(l){var n=l.dataset.face,e=__appFaces[n];if(!e||e.started)return;e.started=1;' +
   'var r=l.dataset.range,f=new FontFace(n,"url("+l.href+")",r?{unicodeRange:r}:{});document.fonts.add(f);' +
   'f.load().then(function(){e.done=1;e.ok()},e.fail)}</script>';
@@ -65,13 +90,24 @@ const laterFaces = faces
       : '',
   )
   .join('');
-const later = laterFaces ? `<style id="later-faces">${laterFaces}</style>` : '';
+const onUseFaces = onUse
+  .map((face) => {
+    const href = hrefOf(face);
+    const laterHref = existsSync(join(dir, laterFaceFile(href))) ? laterFaceFile(href) : undefined;
+    const rule = (url, range) =>
+      `@font-face{font-family:"${face.family}";src:url("${url}") format("woff2");` +
+      `${range ? `unicode-range:${range};` : ''}font-display:swap}`;
+    return laterHref ? rule(href, firstRange) + rule(laterHref, laterRange) : rule(href);
+  })
+  .join('');
+const later = laterFaces || onUseFaces ? `<style id="later-faces">${laterFaces}${onUseFaces}</style>` : '';
 const cleaned = html
   .replace(/<script>var __appFaces=.*?<\/script>/, '')
   .replace(/<style id="later-faces">.*?<\/style>/, '');
 writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}</head>`));
 console.log(
-  `index.html: preloads and declares ${hrefs.length} font faces, ${laterHrefs.filter(Boolean).length} of them in two files`,
+  `index.html: preloads and declares ${hrefs.length} font faces, ${laterHrefs.filter(Boolean).length} of them in two files; ` +
+    `declares ${onUse.length} more for the browser to fetch on use`,
 );
 
 function assertHead(text) {

@@ -140,6 +140,20 @@ export const LEAN_FLOOR_APP = referenceApp('lean floor', 'lean-floor-app', [...S
 /** The pieces the reference apps share (their screen, the floors' app and Metro settings). */
 const APP_PARTS = path.join(__dirname, 'app-parts');
 
+/**
+ * The steps of the project's web build (`build:web`) that finish any page of scripts, in its order,
+ * run on the reference apps' exports too, so each is measured as the project would ship it: the shared
+ * chunk cut into pieces, the start moved after the bundle's top level, the bundle cut into parts with
+ * the compile hint, then the Brotli and gzip copies. (The project's other steps serve what the
+ * reference apps do not have: its frame policy, fonts and first picture.)
+ */
+export const PAGE_STEPS: { script: string; sources: string[] }[] = [
+  { script: 'split-shared-chunk.mjs', sources: ['split-shared-chunk.mjs', 'shared-chunks.ts'] },
+  { script: 'start-after-script.mjs', sources: ['start-after-script.mjs'] },
+  { script: 'split-start-bundle.mjs', sources: ['split-start-bundle.mjs', 'start-bundle.ts', 'shared-chunks.ts'] },
+  { script: 'precompress.mjs', sources: ['precompress.mjs'] },
+];
+
 function appStamp(app: ReferenceApp) {
   const sources = [app.dir, APP_PARTS].flatMap((dir) =>
     fs
@@ -148,9 +162,17 @@ function appStamp(app: ReferenceApp) {
       .sort()
       .map((file) => path.join(dir, file)),
   );
+  // The export steps are part of what is measured: a change to one of them is a new build.
+  const steps = [...new Set(PAGE_STEPS.flatMap((step) => step.sources))].map((file) =>
+    path.join(ROOT, 'scripts', file),
+  );
   const hash = crypto.createHash('sha256');
-  for (const file of sources) hash.update(path.relative(__dirname, file)).update(fs.readFileSync(file));
-  return { versions: stackVersions(app.packages), sources: hash.digest('hex'), precompressed: true };
+  for (const file of [...sources, ...steps]) hash.update(path.relative(__dirname, file)).update(fs.readFileSync(file));
+  return {
+    versions: stackVersions(app.packages),
+    sources: hash.digest('hex'),
+    steps: PAGE_STEPS.map((step) => step.script),
+  };
 }
 
 /**
@@ -175,8 +197,11 @@ export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, lo
   });
   if (!fs.existsSync(path.join(app.build, 'index.html')))
     throw new Error(`the ${app.name}'s export left no ${app.build}/index.html`);
-  // The same last step as the project's build: Brotli and gzip copies beside each text file.
-  await run(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), app.build], ROOT);
+  // The project's own steps for a page of scripts (tsx runs the TypeScript ones, as in build:web).
+  const tsx = path.join(path.dirname(require.resolve('tsx/package.json', { paths: [ROOT] })), 'dist', 'cli.mjs');
+  for (const step of PAGE_STEPS) {
+    await run(process.execPath, [tsx, path.join(ROOT, 'scripts', step.script), app.build], ROOT);
+  }
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }
 

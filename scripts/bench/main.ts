@@ -7,7 +7,10 @@
  * first and second visit), its components rendered, and its API requests per phase of a typical session.
  * It prints figures (and writes them as JSON); it asserts nothing.
  *
- *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
+ * With `--lighthouse` it also runs Lighthouse's mobile audit of the app and of the lean floor, three
+ * times each in turn, and adds its medians to the targets.
+ *
+ *   npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--lighthouse] [--baseline FILE] [--json]
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,23 +36,41 @@ import { coldStart, SETTLE_QUIET_MS, type ColdStartFigures } from './coldStart';
 import { mergeRuns } from './endpoints';
 import { accountFigures, accountLine } from './accountPhase';
 import { PHASES, prepareSandbox, runPhases, type PhaseRun } from './phases';
-import { bytes, comparisonTable, median, medians, ms, phaseTable, ratio, ratios, spreadLines } from './report';
+import {
+  bytes,
+  comparisonTable,
+  median,
+  medians,
+  ms,
+  phaseTable,
+  ratio,
+  ratios,
+  spreadLines,
+  table as tableOf,
+} from './report';
 import { repeatedText, signedInFigures, signedInLines } from './signedIn';
 import { startStaticServer } from './staticServer';
-import { targetsTable, type TargetFigures } from './targets';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { targetsTable, type LighthouseTargetFigures, type TargetFigures } from './targets';
 
 /** The first screen's field: the sign-in identifier's phone input, and the text input of the minimal app (and of the stack floor). */
 const PROJECT_FIELD = '[data-testid="loginInputPhone"]';
 const MINIMAL_FIELD = '[data-testid="minimalInput"]';
 const JSON_OUT = path.join(ROOT, 'e2e', 'artifacts', 'bench.json');
 
-const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--baseline FILE] [--json]
+/** Lighthouse audits of each of the app and the lean floor, in turn. */
+const LIGHTHOUSE_RUNS = 3;
+
+const USAGE = `Usage: npm run bench -- [--runs N] [--build] [--cpu-throttle RATE] [--lighthouse] [--baseline FILE] [--json]
   --runs N             cold starts of each app: the project, the minimal app, the stack floor (the
                        required libraries on the minimal app's screen) and the lean floor (the same with
                        a lazy view of react-native for styled-components and the HTTP client built
                        after the first paint), in turn (default 5); one warm-up each is not counted
   --build              rebuild all four web exports first (otherwise only a missing or outdated one is built)
   --cpu-throttle RATE  slow the page's CPU down RATE times (DevTools emulation), e.g. 4
+  --lighthouse         also run Lighthouse's mobile audit (simulated slow 4G, 4× slower CPU) of the
+                       project and of the lean floor, ${LIGHTHOUSE_RUNS} times each in turn, on the same Chromium;
+                       its medians join the targets
   --baseline FILE      the JSON of an earlier run (a copy of e2e/artifacts/bench.json): its target
                        figures are printed beside this run's
   --json               print the figures as JSON instead of the tables (they are always written to
@@ -63,6 +84,7 @@ function options() {
       'cpu-throttle': { type: 'string', default: '1' },
       json: { type: 'boolean', default: false },
       baseline: { type: 'string' },
+      lighthouse: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -80,7 +102,15 @@ function options() {
     if (!earlier.targets) throw new Error(`${values.baseline} holds no target figures (an older bench's JSON?)`);
     baseline = earlier.targets;
   }
-  return { runs, cpuThrottle, baseline, build: values.build, json: values.json, help: values.help };
+  return {
+    runs,
+    cpuThrottle,
+    baseline,
+    build: values.build,
+    json: values.json,
+    help: values.help,
+    lighthouse: values.lighthouse,
+  };
 }
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
@@ -188,6 +218,26 @@ async function main() {
       }
     }
 
+    // Lighthouse after the cold starts, each audit in a Chromium of its own, the app and the lean floor
+    // in turn (the order swapped each round), so drift on the shared machine weighs on both alike.
+    const audits: { project: LighthouseFigures[]; lean: LighthouseFigures[] } = { project: [], lean: [] };
+    if (settings.lighthouse) {
+      await prepareSandbox(app);
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        const order = run % 2 === 0 ? (['project', 'lean'] as const) : (['lean', 'project'] as const);
+        for (const which of order) {
+          const figures = await runLighthouse(which === 'project' ? app.url : leanUrl);
+          audits[which].push(figures);
+          log(
+            `Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} ${which === 'project' ? 'project' : 'lean floor'}: ` +
+              `score ${figures.score}, LCP ${ms(figures.largestContentfulPaintMs)}, TTI ${ms(figures.timeToInteractiveMs)}, ` +
+              `TBT ${ms(figures.totalBlockingTimeMs)}, CLS ${figures.cumulativeLayoutShift.toFixed(3)}, ${bytes(figures.totalBytes)}`,
+          );
+        }
+      }
+    }
+    const lighthouse = settings.lighthouse ? lighthouseSummary(audits.project, audits.lean) : undefined;
+
     const chromium = browser.version();
     const phases = PHASES.map(({ key, title }) => {
       const lines = mergeRuns(phaseRuns.map((run) => run.endpoints[key]));
@@ -216,6 +266,7 @@ async function main() {
         (line) => `${line.method} ${line.endpoint} ×${Math.max(...line.counts)}`,
       ),
       acceptRenders: signedIn.acceptToSuccess.renders.median,
+      ...(lighthouse ? { lighthouse: lighthouse.targets } : {}),
     };
     const figures = {
       generatedAt: new Date().toISOString(),
@@ -257,6 +308,7 @@ async function main() {
       signedIn,
       targets,
       accountToFirstRowsMs: accountFigures(phaseRuns.map((run) => run.account)),
+      ...(lighthouse ? { lighthouse: { runs: audits, median: lighthouse.medians } } : {}),
     };
     // Fractions (times, ratios) to two places; byte counts stay whole.
     const json = JSON.stringify(
@@ -340,6 +392,7 @@ async function main() {
         `text fonts ${bytes(projectMedians.textFontBytes)} (all fonts ${bytes(projectMedians.fontBytes)})`,
       `  returning to Home, endpoints asked for more than once: ${returnHome ? repeatedText(returnHome.repeated) : '—'}`,
       '',
+      ...(lighthouse ? [lighthouse.table, ''] : []),
       `Targets (medians of this run${settings.baseline ? '; the earlier run from --baseline' : ''}):`,
       targetsTable(targets, settings.baseline),
       `Figures written to ${path.relative(ROOT, JSON_OUT)}`,
@@ -352,6 +405,60 @@ async function main() {
     await leanServer?.close();
     await app.close();
   }
+}
+
+const LIGHTHOUSE_FIGURES: {
+  key: Exclude<keyof LighthouseFigures, 'lcpElement'>;
+  label: string;
+  format: (n: number) => string;
+}[] = [
+  { key: 'score', label: 'Performance score', format: (n) => String(Math.round(n)) },
+  { key: 'firstContentfulPaintMs', label: 'First contentful paint', format: ms },
+  { key: 'largestContentfulPaintMs', label: 'Largest contentful paint (LCP)', format: ms },
+  { key: 'timeToInteractiveMs', label: 'Time to interactive (TTI)', format: ms },
+  { key: 'totalBlockingTimeMs', label: 'Total blocking time (TBT)', format: ms },
+  { key: 'speedIndexMs', label: 'Speed index', format: ms },
+  { key: 'cumulativeLayoutShift', label: 'Layout shift (CLS)', format: (n) => n.toFixed(3) },
+  { key: 'totalBytes', label: 'Bytes fetched', format: bytes },
+];
+
+/** The audits' medians side by side, each run's figures, and the ratios the targets read. */
+function lighthouseSummary(project: LighthouseFigures[], lean: LighthouseFigures[]) {
+  const mid = (runs: LighthouseFigures[]) =>
+    Object.fromEntries(LIGHTHOUSE_FIGURES.map(({ key }) => [key, median(runs.map((run) => run[key]))])) as Record<
+      (typeof LIGHTHOUSE_FIGURES)[number]['key'],
+      number
+    >;
+  const p = mid(project);
+  const l = mid(lean);
+  const rows = [
+    ['(median of the audits)', 'project', 'lean floor', 'project/lean', 'project, per run', 'lean floor, per run'],
+  ];
+  for (const { key, label, format } of LIGHTHOUSE_FIGURES) {
+    rows.push([
+      label,
+      format(p[key]),
+      format(l[key]),
+      key === 'score' || key === 'cumulativeLayoutShift' ? '' : ratio(p[key], l[key], 2),
+      project.map((run) => format(run[key])).join(' '),
+      lean.map((run) => format(run[key])).join(' '),
+    ]);
+  }
+  const elements = (runs: LighthouseFigures[]) => [...new Set(runs.map((run) => run.lcpElement))].join(' | ');
+  const table = [
+    `Lighthouse ${LIGHTHOUSE_RUNS}× mobile (its defaults: simulated slow 4G, 4× slower CPU), project and lean floor in turn:`,
+    tableOf(rows),
+    `  LCP element, project: ${elements(project)}`,
+    `  LCP element, lean floor: ${elements(lean)}`,
+  ].join('\n');
+  const targets: LighthouseTargetFigures = {
+    lcpToLean: p.largestContentfulPaintMs / l.largestContentfulPaintMs,
+    ttiToLean: p.timeToInteractiveMs / l.timeToInteractiveMs,
+    tbtToLean: p.totalBlockingTimeMs / l.totalBlockingTimeMs,
+    bytesToLean: p.totalBytes / l.totalBytes,
+    cumulativeLayoutShift: p.cumulativeLayoutShift,
+  };
+  return { table, targets, medians: { project: p, lean: l } };
 }
 
 main()

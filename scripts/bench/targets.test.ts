@@ -41,8 +41,8 @@ describe('the targets read off a run', () => {
 
   test('the limits met at their edges; a figure an earlier run lacks shows as a dash', () => {
     const edge: TargetFigures = {
-      fieldToLean: 1.4,
-      scriptToLean: 1.4,
+      fieldToLean: 1.5,
+      scriptToLean: 1.5,
       bytesFetched: 1_000_000,
       textFontBytes: 180_000,
       signInToBalancesMs: 400,
@@ -53,5 +53,33 @@ describe('the targets read off a run', () => {
     const rows = byTarget(targetRows(edge, { signInToBalancesMs: 858 }));
     expect(Object.values(rows).map((row) => row.met)).toEqual(Array(8).fill('met'));
     expect(rows['cold start, bytes fetched'].earlier).toBe('—');
+  });
+
+  test.each([
+    [
+      'at their limits',
+      { lcpToLean: 1.5, ttiToLean: 1.5, tbtToLean: 1.2, bytesToLean: 1.5, cumulativeLayoutShift: 0.1 },
+      'met',
+    ],
+    [
+      'each over it',
+      { lcpToLean: 1.51, ttiToLean: 1.51, tbtToLean: 1.21, bytesToLean: 1.51, cumulativeLayoutShift: 0.11 },
+      'not met',
+    ],
+  ])("Lighthouse's figures %s", (_what, lighthouse, met) => {
+    const rows = byTarget(targetRows({ ...today, lighthouse }));
+    const audit = Object.entries(rows).filter(([label]) => label.startsWith('Lighthouse mobile'));
+    expect(audit.map(([label]) => label)).toEqual([
+      'Lighthouse mobile: LCP / lean floor',
+      'Lighthouse mobile: TTI / lean floor',
+      'Lighthouse mobile: TBT / lean floor',
+      'Lighthouse mobile: bytes / lean floor',
+      'Lighthouse mobile: layout shift (CLS)',
+    ]);
+    expect(audit.map(([, row]) => row.met)).toEqual(Array(5).fill(met));
+  });
+
+  test('without the audit (no --lighthouse) the table has no Lighthouse rows', () => {
+    expect(Object.keys(byTarget(targetRows(today))).some((label) => label.startsWith('Lighthouse'))).toBe(false);
   });
 });

@@ -17,14 +17,26 @@ export interface TargetFigures {
   /** The endpoints asked for more than once on the return to Home ("GET /path ×2"). */
   returnHomeRepeated: string[];
   acceptRenders: number;
+  /** Lighthouse's mobile audit (`--lighthouse`): the app's medians over the lean floor's, and its layout shift. */
+  lighthouse?: LighthouseTargetFigures;
+}
+
+export interface LighthouseTargetFigures {
+  lcpToLean: number;
+  ttiToLean: number;
+  tbtToLean: number;
+  bytesToLean: number;
+  cumulativeLayoutShift: number;
 }
 
 const LIMITS = {
-  floorRatio: 1.4,
+  // Against the lean floor given the same export steps as the app.
+  floorRatio: 1.5,
   coldStartBytes: 1_000_000,
   textFontBytes: 180_000,
   tabFirstToSecond: 2,
   acceptRenders: 600,
+  lighthouse: { lcp: 1.5, tti: 1.5, tbt: 1.2, bytes: 1.5, cls: 0.1 },
 };
 
 const times = (n: number) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : '—');
@@ -113,6 +125,31 @@ export function targetRows(now: TargetFigures, before?: Partial<TargetFigures>):
     (f) => f.acceptRenders,
     (v) => v < LIMITS.acceptRenders,
   );
+  if (now.lighthouse) {
+    const { lighthouse: limit } = LIMITS;
+    const lighthouseRows: [string, number, (f: LighthouseTargetFigures) => number][] = [
+      ['Lighthouse mobile: LCP / lean floor', limit.lcp, (f) => f.lcpToLean],
+      ['Lighthouse mobile: TTI / lean floor', limit.tti, (f) => f.ttiToLean],
+      ['Lighthouse mobile: TBT / lean floor', limit.tbt, (f) => f.tbtToLean],
+      ['Lighthouse mobile: bytes / lean floor', limit.bytes, (f) => f.bytesToLean],
+    ];
+    for (const [label, most, pick] of lighthouseRows) {
+      add(
+        label,
+        `≤ ${most}×`,
+        times,
+        (f) => (f.lighthouse ? pick(f.lighthouse) : undefined),
+        (v) => v <= most,
+      );
+    }
+    add(
+      'Lighthouse mobile: layout shift (CLS)',
+      `≤ ${limit.cls}`,
+      (n) => (Number.isFinite(n) ? n.toFixed(3) : '—'),
+      (f) => f.lighthouse?.cumulativeLayoutShift,
+      (v) => v <= limit.cls,
+    );
+  }
   return rows;
 }
 

@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 
-import { MaintenanceModeScreen } from '@/app/covers/MaintenanceModeScreen';
 import { Splash } from '@/ui/widgets/cover/Splash';
 import { CrashTrigger } from '@/core/dev/CrashTrigger';
 import { AxiosProvider } from '@/core/http/AxiosProvider';
+import { lazyGate } from '@/core/routing/lazyScreen';
 import { SplashProvider } from '@/core/providers/SplashProvider';
 import { UpdateUserProvider } from '@/core/providers/UpdateUserProvider';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -26,6 +26,9 @@ import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { CrashScreen } from '@/ui/widgets/alert/ErrorBoundary';
 import { CoverStack } from '@/ui/widgets/cover/CoverStack';
+
+// Shown on the server's word (a 503), and loaded then.
+const MaintenanceModeScreen = lazyGate(() => import('@/app/covers/MaintenanceModeScreen'), 'MaintenanceModeScreen');
 
 // No developer banners on screen in any build, and no global layout animations.
 LogBox.ignoreAllLogs(true);

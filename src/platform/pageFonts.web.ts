@@ -8,6 +8,11 @@ interface PageFace {
   loaded: Promise<void>;
   /** Set once it has loaded. */
   done?: 1;
+  /**
+   * Set for a face the page declares in its style sheet without preloading it (the first screen does
+   * not draw with it): the browser fetches it when a text first draws with it, and nothing waits for it.
+   */
+  onUse?: 1;
 }
 
 declare global {
@@ -30,13 +35,14 @@ export const pageFonts = {
   ready: (faces) =>
     Object.keys(faces).every((family) => {
       const face = pageFace(family);
-      return face ? face.done === 1 : isLoaded(family);
+      return face ? face.done === 1 || face.onUse === 1 : isLoaded(family);
     }),
   async load(faces) {
     const others: FaceMap = {};
     const pending: Promise<unknown>[] = [];
     for (const [family, source] of Object.entries(faces)) {
       const face = pageFace(family);
+      if (face?.onUse) continue;
       if (face) pending.push(face.loaded);
       else others[family] = source;
     }

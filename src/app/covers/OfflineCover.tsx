@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
-import { imageAssets } from '@/ui/assets';
+import { offlinePicture } from '@/ui/assets/coverPictures';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { CoverFlexScrollView } from '@/ui/widgets/cover/coverStyles';
 
@@ -13,7 +13,7 @@ export function OfflineCover() {
         <HeaderLogo />
       </View>
       <SharedAlertComponent
-        image={imageAssets.offline_available}
+        image={offlinePicture}
         title="You seem to be offline"
         body="Please go back online to enjoy Norvo's services."
       />

@@ -1,5 +1,5 @@
 import { getStore, useGetPersistedData } from '@/core/store';
-import { SharedButton } from '@/ui/kit/styled';
+import { SharedButton } from '@/ui/kit/buttons/sharedButtons';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { Message } from '@/ui/kit/modals/ModalStyles';
 import { t } from '@/ui/strings';

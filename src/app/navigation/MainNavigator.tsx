@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDeeplink } from '@/app/linking/useDeeplink';
+import { signedInHeaderParts } from '@/core/routing/header/headerPieces';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { preloadParts } from '@/core/routing/preload';
@@ -19,7 +20,12 @@ import { whenIdle } from '@/ui/utils/mounting';
 import type { RootStackParamList } from './types';
 
 // The signed-in shell loads on first showing (a chunk of its own on the web).
-const TabNav = lazyScreen(() => import('./tabs/TabNav'), 'TabNav');
+// The tabs draw once the hook that picks the On-Demand Pay tab's screen has loaded too (its own chunk).
+const TabNav = lazyScreen(() => {
+  // Both fetched at once; the tabs' module is handed on once the hook's has arrived too.
+  const tabScreenHook = onDemandPayRoutes.tab.useScreen.preload();
+  return import('./tabs/TabNav').then((tabs) => tabScreenHook.then(() => tabs));
+}, 'TabNav');
 const BottomSheetNav = lazyScreen(() => import('./bottomSheet/BottomSheetNav'), 'BottomSheetNav');
 
 let signedInStart: Promise<boolean> | undefined;
@@ -31,7 +37,9 @@ let signedInStart: Promise<boolean> | undefined;
 export function preloadSignedInStart() {
   if (signedInStart) return;
   signedInStart = new Promise<boolean>((resolve) =>
-    whenIdle(() => resolve(preloadParts([...authRoutes.signedInStart, TabNav, ...homeRoutes.signedInStart]))),
+    whenIdle(() =>
+      resolve(preloadParts([...authRoutes.signedInStart, TabNav, ...signedInHeaderParts, ...homeRoutes.signedInStart])),
+    ),
   ).then((loaded) => {
     if (!loaded) signedInStart = undefined;
     return loaded;

@@ -5,8 +5,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountClosedNavigator } from '@/app/covers/AccountClosedNavigator';
-import { ForceUpdateScreen } from '@/app/covers/ForceUpdateScreen';
 import { OfflineCover } from '@/app/covers/OfflineCover';
 import { SessionEndedNotice } from '@/app/covers/SessionEndedNotice';
 import { buildLinkingConfiguration, useDeeplink } from '@/app/linking';
@@ -15,6 +13,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { DevMenu } from '@/core/dev/DevMenu';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useSplash } from '@/core/providers/SplashProvider';
+import { lazyGate } from '@/core/routing/lazyScreen';
 import { useInitializeEcho } from '@/core/services/realtime';
 import { useSessionGates, useSignOut } from '@/core/session';
 import { useCurrentBusinessStore, usePersistedStore } from '@/core/store';
@@ -25,6 +24,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
 import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { useAfterStartUp } from '@/ui/utils/mounting';
 import { CoverStack, type Cover } from '@/ui/widgets/cover/CoverStack';
 import { Splash } from '@/ui/widgets/cover/Splash';
@@ -41,7 +41,16 @@ import { usePreloadCovers } from './usePreloadCovers';
 import { useRequireAuthCheck } from './useRequireAuthCheck';
 import { useSessionReplay } from './useSessionReplay';
 import { useStartUp } from './useStartUp';
-import { OverviewWatcher, ProfileWatcher, SupportedVersionWatcher } from './watchers';
+
+// Covers shown on a server's word (an unsupported version, a closed account) load when shown.
+const ForceUpdateScreen = lazyGate(() => import('@/app/covers/ForceUpdateScreen'), 'ForceUpdateScreen');
+const AccountClosedNavigator = lazyGate(() => import('@/app/covers/AccountClosedNavigator'), 'AccountClosedNavigator');
+// The watchers read queries (their resources and answer schemas): their code loads once the first
+// screen is up, beside it; the session's watchers only once signed in.
+const loadWatchers = () => import('./watchers');
+const OverviewWatcher = lazyComponent(loadWatchers, 'OverviewWatcher');
+const ProfileWatcher = lazyComponent(loadWatchers, 'ProfileWatcher');
+const SupportedVersionWatcher = lazyComponent(() => import('./versionWatcher'), 'SupportedVersionWatcher');
 
 /**
  * The navigation container and the app-wide session rules: which top-level view shows (the session
@@ -84,7 +93,7 @@ export function RootContainer() {
   const { onReady: screensReady, onStateChange } = useScreenAnalytics(navigationRef);
 
   useStartUp({ hasHydrated, identifyUser, checkRequireAuth, setShowSplash, logout });
-  usePreloadCovers(startedUp, isConnected);
+  usePreloadCovers(startedUp, isConnected, signedIn);
   const restartInactivityTimer = useInactivityLock(signedIn, requireAuth, queryClient);
   useFeatureFlagsFollowSession({ signedIn, requireAuth, userId, currentBusinessId });
   useAppStateRules({ queryClient, setShowSplash, checkRequireAuth });
@@ -151,17 +160,22 @@ export function RootContainer() {
           onStateChange={onStateChange}>
           {content}
         </NavigationContainer>
-        {/* From the start: each later change of the overview refreshes the banners. */}
-        <OverviewWatcher onFailureCountChange={setOverviewFailures} />
+        <SessionEndedNotice />
         {startedUp ? (
           <>
-            <ProfileWatcher
-              userId={userId}
-              sessionReplayStarted={sessionReplayStarted}
-              namesRef={userRef}
-              onBlockedChange={setIsBlocked}
-              onFailureCountChange={setUserFailures}
-            />
+            {signedIn ? (
+              <>
+                {/* Each later change of the overview refreshes the banners. */}
+                <OverviewWatcher onFailureCountChange={setOverviewFailures} />
+                <ProfileWatcher
+                  userId={userId}
+                  sessionReplayStarted={sessionReplayStarted}
+                  namesRef={userRef}
+                  onBlockedChange={setIsBlocked}
+                  onFailureCountChange={setUserFailures}
+                />
+              </>
+            ) : null}
             <SupportedVersionWatcher onForceUpdateChange={setForceUpdate} />
             <ToastHost />
             <AlertHost />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showMessageError } from '@/ui/feedback';
+import { showMessageError } from '@/ui/feedback/toast';
 
 import { reportFailure } from './reportFailure';
 import { MAX_CORE_QUERY_FAILURES } from './sessionRules';

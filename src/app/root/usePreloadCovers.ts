@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { preloadSessionGates } from '@/features/auth/shell';
-import { imageAssets } from '@/ui/assets';
+import { cloudPicture, offlinePicture } from '@/ui/assets/coverPictures';
 import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 
 /** How long after a failed fetch of the gates' code it is fetched again. */
@@ -9,12 +9,13 @@ const GATE_PRELOAD_RETRY_MS = 30_000;
 
 /**
  * What the covers need when nothing can be fetched, fetched once the first screen is up: the gates'
- * code (the lock must come up without the network; a fetch that failed is tried again when the
- * network is back, or later) and the offline cover's pictures.
+ * code once signed in (the lock must come up without the network; a fetch that failed is tried again
+ * when the network is back, or later; signed out, a gate follows a sign-in's answer, so the network is
+ * there to fetch it) and the offline cover's pictures.
  */
-export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null) {
+export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null, signedIn: boolean) {
   useEffect(() => {
-    if (!startedUp || isConnected === false) return;
+    if (!startedUp || !signedIn || isConnected === false) return;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
@@ -27,8 +28,8 @@ export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null
       stopped = true;
       if (timer) clearTimeout(timer);
     };
-  }, [startedUp, isConnected]);
+  }, [startedUp, isConnected, signedIn]);
   useEffect(() => {
-    if (startedUp) prefetchPictures([imageAssets.offline_available, imageAssets.cloud_norvo]);
+    if (startedUp) prefetchPictures([offlinePicture, cloudPicture]);
   }, [startedUp]);
 }

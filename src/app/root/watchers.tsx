@@ -3,15 +3,12 @@ import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
 import { isSessionRenewalUnavailable } from '@/core/http/types';
 import { statusOf } from '@/core/query/queryClient';
-import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { identifySessionReplayUser } from '@/core/services/sessionReplay';
 import { useWageAdvanceOverview } from '@/features/on-demand-pay/shell';
 
-import { installedAppVersion } from './installedVersion';
 import { reportFailure } from './reportFailure';
-import { isVersionOlder, supportedVersionOf } from './sessionRules';
 import type { ProfileNames } from './useIdentifyUser';
 
 // Leaves that watch a query for the root container: every change of the query lands here, not on the
@@ -46,6 +43,14 @@ export function ProfileWatcher({
 
   useEffect(() => onBlockedChange(Boolean(isBlocked)), [isBlocked, onBlockedChange]);
   useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+  // Mounted only while signed in: what it reported does not outlive the session.
+  useEffect(
+    () => () => {
+      onBlockedChange(false);
+      onFailureCountChange(0);
+    },
+    [onBlockedChange, onFailureCountChange],
+  );
 
   // Session replay knows who is using the app once it has started.
   useEffect(() => {
@@ -62,24 +67,12 @@ export function OverviewWatcher({ onFailureCountChange }: { onFailureCountChange
   const { data } = overview;
   const failureCount = countedFailures(overview.failureCount, overview.failureReason);
   useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
+  useEffect(() => () => onFailureCountChange(0), [onFailureCountChange]);
 
   // Banners depend on the wage-advance overview.
   useEffect(() => {
     queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
   }, [data, queryClient]);
-  return null;
-}
-
-/** Watches the static configuration: whether the installed version is older than the supported one. */
-export function SupportedVersionWatcher({
-  onForceUpdateChange,
-}: {
-  onForceUpdateChange: (forceUpdate: boolean) => void;
-}) {
-  // Tracked read: only a change of the data draws this again.
-  const supportedVersion = supportedVersionOf(useStaticConfig().data);
-  const forceUpdate = isVersionOlder(installedAppVersion(), supportedVersion);
-  useEffect(() => onForceUpdateChange(forceUpdate), [forceUpdate, onForceUpdateChange]);
   return null;
 }
 

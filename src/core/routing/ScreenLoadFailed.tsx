@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { network } from '@/platform/network';
-import { imageAssets } from '@/ui/assets';
+import { offlinePicture } from '@/ui/assets/coverPictures';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { CoverFlexScrollView } from '@/ui/widgets/cover/coverStyles';
 
@@ -31,7 +31,7 @@ export function ScreenLoadFailed({ retry, cover = false }: ScreenLoadFailedProps
 
   const page = (
     <SharedAlertComponent
-      image={imageAssets.offline_available}
+      image={offlinePicture}
       title="This page did not load"
       body="Please check your connection and try again."
       buttonTitle="Try again"

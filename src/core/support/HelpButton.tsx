@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
-import { SharedTertiaryButton } from '@/ui/kit/styled';
+import { SharedTertiaryButton } from '@/ui/kit/buttons/sharedButtons';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { QuestionMark } from '@/ui/widgets/small/QuestionMark';
 
-import { NeedHelpContent } from './NorvoCareButtons';
+// The modal's contents (the contact buttons, the help centre, the support hours) load when it first
+// opens: the signed-out screens draw the button, and their first load holds none of what it opens.
+const NeedHelpContent = lazyComponent(() => import('./NorvoCareButtons'), 'NeedHelpContent');
 
 export interface HelpButtonProps {
   /** A text button with this title; without one, the question-mark icon. */
@@ -15,7 +18,11 @@ export interface HelpButtonProps {
 /** Opens its own "Need help?" modal, which shows signed out and under the session lock too. */
 export function HelpButton({ buttonText }: HelpButtonProps) {
   const [visible, setVisible] = useState(false);
-  const open = () => setVisible(true);
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
   return (
     <>
       {buttonText ? (
@@ -26,7 +33,7 @@ export function HelpButton({ buttonText }: HelpButtonProps) {
         </View>
       )}
       <CustomModal isVisible={visible} toggleModal={() => setVisible(false)} isAuth>
-        <NeedHelpContent />
+        {opened ? <NeedHelpContent /> : null}
       </CustomModal>
     </>
   );

@@ -19,16 +19,13 @@ import {
 import { colors } from '@/ui/constants/colors';
 import type { LegalDocParams } from '@/core/routing/types';
 import { t } from '@/ui/strings';
-import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
-import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { IdentifierScreen } from './identifier/IdentifierScreen';
-import { LoginEmailScreen } from './login/LoginEmailScreen';
-import { LoginPasswordScreen } from './login/LoginPasswordScreen';
-import { LoginVerifyOTPScreen } from './otp/LoginVerifyOTPScreen';
 import type { AuthSignedInParamList, AuthStackParamList } from './routeParams';
+import { ForgotPasswordScreen, LoginEmailScreen, LoginPasswordScreen, LoginVerifyOTPScreen } from './signInStepScreens';
 
 // Screens load on first showing (a chunk of their own on the web).
+const SharedAlertScreen = lazyScreen(() => import('@/ui/widgets/alert/SharedAlertComponent'), 'default');
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
 const ProgressHome = lazyScreen(() => import('./account-setup'), 'ProgressHome');
 const PostLogin = lazyScreen(() => import('./postLogin/PostLogin'), 'PostLogin');

@@ -18,6 +18,7 @@ import {
 import { createBottomSheetStack } from '@/core/routing/sheet/BottomSheetStack';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
+import { lazyHook } from '@/ui/utils/lazyComponent';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
 import type {
@@ -26,7 +27,6 @@ import type {
   OneTimeRepaymentScreensParamList,
   WageAdvanceScreensParamList,
 } from './routeParams';
-import { useODPTabScreen } from './tab/useODPTabScreen';
 
 // Screens load on first showing (a chunk of their own on the web).
 const DocumentDetails = lazyScreen(() => import('@/ui/widgets/document/DocumentDetails'), 'DocumentDetails');
@@ -147,6 +147,10 @@ function OnDemandPaySheetPages() {
     </Sheet.Group>
   );
 }
+
+// The tab's screen follows the current employer's overview: the hook that reads it, and the queries
+// behind it, load with the tabs (the tabs wait for it), not with the route tables.
+const useODPTabScreen = lazyHook(() => import('./tab/useODPTabScreen'), 'useODPTabScreen');
 
 export const onDemandPayRoutes = {
   signedIn: OnDemandPayScreens,

@@ -1,22 +1,19 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 
-/** Every toast stays this long unless pressed away. */
-const TOAST_DURATION_MS = 2500;
+import { showThroughHost, TOAST_DURATION_MS, type BannerProps, type ToastIcon } from './toastQueue';
 
 type ToastKind = 'danger' | 'success';
 
 /** What one toast is shown with. */
 interface FlashMessageOptions {
   type: ToastKind;
-  icon: () => ReactNode;
+  icon: ToastIcon;
   message: string;
   description?: string;
   duration: number;
@@ -26,41 +23,12 @@ interface FlashMessageOptions {
   onHide?: () => void;
 }
 
-interface BannerProps {
-  icon: () => ReactNode;
-  backgroundColor: string;
-  titleStyle: TextStyle;
-  style: ViewStyle;
-}
-
 const titleStyle: TextStyle = { fontSize: 16, lineHeight: 18, fontFamily: fontFamily.bold };
 const bannerStyle: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderRadius: 16 };
 
-const ErrorIcon = () => (
-  <View style={[styles.badge, styles.errorBadge]} testID="toast-icon-error">
-    <FontAwesome name="exclamation" size={24} color={colors.madderLake} />
-  </View>
-);
-
-const successIcon = (size: number) =>
-  function SuccessIcon() {
-    return (
-      <View style={[styles.badge, styles.successBadge]} testID="toast-icon-success">
-        <FontAwesome5 name="grin-beam" size={size} color={colors.mayGreen} />
-      </View>
-    );
-  };
-
-type ShownToast = Parameters<typeof Toast.show>[0];
-
-// A toast asked for while no host is built (the root builds its host after the first screen) waits for
-// one, unless it is older than its own showing time by then; one toast shows at a time, so the latest.
-let hostsReady = 0;
-let waiting: { toast: ShownToast; at: number } | undefined;
-
 /** Shows one toast at the top of the app through the toast host. */
 function showFlashMessage(options: FlashMessageOptions) {
-  const toast: ShownToast = {
+  const toast: ToastShowParams = {
     type: options.type,
     text1: options.message,
     text2: options.description,
@@ -75,13 +43,12 @@ function showFlashMessage(options: FlashMessageOptions) {
       style: options.style,
     } satisfies BannerProps,
   };
-  if (hostsReady > 0) Toast.show(toast);
-  else waiting = { toast, at: Date.now() };
+  showThroughHost(toast);
 }
 
 const errorOptions = (message: string | undefined, description?: string): FlashMessageOptions => ({
   type: 'danger',
-  icon: ErrorIcon,
+  icon: 'error',
   // An error toast never shows an empty message.
   message: message || t('GenericError'),
   ...(description !== undefined ? { description } : {}),
@@ -102,7 +69,7 @@ export function showMessageErrorWithTitle({ title, body }: { title?: string; bod
 export function showMessageSuccess({ text }: { text: string }) {
   showFlashMessage({
     type: 'success',
-    icon: successIcon(24),
+    icon: 'success',
     message: text,
     duration: TOAST_DURATION_MS,
     backgroundColor: readableColors.mayGreen,
@@ -122,7 +89,7 @@ export function showMessageSuccessWithTitle({
 } = {}) {
   showFlashMessage({
     type: 'success',
-    icon: successIcon(30),
+    icon: 'successLarge',
     message: title,
     description: body,
     duration: TOAST_DURATION_MS,
@@ -133,69 +100,9 @@ export function showMessageSuccessWithTitle({
   });
 }
 
-function FlashBanner({
-  type,
-  text1,
-  text2,
-  props,
-  hide,
-  isVisible,
-}: ToastConfigParams<Partial<BannerProps> | undefined>) {
-  // The host draws its last (or an empty) message while hidden too.
-  const { icon, backgroundColor, titleStyle: messageStyle, style } = props ?? {};
-  return (
-    <Pressable
-      testID={`toast-${type}`}
-      accessibilityRole="alert"
-      aria-hidden={!isVisible}
-      // Hidden, it is out of the focus order too: a key press never lands on a toast nobody sees.
-      focusable={isVisible}
-      tabIndex={isVisible ? 0 : -1}
-      onPress={() => hide()}
-      style={[styles.banner, style, { backgroundColor }]}>
-      <View style={styles.row}>
-        {icon?.()}
-        <View style={styles.texts}>
-          <Text style={[styles.title, messageStyle]} testID="toast-message">
-            {text1}
-          </Text>
-          {text2 ? (
-            <Text style={styles.description} testID="toast-description">
-              {text2}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
-const toastConfig: ToastConfig = { danger: FlashBanner, success: FlashBanner };
-
 /**
  * The one toast host, placed once at the top of the app (floating, hidden when pressed). A toast asked
- * for before it was built shows once it is.
+ * for before it was built shows once it is. Its code (the toast library and the banner) loads when it
+ * is first built.
  */
-export function ToastHost() {
-  useEffect(() => {
-    hostsReady += 1;
-    const waited = waiting;
-    waiting = undefined;
-    if (waited && Date.now() - waited.at < (waited.toast.visibilityTime ?? TOAST_DURATION_MS)) Toast.show(waited.toast);
-    return () => {
-      hostsReady -= 1;
-    };
-  }, []);
-  return <Toast config={toastConfig} position="top" visibilityTime={TOAST_DURATION_MS} />;
-}
-
-const styles = StyleSheet.create({
-  banner: { marginHorizontal: 12, paddingHorizontal: 16, paddingVertical: 14, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flexShrink: 1 },
-  title: { color: colors.white },
-  description: { color: colors.white, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 18, marginTop: 4 },
-  badge: { backgroundColor: colors.white, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
-  errorBadge: { padding: 8, borderRadius: 40 },
-  successBadge: { padding: 10, borderRadius: 100 },
-});
+export const ToastHost = lazyComponent(() => import('./toastBanner'), 'ToastHostView');

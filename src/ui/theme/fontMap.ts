@@ -22,6 +22,19 @@ export const fontMap = {
   'SharpSans-BoldItalic': require('@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf'),
 } satisfies Record<string, FontSource>;
 
+/**
+ * The faces of `fontMap` that the sign-in screen draws with (both its bodies, the header and the
+ * sandbox strip). In the browser the page preloads only these; it declares the others for the browser
+ * to fetch when a text first draws with one, so the first screen does not wait for them
+ * (scripts/preload-fonts.mjs).
+ */
+export const firstScreenFaces = [
+  'EuclidCircularA-Regular',
+  'EuclidCircularA-Medium',
+  'EuclidCircularA-Semibold',
+  'SharpSans-Bold',
+] as const satisfies readonly (keyof typeof fontMap)[];
+
 /** Faces loaded by the screens that use them. */
 export const laterFontMap = {
   'Metropolis-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),

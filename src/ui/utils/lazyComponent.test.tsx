@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, lazyHook } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -125,5 +125,73 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByText('Outer caught: drawing broke')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('lazyHook', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A hook module that fails as many times as asked; the hook counts its calls in state. */
+  function flakyHookModule(failures: number) {
+    const calls = { count: 0 };
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const load = async () => {
+      calls.count += 1;
+      await arrived;
+      if (calls.count <= failures) throw new Error('chunk refused');
+      return {
+        useCounter: (start: number) => useState(start),
+      };
+    };
+    return { load, calls, release };
+  }
+
+  test('the caller waits under its boundary, then runs the hook; a part that mounts later does not wait', async () => {
+    const { load, calls, release } = flakyHookModule(0);
+    const useCounter = lazyHook(load, 'useCounter');
+    function Counter() {
+      const [count, setCount] = useCounter(3);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>Count {count}</Text>
+        </Pressable>
+      );
+    }
+    const Waiting = lazyComponent(async () => ({ Counter }), 'Counter', <Text>Loading</Text>);
+    const first = render(<Waiting />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => release());
+    fireEvent.press(await screen.findByText('Count 3'));
+    expect(screen.getByText('Count 4')).toBeTruthy();
+    first.unmount();
+
+    render(<Counter />);
+    expect(screen.getByText('Count 3')).toBeTruthy();
+    expect(calls.count).toBe(1);
+  });
+
+  test('a download that fails is thrown to the boundary, not fetched again by itself; a preload fetches anew', async () => {
+    const { load, calls, release } = flakyHookModule(1);
+    const useCounter = lazyHook(load, 'useCounter');
+    function Counter() {
+      const [count] = useCounter(7);
+      return <Text>Count {count}</Text>;
+    }
+    const Waiting = lazyComponent(async () => ({ Counter }), 'Counter', <Text>Loading</Text>, failedView);
+    const first = render(<Waiting />);
+    await act(async () => release());
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls.count).toBe(1);
+    first.unmount();
+
+    await act(async () => {
+      await useCounter.preload();
+    });
+    expect(calls.count).toBe(2);
+    render(<Counter />);
+    expect(screen.getByText('Count 7')).toBeTruthy();
   });
 });

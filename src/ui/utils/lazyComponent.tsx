@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  use,
   useCallback,
   useState,
   type ComponentProps,
@@ -102,4 +103,48 @@ class LoadFailureBoundary extends Component<BoundaryProps, { caught: { error: un
     if (!isCodeLoadError(caught.error)) throw caught.error;
     return this.props.failed(this.props.retry);
   }
+}
+
+/**
+ * A hook whose module loads when it is first called: `lazyHook(() => import('./queries'), 'useX')`.
+ * Until the code is there the caller suspends (a Suspense boundary above it draws meanwhile); once it
+ * is, the hook runs as if imported, without suspending. A download that fails throws a
+ * `CodeLoadError` from the caller (which a lazily loaded part's boundary offers to retry); a later
+ * call, or `preload()`, fetches it anew. `preload()` starts the download ahead: a part that waits
+ * for it draws without suspending.
+ */
+export function lazyHook<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  // A failed download, until it has been thrown (or a preload starts another).
+  let failure: CodeLoadError | undefined;
+  const preload = () => {
+    if (failure) {
+      failure = undefined;
+      loading = undefined;
+    }
+    return (loading ??= load().then(
+      (module) => (loaded = module),
+      (reason: unknown) => {
+        failure = new CodeLoadError(String(name), reason);
+        throw failure;
+      },
+    ));
+  };
+  function useLoaded(...args: unknown[]) {
+    if (failure) {
+      // Thrown to the boundary, also when React draws once more on its own right after an error; a
+      // later call (the boundary's retry) fetches anew.
+      const error = failure;
+      setTimeout(() => {
+        if (failure !== error) return;
+        failure = undefined;
+        loading = undefined;
+      }, 0);
+      throw error;
+    }
+    const hook = (loaded ?? use(preload()))[name] as (...args: unknown[]) => unknown;
+    return hook(...args);
+  }
+  return Object.assign(useLoaded, { preload }) as unknown as M[K] & Preloadable;
 }

@@ -1,16 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { HelpButton } from '@/core/support';
-import { SpendingBalancePill } from '@/core/widgets/SpendingBalancePill';
+import { HelpButton } from '@/core/support/HelpButton';
 import { Icon } from '@/ui/kit/Icon';
-import { SettingsIcon, TabBarImage } from '@/ui/kit/styled/icons';
-import { DownloadIcon } from '@/ui/widgets/download/DownloadIcon';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 import { colors } from '@/ui/constants/colors';
 import { t } from '@/ui/strings';
 
 /** The pieces the headers and the tab bar draw, taken from the shared kit. */
+
+// Drawn only by signed-in headers: their code (the accounts' queries, the downloads) loads with the
+// first header that draws one, so the signed-out screens' first load holds none of it.
+const SpendingBalancePill = lazyComponent(() => import('@/core/widgets/SpendingBalancePill'), 'SpendingBalancePill');
+const DownloadIcon = lazyComponent(() => import('@/ui/widgets/download/DownloadIcon'), 'DownloadIcon');
+// The settings and tab pictures come from the icon table, which the signed-out screens do not need.
+const loadIcons = () => import('@/ui/kit/styled/icons');
+const SettingsIcon = lazyComponent(loadIcons, 'SettingsIcon');
+const TabBarImage = lazyComponent(loadIcons, 'TabBarImage');
+
+/** The signed-in headers' and tab bar's pieces, fetched ahead with the rest of the signed-in start. */
+export const signedInHeaderParts = [SpendingBalancePill, SettingsIcon, TabBarImage];
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,25 +1,47 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackRoute } from '@/core/routing/types';
 import { getStore, useGetPersistedData } from '@/core/store';
-import { useAuthAPI } from '@/features/auth/api';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { colors } from '@/ui/constants/colors';
-import { PhoneNumberValidator, validateFormData } from '@/ui/forms/validation';
-import { SharedButton, SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/styled';
-import { Input } from '@/ui/kit/themed';
+import { showMessageError } from '@/ui/feedback/toast';
+import { SharedButton, SharedTertiaryButton, SharedWhiteButton } from '@/ui/kit/buttons/sharedButtons';
+import { Input } from '@/ui/kit/themed/Input';
 import { t } from '@/ui/strings';
 import { H3, Legal, P2 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 import { wait } from '@/ui/utils/wait';
-import { toE164 } from '@/ui/format';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { HeaderLogo } from '@/ui/widgets/small/HeaderLogo';
 
+import { preloadSignInSteps } from '../signInStepScreens';
 import { RememberMeCheckbox } from './RememberMeCheckbox';
+
+/**
+ * What the continue step checks and sends the number with: loaded when it first runs (or once the
+ * person starts typing), so the first screen's own load holds none of the validators, formatters and
+ * answer schemas.
+ */
+const loadContinueChecks = () =>
+  Promise.all([import('@/ui/forms/validation'), import('@/ui/format/phone'), import('../api/authAPI')]).then(
+    ([validation, phone, api]) => ({
+      validateFormData: validation.validateFormData,
+      PhoneNumberValidator: validation.PhoneNumberValidator,
+      toE164: phone.toE164,
+      createAuthAPI: api.createAuthAPI,
+    }),
+  );
+
+/** The person has started to sign in: what the next steps run is fetched meanwhile. */
+function startedSigningIn() {
+  preloadSignInSteps();
+  loadContinueChecks().catch(() => undefined);
+}
 
 const ENTRY_DELAY_MS = 1500;
 const ENTRY_MS = 1000;
@@ -27,6 +49,14 @@ const KEYBOARD_MS = 500;
 const BLUR_MS = 501;
 const NAVIGATION_DELAY_MS = 250;
 const BODY_TOP = 64;
+/** Where the content block rests, as a share of the window's height. */
+const CONTENT_TOP = 0.15;
+/**
+ * The block and the body are laid out where they rest and drawn moved by their animated tops (a
+ * transform), so the entrance and the keyboard's moves shift no laid-out box and nothing reflows.
+ * (Driven from the script: the move back when the screen loses the focus also runs as it unmounts.)
+ */
+const useNativeDriver = false;
 const DISCLAIMER_STYLE = { fontSize: 10, lineHeight: 12 };
 
 /** Whether the identifier screen offers "Continue as" the remembered person. */
@@ -54,13 +84,14 @@ export function IdentifierScreen() {
   const hideSignUp = parseFlagParam(params?.hideSignUp);
   const { height, width } = useWindowDimensions();
   const { rememberMe, loginIdentifier, firstName } = useGetPersistedData();
-  const { getOTPEligible } = useAuthAPI();
+  const { publicAxios, loginAxios, authAxios } = useAxiosContext();
+  const queryClient = useQueryClient();
 
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [contentTop] = useState(() => new Animated.Value(disableAnimation ? 0.15 * height : 0.35 * height));
+  const [contentTop] = useState(() => new Animated.Value(disableAnimation ? CONTENT_TOP * height : 0.35 * height));
   const [bodyTop] = useState(() => new Animated.Value(disableAnimation ? BODY_TOP : 500));
   const phoneInput = useRef<TextInput>(null);
   const running = useRef(false);
@@ -77,10 +108,13 @@ export function IdentifierScreen() {
   useEffect(() => {
     if (disableAnimation) return undefined;
     const entry = Animated.parallel([
-      Animated.timing(contentTop, { toValue: 0.15 * height, duration: ENTRY_MS, useNativeDriver: false }),
-      Animated.timing(bodyTop, { toValue: BODY_TOP, duration: ENTRY_MS, useNativeDriver: false }),
+      Animated.timing(contentTop, { toValue: CONTENT_TOP * height, duration: ENTRY_MS, useNativeDriver }),
+      Animated.timing(bodyTop, { toValue: BODY_TOP, duration: ENTRY_MS, useNativeDriver }),
     ]);
-    const timer = setTimeout(() => entry.start(({ finished }) => finished && phoneInput.current?.focus()), ENTRY_DELAY_MS);
+    const timer = setTimeout(
+      () => entry.start(({ finished }) => finished && phoneInput.current?.focus()),
+      ENTRY_DELAY_MS,
+    );
     return () => {
       clearTimeout(timer);
       entry.stop();
@@ -92,7 +126,7 @@ export function IdentifierScreen() {
   useFocusEffect(
     useCallback(() => {
       const moveContent = (toValue: number, duration: number) =>
-        Animated.timing(contentTop, { toValue, duration, useNativeDriver: false }).start();
+        Animated.timing(contentTop, { toValue, duration, useNativeDriver }).start();
       const shown = Keyboard.addListener('keyboardDidShow', () => {
         setKeyboardShown(true);
         moveContent(0, KEYBOARD_MS);
@@ -105,12 +139,13 @@ export function IdentifierScreen() {
         shown.remove();
         hidden.remove();
         setKeyboardShown(false);
-        moveContent(0.15 * height, BLUR_MS);
+        moveContent(CONTENT_TOP * height, BLUR_MS);
       };
     }, [contentTop, height]),
   );
 
   const onChangePhone = (text: string) => {
+    startedSigningIn();
     setPhone(text);
     if (phoneError) setPhoneError('');
   };
@@ -122,9 +157,15 @@ export function IdentifierScreen() {
     Keyboard.dismiss();
     try {
       if (phoneError) return;
+      startedSigningIn();
+      const checks = await loadContinueChecks().catch(() => undefined);
+      // Their code did not arrive (no signal): nothing is sent, and the person may try again.
+      if (!checks) return showMessageError();
+      const { validateFormData, PhoneNumberValidator, toE164, createAuthAPI } = checks;
       if (!validateFormData({ phoneNumber: phone }, PhoneNumberValidator, setPhoneError)) return;
       const username = toE164(phone);
       if (!username) return;
+      const { getOTPEligible } = createAuthAPI({ publicAxios, loginAxios, authAxios }, { queryClient });
       const eligible = await getOTPEligible(username).catch(() => false);
       await wait(NAVIGATION_DELAY_MS);
       if (eligible) navigation.navigate('LoginVerifyOTP', { channel: 'sms', username });
@@ -225,6 +266,9 @@ export function IdentifierScreen() {
   );
 
   const bodyHeight = Math.max(0, 0.85 * height - BODY_TOP - 120);
+  const restingTop = CONTENT_TOP * height;
+  const contentShift = useMemo(() => Animated.subtract(contentTop, restingTop), [contentTop, restingTop]);
+  const bodyShift = useMemo(() => Animated.subtract(bodyTop, BODY_TOP), [bodyTop]);
 
   return (
     <LinearGradient
@@ -232,14 +276,18 @@ export function IdentifierScreen() {
       style={styles.fill}
       testID={remembered ? 'identifierScreenRemembered' : 'identifierScreen'}>
       <ScrollView style={styles.fill} contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
-        <Animated.View style={[styles.block, { top: contentTop }]}>
+        <Animated.View style={[styles.block, { top: restingTop, transform: [{ translateY: contentShift }] }]}>
           <View style={styles.logo}>
             <HeaderLogo width={0.23 * width} />
           </View>
           <Animated.View
             style={[
               styles.body,
-              { top: bodyTop, minHeight: bodyHeight },
+              {
+                top: BODY_TOP,
+                minHeight: bodyHeight,
+                transform: [{ translateY: bodyShift }],
+              },
               packed ? styles.packed : styles.spread,
             ]}>
             {remembered ? rememberedBody : standardBody}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
-import { applyMask } from '@/ui/format';
+import { applyMask } from '@/ui/format/masks';
 import { fitsItsBox, KitInput, ownFocusRing, type KitInputProps } from '@/ui/kit/base';
 import { norvoTheme } from '@/ui/theme/norvoTheme';
 

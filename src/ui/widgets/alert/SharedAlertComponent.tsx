@@ -8,11 +8,13 @@ import {
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { cloudPicture } from '@/ui/assets/coverPictures';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
-import { BaseText, BulletTextTiny, ContainerScrollView, SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
-import { SecondaryButton } from '@/ui/kit/themed';
+import { SharedButton, SharedTertiaryButton } from '@/ui/kit/buttons/sharedButtons';
+import { SecondaryButton } from '@/ui/kit/buttons/themedButtons';
+import { ContainerScrollView } from '@/ui/kit/styled/containers';
+import { BaseText, BulletTextTiny } from '@/ui/typography/kitTexts';
 import { H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
 
@@ -57,7 +59,7 @@ function AlertImage({
     <View style={[styles.imageBox, { marginVertical: margin }]} testID="alertScreenImageArea">
       <ScaledImage
         source={source}
-        fallbackSource={imageAssets.cloud_norvo}
+        fallbackSource={cloudPicture}
         width={(DEVICE_WIDTH * widthPercent) / 100}
         testID="alertScreenImage"
       />

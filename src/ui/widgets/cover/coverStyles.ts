@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/ui/constants/colors';
-import { FlexScrollView } from '@/ui/kit/styled';
+import { FlexScrollView } from '@/ui/kit/styled/containers';
 
 /** A cover's body: fills its parent, children spread from top to bottom. */
 export const ContainerView = styled.View`

@@ -1,6 +1,6 @@
 import type { ImageProps } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { logo } from '@/ui/assets/logo';
 import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 
 export interface HeaderLogoProps extends Omit<ImageProps, 'source' | 'width'> {
@@ -9,5 +9,5 @@ export interface HeaderLogoProps extends Omit<ImageProps, 'source' | 'width'> {
 
 /** The product logo, `width` wide with its height from the picture's proportions. */
 export function HeaderLogo({ width = 56, testID = 'headerLogo', ...rest }: HeaderLogoProps) {
-  return <ScaledImage source={imageAssets.logo} width={width} testID={testID} {...rest} />;
+  return <ScaledImage source={logo} width={width} testID={testID} {...rest} />;
 }
