@@ -163,7 +163,7 @@ describe('back-end paths', () => {
   test('the scan finds the paths of the accessors', () => {
     expect(paths.get('/v2/atm-location')).toEqual(new Set(['src/features/card/api/atmAPI.ts']));
     expect(paths.get('/v2/user/:/profile-change')?.size).toBe(1);
-    expect(paths.get('/v2/user/:/business/:/offer')).toEqual(new Set(['src/features/home/offers/offersAPI.ts']));
+    expect(paths.get('/v2/user/:/business/:/offer')).toEqual(new Set(['src/features/home/api/offersAPI.ts']));
   });
 
   test('no path is built by two accessors', () => {

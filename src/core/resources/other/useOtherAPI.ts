@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id, keySegment, type PathSegment } from '@/core/api/endpoints';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -12,7 +12,7 @@ import { useSignOut } from '@/core/session';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 import { showMessageError } from '@/ui/feedback/toast';
 
-import { checkedSegment, rejectWithResponse, toHttpFailure } from '../httpFailure';
+import { rejectWithResponse, toHttpFailure } from '../httpFailure';
 import { objectOnly } from '../user/schemas';
 import { referralAnswerSchema } from '../user/settingsSchemas';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
@@ -69,7 +69,7 @@ interface OtherAPIDependencies {
 }
 
 export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwordFailures }: OtherAPIDependencies) {
-  const userPath = (...segments: string[]) => getPath(EndPoint.user, [userId, ...segments]);
+  const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
 
   return {
     async getStaticConfig(): Promise<StaticConfig> {
@@ -124,9 +124,9 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
     },
     /** Starts the request and returns at once; a failure only reaches error reporting. */
     async markReferralDrawerSeen(): Promise<void> {
-      authAxios
-        .patch(userPath('referral-program', 'terms-and-conditions-seen'))
-        .catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
+      // A refused path is reported like a failed request.
+      const markSeen = async () => authAxios.patch(userPath('referral-program', 'terms-and-conditions-seen'));
+      markSeen().catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
     },
     async submitSupportTicket({
       ticketType,
@@ -136,8 +136,8 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
       tags,
     }: SupportTicketRequest): Promise<AxiosResponse> {
       try {
-        const type = checkedSegment(ticketType, TICKET_TYPE, 'ticket type');
-        return await authAxios.post(getPath(EndPoint.v2, ['freshdesk', 'ticket', type]), {
+        const path = getPath(EndPoint.v2, ['freshdesk', 'ticket', keySegment(ticketType, TICKET_TYPE, 'ticket type')]);
+        return await authAxios.post(path, {
           description,
           email,
           subject,
