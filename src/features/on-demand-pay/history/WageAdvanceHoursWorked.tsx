@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
@@ -9,7 +8,7 @@ import { t } from '@/ui/strings';
 import { Legal } from '@/ui/typography';
 import { convertAmount } from '@/ui/format';
 
-import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '../api';
+import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { formatHoursWorked, hoursExplanation } from './historyFormat';
 import { HistoryList } from './HistoryList';
@@ -29,12 +28,12 @@ export function WageAdvanceHoursWorked() {
   const overviewQuery = useBusinessWageAdvanceOverview();
   const overview = overviewQuery.data;
   const version = overview?.version ?? DEFAULT_OVERVIEW_VERSION;
-  const hours = usePagedList(businessId, getPayItemsByPage, formatHoursWorked);
-  const { loadPage } = hours;
-
-  useEffect(() => {
-    void loadPage(1, true);
-  }, [businessId, loadPage]);
+  const hours = usePagedList({
+    queryKey: wageAdvanceKeys.payItemPages(businessId),
+    businessId,
+    call: getPayItemsByPage,
+    format: formatHoursWorked,
+  });
 
   return (
     <ContainerScrollView backgroundColor={colors.backdropWhite} paddingTop={24} testID="wageAdvanceHoursWorked">
