@@ -1,13 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStore, persistedStoreLoaded } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { BiometricsDouble } from '@/platform/biometrics.double';
-import { ToastHost } from '@/ui/feedback/toast';
 
+import { renderOfflineStack } from '../../../jest/screenStack';
 import { SecurityPreferences } from './SecurityPreferences';
 import { getBiometricsType } from './useBiometricType';
 
@@ -39,24 +36,10 @@ describe('getBiometricsType', () => {
 });
 
 describe('SecurityPreferences', () => {
-  const Stack = createNativeStackNavigator();
   const TabNav = () => null;
 
   function renderPreferences() {
-    const navigationRef = createNavigationContainerRef();
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    render(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="SecurityPreferences" component={SecurityPreferences} />
-            <Stack.Screen name="TabNav" component={TabNav} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </QueryClientProvider>,
-    );
-    return navigationRef;
+    return renderOfflineStack({ screens: { SecurityPreferences, TabNav }, screenOptions: {} }).navigationRef;
   }
 
   beforeEach(async () => {

@@ -1,19 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { signOutLocally } from '@/core/resources/testSupport';
 import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
-import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
+import { Loader } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { baseAppConfig } from '../../../../sandbox/routes/config';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { NextPaycheckCalendarPicker } from '../confirmPayday/NextPaycheckCalendarPicker';
@@ -31,16 +31,12 @@ beforeAll(async () => {
   harness = await startTestSandbox();
 });
 afterAll(() => harness.sandbox.close());
-beforeEach(async () => {
-  await harness.reset();
+beforeEach(() => {
   signOutLocally();
   downloads.reset();
   clearRecordedAnalytics();
-  await signIn(harness);
-  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }));
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const DirectDepositOptions = () => <Text testID="directDepositOptions">options</Text>;
 
 /** The entry as the On-Demand Pay home holds it: the busy text and its loader around the block. */
@@ -54,34 +50,33 @@ function Home() {
   );
 }
 
-/** The On-Demand Pay home in a stack with the routes it opens, against the sandbox. */
-async function renderHome(options: { timeoutMs?: number } = {}) {
-  const { wrapper: Providers, queryClient } = appProviders(harness, options);
-  // Finished mutations are kept, so no clean-up timer outlives the test.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <LoadingOverlayProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="TabNav" component={Home} />
-            <Stack.Screen name="NextPaycheckCalendarPicker" component={NextPaycheckCalendarPicker} />
-            <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
-            <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} />
-            <Stack.Screen name="WageAdvanceAgreement" component={DocumentDetails} />
-            <Stack.Screen name="PaymentAgreement" component={DocumentDetails} />
-            <Stack.Screen name="DirectDepositOptions" component={DirectDepositOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadingOverlayProvider>
-    </Providers>,
-  );
+/**
+ * The On-Demand Pay home in a stack with the routes it opens, signed in at the sandbox with Acme
+ * current; `prepare` sets faults first.
+ */
+async function renderHome(options: { timeoutMs?: number; prepare?: () => Promise<unknown> } = {}) {
+  const { navigationRef, queryClient } = await renderScreenStack<RootStackParamList>(harness, {
+    screens: {
+      TabNav: Home,
+      NextPaycheckCalendarPicker,
+      WageAdvanceSuccess,
+      CardAndSavingsSharedAlert: SharedAlertScreen,
+      WageAdvanceAgreement: DocumentDetails,
+      PaymentAgreement: DocumentDetails,
+      DirectDepositOptions,
+    },
+    screenOptions: {},
+    timeoutMs: options.timeoutMs,
+    prepare: options.prepare,
+    beforeRender: () => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }),
+    // Finished mutations are kept, so no clean-up timer outlives the test.
+    queryDefaults: { mutations: { gcTime: Infinity } },
+  });
   await waitFor(() => expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(/\$200\.00/));
   return { navigationRef, queryClient };
 }
 
-const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+const routeNames = (ref: NavigationContainerRefWithCurrent<RootStackParamList>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 const typeAmount = (digits: string) => fireEvent.changeText(screen.getByTestId('odpDollarInput'), `$0.0${digits}`);
 const logged = async (method: string, path: string) =>
@@ -128,13 +123,15 @@ describe('the amount entry', () => {
   });
 
   it('while direct deposit is needed, "Get started" sends its event, asks the status again and opens the options', async () => {
-    await harness.fault({
-      method: 'GET',
-      path: OVERVIEW,
-      status: 200,
-      body: { status: 'INELIGIBLE', availableForAdvance: 200, version: 3 },
+    const { navigationRef } = await renderHome({
+      prepare: () =>
+        harness.fault({
+          method: 'GET',
+          path: OVERVIEW,
+          status: 200,
+          body: { status: 'INELIGIBLE', availableForAdvance: 200, version: 3 },
+        }),
     });
-    const { navigationRef } = await renderHome();
     expect(screen.getByTestId('odpConfirmButton')).toHaveTextContent('Get started');
     const before = (await logged('GET', `${USER}/business/55/direct-deposit`)).length;
     typeAmount('2500');
@@ -164,13 +161,15 @@ describe('the confirmation sheet', () => {
   });
 
   it('checks the amount against the configured minimum: a toast, the sheet closed with its ticks, nothing sent', async () => {
-    await harness.fault({
-      method: 'GET',
-      path: '/api/v2/app-config',
-      status: 200,
-      body: { data: { ...baseAppConfig(), min_wage_advance_amount: 5 } },
+    await renderHome({
+      prepare: () =>
+        harness.fault({
+          method: 'GET',
+          path: '/api/v2/app-config',
+          status: 200,
+          body: { data: { ...baseAppConfig(), min_wage_advance_amount: 5 } },
+        }),
     });
-    await renderHome();
     await openSheet('400');
     tickBoth();
     fireEvent.press(screen.getByTestId('odpConfirmAccept'));

@@ -1,20 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { CreateTicket } from './CreateTicket';
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+let navigation: Awaited<ReturnType<typeof renderScreenStack>>['navigationRef'];
 const TabNav = () => <Text testID="tabs">Tabs</Text>;
 
 let harness: SandboxHarness;
@@ -23,25 +20,19 @@ beforeAll(async () => {
   harness = await startTestSandbox();
 });
 afterAll(() => harness.sandbox.close());
-beforeEach(async () => {
-  await harness.reset();
+beforeEach(() => {
   signOutLocally();
   clearRecordedAnalytics();
-  await signIn(harness);
 });
 
-async function openForm(params?: object) {
-  const { wrapper } = appProviders(harness);
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="TabNav">
-        <Stack.Screen name="TabNav" component={TabNav} />
-        <Stack.Screen name="CreateTicket" component={CreateTicket as never} />
-        <Stack.Screen name="MessageAlert" component={SharedAlertScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper },
-  );
+/** The form opened over the tabs, signed in at the sandbox; `prepare` sets faults first. */
+async function openForm(params?: object, prepare?: () => Promise<unknown>) {
+  ({ navigationRef: navigation } = await renderScreenStack(harness, {
+    screens: { TabNav, CreateTicket },
+    routes: { MessageAlert: SharedAlertScreen },
+    screenOptions: {},
+    prepare,
+  }));
   act(() => navigation.navigate('CreateTicket', params));
   await screen.findByTestId('createTicket');
 }
@@ -87,8 +78,9 @@ describe('CreateTicket', () => {
   });
 
   test('a failed send shows the toast and the failure page; Try again returns to the form as typed', async () => {
-    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 });
-    await openForm();
+    await openForm(undefined, () =>
+      harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 }),
+    );
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
     send();
@@ -103,8 +95,9 @@ describe('CreateTicket', () => {
   });
 
   test('without a known e-mail address (the profile cannot be read) nothing is sent and the failure page shows', async () => {
-    await harness.fault({ method: 'GET', path: `/api/v2/user/${DEMO_USER.id}`, status: 500 });
-    await openForm();
+    await openForm(undefined, () =>
+      harness.fault({ method: 'GET', path: `/api/v2/user/${DEMO_USER.id}`, status: 500 }),
+    );
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
     send();
@@ -113,8 +106,9 @@ describe('CreateTicket', () => {
   });
 
   test('a second tap while sending sends nothing more', async () => {
-    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', delayMs: 300, count: 1 });
-    await openForm();
+    await openForm(undefined, () =>
+      harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', delayMs: 300, count: 1 }),
+    );
     type('ticketSubject', 'Twice');
     type('ticketMessage', 'Pressed twice');
     send();
