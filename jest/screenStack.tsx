@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { appProviders, appProvidersAt } from '@/core/resources/testSupport';
 import { PlaceholderScreen } from '@/core/routing/pending';
+import { getStore } from '@/core/store/usePersistedStore';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
 
 import type { SandboxHarness } from '../sandbox/testing';
@@ -31,6 +32,11 @@ export interface AppStackOptions extends Omit<StackOptions, 'around'> {
 }
 
 export interface ScreenStackOptions extends AppStackOptions {
+  /**
+   * "kept": the test has reset the sandbox and signed in itself (and may have set faults): the
+   * renderer only draws. "fresh" (the default): reset to `scenario`, sign in, clear the request log.
+   */
+  session?: 'fresh' | 'kept';
   /** Lets the first effects and answers already there settle before returning. */
   settle?: boolean;
   /** The sandbox scenario the test starts from ("demo" when not given). */
@@ -64,16 +70,20 @@ function renderInApp<ParamList extends ParamListBase>(providers: AppProviders, o
 
 /**
  * Resets the sandbox to `scenario`, signs the demo user in, clears the request log and renders the
- * given screens in a stack (no animations) inside the app's providers, starting at `initialRoute`.
+ * given screens in a stack (no animations) inside the app's providers, starting at `initialRoute`
+ * (the first screen when not given). With `session: "kept"` it only draws, in the session the test made.
  */
 export async function renderScreenStack<ParamList extends ParamListBase = ParamListBase>(
   harness: SandboxHarness,
   options: ScreenStackOptions,
 ) {
-  await harness.reset(options.scenario ?? 'demo');
-  const accessToken = await signInAtSandbox(harness);
-  await options.prepare?.();
-  await harness.control.clearRequests();
+  let accessToken = getStore().authData.accessToken ?? '';
+  if (options.session !== 'kept') {
+    await harness.reset(options.scenario ?? 'demo');
+    accessToken = await signInAtSandbox(harness);
+    await options.prepare?.();
+    await harness.control.clearRequests();
+  }
   if (options.beforeRender) act(options.beforeRender);
   const providers = appProviders(harness, { timeoutMs: options.timeoutMs });
   await options.fillCache?.(providers.queryClient, accessToken);

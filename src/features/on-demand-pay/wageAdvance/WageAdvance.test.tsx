@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
-import { signOutLocally } from '@/core/resources/testSupport';
+import { signIn, signOutLocally } from '@/core/resources/testSupport';
 import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
@@ -31,10 +31,13 @@ beforeAll(async () => {
   harness = await startTestSandbox();
 });
 afterAll(() => harness.sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await harness.reset();
   signOutLocally();
   downloads.reset();
   clearRecordedAnalytics();
+  await signIn(harness);
+  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }));
 });
 
 const DirectDepositOptions = () => <Text testID="directDepositOptions">options</Text>;
@@ -50,12 +53,10 @@ function Home() {
   );
 }
 
-/**
- * The On-Demand Pay home in a stack with the routes it opens, signed in at the sandbox with Acme
- * current; `prepare` sets faults first.
- */
-async function renderHome(options: { timeoutMs?: number; prepare?: () => Promise<unknown> } = {}) {
+/** The On-Demand Pay home in a stack with the routes it opens, against the sandbox. */
+async function renderHome(options: { timeoutMs?: number } = {}) {
   const { navigationRef, queryClient } = await renderScreenStack<RootStackParamList>(harness, {
+    session: 'kept',
     screens: {
       TabNav: Home,
       NextPaycheckCalendarPicker,
@@ -67,8 +68,6 @@ async function renderHome(options: { timeoutMs?: number; prepare?: () => Promise
     },
     screenOptions: {},
     timeoutMs: options.timeoutMs,
-    prepare: options.prepare,
-    beforeRender: () => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }),
     // Finished mutations are kept, so no clean-up timer outlives the test.
     queryDefaults: { mutations: { gcTime: Infinity } },
   });
@@ -123,15 +122,13 @@ describe('the amount entry', () => {
   });
 
   it('while direct deposit is needed, "Get started" sends its event, asks the status again and opens the options', async () => {
-    const { navigationRef } = await renderHome({
-      prepare: () =>
-        harness.fault({
-          method: 'GET',
-          path: OVERVIEW,
-          status: 200,
-          body: { status: 'INELIGIBLE', availableForAdvance: 200, version: 3 },
-        }),
+    await harness.fault({
+      method: 'GET',
+      path: OVERVIEW,
+      status: 200,
+      body: { status: 'INELIGIBLE', availableForAdvance: 200, version: 3 },
     });
+    const { navigationRef } = await renderHome();
     expect(screen.getByTestId('odpConfirmButton')).toHaveTextContent('Get started');
     const before = (await logged('GET', `${USER}/business/55/direct-deposit`)).length;
     typeAmount('2500');
@@ -161,15 +158,13 @@ describe('the confirmation sheet', () => {
   });
 
   it('checks the amount against the configured minimum: a toast, the sheet closed with its ticks, nothing sent', async () => {
-    await renderHome({
-      prepare: () =>
-        harness.fault({
-          method: 'GET',
-          path: '/api/v2/app-config',
-          status: 200,
-          body: { data: { ...baseAppConfig(), min_wage_advance_amount: 5 } },
-        }),
+    await harness.fault({
+      method: 'GET',
+      path: '/api/v2/app-config',
+      status: 200,
+      body: { data: { ...baseAppConfig(), min_wage_advance_amount: 5 } },
     });
+    await renderHome();
     await openSheet('400');
     tickBoth();
     fireEvent.press(screen.getByTestId('odpConfirmAccept'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
@@ -20,18 +20,19 @@ beforeAll(async () => {
   harness = await startTestSandbox();
 });
 afterAll(() => harness.sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await harness.reset();
   signOutLocally();
   clearRecordedAnalytics();
+  await signIn(harness);
 });
 
-/** The form opened over the tabs, signed in at the sandbox; `prepare` sets faults first. */
-async function openForm(params?: object, prepare?: () => Promise<unknown>) {
+async function openForm(params?: object) {
   ({ navigationRef: navigation } = await renderScreenStack(harness, {
+    session: 'kept',
     screens: { TabNav, CreateTicket },
     routes: { MessageAlert: SharedAlertScreen },
     screenOptions: {},
-    prepare,
   }));
   act(() => navigation.navigate('CreateTicket', params));
   await screen.findByTestId('createTicket');
@@ -78,9 +79,8 @@ describe('CreateTicket', () => {
   });
 
   test('a failed send shows the toast and the failure page; Try again returns to the form as typed', async () => {
-    await openForm(undefined, () =>
-      harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 }),
-    );
+    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', status: 500, count: 1 });
+    await openForm();
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
     send();
@@ -95,9 +95,8 @@ describe('CreateTicket', () => {
   });
 
   test('without a known e-mail address (the profile cannot be read) nothing is sent and the failure page shows', async () => {
-    await openForm(undefined, () =>
-      harness.fault({ method: 'GET', path: `/api/v2/user/${DEMO_USER.id}`, status: 500 }),
-    );
+    await harness.fault({ method: 'GET', path: `/api/v2/user/${DEMO_USER.id}`, status: 500 });
+    await openForm();
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
     send();
@@ -106,9 +105,8 @@ describe('CreateTicket', () => {
   });
 
   test('a second tap while sending sends nothing more', async () => {
-    await openForm(undefined, () =>
-      harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', delayMs: 300, count: 1 }),
-    );
+    await harness.fault({ method: 'POST', path: '/api/v2/freshdesk/ticket/norvo-care', delayMs: 300, count: 1 });
+    await openForm();
     type('ticketSubject', 'Twice');
     type('ticketMessage', 'Pressed twice');
     send();
