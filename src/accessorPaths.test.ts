@@ -1,7 +1,8 @@
 /**
  * One accessor per back-end resource: every path the app builds with `getPath` is read out of the
  * sources (the path builder's calls and the small path helpers built on it), and no path may be
- * built in two files.
+ * built in two files. A value that is not spelled out in the source goes in as `id(…)` or
+ * `keySegment(…)`, so the path builder checks it and no accessor does it on its own.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -18,6 +19,12 @@ const ANY = ':';
  * entry that is no longer built twice fails the test too, so it is taken out when its copy goes.
  */
 const BEING_MERGED: Record<string, string> = {};
+
+/** Segments passed on as they are because their type admits only fixed words of the code's own. */
+const FIXED_WORDS: Record<string, string> = {
+  'src/features/card/api/cardAPI.ts action': "CardStatusAction: 'freeze' | 'thaw'",
+  'src/features/home/api/documentsAPI.ts kind': 'LoanDocumentKind: three fixed words',
+};
 
 type Segment = string;
 interface Helper {
@@ -36,6 +43,15 @@ function sourceFiles(dir: string): string[] {
 
 const segmentOf = (node: ts.Node): Segment =>
   ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) ? node.text : ANY;
+
+/** A segment that passes a value on as it is (a variable, a field, a template), unchecked by the path builder. */
+const isPassedOn = (node: ts.Node) =>
+  ts.isIdentifier(node) ||
+  ts.isPropertyAccessExpression(node) ||
+  ts.isElementAccessExpression(node) ||
+  ts.isTemplateExpression(node) ||
+  ts.isAsExpression(node) ||
+  ts.isNonNullExpression(node);
 
 const calleeName = (call: ts.CallExpression) => (ts.isIdentifier(call.expression) ? call.expression.text : undefined);
 
@@ -68,8 +84,8 @@ interface PathCall {
   call: ts.CallExpression;
 }
 
-/** Every path the sources build, with the files that build it. */
-function builtPaths(): Map<string, Set<string>> {
+/** Every path the sources build, with the files that build it, and the segments passed on unchecked. */
+function builtPaths(): { paths: Map<string, Set<string>>; unchecked: Set<string> } {
   const files = sourceFiles(SOURCES).map((path) => ({
     file: relative(ROOT, path),
     source: ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true),
@@ -86,6 +102,14 @@ function builtPaths(): Map<string, Set<string>> {
 
   /** Helpers by name: a file's own first, then exported ones of any file. */
   const helpers = new Map<string, Helper>();
+  const unchecked = new Set<string>();
+  const segmentIn = (file: string, node: ts.Node): Segment => {
+    if (isPassedOn(node) && !(`${file} ${node.getText()}` in FIXED_WORDS)) {
+      const { line } = node.getSourceFile().getLineAndCharacterOfPosition(node.getStart());
+      unchecked.add(`${file}:${line + 1} ${node.getText()}`);
+    }
+    return segmentOf(node);
+  };
   const helperKey = (file: string, name: string) => `${file}#${name}`;
   const findHelper = (file: string, name: string) => helpers.get(helperKey(file, name)) ?? helpers.get(`*#${name}`);
 
@@ -107,7 +131,7 @@ function builtPaths(): Map<string, Set<string>> {
         if (ts.isSpreadElement(element) && ts.isIdentifier(element.expression)) {
           return { segments, spreadOf: element.expression.text };
         }
-        segments.push(segmentOf(element));
+        segments.push(segmentIn(file, element));
       }
       return { segments };
     }
@@ -117,7 +141,7 @@ function builtPaths(): Map<string, Set<string>> {
     for (const arg of call.arguments.slice(helper.restAt)) {
       if (ts.isSpreadElement(arg) && ts.isIdentifier(arg.expression))
         return { segments, spreadOf: arg.expression.text };
-      segments.push(segmentOf(arg));
+      segments.push(segmentIn(file, arg));
     }
     return { segments };
   };
@@ -151,11 +175,11 @@ function builtPaths(): Map<string, Set<string>> {
       .replace(/\/+/g, '/');
     paths.set(text, (paths.get(text) ?? new Set()).add(entry.file));
   }
-  return paths;
+  return { paths, unchecked };
 }
 
 describe('back-end paths', () => {
-  const paths = builtPaths();
+  const { paths, unchecked } = builtPaths();
   const twice = Object.fromEntries(
     [...paths].filter(([, files]) => files.size > 1).map(([path, files]) => [path, [...files].sort()]),
   );
@@ -163,12 +187,16 @@ describe('back-end paths', () => {
   test('the scan finds the paths of the accessors', () => {
     expect(paths.get('/v2/atm-location')).toEqual(new Set(['src/features/card/api/atmAPI.ts']));
     expect(paths.get('/v2/user/:/profile-change')?.size).toBe(1);
-    expect(paths.get('/v2/user/:/business/:/offer')).toEqual(new Set(['src/features/home/offers/offersAPI.ts']));
+    expect(paths.get('/v2/user/:/business/:/offer')).toEqual(new Set(['src/features/home/api/offersAPI.ts']));
   });
 
   test('no path is built by two accessors', () => {
     const unexpected = Object.fromEntries(Object.entries(twice).filter(([path]) => !(path in BEING_MERGED)));
     expect(unexpected).toEqual({});
+  });
+
+  test('no accessor passes an outside value into a path unchecked', () => {
+    expect([...unchecked]).toEqual([]);
   });
 
   test('each path still being merged is still built twice (remove it here once it is not)', () => {

@@ -1,4 +1,4 @@
-import { EndPoint, getPath, id, InvalidIdError, toSnakeCase } from './endpoints';
+import { EndPoint, getPath, id, InvalidIdError, keySegment, requireId, toSnakeCase } from './endpoints';
 
 describe('getPath', () => {
   test.each([
@@ -86,6 +86,33 @@ describe('getPath', () => {
     ])('refuses %s with the id named, before any path is built', (_case, value) => {
       expect(() => getPath(EndPoint.user, [id(value, 'business id'), 'offer'])).toThrow(
         new InvalidIdError('business id'),
+      );
+    });
+
+    it('checks an id for a request body the same way', () => {
+      expect(requireId(42, 'card id')).toBe('42');
+      expect(() => requireId('', 'card id')).toThrow(new InvalidIdError('card id'));
+    });
+  });
+
+  describe('key segments', () => {
+    const BANNER_KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+    test.each([
+      ['a key of its shape, encoded', 'promo:spring.2025', '/v2/user/7/banner/promo%3Aspring.2025'],
+      ['a number', 12, '/v2/user/7/banner/12'],
+    ])('takes %s', (_case, value, expected) => {
+      expect(getPath(EndPoint.user, [7, 'banner', keySegment(value, BANNER_KEY, 'banner key')])).toBe(expected);
+    });
+
+    test.each([
+      ['another shape', '../account'],
+      ['empty', ''],
+      ['missing', undefined],
+      ['dots only, though of the shape', '..'],
+    ])('refuses %s as an id is refused, with the key named', (_case, value) => {
+      expect(() => getPath(EndPoint.user, [7, 'banner', keySegment(value, BANNER_KEY, 'banner key')])).toThrow(
+        new InvalidIdError('banner key'),
       );
     });
   });

@@ -6,13 +6,19 @@ export const EndPoint = {
 
 export type EndPointBase = (typeof EndPoint)[keyof typeof EndPoint];
 
-/** A record id (user, business, account, transfer, …) in a path: checked by `getPath` before it goes out. */
-export interface IdSegment {
-  readonly id: unknown;
+/**
+ * A value from outside the code in a path (a record id, a banner key): checked by `getPath` for its
+ * shape before it goes out, so no accessor checks it on its own.
+ */
+export interface CheckedSegment {
+  readonly value: unknown;
+  /** What the value is, for the refusal: "user id", "banner key". */
   readonly name: string;
+  /** The shape a key must have; a record id's shape when there is none. */
+  readonly shape?: RegExp;
 }
 
-export type PathSegment = string | number | IdSegment;
+export type PathSegment = string | number | CheckedSegment;
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryObject = Record<string, QueryValue>;
 
@@ -26,7 +32,11 @@ export const toSnakeCase = (key: string) =>
 /** What a record id may be: letters, digits, "_" and "-", 1–64 of them, and not "0" (no record has it). */
 const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A path was asked for with an id that no record can have (missing, empty, "0", or outside input). */
+/**
+ * The one refusal of a bad id or key: a path was asked for with a value that no record can have
+ * (missing, empty, "0", or outside input of the wrong shape). Nothing was sent; the money road counts
+ * it as not sent.
+ */
 export class InvalidIdError extends TypeError {
   constructor(readonly idName: string) {
     super(`Invalid ${idName}`);
@@ -35,26 +45,45 @@ export class InvalidIdError extends TypeError {
 }
 
 /** Marks a segment as a record id, so the path builder checks it: `getPath(EndPoint.user, [id(userId, 'user id')])`. */
-export const id = (value: unknown, name = 'id'): IdSegment => ({ id: value, name });
+export const id = (value: unknown, name = 'id'): CheckedSegment => ({ value, name });
 
-/** The id as its path text, or undefined when no record can have it. */
+/**
+ * Marks a segment as a key of its own shape (not a record id), checked by the path builder:
+ * `keySegment(bannerKey, BANNER_KEY, 'banner key')`.
+ */
+export const keySegment = (value: unknown, shape: RegExp, name: string): CheckedSegment => ({ value, name, shape });
+
+/** The id as its path text, or undefined when no record can have it (for choosing between paths, not refusing). */
 export function validId(value: unknown): string | undefined {
   const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
   return typeof text === 'string' && RECORD_ID.test(text) && text !== '0' ? text : undefined;
 }
 
-const isIdSegment = (segment: PathSegment): segment is IdSegment => typeof segment === 'object' && segment !== null;
+/**
+ * The id as its text, or `InvalidIdError` when no record can have it: the path builder's check, for
+ * the rare id that goes in a request body instead of the path.
+ */
+export function requireId(value: unknown, name = 'id'): string {
+  const checked = validId(value);
+  if (checked === undefined) throw new InvalidIdError(name);
+  return checked;
+}
+
+const isChecked = (segment: PathSegment): segment is CheckedSegment => typeof segment === 'object' && segment !== null;
+
+function checkedText({ value, name, shape }: CheckedSegment): string {
+  if (!shape) return requireId(value, name);
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !shape.test(text) || text === '.' || text === '..') throw new InvalidIdError(name);
+  return encodeURIComponent(text);
+}
 
 /**
  * A segment becomes exactly one path level: it is percent-encoded, so "/" and "?" inside it stay
  * part of it. A segment that is only dots would climb out of its place in the path: refused.
  */
 const encodeSegment = (segment: PathSegment) => {
-  if (isIdSegment(segment)) {
-    const checked = validId(segment.id);
-    if (checked === undefined) throw new InvalidIdError(segment.name);
-    return checked;
-  }
+  if (isChecked(segment)) return checkedText(segment);
   const text = String(segment);
   if (text === '.' || text === '..') throw new TypeError('A path segment cannot be "." or ".."');
   return encodeURIComponent(text);
@@ -63,8 +92,8 @@ const encodeSegment = (segment: PathSegment) => {
 /**
  * Builds a path relative to the API address: the base, each segment as one level, and the query
  * object with its keys in snake case. A query object given (even empty) adds "?"; none adds nothing.
- * Entries whose value is null or undefined are left out. An id segment (`id(…)`) that no record can
- * have throws `InvalidIdError`, so no request goes out with it.
+ * Entries whose value is null or undefined are left out. An id (`id(…)`) no record can have, or a key
+ * (`keySegment(…)`) not of its shape, throws `InvalidIdError`, so no request goes out with it.
  */
 export function getPath(base: EndPointBase, segments: PathSegment[] = [], query?: QueryObject): string {
   const path = segments.length > 0 ? `/${segments.map(encodeSegment).join('/')}` : '';

@@ -12,10 +12,3 @@ export async function rejectWithResponse<T>(request: Promise<T>): Promise<T> {
     throw toHttpFailure(error);
   }
 }
-
-/** A value that becomes one path segment must have its expected shape; nothing is sent otherwise. */
-export function checkedSegment(value: unknown, shape: RegExp, name: string): string {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !shape.test(text)) throw new TypeError(`Invalid ${name}`);
-  return text;
-}

@@ -26,14 +26,19 @@ export function signOutLocally() {
 
 /** The app's providers against the sandbox: a fresh query cache with the global policy, the HTTP layer and the toast host. */
 export function appProviders(harness: SandboxHarness, options: { timeoutMs?: number } = {}) {
+  return appProvidersAt(harness.sandbox.url, options);
+}
+
+/** The app's providers against the back end at `origin` (one that answers nothing, for a screen that needs none). */
+export function appProvidersAt(origin: string, options: { timeoutMs?: number } = {}) {
   const flags = { maintenance: jest.fn(), twoFactor: jest.fn(), passwordCreate: jest.fn() };
   const queryClient: QueryClient = createQueryClient(flags.maintenance, flags.twoFactor, flags.passwordCreate);
   queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 20_000 } });
   clearedAfterTest(queryClient);
   const layer = createHttpLayer(
     {
-      apiUrl: `${harness.sandbox.url}/api`,
-      loginUrl: `${harness.sandbox.url}/oauth/token`,
+      apiUrl: `${origin}/api`,
+      loginUrl: `${origin}/oauth/token`,
       clientId: '1',
       clientSecret: SANDBOX_SECRET,
       timeoutMs: options.timeoutMs,

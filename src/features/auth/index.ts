@@ -3,5 +3,3 @@
 
 export { useAuthAPI } from './api';
 export { SearchBar, type SearchBarProps } from './signup/search/SearchBar';
-export { useOnboardingAPI } from './signup/api/useOnboardingAPI';
-export type { AddressToVerify, AddressVerificationResult } from './signup/api/types';

@@ -4,7 +4,8 @@
 export { Banners, type BannersProps } from './banners/Banners';
 export { AccountFrozen, AccountFrozenDrawer } from './banners/AccountFrozen';
 export { ProgressStepCircle } from './banners/ProgressStepCircle';
-export { useOffers, useOffersAPI } from './offers/useOffers';
+export { useOffersAPI } from './api/offersAPI';
+export { useOffers } from './offers/useOffers';
 export type { Offer, OfferContent } from './offers/offerTypes';
 
 /** The screen of one card's transactions (route `TransactionActivity`), loaded when first shown. */

@@ -11,13 +11,6 @@ export {
   plainBiometricLabel,
   useBiometricType,
 } from './useBiometricType';
-export {
-  hasInvalidRule,
-  initialPasswordStrength,
-  validatePasswordStrength,
-  type PasswordRule,
-  type PasswordStrength,
-} from './validatePasswordStrength';
 
 // Referral pieces that the home screen and the transaction details place.
 export { ReferralDrawer, type ReferralDrawerProps } from './referral/ReferralDrawer';

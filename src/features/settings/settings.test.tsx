@@ -1,44 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStore, persistedStoreLoaded } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { BiometricsDouble } from '@/platform/biometrics.double';
-import { ToastHost } from '@/ui/feedback/toast';
 
+import { renderOfflineStack } from '../../../jest/screenStack';
 import { SecurityPreferences } from './SecurityPreferences';
 import { getBiometricsType } from './useBiometricType';
-import { validatePasswordStrength } from './validatePasswordStrength';
 
 const device = jest.requireMock('@/platform/biometrics') as BiometricsDouble;
-
-describe('validatePasswordStrength', () => {
-  const all = (status: string) => ({
-    lowercase: status,
-    uppercase: status,
-    numeric: status,
-    eightChars: status,
-    specialChars: status,
-  });
-
-  test.each([
-    ['', true, { ...all('neutral'), isValid: false }],
-    ['', false, { ...all('neutral'), isValid: false }],
-    ['abc', false, { ...all('neutral'), lowercase: 'valid', isValid: false }],
-    ['abc', true, { ...all('invalid'), lowercase: 'valid', isValid: false }],
-    ['abcdefg1!', true, { ...all('valid'), uppercase: 'invalid', isValid: false }],
-    ['abcdefg1!', false, { ...all('valid'), uppercase: 'neutral', isValid: false }],
-    ['Abcdefg1!', true, { ...all('valid'), isValid: true }],
-    // The hyphen is one of the special characters (the rule text lists it).
-    ['Abcdefg1-', true, { ...all('valid'), isValid: true }],
-    // Only ASCII letters count; other symbols are not special characters.
-    ['ÄÖÜßéü1_', true, { ...all('invalid'), numeric: 'valid', eightChars: 'valid', isValid: false }],
-  ])('%j with show-failures %s', (password, showInvalid, expected) => {
-    expect(validatePasswordStrength(password, showInvalid)).toEqual(expected);
-  });
-});
 
 describe('getBiometricsType', () => {
   afterEach(() => {
@@ -66,24 +36,10 @@ describe('getBiometricsType', () => {
 });
 
 describe('SecurityPreferences', () => {
-  const Stack = createNativeStackNavigator();
   const TabNav = () => null;
 
   function renderPreferences() {
-    const navigationRef = createNavigationContainerRef();
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    render(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="SecurityPreferences" component={SecurityPreferences} />
-            <Stack.Screen name="TabNav" component={TabNav} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </QueryClientProvider>,
-    );
-    return navigationRef;
+    return renderOfflineStack({ screens: { SecurityPreferences, TabNav }, screenOptions: {} }).navigationRef;
   }
 
   beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { passwordStrengthCalculator, validatePasswordPattern } from './passwords';
+import { passwordStrengthCalculator, validatePasswordPattern, validatePasswordStrength } from './passwords';
 
 describe('validatePasswordPattern', () => {
   test.each([
@@ -43,5 +43,31 @@ describe('passwordStrengthCalculator', () => {
     ['Abc1!\nxyz', { ...all, eightChars: false, isValid: false }], // counted within one line
   ])('%p', (text, expected) => {
     expect(passwordStrengthCalculator(text)).toEqual(expected);
+  });
+});
+
+describe('validatePasswordStrength', () => {
+  const all = (status: string) => ({
+    lowercase: status,
+    uppercase: status,
+    numeric: status,
+    eightChars: status,
+    specialChars: status,
+  });
+
+  test.each([
+    ['', true, { ...all('neutral'), isValid: false }],
+    ['', false, { ...all('neutral'), isValid: false }],
+    ['abc', false, { ...all('neutral'), lowercase: 'valid', isValid: false }],
+    ['abc', true, { ...all('invalid'), lowercase: 'valid', isValid: false }],
+    ['abcdefg1!', true, { ...all('valid'), uppercase: 'invalid', isValid: false }],
+    ['abcdefg1!', false, { ...all('valid'), uppercase: 'neutral', isValid: false }],
+    ['Abcdefg1!', true, { ...all('valid'), isValid: true }],
+    // The hyphen is one of the special characters (the rule text lists it).
+    ['Abcdefg1-', true, { ...all('valid'), isValid: true }],
+    // Only ASCII letters count; other symbols are not special characters.
+    ['ÄÖÜßéü1_', true, { ...all('invalid'), numeric: 'valid', eightChars: 'valid', isValid: false }],
+  ])('%j with show-failures %s', (password, showInvalid, expected) => {
+    expect(validatePasswordStrength(password, showInvalid)).toEqual(expected);
   });
 });

@@ -183,4 +183,17 @@ describe('export', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'POST', body: {} });
   });
+
+  // Without the path builder's check these went out as ".../transaction//export" and ".../transaction/0/export".
+  test.each([
+    ['an empty transaction id', '', 'transaction id'],
+    ['transaction 0', 0, 'transaction id'],
+  ])('%s is refused before anything is sent', async (_case, transactionId, idName) => {
+    const api = await renderAPI();
+    await expect(api.exportTransaction(transactionId, 'CHECKING')).rejects.toMatchObject({
+      name: 'InvalidIdError',
+      idName,
+    });
+    expect((await harness.requests()).filter((r) => r.path.includes('/transaction'))).toHaveLength(0);
+  });
 });

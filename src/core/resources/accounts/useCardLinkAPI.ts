@@ -2,9 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath, id } from '@/core/api/endpoints';
+import { EndPoint, getPath, id, InvalidIdError } from '@/core/api/endpoints';
 import { parseAnswer, text, v } from '@/core/api/schema';
-import { MoneyNotSentError } from '@/core/money/classifyMoneyOutcome';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -36,12 +35,13 @@ export function getUserAccountAndCardIds(queryClient: QueryClient) {
 }
 
 /**
- * Raised, before anything is sent, when the cached accounts hold no spending account with a card: a
- * change of the card refused this way was not sent.
+ * Raised, before anything is sent, when the cached accounts hold no spending account with a card:
+ * the refusal of an id the path builder gives (`InvalidIdError`), with the reason told, so a change of
+ * the card refused this way counts as not sent.
  */
-export class NoDebitCardError extends MoneyNotSentError {
+export class NoDebitCardError extends InvalidIdError {
   constructor() {
-    super();
+    super('card id');
     this.message = 'No debit card to address';
     this.name = 'NoDebitCardError';
   }

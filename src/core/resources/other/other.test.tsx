@@ -191,4 +191,15 @@ describe('other calls', () => {
     expect(Date.now() - started).toBeLessThan(150);
     await expect(result.current.getReferral()).resolves.toMatchObject({ code: 'JORDAN25' });
   });
+
+  // Without the path builder's check these went out as "/v2/user/undefined/…".
+  it('without a user id the user calls are refused and send nothing', async () => {
+    const { wrapper } = appProviders(harness);
+    const { result } = renderHook(() => useOtherAPI(), { wrapper });
+    await expect(result.current.getReferral()).rejects.toMatchObject({ name: 'InvalidIdError', idName: 'user id' });
+    await expect(result.current.getShouldShowUpdateInfo()).rejects.toMatchObject({ name: 'InvalidIdError' });
+    await expect(result.current.markReferralDrawerSeen()).resolves.toBeUndefined();
+    await act(async () => {});
+    expect((await harness.requests()).filter((request) => request.path.startsWith('/api/v2/user/'))).toHaveLength(0);
+  });
 });

@@ -3,8 +3,7 @@ import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
-import { MoneyNotSentError } from '@/core/money/classifyMoneyOutcome';
+import { EndPoint, getPath, id, keySegment, type PathSegment } from '@/core/api/endpoints';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -71,7 +70,7 @@ interface OtherAPIDependencies {
 }
 
 export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwordFailures }: OtherAPIDependencies) {
-  const userPath = (...segments: string[]) => getPath(EndPoint.user, [userId, ...segments]);
+  const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
 
   return {
     async getStaticConfig(): Promise<StaticConfig> {
@@ -126,22 +125,21 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
     },
     /** Starts the request and returns at once; a failure only reaches error reporting. */
     async markReferralDrawerSeen(): Promise<void> {
-      authAxios
-        .patch(userPath('referral-program', 'terms-and-conditions-seen'))
-        .catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
+      // A refused path is reported like a failed request.
+      const markSeen = async () => authAxios.patch(userPath('referral-program', 'terms-and-conditions-seen'));
+      markSeen().catch((error: unknown) => reportRequestFailure('Referral terms seen', error));
     },
     /**
      * Sends a support ticket; `headers` carries its idempotency key. Rejects with the client's error
-     * (or `MoneyNotSentError` for a ticket type that cannot be a path segment, before anything is
-     * sent) and shows nothing itself: the screen tells what became of it.
+     * (or the path builder's `InvalidIdError` for a ticket type that cannot be a path segment, before
+     * anything is sent) and shows nothing itself: the screen tells what became of it.
      */
     async submitSupportTicket(
       { ticketType, description, email, subject, tags }: SupportTicketRequest,
       headers?: Record<string, string>,
     ): Promise<AxiosResponse> {
-      if (typeof ticketType !== 'string' || !TICKET_TYPE.test(ticketType)) throw new MoneyNotSentError();
       return authAxios.post(
-        getPath(EndPoint.v2, ['freshdesk', 'ticket', ticketType]),
+        getPath(EndPoint.v2, ['freshdesk', 'ticket', keySegment(ticketType, TICKET_TYPE, 'ticket type')]),
         { description, email, subject, tags },
         headers ? { headers } : undefined,
       );

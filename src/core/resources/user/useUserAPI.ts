@@ -1,12 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath, id as recordId, type PathSegment } from '@/core/api/endpoints';
+import { EndPoint, getPath, id as recordId, keySegment, type PathSegment } from '@/core/api/endpoints';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
-import { checkedSegment, rejectWithResponse } from '../httpFailure';
+import { rejectWithResponse } from '../httpFailure';
 import type {
   Account,
   AppNotification,
@@ -76,7 +76,7 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       return { banners, showNotificationCenter: body.type !== 'ACCOUNT_SETUP' && banners.length > 0 };
     },
     async deleteBanner(key: string): Promise<AxiosResponse> {
-      return authAxios.delete(userPath('banner', checkedSegment(key, BANNER_KEY, 'banner key')));
+      return authAxios.delete(userPath('banner', keySegment(key, BANNER_KEY, 'banner key')));
     },
     /** Marks the On-Demand Pay welcome as shown; never rejects. */
     async setWelcomed(id: number | string): Promise<AxiosResponse | undefined> {

@@ -16,4 +16,8 @@ export const wageAdvanceKeys = {
   /** Every employer's advance history (for invalidation). */
   pastAdvancesAll: () => ['pastAdvances'] as const,
   pastAdvances: (businessId: number | string | undefined) => ['pastAdvances', businessId] as const,
+  /** The older history's repayments: under the employer's history, so invalidating it covers them. */
+  repayments: (businessId: number | string | undefined) => ['pastAdvances', businessId, 'repayments'] as const,
+  /** The older hours screen's pay items, page by page. */
+  payItemPages: (businessId: number | string | undefined) => ['payItemPages', businessId] as const,
 };

@@ -1,7 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { PlaceholderScreen } from '@/core/routing/pending';
@@ -10,12 +8,13 @@ import { getStore, persistedStoreLoaded, usePersistedStore } from '@/core/store/
 import { useSessionMetaStore } from '@/core/store/useSessionMetaStore';
 import type { StoreReviewDouble } from '@/platform/storeReview.double';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { RequestReviewModal } from './RequestReviewModal';
 
 const facility = jest.requireMock<StoreReviewDouble>('@/platform/storeReview');
 
 const track = jest.spyOn(segmentClient, 'track');
-const Stack = createNativeStackNavigator();
+const CreateTicket = () => <PlaceholderScreen screenName="CreateTicket" />;
 
 beforeAll(() => Font.loadAsync({ ...FontAwesome6.font }));
 beforeEach(async () => {
@@ -28,17 +27,8 @@ beforeEach(async () => {
 });
 
 function renderPrompt(context: string) {
-  const navigationRef = createNavigationContainerRef();
   const Placed = () => <RequestReviewModal context={context} />;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Success" component={Placed} />
-        <Stack.Screen name="CreateTicket" component={() => <PlaceholderScreen screenName="CreateTicket" />} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigationRef;
+  return renderStack({ screens: { Success: Placed, CreateTicket }, screenOptions: {} }).navigationRef;
 }
 
 const events = () =>

@@ -7,13 +7,6 @@ import { useSessionGates } from '@/core/session';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore } from '@/core/store';
 import { useAuthAPI } from '@/features/auth/api';
-import {
-  hasInvalidRule,
-  initialPasswordStrength,
-  validatePasswordStrength,
-  type PasswordRule,
-  type PasswordStrength,
-} from '@/features/settings';
 import { colors } from '@/ui/constants/colors';
 import { Loader, showMessageError } from '@/ui/feedback';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
@@ -22,6 +15,13 @@ import { Input } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { Bold, H3 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
+import {
+  hasInvalidRule,
+  initialPasswordStrength,
+  validatePasswordStrength,
+  type PasswordRule,
+  type PasswordStrength,
+} from '@/ui/utils/passwords';
 import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
 import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
 import { NeedHelpContent } from '@/core/support';

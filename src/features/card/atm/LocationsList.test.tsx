@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import * as errorReporting from '@/core/services/errorReporting';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { readATMLocations } from '../api/atmAPI';
 import { LocationsList } from './LocationsList';
 
@@ -31,18 +30,10 @@ const congress = {
   address: { street: '100 Congress Ave', city: 'Austin', state: 'TX', postalCode: '78701' },
 };
 
-const Stack = createNativeStackNavigator();
-
 function renderList(answer: unknown[]) {
   const locations = readATMLocations({ data: answer });
   const List = () => <LocationsList locations={locations} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ATMMap" component={List} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ screens: { ATMMap: List }, screenOptions: {} });
   return locations;
 }
 

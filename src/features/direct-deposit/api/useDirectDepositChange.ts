@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
-import { InvalidIdError } from '@/core/api';
-import { MoneyNotSentError, moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
 
@@ -62,8 +61,8 @@ export function useDirectDepositChange(
       } catch (error) {
         // The status is read again after an unknown outcome; a refusal puts back what was shown.
         restore();
-        // An id no record can have: nothing was sent.
-        throw error instanceof InvalidIdError ? new MoneyNotSentError() : error;
+        // An id no record can have is refused by the path builder: the money road counts it as not sent.
+        throw error;
       }
     },
     affectedKeys: [directDepositKeys.status(businessId)],

@@ -1,18 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { signOutLocally } from '@/core/resources/testSupport';
 import type { RootStackParamList } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { resetDDModulesStore, updateDDModulesStore } from '../store/ddModulesStore';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { DIYLoading, FIVE_MINUTES } from './DIYLoading';
 import { proofEmail } from './proofEmail';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 
 describe('the proof e-mail', () => {
@@ -58,12 +56,9 @@ describe('waiting for the inbox', () => {
     harness = await startTestSandbox();
   });
   afterAll(() => harness.sandbox.close());
-  beforeEach(async () => {
-    await harness.reset('dd-manual-switch');
+  beforeEach(() => {
     signOutLocally();
     resetDDModulesStore();
-    await signIn(harness);
-    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -79,23 +74,20 @@ describe('waiting for the inbox', () => {
   }
 
   it('composes the e-mail once, and with no confirmation for five minutes in focus the stack becomes the error page', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     updateDDModulesStore({ forceGenericDIY: true });
-    const { wrapper: Providers } = appProviders(harness);
-    const navigationRef = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Providers>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="DIYLoading">
-            <Stack.Screen name="DIYLoading" component={DIYLoading} />
-            <Stack.Screen name="DIYError" component={Stub} />
-            <Stack.Screen name="DIYPending" component={Stub} />
-            <Stack.Screen name="TabNav" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { navigationRef } = await renderScreenStack<RootStackParamList>(harness, {
+      scenario: 'dd-manual-switch',
+      screens: { DIYLoading },
+      probes: ['DIYError', 'DIYPending', 'TabNav'],
+      probe: Stub,
+      screenOptions: {},
+      // The screen's five minutes run on the test's clock from its first drawing.
+      beforeRender: () => {
+        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+        useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' });
+      },
+    });
     await settle();
     await settle();
     expect(screen.getByTestId('diyLoadingBody')).toHaveTextContent(/updating direct deposit/);

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
 import type { RootStackParamList } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 import type { WebViewDouble } from '@/platform/webView.double';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { LinkDirectDeposit, WIDGET_ANSWER_WAIT_MS } from './LinkDirectDeposit';
 
@@ -19,7 +18,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { ...constants, expoConfig: { ...constants.expoConfig, extra } } };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 
 let harness: SandboxHarness;
@@ -30,33 +28,24 @@ afterAll(() => harness.sandbox.close());
 
 /** The tabs with the widget's screen above them, the widget shown (a link of the build's allowed origin). */
 async function openWidget() {
-  await harness.reset('dd-widget');
-  // A widget of the build's allowed origin, so the screen gives it the whole screen.
-  expect(
-    (
-      await harness.http.post('/__sandbox/direct-deposit', {
-        sandboxWidget: false,
-        widgetLink: 'https://widget.norvo.invalid/connect?session=abc',
-      })
-    ).status,
-  ).toBe(200);
   signOutLocally();
-  await signIn(harness);
-  act(() =>
-    useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics', rtwEnabled: true }),
-  );
-  const { wrapper: Providers } = appProviders(harness);
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="TabNav">
-          <Stack.Screen name="TabNav" component={Stub} />
-          <Stack.Screen name="LinkDirectDeposit" component={LinkDirectDeposit} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const { navigationRef } = await renderScreenStack<RootStackParamList>(harness, {
+    scenario: 'dd-widget',
+    screens: { TabNav: Stub, LinkDirectDeposit },
+    screenOptions: {},
+    // A widget of the build's allowed origin, so the screen gives it the whole screen.
+    prepare: async () =>
+      expect(
+        (
+          await harness.http.post('/__sandbox/direct-deposit', {
+            sandboxWidget: false,
+            widgetLink: 'https://widget.norvo.invalid/connect?session=abc',
+          })
+        ).status,
+      ).toBe(200),
+    beforeRender: () =>
+      useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics', rtwEnabled: true }),
+  });
   act(() => navigationRef.navigate('LinkDirectDeposit', {}));
   await screen.findByTestId('linkDirectDepositWidget');
   return navigationRef;

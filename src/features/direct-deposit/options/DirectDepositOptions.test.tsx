@@ -1,18 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
 import type { RootStackParamList } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { resetDDModulesStore, updateDDModulesStore } from '../store/ddModulesStore';
 import type { ScenarioName } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { DirectDepositOptions } from './DirectDepositOptions';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 const STUBS = ['TabNav', 'LinkDirectDeposit', 'DDPending', 'DIYPending', 'FormPending', 'TryAnotherWay'] as const;
 
@@ -23,30 +21,21 @@ beforeAll(async () => {
 afterAll(() => harness.sandbox.close());
 
 async function renderOptions(scenario: ScenarioName, { reversed = false, returning = false, employer = true } = {}) {
-  await harness.reset(scenario);
   signOutLocally();
   resetDDModulesStore();
   updateDDModulesStore({ isReturningToOptionsScreen: returning });
-  await signIn(harness);
-  act(() =>
-    employer
-      ? useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' })
-      : useCurrentBusinessStore.getState().reset(),
-  );
-  const { wrapper: Providers } = appProviders(harness);
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="DirectDepositOptions">
-          <Stack.Screen name="DirectDepositOptions" component={DirectDepositOptions} initialParams={{ reversed }} />
-          {STUBS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const { navigationRef } = await renderScreenStack<RootStackParamList>(harness, {
+    scenario,
+    screens: { DirectDepositOptions },
+    initialParams: { reversed },
+    probes: STUBS,
+    probe: Stub,
+    screenOptions: {},
+    beforeRender: () =>
+      employer
+        ? useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' })
+        : useCurrentBusinessStore.getState().reset(),
+  });
   const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { names };
 }

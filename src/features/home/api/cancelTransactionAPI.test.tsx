@@ -36,6 +36,19 @@ describe('cancel', () => {
     expect(classifyMoneyOutcome(refusal)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
   });
 
+  // Without the path builder's check these went out, to ".../transaction/" (the whole list) and ".../transaction/0".
+  test.each([
+    ['an empty transaction id', ''],
+    ['transaction 0', 0],
+    ['no transaction id', undefined as unknown as number],
+  ])('cancelling with %s is refused, sends nothing and is told as not sent', async (_case, transactionId) => {
+    const api = await renderAPI();
+    const refusal = await api.cancelTransaction({ accountId: 501, transactionId }).catch((error) => error);
+    expect(refusal).toMatchObject({ name: 'InvalidIdError', idName: 'transaction id' });
+    expect(classifyMoneyOutcome(refusal)).toEqual({ kind: 'notSent', reason: 'refusedBeforeSending' });
+    expect((await harness.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  });
+
   it('a refused cancel rejects with the response', async () => {
     const api = await renderAPI();
     await expect(api.cancelTransaction({ accountId: 501, transactionId: 80_002 })).rejects.toMatchObject({

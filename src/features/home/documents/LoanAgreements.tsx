@@ -13,7 +13,12 @@ import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 
 import { loanDocumentEntries, type LoanDocumentEntry } from './documentGroups';
-import { loanAgreementsQueryKey, useDocumentsAPI, type LoanAgreement, type LoanDocumentKind } from './documentsAPI';
+import {
+  loanAgreementsQueryKey,
+  useDocumentsAPI,
+  type LoanAgreement,
+  type LoanDocumentKind,
+} from '../api/documentsAPI';
 
 const PAGE_TITLES: Record<LoanDocumentKind, StringKey> = {
   ewa: 'LoanAgreements.AgreementPageTitle',

@@ -14,7 +14,7 @@ import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
 import { ListItemCard } from '@/ui/widgets/ledger/ListItemCard';
 
 import { groupStatements, type DatedStatement, type StatementMonth, type StatementYear } from './documentGroups';
-import { useDocumentsAPI } from './documentsAPI';
+import { useDocumentsAPI } from '../api/documentsAPI';
 import { useAdvancesSentence } from './useAdvancesSentence';
 
 const TYPES = ['Spending', 'Savings'] as const;

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Denver"}
  */
 import { getTitleAndDate, groupStatements, loanDocumentEntries } from './documentGroups';
-import type { Statement } from './documentsAPI';
+import type { Statement } from '../api/documentsAPI';
 
 const statement = (id: string, start: string, type = 'Spending'): Statement => ({ id, start, type });
 
@@ -11,7 +11,12 @@ const statement = (id: string, start: string, type = 'Spending'): Statement => (
 const read = (statements: Statement[]) =>
   groupStatements(statements).map((year) => [
     year.title,
-    year.data.map((month) => `${month.month}: ${Object.values(month.byType).map((s) => s?.id).join(', ')}`),
+    year.data.map(
+      (month) =>
+        `${month.month}: ${Object.values(month.byType)
+          .map((s) => s?.id)
+          .join(', ')}`,
+    ),
   ]);
 
 describe('statement grouping', () => {

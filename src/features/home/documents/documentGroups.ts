@@ -1,6 +1,6 @@
 import { getStatementDateFormats } from '@/ui/format';
 
-import type { LoanAgreement, LoanDocumentKind, Statement } from './documentsAPI';
+import type { LoanAgreement, LoanDocumentKind, Statement } from '../api/documentsAPI';
 
 /** Statements are listed from this year on. */
 export const FIRST_STATEMENT_YEAR = 2019;
@@ -68,9 +68,7 @@ export function loanDocumentEntries(record: LoanAgreement): LoanDocumentEntry[] 
   });
   const { ewa_file_name: ewa, payment_authorization_file_name: payment } = record;
   if (nonEmpty(ewa)) {
-    return nonEmpty(payment)
-      ? [entry('ewa', ewa), entry('payment-authorization', payment)]
-      : [entry('ewa', ewa)];
+    return nonEmpty(payment) ? [entry('ewa', ewa), entry('payment-authorization', payment)] : [entry('ewa', ewa)];
   }
   if (ewa === null && nonEmpty(payment)) {
     return [entry(payment.includes('Repayment') ? 'repayment-authorization' : 'payment-authorization', payment)];

@@ -17,7 +17,8 @@ import { Legal } from '@/ui/typography';
 import { PageSheetModal } from '@/ui/widgets/sheets/PageSheetModal';
 
 import type { Offer } from './offerTypes';
-import { useOfferContents, useOffers, useOffersAPI } from './useOffers';
+import { useOffersAPI } from '../api/offersAPI';
+import { useOfferContents, useOffers } from './useOffers';
 
 export interface OfferModalProps {
   isVisible: boolean;

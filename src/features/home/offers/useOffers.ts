@@ -1,33 +1,13 @@
 import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useQuery } from '@tanstack/react-query';
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 
-import ENV from '@/core/config/env';
-import { useAxiosContext } from '@/core/http';
 import { growthbook } from '@/core/services/featureFlags';
 import { OFFERS, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
-import { documentDownloader } from '@/platform/documentDownload';
 
-import { offerKeys } from './offerKeys';
-import { createOffersAPI, type OffersAPI } from './offersAPI';
+import { offerKeys } from '../api/offerKeys';
+import { useOffersAPI } from '../api/offersAPI';
 import type { OfferContents } from './offerTypes';
-
-/** The offer calls, bound to the signed-in user and the authenticated client. */
-export function useOffersAPI(): OffersAPI {
-  const { authAxios } = useAxiosContext();
-  const { userId } = useGetPersistedData();
-  return useMemo(
-    () =>
-      createOffersAPI({
-        authAxios,
-        userId,
-        apiUrl: authAxios.defaults.baseURL ?? ENV.apiUrl,
-        downloader: documentDownloader,
-        now: () => new Date(),
-      }),
-    [authAxios, userId],
-  );
-}
 
 /** The current employer's offers, cached under that employer, while signed in with an employer. */
 export function useOffers() {

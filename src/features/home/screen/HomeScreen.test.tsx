@@ -1,17 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
 import { SplashProvider, useSplash } from '@/core/providers/SplashProvider';
-import { appProviders, signIn } from '@/core/resources/testSupport';
-import { PlaceholderScreen } from '@/core/routing/pending';
 import { getStore, useCurrentBusinessStore, useSessionMetaStore } from '@/core/store';
-import { LoadingOverlayProvider } from '@/ui/feedback';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';
@@ -47,8 +43,6 @@ const OTHER_ROUTES = [
   'ReferralProgram',
   'ReferralCelebrationLanding',
 ];
-const Stack = createNativeStackNavigator();
-const Probe = () => <PlaceholderScreen screenName="probe" />;
 
 function SplashDown() {
   const { setShowSplash } = useSplash();
@@ -60,33 +54,23 @@ async function openHome(
   scenario: string,
   { untilBalances = true, homeParams }: { untilBalances?: boolean; homeParams?: Record<string, unknown> } = {},
 ) {
-  await harness.reset(scenario);
-  await signIn(harness);
-  await harness.http.delete('/__sandbox/requests');
-  act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ ...ACME }));
-  const { wrapper: Providers, queryClient } = appProviders(harness);
-  // Finished mutations are let go at once, so no clean-up timer outlives the test.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: 0 } });
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <Providers>
+  const { navigationRef } = await renderScreenStack(harness, {
+    scenario,
+    screens: { Home: HomeScreen },
+    initialParams: homeParams,
+    probes: OTHER_ROUTES,
+    beforeRender: () => useCurrentBusinessStore.getState().setCurrentBusiness({ ...ACME }),
+    // Finished mutations are let go at once, so no clean-up timer outlives the test.
+    queryDefaults: { mutations: { gcTime: 0 } },
+    around: (stack) => (
       <ActionSheetProvider>
         <SplashProvider>
           <SplashDown />
-          <LoadingOverlayProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Home" component={HomeScreen} initialParams={homeParams} />
-                {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Probe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LoadingOverlayProvider>
+          {stack}
         </SplashProvider>
       </ActionSheetProvider>
-    </Providers>,
-  );
+    ),
+  });
   await screen.findByTestId('homeScreen');
   if (untilBalances) {
     await waitFor(() => expect(screen.getByTestId('balancesSavingAmount')).toBeTruthy(), { timeout: 5000 });

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAccounts } from '@/core/resources';
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
-import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
+import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { TransactionDetails } from './TransactionDetails';
@@ -16,17 +14,12 @@ beforeAll(async () => {
   harness = await startTestSandbox();
 });
 afterAll(() => harness.sandbox.close());
-beforeEach(async () => {
-  await harness.reset();
-  signOutLocally();
-});
+beforeEach(() => signOutLocally());
 
 const PATH = `/v2/user/${DEMO_USER.id}/account/501/transaction`;
 /** The demo's pending, cancelable card purchase and its newest settled one. */
 const PENDING_PURCHASE = 80_003;
 const SETTLED_PURCHASE = 70_250;
-
-const Stack = createNativeStackNavigator();
 
 /** The accounts in the cache, as the lists leave them before a record is opened. */
 function WithAccounts({ children }: { children: ReactNode }) {
@@ -35,25 +28,12 @@ function WithAccounts({ children }: { children: ReactNode }) {
 }
 
 async function renderDetails(transactionId: number, accountType: 'CHECKING' | 'SAVINGS' = 'CHECKING') {
-  await signIn(harness);
-  const { wrapper: Providers } = appProviders(harness);
-  render(
-    <Providers>
-      <LoadingOverlayProvider>
-        <WithAccounts>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="TransactionDetails"
-                component={TransactionDetails}
-                initialParams={{ transactionId, accountType }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </WithAccounts>
-      </LoadingOverlayProvider>
-    </Providers>,
-  );
+  await renderScreenStack(harness, {
+    screens: { TransactionDetails },
+    initialParams: { transactionId, accountType },
+    screenOptions: {},
+    around: (stack) => <WithAccounts>{stack}</WithAccounts>,
+  });
 }
 
 const confirmCancel = () => {
@@ -118,7 +98,9 @@ describe('finding the record', () => {
   ])('%s says it was not found and offers no action', async (_case, transactionId, accountType) => {
     await renderDetails(transactionId, accountType);
     await screen.findByTestId('transactionDetails-notFound');
-    expect(screen.getByText("We couldn't find this transaction. Go back to your activity and open it again.")).toBeTruthy();
+    expect(
+      screen.getByText("We couldn't find this transaction. Go back to your activity and open it again."),
+    ).toBeTruthy();
     expect(screen.queryByTestId('transactionDetails-email')).toBeNull();
     expect(screen.queryByTestId('transactionDetails-cancel')).toBeNull();
   });

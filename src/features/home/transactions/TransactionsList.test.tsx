@@ -1,9 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { signOutLocally } from '@/core/resources/testSupport';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { TransactionsList, type AccountType } from './TransactionsList';
 
@@ -16,18 +16,13 @@ afterAll(() => harness.sandbox.close());
 beforeEach(() => signOutLocally());
 
 async function renderList(accountType: AccountType, scenario = 'demo') {
-  await harness.reset(scenario);
-  await signIn(harness);
-  const { wrapper: Providers } = appProviders(harness);
-  render(
-    <Providers>
-      <ActionSheetProvider>
-        <NavigationContainer>
-          <TransactionsList accountType={accountType} />
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </Providers>,
-  );
+  const List = () => <TransactionsList accountType={accountType} />;
+  await renderScreenStack(harness, {
+    scenario,
+    screens: { List },
+    screenOptions: { animation: 'none', headerShown: false },
+    around: (stack) => <ActionSheetProvider>{stack}</ActionSheetProvider>,
+  });
 }
 
 describe('an account list', () => {
@@ -36,10 +31,16 @@ describe('an account list', () => {
     await screen.findByTestId('transactionsCard-0');
     expect(screen.getByTestId('spendingHeader-available').props.children).toBe('$1,250.75');
     const pending = screen.getByTestId('pendingTransactions');
-    expect(within(pending).getAllByRole('button').filter((b) => /^transaction-\d+$/.test(b.props.testID))).toHaveLength(3);
+    expect(
+      within(pending)
+        .getAllByRole('button')
+        .filter((b) => /^transaction-\d+$/.test(b.props.testID)),
+    ).toHaveLength(3);
     expect(screen.getByTestId('finalizedHeading')).toBeTruthy();
     const firstCard = within(screen.getByTestId('transactionsCard-0-body'));
-    expect(firstCard.getAllByRole('button').filter((b) => /^transaction-\d+$/.test(b.props.testID)).length).toBeLessThanOrEqual(5);
+    expect(
+      firstCard.getAllByRole('button').filter((b) => /^transaction-\d+$/.test(b.props.testID)).length,
+    ).toBeLessThanOrEqual(5);
   });
 
   it('spending with pending records and no finalized ones says so under "Finalized"', async () => {

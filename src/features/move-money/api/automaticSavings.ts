@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath } from '@/core/api/endpoints';
+import { EndPoint, getPath, id } from '@/core/api/endpoints';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
 
@@ -10,11 +10,12 @@ export interface AutomaticSavingsAPIDeps {
   userId: string;
 }
 
-/** The automatic-savings setting of the signed-in user. */
+/** The automatic-savings setting of the signed-in user; without a user id nothing is sent (`InvalidIdError`). */
 export function createAutomaticSavingsAPI({ authAxios, userId }: AutomaticSavingsAPIDeps) {
   return {
-    setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
-      return authAxios.patch(getPath(EndPoint.user, [userId, 'automatic-savings', 'settings']), { autoSavingsEnabled });
+    async setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
+      const path = getPath(EndPoint.user, [id(userId, 'user id'), 'automatic-savings', 'settings']);
+      return authAxios.patch(path, { autoSavingsEnabled });
     },
   };
 }

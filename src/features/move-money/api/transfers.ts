@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { EndPoint, getPath, id, InvalidIdError, validId, type PathSegment } from '@/core/api';
+import { EndPoint, getPath, id, requireId, type PathSegment } from '@/core/api';
 import { parseAnswer } from '@/core/api/schema';
 import { useAxiosContext } from '@/core/http';
 import { MoneyNotSentError } from '@/core/money';
@@ -159,8 +159,8 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       headers?: Headers,
     ): Promise<AxiosResponse> {
       const path = userPath('instant-transfer');
-      // The card's id goes in the body: checked as a path id is.
-      if (validId(instantTransferAccountId) === undefined) throw new InvalidIdError('debit card id');
+      // The card's id goes in the body: checked as the path builder checks a path id.
+      requireId(instantTransferAccountId, 'debit card id');
       return authAxios.post(path, { amount: dollarsOf(amount), instantTransferAccountId }, withHeaders(headers));
     },
 

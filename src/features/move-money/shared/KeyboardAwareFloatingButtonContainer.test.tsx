@@ -1,11 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { KeyboardAwareFloatingButtonContainer } from './KeyboardAwareFloatingButtonContainer';
-
-const Stack = createNativeStackNavigator();
 
 function Form() {
   return <KeyboardAwareFloatingButtonContainer title="Continue" onPress={() => {}} testID="continue" />;
@@ -18,15 +15,7 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   });
 
 test('the form button is a bar over the keyboard without fine print, and a padded pill with it otherwise', async () => {
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Form" component={Form} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigationRef } = renderStack({ screens: { Form, Other } });
   expect(await screen.findByTestId('floatingButtonContainer')).toHaveStyle({ paddingHorizontal: 24 });
   expect(screen.getByTestId('floatingButtonLegal')).toHaveTextContent(
     'Banking Services provided by Pathward, N.A., Member FDIC.',
@@ -40,7 +29,7 @@ test('the form button is a bar over the keyboard without fine print, and a padde
 
   // Leaving the screen with the keyboard up counts as hidden; events elsewhere change nothing.
   keyboard('keyboardDidShow');
-  await act(async () => navigationRef.navigate('Other' as never));
+  await act(async () => navigationRef.navigate('Other'));
   keyboard('keyboardDidShow');
   await act(async () => navigationRef.goBack());
   expect(screen.getByTestId('floatingButtonLegal')).toBeOnTheScreen();

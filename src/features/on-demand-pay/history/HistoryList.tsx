@@ -7,7 +7,7 @@ import { SeeMoreText } from '@/ui/widgets/small/SeeMoreText';
 import { HourDetailsView, NoData } from './LegacyHistoryPieces';
 import type { usePagedList } from './usePagedList';
 
-type PagedList = ReturnType<typeof usePagedList<unknown>>;
+type PagedList = Pick<ReturnType<typeof usePagedList>, 'lines' | 'loading' | 'canLoadMore' | 'loadNextPage'>;
 
 /**
  * One card of an older history screen: a spinner until the first page is in, then the heading line,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useCurrentBusinessStore } from '@/core/store';
@@ -13,6 +13,7 @@ import {
   DEFAULT_OVERVIEW_VERSION,
   useBusinessWageAdvanceOverview,
   useOnDemandPayAPI,
+  wageAdvanceKeys,
 } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { formatAdvances, formatRepayments } from './historyFormat';
@@ -33,21 +34,22 @@ export function WageAdvanceHistory() {
   const overview = overviewQuery.data;
   const version = overview?.version ?? DEFAULT_OVERVIEW_VERSION;
 
-  const advances = usePagedList(businessId, getPastAdvances, formatAdvances);
-  const repayments = usePagedList(businessId, getRepaymentsByPage, formatRepayments);
-
-  // On mounting and whenever the employer changes (the version as known then).
-  const versionNow = useRef(version);
-  useEffect(() => {
-    versionNow.current = version;
+  // Read while the overview's version (the default until it answers) is one of this screen's.
+  const olderVersion = version < CURRENT_SCREENS_MIN_VERSION;
+  const advances = usePagedList({
+    queryKey: wageAdvanceKeys.pastAdvances(businessId),
+    businessId,
+    call: getPastAdvances,
+    format: formatAdvances,
+    enabled: olderVersion,
   });
-  const { loadPage: loadAdvances } = advances;
-  const { loadPage: loadRepayments } = repayments;
-  useEffect(() => {
-    if (versionNow.current >= CURRENT_SCREENS_MIN_VERSION) return;
-    void loadAdvances(1, true);
-    void loadRepayments(1, true);
-  }, [businessId, loadAdvances, loadRepayments]);
+  const repayments = usePagedList({
+    queryKey: wageAdvanceKeys.repayments(businessId),
+    businessId,
+    call: getRepaymentsByPage,
+    format: formatRepayments,
+    enabled: olderVersion,
+  });
 
   useEffect(() => {
     if (version >= CURRENT_SCREENS_MIN_VERSION) navigation.replace('PastAdvances');

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentBusinessStore } from '@/core/store';
@@ -10,7 +9,7 @@ import { Legal } from '@/ui/typography';
 import { formatMoney } from '@/ui/format/money';
 import { cents, toCents } from '@/ui/utils/cents';
 
-import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '../api';
+import { DEFAULT_OVERVIEW_VERSION, useBusinessWageAdvanceOverview, useOnDemandPayAPI, wageAdvanceKeys } from '../api';
 import { BusinessPicker } from '../home/BusinessPicker';
 import { formatHoursWorked, hoursExplanation } from './historyFormat';
 import { HistoryList } from './HistoryList';
@@ -30,12 +29,12 @@ export function WageAdvanceHoursWorked() {
   const overviewQuery = useBusinessWageAdvanceOverview();
   const overview = overviewQuery.data;
   const version = overview?.version ?? DEFAULT_OVERVIEW_VERSION;
-  const hours = usePagedList(businessId, getPayItemsByPage, formatHoursWorked);
-  const { loadPage } = hours;
-
-  useEffect(() => {
-    void loadPage(1, true);
-  }, [businessId, loadPage]);
+  const hours = usePagedList({
+    queryKey: wageAdvanceKeys.payItemPages(businessId),
+    businessId,
+    call: getPayItemsByPage,
+    format: formatHoursWorked,
+  });
 
   return (
     <ContainerScrollView backgroundColor={colors.backdropWhite} paddingTop={24} testID="wageAdvanceHoursWorked">

@@ -1,10 +1,11 @@
+import { hashKey, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { compactList } from '@/core/api/compactList';
 import { showMessageError } from '@/ui/feedback';
 
-import type { HistoryPage } from '../api';
+import { nextHistoryPage, type HistoryPage } from '../api';
 
 /** A formatted entry: a left part and a right part, each a top text and an optional bottom text. */
 export interface HistoryLine {
@@ -12,19 +13,19 @@ export interface HistoryLine {
   right: { top: string; bottom?: string };
 }
 
-export interface PagedListState {
-  lines: HistoryLine[];
-  loading: boolean;
-  currentPage: number;
-  lastPage: number;
-}
-
 type PageCall<T> = (request: {
   businessId: number | string | undefined;
   page: number;
 }) => Promise<AxiosResponse<HistoryPage<T>>>;
 
-const INITIAL: PagedListState = { lines: [], loading: false, currentPage: 1, lastPage: 1 };
+export interface PagedListOptions<T> {
+  /** The list's key: it holds the employer, so one employer's pages never show as another's. */
+  queryKey: QueryKey;
+  businessId: number | string | undefined;
+  call: PageCall<T>;
+  format: (record: T) => HistoryLine;
+  enabled?: boolean;
+}
 
 /** The server's own words for a failed page, if it sent any. */
 function messageOf(error: unknown): string | undefined {
@@ -33,51 +34,56 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /**
- * One paged list of an older history screen, loaded page by page ("See more"). Page 1 replaces the
- * lines, later pages are appended. Only the answer to the latest load counts: a page that arrives
- * after page 1 was asked for again (for another employer, say) is dropped, so a former employer's
- * entries never mix with the current one's.
+ * One paged list of an older history screen, loaded page by page ("See more") as an infinite query
+ * under the employer's key: a page that arrives after the employer changed lands in the former
+ * employer's list and never shows in the current one. Each showing reads the list again; a failed
+ * page is told (the server's words) at once, keeps the lines and brings "See more" back.
  */
-export function usePagedList<T>(
-  businessId: number | string | undefined,
-  call: PageCall<T>,
-  format: (record: T) => HistoryLine,
-) {
-  const [state, setState] = useState<PagedListState>(INITIAL);
-  // Raised by every page-1 load; an answer carrying an older value belongs to a list no longer shown.
-  const epoch = useRef(0);
-  const latest = useRef({ businessId, call, format });
+export function usePagedList<T>({ queryKey, businessId, call, format, enabled = true }: PagedListOptions<T>) {
+  // The list shown now: a failure of another employer's list, answered late, is not told.
+  const listKey = hashKey(queryKey);
+  const shownKey = useRef(listKey);
   useEffect(() => {
-    latest.current = { businessId, call, format };
+    shownKey.current = listKey;
   });
 
-  /** Loads a page (1 when none is given); `fresh` first drops the lines shown (another employer's). */
-  const loadPage = useCallback(async (page = 1, fresh = false) => {
-    if (page === 1) epoch.current += 1;
-    const mine = epoch.current;
-    const { businessId: id, call: load, format: formatRecord } = latest.current;
-    setState((current) => (fresh ? { ...INITIAL, loading: true } : { ...current, loading: true }));
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ queryKey: asked, pageParam }) => {
+      try {
+        return await call({ businessId, page: pageParam });
+      } catch (error) {
+        if (hashKey(asked) === shownKey.current) showMessageError(messageOf(error));
+        throw error;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => nextHistoryPage(lastPage?.data),
+    enabled,
+    staleTime: 0,
+    retry: false,
+  });
+
+  const { data, isFetching, hasNextPage, fetchNextPage } = query;
+  const lines = useMemo(
+    () => (data?.pages ?? []).flatMap((page) => (compactList<T & object>(page?.data?.data) ?? []).map(format)),
+    [data, format],
+  );
+  // The list whose next page was just asked for: set on the press itself, so "See more" goes at
+  // once, before the query tells of its fetch; another employer's list is not held up by it.
+  const [askingMore, setAskingMore] = useState<string | null>(null);
+  const loading = isFetching || askingMore === listKey;
+  const canLoadMore = !loading && hasNextPage;
+  /** The next page, once: nothing while any load of the list runs. */
+  const loadNextPage = useCallback(async () => {
+    if (!canLoadMore) return;
+    setAskingMore(listKey);
     try {
-      const response = await load({ businessId: id, page });
-      if (mine !== epoch.current) return;
-      const body = response?.data;
-      const records = compactList<T & object>(body?.data) ?? [];
-      const lines = records.map(formatRecord);
-      setState((current) => ({
-        lines: page === 1 ? lines : [...current.lines, ...lines],
-        loading: false,
-        currentPage: body?.meta?.current_page ?? page,
-        lastPage: body?.meta?.last_page ?? page,
-      }));
-    } catch (error) {
-      if (mine !== epoch.current) return;
-      showMessageError(messageOf(error));
-      setState((current) => ({ ...current, loading: false }));
+      await fetchNextPage({ cancelRefetch: false });
+    } finally {
+      setAskingMore((asked) => (asked === listKey ? null : asked));
     }
-  }, []);
+  }, [canLoadMore, fetchNextPage, listKey]);
 
-  const loadNextPage = useCallback(() => loadPage(state.currentPage + 1), [loadPage, state.currentPage]);
-  const canLoadMore = !state.loading && state.currentPage < state.lastPage;
-
-  return { ...state, loadPage, loadNextPage, canLoadMore };
+  return { lines, loading, canLoadMore, loadNextPage };
 }

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { dollars } from '@/ui/utils/cents';
 
@@ -32,16 +32,17 @@ const item = ({ total = 22.5, gross = 45, ...fields }: ItemFields = {}): PayItem
 });
 
 /** The two pay-item views with the records their screens read from the cache. */
-function renderScreen(name: 'HoursWorkedScreen' | 'PayItemDetails', params: { payItems?: PayItemRecord[]; payItem?: PayItemRecord; employer: string }) {
-  return render(
-    <NavigationContainer>
-      {name === 'HoursWorkedScreen' ? (
-        <HoursWorkedList payItems={params.payItems ?? []} employer={params.employer} />
-      ) : (
-        <PayItemDetailsView payItem={params.payItem ?? {}} employer={params.employer} />
-      )}
-    </NavigationContainer>,
-  );
+function renderScreen(
+  name: 'HoursWorkedScreen' | 'PayItemDetails',
+  params: { payItems?: PayItemRecord[]; payItem?: PayItemRecord; employer: string },
+) {
+  const View = () =>
+    name === 'HoursWorkedScreen' ? (
+      <HoursWorkedList payItems={params.payItems ?? []} employer={params.employer} />
+    ) : (
+      <PayItemDetailsView payItem={params.payItem ?? {}} employer={params.employer} />
+    );
+  return renderStack({ screens: { [name]: View }, screenOptions: { animation: 'none', headerShown: false } });
 }
 
 /** The texts of a line, icons left out. */
@@ -72,28 +73,66 @@ describe.each(ZONES)('pay-item labels in %s', (zone) => {
     [
       'a shift',
       item(),
-      { type: 'Shift record', hours: '7.5 hours', date: 'March 01, 2024', grossLabel: 'Total pay earned', gross: '$45.00', total: '+$22.50', tip: true },
+      {
+        type: 'Shift record',
+        hours: '7.5 hours',
+        date: 'March 01, 2024',
+        grossLabel: 'Total pay earned',
+        gross: '$45.00',
+        total: '+$22.50',
+        tip: true,
+      },
     ],
     [
       'a salary estimate (no hours line)',
       item({ type: 'SALARY', hours: 8 }),
-      { type: 'Estimate from paycheck', hours: null, date: 'March 01, 2024', grossLabel: 'Total pay estimate', gross: '$45.00', total: '+$22.50', tip: true },
+      {
+        type: 'Estimate from paycheck',
+        hours: null,
+        date: 'March 01, 2024',
+        grossLabel: 'Total pay estimate',
+        gross: '$45.00',
+        total: '+$22.50',
+        tip: true,
+      },
     ],
     [
       'a pay adjustment',
       item({ type: 'GARNISHMENT', total: -40, gross: -40, hours: 3 }),
-      { type: 'Pay adjustment', hours: null, date: 'March 01, 2024', grossLabel: 'Total pay adjustment', gross: '$40.00', total: '-$40.00', tip: false },
+      {
+        type: 'Pay adjustment',
+        hours: null,
+        date: 'March 01, 2024',
+        grossLabel: 'Total pay adjustment',
+        gross: '$40.00',
+        total: '-$40.00',
+        tip: false,
+      },
     ],
     [
       'a type the app does not know',
       item({ type: 'STIPEND', hours: 0 }),
-      { type: null, hours: null, date: 'March 01, 2024', grossLabel: 'Total pay earned', gross: '$45.00', total: '+$22.50', tip: true },
+      {
+        type: null,
+        hours: null,
+        date: 'March 01, 2024',
+        grossLabel: 'Total pay earned',
+        gross: '$45.00',
+        total: '+$22.50',
+        tip: true,
+      },
     ],
   ])('the details of %s', (_name, payItem, expected) => {
     renderScreen('PayItemDetails', { payItem, employer: 'Acme Logistics' });
     const value = (testID: string) => {
       const line = screen.queryByTestId(testID);
-      return line ? within(line).getAllByText(/./).map((node) => node.props.children).slice(1).join(' ') || null : null;
+      return line
+        ? within(line)
+            .getAllByText(/./)
+            .map((node) => node.props.children)
+            .slice(1)
+            .join(' ') || null
+        : null;
     };
     expect({
       type: value('payItemDetailType'),
@@ -131,7 +170,11 @@ describe('the hours-worked section against the sandbox', () => {
   });
   afterAll(() => harness.sandbox.close());
 
-  const openSection = async (scenario: string, props: { isPaycheckEstimateEnabled?: boolean } = {}, prepare?: () => Promise<unknown>) => {
+  const openSection = async (
+    scenario: string,
+    props: { isPaycheckEstimateEnabled?: boolean } = {},
+    prepare?: () => Promise<unknown>,
+  ) => {
     const Section = () => <HoursWorked {...props} />;
     const view = await renderWithApp(harness, {
       scenario,
@@ -153,7 +196,11 @@ describe('the hours-worked section against the sandbox', () => {
     expect(within(screen.getByTestId('payItems')).getAllByTestId(/^payItem-\d$/)).toHaveLength(5);
     expect(lineText('payItem-1')).toEqual(['Acme Logistics', '+$75.00', `${ago(2)} · 7.5 hours`]);
     expect(lineText('hoursWorkedHeader')).toEqual(['Earning date', 'Pay estimate']);
-    expect(screen.getByText('Advance up to 50% of an estimated daily amount calculated from your direct deposited paycheck.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Advance up to 50% of an estimated daily amount calculated from your direct deposited paycheck.',
+      ),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('payItemsShowAll'));
     expect(currentRoute(navigationRef)).toEqual({ name: 'HoursWorkedScreen', params: undefined });
@@ -206,7 +253,12 @@ describe('the hours-worked section against the sandbox', () => {
 
   it('a failed pay-item query leaves the header, the empty text and the tip', async () => {
     await openSection('demo', { isPaycheckEstimateEnabled: true }, () =>
-      harness.fault({ method: 'GET', path: '/api/v2/user/1001/business/55/pay-item/eligible', status: 500, body: { message: 'down' } }),
+      harness.fault({
+        method: 'GET',
+        path: '/api/v2/user/1001/business/55/pay-item/eligible',
+        status: 500,
+        body: { message: 'down' },
+      }),
     );
     expect(await screen.findByTestId('noHoursWorked')).toBeOnTheScreen();
     expect(screen.getByText('No hours worked in this pay period.')).toBeOnTheScreen();

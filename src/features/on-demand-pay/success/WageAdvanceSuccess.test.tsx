@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
 import { getStore, persistedStoreLoaded, useSessionMetaStore } from '@/core/store';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AxiosProvider } from '@/core/http/AxiosProvider';
-import { createHttpLayer } from '@/core/http/httpLayer';
-import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
-import { createPushTokenDouble } from '@/platform/pushToken.double';
 import { fontFamily } from '@/ui/constants/fonts';
 import { cents } from '@/ui/utils/cents';
 
+import { renderOfflineStack } from '../../../../jest/screenStack';
 import { WageAdvanceSuccess, wageAdvanceSuccessMessage } from './WageAdvanceSuccess';
 
 beforeAll(() => persistedStoreLoaded);
@@ -40,7 +34,6 @@ test.each([
   expect(wageAdvanceSuccessMessage(amount, date)).toEqual(expected);
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = ({ route }: { route: { params?: object } }) => <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
 
 it('draws the marked pieces in the regular face; "Go to Home" raises the review request and records the advance first', () => {
@@ -48,24 +41,11 @@ it('draws the marked pieces in the regular face; "Go to Home" raises the review 
     getStore().setHasTakenWageAdvance(false);
     useSessionMetaStore.getState().setShouldRequestStoreReview(false);
   });
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   // Signed out: the page's direct-deposit banner reads nothing.
-  const layer = createHttpLayer(
-    { apiUrl: 'http://127.0.0.1:9/api', loginUrl: 'http://127.0.0.1:9/oauth/token', clientId: '1', clientSecret: 'x' },
-    { deviceInfo: createDeviceInfoDouble().deviceInfo, pushTokens: createPushTokenDouble().pushTokens },
-  );
-  render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <AxiosProvider layer={layer}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="TabNav" component={Tabs} />
-            <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AxiosProvider>
-    </QueryClientProvider>,
-  );
+  const { navigationRef } = renderOfflineStack<RootStackParamList>({
+    screens: { TabNav: Tabs, WageAdvanceSuccess },
+    screenOptions: {},
+  });
   act(() => navigationRef.navigate('WageAdvanceSuccess', { amount: cents(2500), date: '2024-07-05' }));
   const bold = screen.getByText('Friday, July 5th');
   expect(bold).toHaveStyle({ fontFamily: fontFamily.regular });

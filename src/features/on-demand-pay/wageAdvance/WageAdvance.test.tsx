@@ -1,21 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routing/types';
-import { appProviders, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useSessionGates } from '@/core/session/gates';
 import { getStore } from '@/core/store/usePersistedStore';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { DocumentDownloadDouble } from '@/platform/documentDownload.double';
 import { imageAssets } from '@/ui/assets';
-import { Loader, LoadingOverlayProvider } from '@/ui/feedback';
+import { Loader } from '@/ui/feedback';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 import { DocumentDetails } from '@/ui/widgets/document/DocumentDetails';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { baseAppConfig } from '../../../../sandbox/routes/config';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { NextPaycheckCalendarPicker } from '../confirmPayday/NextPaycheckCalendarPicker';
@@ -43,7 +43,6 @@ beforeEach(async () => {
   act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: 55, name: 'Acme Logistics' }));
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const DirectDepositOptions = () => <Text testID="directDepositOptions">options</Text>;
 
 /** The entry as the On-Demand Pay home holds it: the busy text and its loader around the block. */
@@ -59,33 +58,28 @@ function Home() {
 
 /** The On-Demand Pay home in a stack with the routes it opens, against the sandbox. */
 async function renderHome(options: { timeoutMs?: number } = {}) {
-  const { wrapper: Providers, queryClient, flags } = appProviders(harness, options);
+  const { navigationRef, queryClient, flags } = await renderScreenStack<RootStackParamList>(harness, {
+    session: 'kept',
+    screens: {
+      TabNav: Home,
+      NextPaycheckCalendarPicker,
+      WageAdvanceSuccess,
+      CardAndSavingsSharedAlert: SharedAlertScreen,
+      WageAdvanceAgreement: DocumentDetails,
+      PaymentAgreement: DocumentDetails,
+      DirectDepositOptions,
+    },
+    screenOptions: {},
+    timeoutMs: options.timeoutMs,
+    // Finished mutations are kept, so no clean-up timer outlives the test.
+    queryDefaults: { mutations: { gcTime: Infinity } },
+  });
   flags.maintenance.mockImplementation((shown: boolean) => useSessionGates.getState().setShowMaintenanceMode(shown));
-  // Finished mutations are kept, so no clean-up timer outlives the test.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <LoadingOverlayProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="TabNav" component={Home} />
-            <Stack.Screen name="NextPaycheckCalendarPicker" component={NextPaycheckCalendarPicker} />
-            <Stack.Screen name="WageAdvanceSuccess" component={WageAdvanceSuccess} />
-            <Stack.Screen name="CardAndSavingsSharedAlert" component={SharedAlertScreen} />
-            <Stack.Screen name="WageAdvanceAgreement" component={DocumentDetails} />
-            <Stack.Screen name="PaymentAgreement" component={DocumentDetails} />
-            <Stack.Screen name="DirectDepositOptions" component={DirectDepositOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadingOverlayProvider>
-    </Providers>,
-  );
   await waitFor(() => expect(screen.getByTestId('odpDollarInput-helper')).toHaveTextContent(/\$200\.00/));
   return { navigationRef, queryClient };
 }
 
-const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+const routeNames = (ref: NavigationContainerRefWithCurrent<RootStackParamList>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 /** Digits typed one by one at the end of the amount, as a keyboard does. */
 const typeAmount = (digits: string) => {

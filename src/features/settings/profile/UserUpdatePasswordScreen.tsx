@@ -10,17 +10,17 @@ import { Input } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
 import { Bold, H1 } from '@/ui/typography';
 import { testID } from '@/ui/utils/device';
-import { validatePasswordPattern } from '@/ui/utils/passwords';
-import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
-import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
-
 import {
   hasInvalidRule,
   initialPasswordStrength,
-  validatePasswordStrength,
   type PasswordRule,
   type PasswordStrength,
-} from '../validatePasswordStrength';
+  validatePasswordPattern,
+  validatePasswordStrength,
+} from '@/ui/utils/passwords';
+import { PasswordBullet } from '@/ui/widgets/password/PasswordBullet';
+import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
+
 import { useProfileChangeStart } from '../api/useProfileChange';
 import { ProfilePage } from './ProfileLayout';
 import { confirmationError, currentPasswordError, newPasswordError } from './profileRules';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import {
-  useOnboardingAPI,
+  useAddressVerificationAPI,
   type AddressToVerify,
   type AddressVerificationResult as AddressCheck,
-} from '@/features/auth';
+} from '@/core/resources/address/addressVerification';
 
 /** The five fields of an address, as the form and the change request hold them (an emptied field is null). */
 export type AddressFields = AddressToVerify;
@@ -16,7 +16,7 @@ export type AddressVerificationResult = AddressCheck;
  * acceptable; other failures reject with the answer.
  */
 export function useAddressVerification() {
-  const { addressDeliverability } = useOnboardingAPI();
+  const { addressDeliverability } = useAddressVerificationAPI();
   return useCallback(
     (address: AddressFields) => addressDeliverability(address, { excludeBlacklistedStates: false }),
     [addressDeliverability],

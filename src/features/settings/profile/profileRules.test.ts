@@ -9,7 +9,7 @@ import {
   syncedLoginIdentifier,
 } from './profileRules';
 import { checklistAfterBlur, checklistAfterChange } from './UserUpdatePasswordScreen';
-import { initialPasswordStrength } from '../validatePasswordStrength';
+import { initialPasswordStrength } from '@/ui/utils/passwords';
 
 const SUGGESTION = { addressLine1: '1 Main St', addressLine2: null, city: 'Austin', state: 'TX', postalCode: '78701' };
 

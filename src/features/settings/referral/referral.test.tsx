@@ -1,13 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signOutLocally } from '@/core/resources/testSupport';
 import { clipboardState, resetClipboardDouble } from '@/platform/clipboard.double';
 import { growthbook } from '@/core/services/featureFlags';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import type { createMessageShareDouble } from '@/platform/messageShare.double';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { ReferralCelebrationLanding } from './ReferralCelebrationLanding';
@@ -95,24 +94,11 @@ describe('ReferralProgram', () => {
     act(() => signOutLocally());
   });
 
-  const Stack = createNativeStackNavigator();
-
   async function openReferralProgram(scenario: string) {
-    await harness.reset(scenario);
-    await signIn(harness);
     resetClipboardDouble();
     sharing.state.shared.length = 0;
     sharing.state.texts.length = 0;
-    const { wrapper: Providers } = appProviders(harness);
-    render(
-      <Providers>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ReferralProgram" component={ReferralProgram} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    await renderScreenStack(harness, { scenario, screens: { ReferralProgram }, screenOptions: {} });
     await waitFor(() => expect(screen.getByTestId('referralCode').props.children).toBe('JORDAN25'));
   }
 
@@ -179,27 +165,17 @@ describe('fifth-referral bonus', () => {
   afterAll(() => harness.sandbox.close());
   afterEach(() => act(() => signOutLocally()));
 
-  const Stack = createNativeStackNavigator();
   function HomeStandIn() {
     useCheckShouldShowReferralCelebration();
     return null;
   }
 
   test('an active bonus notice replaces the stack with the celebration, which dismisses it and keeps its amount', async () => {
-    await harness.reset('referral-bonus');
-    await signIn(harness);
-    const navigationRef = createNavigationContainerRef();
-    const { wrapper: Providers } = appProviders(harness);
-    render(
-      <Providers>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={HomeStandIn} />
-            <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { navigationRef } = await renderScreenStack(harness, {
+      scenario: 'referral-bonus',
+      screens: { Home: HomeStandIn, ReferralCelebrationLanding },
+      screenOptions: {},
+    });
     await screen.findByText('You earned $100!');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ReferralCelebrationLanding']);
     await waitFor(async () => expect(await requestsTo(harness, `${USER}/app-notification/3/dismiss`)).toHaveLength(1));
@@ -212,23 +188,15 @@ describe('fifth-referral bonus', () => {
   });
 
   test('a second copy of the page, drawn while the list still shows the notice, sends no second dismissal', async () => {
-    await harness.reset('referral-bonus');
-    await signIn(harness);
-    await harness.fault({ method: 'POST', path: `/api${USER}/app-notification/3/dismiss`, delayMs: 500 });
-    const { wrapper: Providers } = appProviders(harness);
-    const navigationRef = createNavigationContainerRef();
-    const page = () => (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="ReferralCelebrationLanding" component={ReferralCelebrationLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-    render(<Providers>{page()}</Providers>);
+    const { renderAgain } = await renderScreenStack(harness, {
+      scenario: 'referral-bonus',
+      screens: { ReferralCelebrationLanding },
+      screenOptions: {},
+      prepare: () => harness.fault({ method: 'POST', path: `/api${USER}/app-notification/3/dismiss`, delayMs: 500 }),
+    });
     await screen.findByText('You earned $100!');
     // The same app (the same cache) draws the page anew before the dismissal has answered.
-    screen.unmount();
-    render(<Providers>{page()}</Providers>);
+    renderAgain();
     await screen.findByText('You earned $100!');
     await waitFor(async () =>
       expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1),

@@ -1,21 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appProviders, requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
+import { requestsTo, signIn, signOutLocally } from '@/core/resources/testSupport';
 import { useSessionGates } from '@/core/session/gates';
 import { useCurrentBusinessStore } from '@/core/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.double';
 import SharedAlertScreen from '@/ui/widgets/alert/SharedAlertComponent';
 
+import { renderScreenStack } from '../../../../jest/screenStack';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { CreateTicket } from './CreateTicket';
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+let navigation: Awaited<ReturnType<typeof renderScreenStack>>['navigationRef'];
 const TabNav = () => <Text testID="tabs">Tabs</Text>;
 
 let harness: SandboxHarness;
@@ -33,18 +30,15 @@ beforeEach(async () => {
 });
 
 async function openForm(params?: object, options: { timeoutMs?: number } = {}) {
-  const { wrapper, flags } = appProviders(harness, options);
+  let flags: Awaited<ReturnType<typeof renderScreenStack>>['flags'];
+  ({ navigationRef: navigation, flags } = await renderScreenStack(harness, {
+    session: 'kept',
+    screens: { TabNav, CreateTicket },
+    routes: { MessageAlert: SharedAlertScreen },
+    screenOptions: {},
+    timeoutMs: options.timeoutMs,
+  }));
   flags.maintenance.mockImplementation((shown: boolean) => useSessionGates.getState().setShowMaintenanceMode(shown));
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="TabNav">
-        <Stack.Screen name="TabNav" component={TabNav} />
-        <Stack.Screen name="CreateTicket" component={CreateTicket as never} />
-        <Stack.Screen name="MessageAlert" component={SharedAlertScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper },
-  );
   act(() => navigation.navigate('CreateTicket', params));
   await screen.findByTestId('createTicket');
 }

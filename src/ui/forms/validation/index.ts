@@ -5,5 +5,6 @@ export {
   type ErrorSetter,
   type FormData,
 } from './validateFormData';
+export { formDataResolver, type FieldMessages } from './formDataResolver';
 export * from './validators';
 export { isValidPhoneNumber, luhnCcCheck, regExMapping, validateSSN } from './rules';

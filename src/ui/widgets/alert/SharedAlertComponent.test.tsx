@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,29 +5,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { imageAssets } from '@/ui/assets';
 import { DEVICE_WIDTH } from '@/ui/constants/layout';
 
+import { renderStack as renderScreens } from '../../../../jest/renderStack';
 import SharedAlertScreen, { SharedAlertComponent, type SharedAlertParams } from './SharedAlertComponent';
 import { SHARED_ALERT_ROUTES } from './SharedAlertParams';
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+let navigation: ReturnType<typeof renderScreens>['navigationRef'];
 
 const Plain = ({ name }: { name: string }) => <Text testID={`screen-${name}`}>{name}</Text>;
 const Form = () => <Plain name="Form" />;
 const TabNav = () => <Plain name="TabNav" />;
 
 function renderStack() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Form">
-        <Stack.Screen name="Form" component={Form} />
-        <Stack.Screen name="TabNav" component={TabNav} />
-        {SHARED_ALERT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SharedAlertScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigationRef: navigation } = renderScreens({
+    screens: { Form, TabNav },
+    routes: Object.fromEntries(SHARED_ALERT_ROUTES.map((name) => [name, SharedAlertScreen])),
+    screenOptions: {},
+  }));
 }
 
 const openAlert = (params: SharedAlertParams, route: string = 'MessageAlert') =>

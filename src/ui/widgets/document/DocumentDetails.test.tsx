@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { DocumentDetails, ONLINE_VIEWER_FALLBACK_MS, onlineViewerAddress } from './DocumentDetails';
 
 // A phone whose web view cannot read PDFs.
@@ -14,8 +13,7 @@ jest.mock('@/platform/documentView', () => ({
 jest.unmock('@/platform/webView');
 
 const TERMS = 'https://example.com/terms of use.pdf?v=2&x=1';
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+let navigationRef: ReturnType<typeof renderStack>['navigationRef'];
 
 function Start({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
   return (
@@ -28,14 +26,7 @@ let params: object = {};
 
 function renderViewer(routeParams: object) {
   params = routeParams;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="LegalDoc" component={DocumentDetails} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigationRef } = renderStack({ screens: { Start, LegalDoc: DocumentDetails }, screenOptions: {} }));
   fireEvent.press(screen.getByTestId('open'));
 }
 

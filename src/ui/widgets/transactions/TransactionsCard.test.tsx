@@ -1,9 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderStack } from '../../../../jest/renderStack';
 import { TransactionsCard, type TransactionsCardProps } from './TransactionsCard';
 import { dollars } from '@/ui/utils/cents';
 
@@ -20,7 +19,6 @@ const records = (count: number): ListedTransaction[] =>
     homeScreenLabel: `Shop ${i + 1}`,
   }));
 
-const Stack = createNativeStackNavigator();
 const opened: unknown[] = [];
 
 function Activity({ route }: { route: { params?: unknown } }) {
@@ -30,16 +28,10 @@ function Activity({ route }: { route: { params?: unknown } }) {
 
 function renderCard(props: Partial<TransactionsCardProps>) {
   const Card = () => <TransactionsCard label="This Week" transactions={records(6)} groupBy="week" {...props} />;
-  render(
-    <ActionSheetProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={Card} />
-          <Stack.Screen name="TransactionActivity" component={Activity} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActionSheetProvider>,
-  );
+  renderStack({
+    screens: { List: Card, TransactionActivity: Activity },
+    around: (stack) => <ActionSheetProvider>{stack}</ActionSheetProvider>,
+  });
 }
 
 const entries = () => screen.queryAllByTestId(/^transaction-\d+$/);

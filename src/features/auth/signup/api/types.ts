@@ -67,20 +67,3 @@ export interface OnboardingGuide {
   eligibilityDrawer: string;
   steps: OnboardingGuideStep[];
 }
-
-export interface AddressToVerify {
-  addressLine1: string | null;
-  addressLine2: string | null;
-  city: string | null;
-  state: string | null;
-  postalCode: string | null;
-}
-
-export interface AddressVerificationResult {
-  isAcceptableAddress: boolean;
-  suggestion?: AddressToVerify | null;
-  /** "D": the secondary unit is missing. */
-  dpvMatchCode?: string | null;
-  /** "P" post-office box, "R" rural route, "G" general delivery. */
-  recordType?: string | null;
-}

@@ -1,14 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { EndPoint, getPath, id, type PathSegment, type QueryObject } from '@/core/api/endpoints';
-import { parseAnswer, v } from '@/core/api/schema';
+import { EndPoint, getPath, id, type PathSegment } from '@/core/api/endpoints';
 import { useAxiosContext } from '@/core/http/AxiosProvider';
-import { toHttpFailure } from '@/core/resources/httpFailure';
+import { createAddressVerificationAPI } from '@/core/resources/address/addressVerification';
 
 import type {
-  AddressToVerify,
-  AddressVerificationResult,
   EmployeeRosterMatch,
   EmployeeRosterSearch,
   EmployerSearchRequest,
@@ -17,32 +14,6 @@ import type {
   OnboardingGuide,
   OnboardingGuideList,
 } from './types';
-
-const addressField = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), null);
-const addressFlag = v.pipe(
-  v.unknown(),
-  v.transform((value) => value === true || value === 'true' || value === 1 || value === '1'),
-);
-const addressVerificationSchema = v.object({
-  data: v.nullish(
-    v.object({
-      isAcceptableAddress: addressFlag,
-      suggestion: v.nullish(
-        v.object({
-          addressLine1: addressField,
-          addressLine2: addressField,
-          city: addressField,
-          state: addressField,
-          postalCode: addressField,
-        }),
-        null,
-      ),
-      dpvMatchCode: v.nullish(v.string(), null),
-      recordType: v.nullish(v.string(), null),
-    }),
-    null,
-  ),
-});
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -57,7 +28,10 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
 
   return {
     async searchEmployers(request: EmployerSearchRequest): Promise<EmployerSearchResult[]> {
-      const { data } = await publicAxios.post<EmployerSearchResult[]>(v2('employer-search'), employerSearchBody(request));
+      const { data } = await publicAxios.post<EmployerSearchResult[]>(
+        v2('employer-search'),
+        employerSearchBody(request),
+      );
       return Array.isArray(data) ? data : [];
     },
     /** Records which result was chosen; callers do not wait for it. */
@@ -89,24 +63,8 @@ export function createOnboardingAPI(publicAxios: AxiosInstance) {
       const path = v2('onboarding-guide', id(idOrKey, 'guide key'));
       return (await publicAxios.get<OnboardingGuide>(path)).data;
     },
-    /**
-     * Whether mail reaches the address. An unknown address (404) counts as not acceptable; any other
-     * failure rejects with the answer itself (its `status` and `data`).
-     */
-    async addressDeliverability(address: AddressToVerify, query: QueryObject): Promise<AddressVerificationResult> {
-      const path = getPath(EndPoint.v2, ['address-verification'], query);
-      let answer: unknown;
-      try {
-        answer = (await publicAxios.post<unknown>(path, address)).data;
-      } catch (error) {
-        const failure = toHttpFailure(error);
-        if (failure.status === 404) return { isAcceptableAddress: false };
-        throw failure;
-      }
-      return (
-        parseAnswer(addressVerificationSchema, answer, 'Address verification').data ?? { isAcceptableAddress: false }
-      );
-    },
+    // The address check: core's, which the profile's address change uses too.
+    ...createAddressVerificationAPI(publicAxios),
   };
 }
 

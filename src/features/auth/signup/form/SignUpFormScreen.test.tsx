@@ -37,6 +37,8 @@ const typeKeys = (name: string, keys: string) => {
 };
 const errorOf = (name: string) => screen.queryByTestId(`signUp-${name}-error`)?.props.children as string | undefined;
 const pressContinue = () => fireEvent.press(screen.getByTestId('signUpContinue'));
+/** Lets the form's check of a press finish (the form library resolves it a tick later). */
+const checked = () => act(async () => {});
 const rosterSearches = () => requestsTo(harness, '/v2/employee-roster/search');
 
 function fill(person: Partial<Record<'firstName' | 'lastName' | 'dateOfBirth' | 'phoneNumber', string>>) {
@@ -65,6 +67,7 @@ describe('validation', () => {
   it('all fields empty: a message under every field and no request', async () => {
     open();
     pressContinue();
+    await checked();
     expect(errorOf('firstName')).toBe('Please enter your first name.');
     expect(errorOf('lastName')).toBe('Please enter your last name.');
     expect(errorOf('dateOfBirth')).toBe('Please enter your date of birth.');
@@ -73,30 +76,51 @@ describe('validation', () => {
   });
 
   test.each([
-    ['ten years ago', format(subYears(new Date(), 10), 'MMddyyyy'), 'You must be at least 18 years old to sign up for Norvo.'],
+    [
+      'ten years ago',
+      format(subYears(new Date(), 10), 'MMddyyyy'),
+      'You must be at least 18 years old to sign up for Norvo.',
+    ],
     ['month 13', '13011990', 'Please enter a valid date of birth.'],
     ['too short', '0102', 'Please enter a valid date of birth.'],
-  ])('a date of birth %s: %p', (_case, digits, message) => {
+  ])('a date of birth %s: %p', async (_case, digits, message) => {
     open();
     fill({ ...CASEY, dateOfBirth: digits });
     pressContinue();
+    await checked();
     expect(errorOf('dateOfBirth')).toBe(message);
     expect(errorOf('firstName')).toBeUndefined();
   });
 
-  it('a number that is not a valid US number; the message goes when the field gains focus', () => {
+  it('a number that is not a valid US number; the message goes when the field gains focus', async () => {
     open();
     fill({ ...CASEY, phoneNumber: '1234' });
     pressContinue();
+    await checked();
     expect(errorOf('phoneNumber')).toBe('Please enter a valid mobile phone number.');
     fireEvent(input('phoneNumber'), 'focus');
     expect(errorOf('phoneNumber')).toBeUndefined();
   });
 
-  it('a name of blanks only fails once it is trimmed on submit', () => {
+  it('each press tells the messages of that press: a field filled since the last one loses its message', async () => {
+    open();
+    pressContinue();
+    await checked();
+    // Filled without gaining focus (pasted by an assistive tool, say).
+    fill({ firstName: 'Casey', lastName: 'Morgan' });
+    pressContinue();
+    await checked();
+    expect(errorOf('firstName')).toBeUndefined();
+    expect(errorOf('lastName')).toBeUndefined();
+    expect(errorOf('dateOfBirth')).toBe('Please enter your date of birth.');
+    expect(errorOf('phoneNumber')).toBe('Please enter your mobile phone number.');
+  });
+
+  it('a name of blanks only fails once it is trimmed on submit', async () => {
     open();
     fill({ ...CASEY, firstName: '   ' });
     pressContinue();
+    await checked();
     expect(errorOf('firstName')).toBe('Please enter your first name.');
   });
 });
@@ -115,7 +139,9 @@ describe('the roster search', () => {
       phoneNumber: '(303) 555-0142',
       businessId: 7,
     });
-    expect(view.routes().at(-1)?.params).toEqual({ widgetUrl: expect.stringMatching(/\/widget\/onboarding\?session=/) });
+    expect(view.routes().at(-1)?.params).toEqual({
+      widgetUrl: expect.stringMatching(/\/widget\/onboarding\?session=/),
+    });
   });
 
   it('a second press while the search runs sends nothing more', async () => {

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { RootStackNavigation, RootStackRoute } from '@/core/routing/types';
 import { statusOf } from '@/core/query/queryClient';
+import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { Icon } from '@/ui/kit/Icon';
@@ -17,7 +19,7 @@ import { H3, Legal, P1, P2 } from '@/ui/typography';
 import { DrawerModal } from '@/ui/widgets/sheets/DrawerModal';
 
 import { useOnboardingAPI } from '../api/useOnboardingAPI';
-import { fieldFilters, trimmedFields, validateSignUp, type SignUpErrors, type SignUpFields } from './signUpFormRules';
+import { fieldFilters, signUpResolver, trimmedFields, type SignUpFields } from './signUpFormRules';
 
 type Field = keyof SignUpFields;
 
@@ -32,8 +34,21 @@ export function SignUpFormScreen() {
   const businessId = businessIdOf(route.params);
   const { employeeSearch } = useOnboardingAPI();
 
-  const [fields, setFields] = useState<SignUpFields>(EMPTY);
-  const [errors, setErrors] = useState<SignUpErrors>({});
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    clearErrors,
+    formState: { errors },
+  } = useForm<SignUpFields>({
+    defaultValues: EMPTY,
+    resolver: signUpResolver,
+    // Checked on sending only; a field's message goes when the field gains focus.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [showNotFound, setShowNotFound] = useState(false);
   const [showExists, setShowExists] = useState(false);
@@ -47,21 +62,7 @@ export function SignUpFormScreen() {
 
   const search = useMutation({ mutationFn: employeeSearch });
 
-  const change = (field: Field) => (text: string) => setFields((now) => ({ ...now, [field]: fieldFilters[field](text) }));
-  const clearError = (field: Field) => () => setErrors((now) => ({ ...now, [field]: undefined }));
-
-  const submit = async () => {
-    // One roster search at a time: presses while it runs are ignored.
-    if (inFlight.current) return;
-    const sent = trimmedFields(fields);
-    setFields(sent);
-    const failed = validateSignUp(sent);
-    if (failed) {
-      setErrors((now) => ({ ...now, ...failed }));
-      return;
-    }
-    setErrors({});
-    inFlight.current = true;
+  const sendSearch = async (sent: SignUpFields) => {
     try {
       const { widgetUrl } = await search.mutateAsync({ ...sent, businessId });
       setShowNotFound(false);
@@ -69,28 +70,47 @@ export function SignUpFormScreen() {
     } catch (error) {
       if (statusOf(error) === 400) setShowExists(true);
       else setShowNotFound(true);
-    } finally {
-      inFlight.current = false;
     }
   };
 
+  const submit = () => {
+    // One roster search at a time: presses while it is checked or runs are ignored.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    // Names are trimmed when the form is sent, and shown so.
+    const sent = trimmedFields(getValues());
+    setValue('firstName', sent.firstName);
+    setValue('lastName', sent.lastName);
+    handleSubmit(sendSearch)()
+      .catch(captureException)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
   const field = (name: Field, label: string, next: Field | null, extra: Partial<Parameters<typeof Input>[0]> = {}) => (
-    <Input
-      testID={`signUp-${name}`}
-      label={label}
-      labelStyle={styles.label}
-      value={fields[name]}
-      onChangeText={change(name)}
-      onFocus={clearError(name)}
-      hasError={Boolean(errors[name])}
-      errorMessage={errors[name] ? t(errors[name]) : undefined}
-      refInput={refs[name]}
-      returnKeyType={next ? 'next' : 'done'}
-      blurOnSubmit={!next}
-      onSubmitEditing={() => (next ? refs[next].current?.focus() : void submit())}
-      topSpacing={20}
-      inputStyle={styles.input}
-      {...extra}
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange } }) => (
+        <Input
+          testID={`signUp-${name}`}
+          label={label}
+          labelStyle={styles.label}
+          value={value}
+          onChangeText={(text) => onChange(fieldFilters[name](text))}
+          onFocus={() => clearErrors(name)}
+          hasError={Boolean(errors[name])}
+          errorMessage={errors[name]?.message}
+          refInput={refs[name]}
+          returnKeyType={next ? 'next' : 'done'}
+          blurOnSubmit={!next}
+          onSubmitEditing={() => (next ? refs[next].current?.focus() : submit())}
+          topSpacing={20}
+          inputStyle={styles.input}
+          {...extra}
+        />
+      )}
     />
   );
 
@@ -106,7 +126,9 @@ export function SignUpFormScreen() {
             <InfoIcon size={16} onPress={() => setDrawerVisible(true)} testID="signUpInfo" />
           </View>
           <View style={styles.nameRow}>
-            <View style={styles.half}>{field('firstName', t('SignUpForm.FirstName'), 'lastName', { autoFocus: true })}</View>
+            <View style={styles.half}>
+              {field('firstName', t('SignUpForm.FirstName'), 'lastName', { autoFocus: true })}
+            </View>
             <View style={styles.half}>{field('lastName', t('SignUpForm.LastName'), 'dateOfBirth')}</View>
           </View>
           {field('dateOfBirth', t('SignUpForm.DateOfBirth'), 'phoneNumber', {
@@ -135,7 +157,7 @@ export function SignUpFormScreen() {
             testID="signUpContinue"
             title={t('Continue')}
             loading={search.isPending}
-            onPress={() => void submit()}
+            onPress={submit}
             marginVertical={16}
           />
           <Legal textAlign="center" color={colors.onyxGray}>

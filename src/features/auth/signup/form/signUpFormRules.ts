@@ -1,6 +1,6 @@
 import { applyMask } from '@/ui/format';
-import { SignUpFormValidator, validateFormData } from '@/ui/forms/validation';
-import type { StringKey } from '@/ui/strings';
+import { formDataResolver, SignUpFormValidator, validateFormData, type FieldMessages } from '@/ui/forms/validation';
+import { t, type StringKey } from '@/ui/strings';
 
 export interface SignUpFields {
   firstName: string;
@@ -53,9 +53,14 @@ const MESSAGE_TABLE: [keyof SignUpFields, [string, StringKey][]][] = [
  */
 export function validateSignUp(fields: SignUpFields): SignUpErrors | null {
   let failures: string[] = [];
-  const passed = validateFormData({ ...fields }, SignUpFormValidator, (messages: string | string[]) => {
-    failures = Array.isArray(messages) ? messages : messages ? [messages] : [];
-  }, true);
+  const passed = validateFormData(
+    { ...fields },
+    SignUpFormValidator,
+    (messages: string | string[]) => {
+      failures = Array.isArray(messages) ? messages : messages ? [messages] : [];
+    },
+    true,
+  );
   if (passed) return null;
   if (fields.dateOfBirth.length === 0) failures = ['dobEmpty', ...failures];
   const errors: SignUpErrors = {};
@@ -65,3 +70,12 @@ export function validateSignUp(fields: SignUpFields): SignUpErrors | null {
   }
   return errors;
 }
+
+/** The form's resolver: `validateSignUp`'s verdict, each failed field with its message's text. */
+export const signUpResolver = formDataResolver<SignUpFields>((fields): FieldMessages<SignUpFields> => {
+  const failed = validateSignUp(fields);
+  if (!failed) return null;
+  return Object.fromEntries(
+    Object.entries(failed).map(([field, key]) => [field, t(key)]),
+  ) as FieldMessages<SignUpFields>;
+});

@@ -1,12 +1,16 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { format } from 'date-fns/format';
+import { useMemo } from 'react';
 
-import { EndPoint, getPath, id } from '@/core/api/endpoints';
+import ENV from '@/core/config/env';
+import { EndPoint, getPath, id, keySegment, type PathSegment } from '@/core/api/endpoints';
 import { bool, dateOrAbsent, listOf, parseAnswer, text, v } from '@/core/api/schema';
-import type { DocumentDownloader, SavedDocument } from '@/platform/documentDownload';
+import { useAxiosContext } from '@/core/http/AxiosProvider';
+import { useGetPersistedData } from '@/core/store/useGetPersistedData';
+import { documentDownloader, type DocumentDownloader, type SavedDocument } from '@/platform/documentDownload';
 import { isAbsoluteAddress, originOf } from '@/platform/origin';
 
-import type { OfferList } from './offerTypes';
+import type { OfferList } from '../offers/offerTypes';
 
 const offerSchema = v.looseObject({
   key: text,
@@ -50,7 +54,7 @@ export interface OffersAPIDeps {
 
 /** The offers of the user's employers, their acknowledgement and their agreement documents. */
 export function createOffersAPI({ authAxios, userId, apiUrl, downloader, now }: OffersAPIDeps) {
-  const businessPath = (businessId: unknown, ...segments: string[]) =>
+  const businessPath = (businessId: unknown, ...segments: PathSegment[]) =>
     getPath(EndPoint.user, [id(userId, 'user id'), 'business', id(businessId, 'business id'), ...segments]);
   const apiOrigin = originOf(apiUrl);
 
@@ -62,8 +66,7 @@ export function createOffersAPI({ authAxios, userId, apiUrl, downloader, now }: 
     },
 
     async acceptOffer(key: string, businessId: number | string | null | undefined): Promise<AxiosResponse> {
-      if (!OFFER_KEY.test(key)) return refuse('Invalid offer key');
-      return authAxios.post(businessPath(businessId, 'offer', key, 'acknowledge'));
+      return authAxios.post(businessPath(businessId, 'offer', keySegment(key, OFFER_KEY, 'offer key'), 'acknowledge'));
     },
 
     /**
@@ -84,3 +87,20 @@ export function createOffersAPI({ authAxios, userId, apiUrl, downloader, now }: 
 }
 
 export type OffersAPI = ReturnType<typeof createOffersAPI>;
+
+/** The offer calls, bound to the signed-in user and the authenticated client. */
+export function useOffersAPI(): OffersAPI {
+  const { authAxios } = useAxiosContext();
+  const { userId } = useGetPersistedData();
+  return useMemo(
+    () =>
+      createOffersAPI({
+        authAxios,
+        userId,
+        apiUrl: authAxios.defaults.baseURL ?? ENV.apiUrl,
+        downloader: documentDownloader,
+        now: () => new Date(),
+      }),
+    [authAxios, userId],
+  );
+}
