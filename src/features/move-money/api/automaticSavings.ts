@@ -13,8 +13,10 @@ export interface AutomaticSavingsAPIDeps {
 /** The automatic-savings setting of the signed-in user. */
 export function createAutomaticSavingsAPI({ authAxios, userId }: AutomaticSavingsAPIDeps) {
   return {
-    setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
-      return authAxios.patch(getPath(EndPoint.user, [userId, 'automatic-savings', 'settings']), { autoSavingsEnabled });
+    /** Turns automatic savings on or off; `headers` carries the change's idempotency key. */
+    setAutomaticSavings(autoSavingsEnabled: boolean, headers?: Record<string, string>): Promise<AxiosResponse> {
+      const path = getPath(EndPoint.user, [userId, 'automatic-savings', 'settings']);
+      return authAxios.patch(path, { autoSavingsEnabled }, { headers });
     },
   };
 }
