@@ -5,5 +5,7 @@ export {
   type ErrorSetter,
   type FormData,
 } from './validateFormData';
+export { formDataResolver, type FieldMessages } from './formDataResolver';
 export * from './validators';
 export { isValidPhoneNumber, luhnCcCheck, regExMapping, validateSSN } from './rules';
+export { fieldMessages } from './fieldMessages';
