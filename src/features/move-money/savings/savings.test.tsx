@@ -100,7 +100,7 @@ describe('saving reminders', () => {
     await harness.fault({ method: 'PATCH', path: REMINDER, status: 504, afterRoute: true, count: 1 });
     fireEvent.press(screen.getByTestId('leftIconDaily'));
     expect(await toast()).toBe(
-      'We couldn’t confirm whether your reminder was updated. Please open this page again to see it before trying again.',
+      'We couldn’t confirm whether your reminder was updated. Open this page again to see it.',
     );
     fireEvent.press(screen.getByTestId('leftIconDaily'));
     expect(await screen.findByText('Update successful!')).toBeOnTheScreen();

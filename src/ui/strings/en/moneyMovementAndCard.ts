@@ -134,8 +134,7 @@ export const moneyMovementAndCardTexts = {
   SavingsReminders: {
     Error: "We couldn't update your alert settings. Please try again later",
     // A change whose answer was lost: it may have been saved.
-    Unknown:
-      'We couldn’t confirm whether your reminder was updated. Please open this page again to see it before trying again.',
+    Unknown: 'We couldn’t confirm whether your reminder was updated. Open this page again to see it.',
     Title: 'Get reminders to save',
     Body: 'You’ll receive a push notification to add money to your Savings Account based on your preferred frequency.',
     Success: 'Update successful!',
