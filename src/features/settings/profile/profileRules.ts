@@ -66,9 +66,7 @@ export interface PasswordFields {
   confirmation: string;
 }
 
-/** Any text at all (blanks too): the check's "present". */
-const ANY_TEXT = /[\s\S]+/;
-/** 8 or more characters. */
+/** 8 or more characters, of any kind. */
 const EIGHT_OR_MORE = /[\s\S]{8,}/;
 /**
  * 8 or more characters with a digit, a letter a to z, a letter A to Z and one of the special
@@ -85,8 +83,8 @@ const COMPLETE_PASSWORD = /(?=[\s\S]*[0-9])(?=[\s\S]*[!@#$%^&*-])(?=[\s\S]*[a-z]
  */
 export const updatePasswordConstraints = (): ConstraintSet => ({
   currentPassword: {
-    format: { pattern: ANY_TEXT, message: t('UpdatePassword.Required', { type: t('UpdatePassword.Current') }) },
-    length: { minimum: 8, message: t('UpdatePassword.InvalidPassword') },
+    length: { minimum: 1, message: t('UpdatePassword.Required', { type: t('UpdatePassword.Current') }) },
+    format: { pattern: EIGHT_OR_MORE, message: t('UpdatePassword.InvalidPassword') },
   },
   password: {
     length: { minimum: 1, message: t('UpdatePassword.Required', { type: t('UpdatePassword.New') }) },
