@@ -36,7 +36,7 @@ async function openSlot(prepare?: () => Promise<unknown>) {
 
 describe('dismissing a banner', () => {
   test('a double tap closes one banner: the second tap lands on the next one while the first is on its way and is ignored', async () => {
-    await openSlot(async () => {
+    const view = await openSlot(async () => {
       harness.sandbox.ctx.state.banners.byUser[DEMO_USER.id] = {
         type: 'HOME',
         data: [
@@ -51,9 +51,7 @@ describe('dismissing a banner', () => {
     await waitFor(() => expect(screen.getByTestId('bannerAutomaticSavings')).toHaveTextContent(/Save a little more/));
     fireEvent.press(screen.getByTestId('bannerAutomaticSavingsClose'));
     await waitFor(() => expect(banners()).toEqual(['save-second']));
-    await waitFor(async () =>
-      expect((await harness.requests()).some((call) => call.path === `${USER}/banner`)).toBe(true),
-    );
+    await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
     expect((await deletes()).map((call) => call.path)).toEqual([BANNER('save-first')]);
     expect(await screen.findByTestId('bannerAutomaticSavings')).toBeOnTheScreen();
   });

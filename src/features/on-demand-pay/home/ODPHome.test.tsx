@@ -159,10 +159,10 @@ describe('the first showing', () => {
           : undefined,
       });
       await waitFor(async () => expect(await userRequests(harness, USER_WELCOMED, 'PATCH')).toHaveLength(1));
-      await waitFor(async () => expect(await userRequests(harness, '')).toHaveLength(profileReads));
+      // Once the mark has settled, a read of the profile it asks for has started; then it has ended.
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
       await waitFor(() => expect(queryClient.isFetching({ queryKey: userQueryKey })).toBe(0));
       expect(queryClient.getQueryData<{ hasBeenWelcomed: boolean }>(userQueryKey)?.hasBeenWelcomed).toBe(welcomed);
-      await wait(300);
       expect(await userRequests(harness, '')).toHaveLength(profileReads);
     },
   );
