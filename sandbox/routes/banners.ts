@@ -1,4 +1,5 @@
 import { userPath } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { ownUser, sessionFrom } from './auth';
 import { defineSlice, seedByUser, type SandboxModule } from './module';
 
@@ -20,6 +21,8 @@ export interface BannersSlice {
   byUser: Record<number, BannerList>;
   /** Deleting a banner answers 500 and keeps it. */
   failDeletes: boolean;
+  /** The first answer to each idempotency key of a deletion. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -63,7 +66,7 @@ const AUTOMATIC_SAVINGS = banner('AUTOMATIC_SAVINGS', {
 export const bannersModule = {
   slice: defineSlice({
     key: 'banners',
-    initial: (world) => ({ byUser: seedByUser(world, seedBanners), failDeletes: false }),
+    initial: (world) => ({ byUser: seedByUser(world, seedBanners), failDeletes: false, answersByKey: {} }),
     scenarios: {
       'home-banner-automatic-savings': listOf('HOME', [AUTOMATIC_SAVINGS, banner('LINK_DIRECT_DEPOSIT')]),
       'home-banner-action-required': listOf('HOME', [
@@ -98,7 +101,8 @@ export const bannersModule = {
       res.json(ctx.state.banners.byUser[sessionFrom(res).userId]);
     });
 
-    router.delete(userPath('/banner/:key'), own, (req, res) => {
+    router.delete(userPath('/banner/:key'), own, async (req, res) => {
+      if (await answeredBefore(ctx.state.banners.answersByKey, req, res, sessionFrom(res).userId)) return;
       if (ctx.state.banners.failDeletes) {
         res.status(500).json({ message: 'The banner could not be closed.' });
         return;
@@ -110,7 +114,8 @@ export const bannersModule = {
         res.status(404).json({ message: 'No such banner.' });
         return;
       }
-      res.status(204).end();
+      // Through `json`, so the answer is kept under the request's key (a 204 goes without its body).
+      res.status(204).json({});
     });
   },
 } satisfies SandboxModule<'banners'>;

@@ -162,7 +162,32 @@ const changes = [
     second: 200,
     records: () => state().notificationSettings.byUser[DEMO_USER.id].map((setting) => setting.enabled),
   },
+  {
+    name: 'setting the savings reminder',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.patch(`${USER}/notification-setting/savings-reminder`, { savingsReminder: 'DAILY' }, auth(key)),
+    second: 200,
+    records: () => profileOf(state(), DEMO_USER.id).savingsReminder,
+  },
+  {
+    name: 'switching automatic savings on',
+    prepare: async () => undefined,
+    send: (key?: string) =>
+      harness.http.patch(`${USER}/automatic-savings/settings`, { autoSavingsEnabled: true }, auth(key)),
+    second: 200,
+    records: () => profileOf(state(), DEMO_USER.id).autoSavings.enabled,
+  },
 ];
+
+test('a banner closed again under the same key is answered as the first time, not as a banner it cannot find', async () => {
+  await start('demo');
+  const path = `${USER}/banner/account-setup-get-paid`;
+  const first = await harness.http.delete(path, auth(KEY));
+  const again = await harness.http.delete(path, auth(KEY));
+  expect([first.status, again.status]).toEqual([204, 204]);
+  expect((await harness.http.delete(path, auth(OTHER_KEY))).status).toBe(404);
+});
 
 describe.each(changes)('the idempotency key of $name', ({ prepare, send, second, records }) => {
   beforeEach(async () => {
@@ -296,6 +321,23 @@ const keyedRoutes: {
     path: `${USER}/request-direct-deposit-form`,
     body: () => ({ distributionType: 'PERCENTAGE', distributionValue: '100' }),
     records: () => count(state().directDepositForms.emailedForms[U]),
+  },
+  {
+    name: 'a savings reminder',
+    method: 'patch',
+    path: `${USER}/notification-setting/savings-reminder`,
+    body: () => ({ savingsReminder: 'FRIDAY' }),
+  },
+  {
+    name: 'an automatic-savings change',
+    method: 'patch',
+    path: `${USER}/automatic-savings/settings`,
+    body: () => ({ autoSavingsEnabled: true }),
+  },
+  {
+    name: 'a banner closed',
+    method: 'delete',
+    path: `${USER}/banner/account-setup-get-paid`,
   },
   {
     name: 'a support ticket',

@@ -61,7 +61,8 @@ export const notificationSettingsModule = {
       res.json({ data: byPosition(userId) });
     });
 
-    router.patch(userPath('/notification-setting/savings-reminder'), own, (req, res) => {
+    router.patch(userPath('/notification-setting/savings-reminder'), own, async (req, res) => {
+      if (await answeredBefore(ctx.state.notificationSettings.answersByKey, req, res, sessionFrom(res).userId)) return;
       const { savingsReminder } = bodyOf(req);
       if (typeof savingsReminder !== 'string' || !['DAILY', 'NONE', ...WEEKDAYS].includes(savingsReminder)) {
         res.status(422).json({ message: 'The selected savings reminder is invalid.' });

@@ -1,5 +1,6 @@
 import type { SandboxState, SandboxUser } from '../state';
 import { bodyOf, userPath } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { ownUser, sessionFrom } from './auth';
 import { defineSlice, seedByUser, type SandboxModule } from './module';
 
@@ -47,6 +48,8 @@ export interface ProfilesSlice {
   byUser: Record<number, Profile>;
   /** Birth dates (yyyy-MM-dd), which the profile does not show; the duplicate check reads them. */
   dateOfBirth: Record<number, string>;
+  /** The first answer to each idempotency key of an automatic-savings change. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -110,6 +113,7 @@ export const profileModule = {
     initial: (world) => ({
       byUser: seedByUser(world, makeProfile),
       dateOfBirth: seedByUser(world, () => '1990-04-12'),
+      answersByKey: {},
     }),
     scenarios: {
       'no-employers': demoProfile((profile) => {
@@ -182,7 +186,8 @@ export const profileModule = {
       res.json({ message: 'Notice sent.' });
     });
 
-    router.patch(userPath('/automatic-savings/settings'), own, (req, res) => {
+    router.patch(userPath('/automatic-savings/settings'), own, async (req, res) => {
+      if (await answeredBefore(ctx.state.profiles.answersByKey, req, res, sessionFrom(res).userId)) return;
       const { autoSavingsEnabled } = bodyOf(req);
       if (typeof autoSavingsEnabled !== 'boolean') {
         res.status(422).json({ message: 'The auto savings enabled field must be true or false.' });

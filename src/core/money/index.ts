@@ -1,3 +1,4 @@
 export * from './classifyMoneyOutcome';
 export * from './moneyActions';
 export * from './useMoneyMutation';
+export * from './optimisticRoadChange';

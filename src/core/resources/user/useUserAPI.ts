@@ -48,8 +48,9 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
         authAxios.patch(userPath('notification-setting'), { notificationType, enabled }, { headers }),
       );
     },
-    async updateUserSavingsReminder(savingsReminder: string): Promise<AxiosResponse> {
-      return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder });
+    /** Sets the savings reminder ("DAILY" or a weekday); `headers` carries the change's idempotency key. */
+    async updateUserSavingsReminder(savingsReminder: string, headers?: Record<string, string>): Promise<AxiosResponse> {
+      return authAxios.patch(userPath('notification-setting', 'savings-reminder'), { savingsReminder }, { headers });
     },
     async getUserAccounts(): Promise<Account[]> {
       const answer = (await rejectWithResponse(authAxios.get<unknown>(userPath('account')))).data;
@@ -75,8 +76,9 @@ export function createUserAPI(authAxios: AxiosInstance, userId: string) {
       const banners = body.data as unknown as BannerRecord[];
       return { banners, showNotificationCenter: body.type !== 'ACCOUNT_SETUP' && banners.length > 0 };
     },
-    async deleteBanner(key: string): Promise<AxiosResponse> {
-      return authAxios.delete(userPath('banner', keySegment(key, BANNER_KEY, 'banner key')));
+    /** Closes a banner; `headers` carries the deletion's idempotency key. */
+    async deleteBanner(key: string, headers?: Record<string, string>): Promise<AxiosResponse> {
+      return authAxios.delete(userPath('banner', keySegment(key, BANNER_KEY, 'banner key')), { headers });
     },
     /** Marks the On-Demand Pay welcome as shown; never rejects. */
     async setWelcomed(id: number | string): Promise<AxiosResponse | undefined> {

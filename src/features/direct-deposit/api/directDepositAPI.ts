@@ -63,15 +63,13 @@ export function createDirectDepositAPI({ authAxios, userId, wait = defaultWait }
       return (await authAxios.get<unknown>(businessPath(businessId, ['modular-direct-deposit']))).data;
     },
 
-    /** The back end e-mails the user a direct-deposit form (blank, or for the given allocation). */
-    async requestDirectDepositForm(body: Partial<DirectDepositDistribution> = {}): Promise<void> {
-      await authAxios.post(userPath(['request-direct-deposit-form']), { ...body });
-    },
-
-    /** The same, keyed: `headers` carries the idempotency key; resolves with the whole answer. */
-    async emailDirectDepositForm(
-      body: DirectDepositDistribution,
-      headers: Record<string, string>,
+    /**
+     * The back end e-mails the user a direct-deposit form: blank (an empty body) or for the given
+     * allocation. `headers` carries the request's idempotency key; resolves with the whole answer.
+     */
+    async requestDirectDepositForm(
+      body: Partial<DirectDepositDistribution> = {},
+      headers: Record<string, string> = {},
     ): Promise<AxiosResponse> {
       return authAxios.post(userPath(['request-direct-deposit-form']), { ...body }, { headers });
     },

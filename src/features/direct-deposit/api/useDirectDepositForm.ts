@@ -1,7 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 
 import { reportRequestFailure } from '@/core/http';
+import { moneyActionId, useMoneyMutation, type MoneySendResult } from '@/core/money';
 import { useCurrentBusinessStore } from '@/core/store';
 
 import { directDepositKeys } from './directDepositKeys';
@@ -52,35 +53,20 @@ export function useGeneratedDDFormUrl(distribution: DirectDepositDistribution) {
   });
 }
 
-/** What became of a press: the form was asked for, or the press came while a request was on its way. */
-export type FormRequestResult = 'requested' | 'ignored';
+const BLANK_FORM_ACTION_ID = moneyActionId('directDepositBlankForm');
 
 /**
- * Asks the back end to e-mail the user a direct-deposit form: blank (no body) or for an allocation.
- * Presses while a request is on its way are ignored (the ref holds before the screen redraws); a
- * failure rejects with the client's error, so the caller can say what went wrong.
+ * Asking the back end to e-mail the user a blank direct-deposit form (an empty body), on the request
+ * road: one request at a time, whichever screen asked (the options page, the manual switch); a
+ * request again after an unknown outcome carries the same key, so the back end sends one e-mail.
  */
-export function useRequestDirectDepositForm() {
+export function useRequestBlankDirectDepositForm(onResult: (result: MoneySendResult<void, AxiosResponse>) => void) {
   const { requestDirectDepositForm } = useDirectDepositAPI();
-  const inFlight = useRef(false);
-  const mutation = useMutation({
-    mutationFn: (body: Partial<DirectDepositDistribution>) => requestDirectDepositForm(body),
+  return useMoneyMutation<void, AxiosResponse>({
+    actionId: BLANK_FORM_ACTION_ID,
+    send: (_nothing, { headers }) => requestDirectDepositForm({}, headers),
+    affectedKeys: [],
+    messages: { unknown: 'GenericFormRequest.OutcomeUnknown', refused: 'GenericError' },
+    onResult,
   });
-  const { mutateAsync } = mutation;
-
-  const request = useCallback(
-    async (body: Partial<DirectDepositDistribution> = {}): Promise<FormRequestResult> => {
-      if (inFlight.current) return 'ignored';
-      inFlight.current = true;
-      try {
-        await mutateAsync(body);
-        return 'requested';
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [mutateAsync],
-  );
-
-  return { request, isRequesting: mutation.isPending };
 }

@@ -15,10 +15,10 @@ const ACTION_ID = moneyActionId('directDepositFormEmail');
 export function useEmailDirectDepositForm(
   onResult: (result: MoneySendResult<DirectDepositDistribution, AxiosResponse>) => void,
 ) {
-  const { emailDirectDepositForm } = useDirectDepositAPI();
+  const { requestDirectDepositForm } = useDirectDepositAPI();
   return useMoneyMutation<DirectDepositDistribution, AxiosResponse>({
     actionId: ACTION_ID,
-    send: (distribution, { headers }) => emailDirectDepositForm(distribution, headers),
+    send: (distribution, { headers }) => requestDirectDepositForm(distribution, headers),
     inputsOf: ({ distributionType, distributionValue }) => ({ distributionType, distributionValue }),
     affectedKeys: [],
     messages: { unknown: 'DDFormPreview.OutcomeUnknown', refused: 'GenericError' },

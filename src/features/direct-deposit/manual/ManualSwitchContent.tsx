@@ -98,7 +98,7 @@ export function ManualSwitchContent() {
       </View>
       <SharedButton
         title={t('DDManualSwitch.GetForm')}
-        onPress={() => void request()}
+        onPress={request}
         disabled={isRequesting}
         testID="manualSwitchGetForm"
       />

@@ -18,7 +18,7 @@ export function GenericFormModule() {
       <Loader visible={isRequesting} />
       <SharedWhiteButton
         title={t('DDOptions.FormButton')}
-        onPress={() => void request()}
+        onPress={request}
         disabled={isRequesting}
         marginVertical={6}
         testID="genericFormButton"

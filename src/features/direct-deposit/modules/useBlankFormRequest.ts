@@ -6,27 +6,19 @@ import { imageAssets } from '@/ui/assets';
 import { showMessageError } from '@/ui/feedback/toast';
 import { t } from '@/ui/strings';
 
-import { useRequestDirectDepositForm } from '../api';
-
-/** The message of a failed request, if the server gave one. */
-function messageOf(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof data?.message === 'string' && data.message ? data.message : undefined;
-}
+import { useRequestBlankDirectDepositForm } from '../api';
 
 /**
  * Asks the back end to e-mail the user a blank direct-deposit form (an empty body). Presses while it
- * runs are ignored; success opens the confirmation page, whose button goes back ("goBack") or
- * leaves the stack to the tabs alone ("TabNav"); a failure shows its message and leaves the user
- * where they are.
+ * runs, here or on the other screen that asks for it, are ignored; success opens the confirmation
+ * page, whose button goes back ("goBack") or leaves the stack to the tabs alone ("TabNav"). A
+ * refusal shows the server's message (or the generic text), an unknown outcome says so, and the user
+ * stays where they are.
  */
 export function useBlankFormRequest(onReturn: 'goBack' | 'TabNav') {
   const navigation = useNavigation<RootStackNavigation>();
-  const { request: requestForm, isRequesting } = useRequestDirectDepositForm();
-
-  const request = useCallback(async () => {
-    try {
-      if ((await requestForm({})) === 'ignored') return;
+  const { send, isInFlight } = useRequestBlankDirectDepositForm(({ outcome, message }) => {
+    if (outcome.kind === 'success') {
       navigation.navigate('ManualDirectDepositRequest', {
         image: imageAssets.verified,
         imageWidthPercent: 40,
@@ -37,10 +29,11 @@ export function useBlankFormRequest(onReturn: 'goBack' | 'TabNav') {
         primaryRoute: onReturn,
         legalText: t('BankingServicesShort'),
       });
-    } catch (error) {
-      showMessageError(messageOf(error));
+      return;
     }
-  }, [navigation, onReturn, requestForm]);
+    showMessageError(outcome.kind === 'refused' ? (outcome.message ?? t('GenericError')) : (message ?? undefined));
+  });
 
-  return { request, isRequesting };
+  const request = useCallback(() => send(undefined), [send]);
+  return { request, isRequesting: isInFlight };
 }

@@ -77,7 +77,7 @@ export function Banners({ hideReferralModal, suppressModals = false }: BannersPr
   const businesses = useWageAdvanceBusinesses();
   const setCurrentBusiness = useCurrentBusinessStore((state) => state.setCurrentBusiness);
   const currentBusinessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  const { mutate: dismiss } = useDismissBanner();
+  const { dismiss } = useDismissBanner();
   const [successOpen, setSuccessOpen] = useState(() => isSetupComplete(list));
   const [pendingOpen, setPendingOpen] = useState(false);
   // A new list that reports the setup complete opens the modal; only its button closes it.

@@ -16,6 +16,7 @@ import {
   useUserQuery,
   type ReferralProgramInfo,
 } from '@/core/resources';
+import { changeQueryData } from '@/core/query/optimisticUpdate';
 import { captureException } from '@/core/services/errorReporting';
 import { getStore, useCurrentBusinessStore, useGetPersistedData, useSessionMetaStore } from '@/core/store';
 import { NeedHelpContent } from '@/core/support';
@@ -178,13 +179,14 @@ export function HomeScrollView() {
   }, [queryClient, businessId, savingsId, checkingId, employer]);
 
   // Closing the completed-setup modal stops the glow and keeps the referral terms from being asked for
-  // until the referral record is fetched again.
+  // until the referral record is fetched again (a fetch already running is cancelled, so its answer
+  // cannot bring them back). Nothing is sent: there is nothing to take back.
   const hideReferralModal = useCallback(() => {
     setGlow(false);
-    queryClient.setQueryData<Partial<ReferralProgramInfo>>(referralQueryKey, (record) => ({
+    changeQueryData<Partial<ReferralProgramInfo>>(queryClient, referralQueryKey, (record) => ({
       ...(record ?? {}),
       shouldShowReferralProgramTermsAndConditions: false,
-    }));
+    })).catch(captureException);
   }, [queryClient]);
 
   return (

@@ -13,9 +13,10 @@ export interface AutomaticSavingsAPIDeps {
 /** The automatic-savings setting of the signed-in user; without a user id nothing is sent (`InvalidIdError`). */
 export function createAutomaticSavingsAPI({ authAxios, userId }: AutomaticSavingsAPIDeps) {
   return {
-    async setAutomaticSavings(autoSavingsEnabled: boolean): Promise<AxiosResponse> {
+    /** Turns automatic savings on or off; `headers` carries the change's idempotency key. */
+    async setAutomaticSavings(autoSavingsEnabled: boolean, headers?: Record<string, string>): Promise<AxiosResponse> {
       const path = getPath(EndPoint.user, [id(userId, 'user id'), 'automatic-savings', 'settings']);
-      return authAxios.patch(path, { autoSavingsEnabled });
+      return authAxios.patch(path, { autoSavingsEnabled }, { headers });
     },
   };
 }

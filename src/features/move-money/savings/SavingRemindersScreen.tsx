@@ -1,10 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { userQueryKey, useUserAPI, useUserQuery, type NotificationSetting } from '@/core/resources';
+import { useUserQuery, type NotificationSetting } from '@/core/resources';
 import { colors } from '@/ui/constants/colors';
-import { showMessageError, showMessageSuccess } from '@/ui/feedback';
 import { FormPicker } from '@/ui/forms/FormPicker';
 import { TextWithLeftIcon } from '@/ui/kit/card';
 import { t } from '@/ui/strings';
@@ -12,7 +10,8 @@ import { H3, Legal, P1, P2 } from '@/ui/typography';
 import { getMappedWeekDays } from '@/ui/utils/lists';
 
 import { initialReminder, isWeekday, modeOf, type ReminderChoice, type ReminderMode } from './reminderChoices';
-import { notificationQueryKey, useNotificationQuery } from './useNotificationQuery';
+import { useNotificationQuery } from './useNotificationQuery';
+import { useSavingsReminderChange } from './useSavingsReminderChange';
 
 const WEEK_DAYS = getMappedWeekDays();
 
@@ -54,8 +53,6 @@ function Option({
 
 /** Choose no reminder to save, a daily one, or a weekly one on a chosen weekday. */
 export function SavingRemindersScreen() {
-  const queryClient = useQueryClient();
-  const { updateUserNotificationSettings, updateUserSavingsReminder } = useUserAPI();
   const user = useUserQuery();
   const notifications = useNotificationQuery();
 
@@ -75,39 +72,30 @@ export function SavingRemindersScreen() {
 
   const pickerOpen = useRef(false);
   const waitingDay = useRef<string | null>(null);
-  const sending = useRef(false);
 
-  const submit = useMutation({
-    mutationFn: (choice: ReminderChoice) =>
-      choice === 'NONE' ? updateUserNotificationSettings('SAVINGS_REMINDER', false) : updateUserSavingsReminder(choice),
-    onSuccess: () => showMessageSuccess({ text: t('SavingsReminders.Success') }),
-    onError: () => showMessageError(t('SavingsReminders.Error')),
-    onSettled: () => {
-      sending.current = false;
-      void queryClient.invalidateQueries({ queryKey: userQueryKey });
-      void queryClient.invalidateQueries({ queryKey: notificationQueryKey });
-    },
-  });
+  const change = useSavingsReminderChange();
 
+  // While a change is on its way a press changes nothing, so the options never show a choice that
+  // was not sent.
   const handleSubmit = (choice: ReminderChoice) => {
+    if (change.sendingNow()) return;
     touched.current = true;
     setMode(modeOf(choice));
-    if (sending.current) return;
-    sending.current = true;
-    submit.mutate(choice);
+    change.send(choice);
   };
 
   const shownDay = day ?? user.savingsReminder;
   const pickerValue = isWeekday(shownDay) ? shownDay : undefined;
 
   const onWeekly = () => {
+    if (change.sendingNow()) return;
     touched.current = true;
     setMode('WEEKLY');
     if (pickerValue) handleSubmit(pickerValue);
   };
 
   const onPickDay = (value: unknown) => {
-    if (!isWeekday(value)) return;
+    if (!isWeekday(value) || change.sendingNow()) return;
     touched.current = true;
     setDay(value);
     setMode('WEEKLY');

@@ -68,7 +68,8 @@ describe('saving reminders', () => {
     fireEvent.press(await screen.findByTestId('pickerItemWEDNESDAY'));
     await waitFor(async () => expect(await sentBodies(REMINDER)).toEqual([{ savingsReminder: 'WEDNESDAY' }]));
     expect(screen.getByTestId('pickerSelectedWEDNESDAY')).toBeOnTheScreen();
-    // The weekly radio with a day shown sends that day.
+    // The weekly radio with a day shown sends that day (once the first change has settled).
+    expect(await toast()).toBe('Update successful!');
     fireEvent.press(screen.getByTestId('leftIconWeekly'));
     await waitFor(async () => expect(await sentBodies(REMINDER)).toHaveLength(2));
   });
@@ -79,6 +80,34 @@ describe('saving reminders', () => {
     fireEvent.press(screen.getByTestId('leftIconDaily'));
     expect(await toast()).toBe("We couldn't update your alert settings. Please try again later");
     expect(checked('Daily')).toBe(true);
+  });
+
+  test('a press while a change is on its way changes nothing: one request, the choice sent stays selected', async () => {
+    await openReminders();
+    await harness.fault({ method: 'PATCH', path: REMINDER, delayMs: 600, count: 1 });
+    fireEvent.press(screen.getByTestId('leftIconDaily'));
+    fireEvent.press(screen.getByTestId('leftIconWeekly'));
+    fireEvent.press(screen.getByTestId('leftIconNone'));
+    expect(checked('Daily')).toBe(true);
+    expect(checked('None')).toBe(false);
+    expect(await toast()).toBe('Update successful!');
+    expect(await sentBodies(REMINDER)).toEqual([{ savingsReminder: 'DAILY' }]);
+    expect(await sentBodies(SETTINGS)).toEqual([]);
+  });
+
+  test('a lost answer is told as unknown; pressed again, the change goes under the same key', async () => {
+    await openReminders();
+    await harness.fault({ method: 'PATCH', path: REMINDER, status: 504, afterRoute: true, count: 1 });
+    fireEvent.press(screen.getByTestId('leftIconDaily'));
+    expect(await toast()).toBe(
+      'We couldn’t confirm whether your reminder was updated. Open this page again to see it.',
+    );
+    fireEvent.press(screen.getByTestId('leftIconDaily'));
+    expect(await screen.findByText('Update successful!')).toBeOnTheScreen();
+    const [first, again, ...more] = await harness.control.requestsTo(REMINDER, 'PATCH');
+    expect(more).toEqual([]);
+    expect(first.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
   });
 });
 
@@ -126,6 +155,22 @@ describe('automatic savings', () => {
     fireEvent(toggle(), 'valueChange', true);
     expect(await toast()).toBe('Something went wrong. Please try again.');
     await waitFor(() => expect(toggle().props.value).toBe(false));
+  });
+
+  test('a gateway answer says so and shows the switch as the refetched record has it; switched again, the same key', async () => {
+    await openSavings();
+    // The gateway answers before the change reaches the back end.
+    await harness.fault({ method: 'PATCH', path: AUTO_SAVINGS, status: 504, count: 1 });
+    fireEvent(toggle(), 'valueChange', true);
+    expect(await toast()).toBe(
+      'We couldn’t confirm whether Save Your Pay was changed. The switch shows it as it is now.',
+    );
+    await waitFor(() => expect(toggle().props.value).toBe(false));
+    fireEvent(toggle(), 'valueChange', true);
+    expect(await screen.findByText('You’re now saving 10% automatically')).toBeOnTheScreen();
+    const [first, again] = await harness.control.requestsTo(AUTO_SAVINGS, 'PATCH');
+    expect(first.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
   });
 
   test('the tiles open both directions of the transfer', async () => {

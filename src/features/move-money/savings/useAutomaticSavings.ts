@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 
 import { bool, v } from '@/core/api/schema';
+import { moneyActionId, optimisticRoadChange, useMoneyMutation } from '@/core/money';
 import { bannersQueryKey, userQueryKey, useUserQuery, type UserProfile } from '@/core/resources';
 import { showMessageError, showMessageSuccess } from '@/ui/feedback';
 import { t } from '@/ui/strings';
@@ -15,48 +16,37 @@ export function autoSavingsEnabled(user: { autoSavings?: unknown } | undefined):
   return read.success ? read.output : false;
 }
 
+/** The cached user record with the switch in its new position; none to change without automatic-savings data. */
+export function withAutoSavings(user: UserProfile | undefined, enabled: boolean): UserProfile | undefined {
+  if (!user || typeof user.autoSavings !== 'object' || user.autoSavings === null) return undefined;
+  return { ...user, autoSavings: { ...user.autoSavings, enabled } };
+}
+
+const ACTION_ID = moneyActionId('automaticSavings');
+
 /**
- * The automatic-savings switch: shown at once in its new position, sent once at a time, and put back
- * where it was when the change fails (with the generic error toast). Turning it on says so.
+ * The automatic-savings switch, a change of the user's record on the request road: shown at once in
+ * its new position, sent once at a time (also from the screen opened again meanwhile), and put back
+ * where it was when the change is refused or never left (with the generic error toast). An unknown
+ * outcome says so and shows the switch as the refetched record has it; a retry carries the same key.
+ * Turning it on says so.
  */
 export function useAutomaticSavings() {
   const queryClient = useQueryClient();
   const { setAutomaticSavings } = useAutomaticSavingsAPI();
   const user = useUserQuery();
-  const sending = useRef(false);
 
-  const mutation = useMutation({
-    mutationFn: (enabled: boolean) => setAutomaticSavings(enabled),
-    onMutate: async (enabled: boolean) => {
-      await queryClient.cancelQueries({ queryKey: userQueryKey });
-      const saved = queryClient.getQueryData<UserProfile>(userQueryKey);
-      if (saved && typeof saved.autoSavings === 'object' && saved.autoSavings !== null) {
-        queryClient.setQueryData<UserProfile>(userQueryKey, {
-          ...saved,
-          autoSavings: { ...saved.autoSavings, enabled },
-        });
-      }
-      return { saved };
-    },
-    onSuccess: (_answer, enabled) => {
-      void queryClient.invalidateQueries({ queryKey: userQueryKey });
-      void queryClient.invalidateQueries({ queryKey: bannersQueryKey });
-      if (enabled) showMessageSuccess({ text: t('SavingsScreen.AutoSavingsSuccess') });
-    },
-    onError: (_error, _enabled, context) => {
-      if (context?.saved) queryClient.setQueryData(userQueryKey, context.saved);
-      showMessageError();
-    },
-    onSettled: () => {
-      sending.current = false;
+  const mutation = useMoneyMutation({
+    actionId: ACTION_ID,
+    ...optimisticRoadChange(queryClient, userQueryKey, withAutoSavings),
+    send: (enabled: boolean, { headers }): Promise<AxiosResponse> => setAutomaticSavings(enabled, headers),
+    affectedKeys: [userQueryKey, bannersQueryKey],
+    messages: { unknown: 'SavingsScreen.AutoSavingsUnknown', refused: 'GenericError' },
+    onResult: ({ outcome, variables: enabled, message }) => {
+      if (outcome.kind !== 'success') showMessageError(message ?? undefined);
+      else if (enabled) showMessageSuccess({ text: t('SavingsScreen.AutoSavingsSuccess') });
     },
   });
 
-  const change = (enabled: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
-    mutation.mutate(enabled);
-  };
-
-  return { enabled: autoSavingsEnabled(user), change, isSending: mutation.isPending };
+  return { enabled: autoSavingsEnabled(user), change: mutation.send, isSending: mutation.isInFlight };
 }

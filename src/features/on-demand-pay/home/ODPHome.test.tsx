@@ -147,6 +147,26 @@ describe('the first showing', () => {
     expect(track.mock.calls.filter(([event]) => event === 'tap_view_ODP')).toHaveLength(1);
   });
 
+  test.each([
+    ['recorded', undefined, true, 1],
+    ['refused', 500, false, 2],
+  ] as const)(
+    'a user welcome the back end has %s: the profile shows it so, read again only after a refusal',
+    async (_outcome, status, welcomed, profileReads) => {
+      const { queryClient } = await openHome('odp-home-first-visit', {
+        prepare: status
+          ? () => harness.fault({ method: 'PATCH', path: `/api/v2/user/1001${USER_WELCOMED}`, status, body: {} })
+          : undefined,
+      });
+      await waitFor(async () => expect(await userRequests(harness, USER_WELCOMED, 'PATCH')).toHaveLength(1));
+      // Once the mark has settled, a read of the profile it asks for has started; then it has ended.
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      await waitFor(() => expect(queryClient.isFetching({ queryKey: userQueryKey })).toBe(0));
+      expect(queryClient.getQueryData<{ hasBeenWelcomed: boolean }>(userQueryKey)?.hasBeenWelcomed).toBe(welcomed);
+      expect(await userRequests(harness, '')).toHaveLength(profileReads);
+    },
+  );
+
   it('a welcomed user: no welcome calls and no tour', async () => {
     await openHome('odp-home-eligible');
     await settled();

@@ -8,8 +8,8 @@ import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { useSplash } from '@/core/providers/SplashProvider';
 import { initialData, userQueryKey, useUserAPI, useUserQuery, type UserProfile } from '@/core/resources';
+import { optimisticMutation } from '@/core/query/optimisticUpdate';
 import { AnalyticsEvents, trackTouchEvent } from '@/core/services/analytics';
-import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 import { useSpotlightTour } from '@/ui/tour';
 
@@ -63,6 +63,21 @@ export function useFirstShowing({
   const { setWelcomed } = useUserAPI();
   const { setWelcome } = useOnDemandPayAPI();
 
+  // The profile shows the user as welcomed at once. `setWelcomed` never rejects: an answer-less
+  // result is its swallowed failure, which takes the mark back and reads the profile again; a success
+  // confirms the one field written, so the profile is not asked for a second time.
+  const { mutate: markUserWelcomed } = useMutation({
+    mutationFn: async (id: number) => {
+      if (!(await setWelcomed(id))) throw new Error('The welcome was not recorded');
+    },
+    ...optimisticMutation<UserProfile, number>(
+      queryClient,
+      userQueryKey,
+      (cached) => ({ ...initialData, ...cached, hasBeenWelcomed: true }),
+      { refetch: 'afterFailure' },
+    ),
+  });
+
   const { mutate: markEmployerWelcomed } = useMutation({
     mutationFn: (id: number | string) => setWelcome(id),
     retry: WELCOME_RETRIES,
@@ -97,17 +112,7 @@ export function useFirstShowing({
       tourTimer.current = setTimeout(start, tourDelayMs);
     }
 
-    if (!hasBeenWelcomed) {
-      void (async () => {
-        await queryClient.cancelQueries({ queryKey: userQueryKey });
-        queryClient.setQueryData<UserProfile>(userQueryKey, (cached) => ({
-          ...initialData,
-          ...cached,
-          hasBeenWelcomed: true,
-        }));
-        await setWelcomed(userId);
-      })().catch(captureException);
-    }
+    if (!hasBeenWelcomed) markUserWelcomed(userId);
     if (!rtwWelcomed && businessId) markEmployerWelcomed(businessId);
     // Every value is the one of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

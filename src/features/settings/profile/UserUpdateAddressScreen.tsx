@@ -1,23 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import { useUserQuery, type ProfileChangeRequest, type UserProfile } from '@/core/resources';
 import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackScreenProps } from '@/core/routing/types';
+import { captureException } from '@/core/services/errorReporting';
 import { ERROR_BAD_ADDRESS } from '@/ui/constants/app';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
 import { FormPicker } from '@/ui/forms/FormPicker';
-import {
-  AddressLineOneValidator,
-  CityValidator,
-  HomeInfoValidator,
-  PostalCodeValidator,
-} from '@/ui/forms/validation/validators';
-import { validateFormData, type ConstraintSet } from '@/ui/forms/validation/validateFormData';
+import { fieldMessages } from '@/ui/forms/validation/fieldMessages';
+import { formDataResolver } from '@/ui/forms/validation/formDataResolver';
+import { HomeInfoValidator } from '@/ui/forms/validation/validators';
 import { CustomModalAlert } from '@/ui/kit/modals/Alerts';
 import { Input } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
@@ -63,16 +61,22 @@ export function suggestionLines(suggestion: AddressFields): [string, string] {
 
 type TextField = 'addressLine1' | 'addressLine2' | 'city' | 'postalCode';
 
-const FIELDS: readonly { name: TextField; label: StringKey; id: string; validator?: ConstraintSet }[] = [
-  {
-    name: 'addressLine1',
-    label: 'UpdateAddress.StreetAddressLabel',
-    id: 'streetAddressInput',
-    validator: AddressLineOneValidator,
-  },
-  { name: 'addressLine2', label: 'UpdateAddress.StreetAddress2Label', id: 'streetAddress2Input' },
-  { name: 'city', label: 'UpdateAddress.CityLabel', id: 'cityInput', validator: CityValidator },
+/** The text fields; those with a check are checked when they are left (the apartment line has none). */
+const FIELDS: readonly { name: TextField; label: StringKey; id: string; checked: boolean }[] = [
+  { name: 'addressLine1', label: 'UpdateAddress.StreetAddressLabel', id: 'streetAddressInput', checked: true },
+  { name: 'addressLine2', label: 'UpdateAddress.StreetAddress2Label', id: 'streetAddress2Input', checked: false },
+  { name: 'city', label: 'UpdateAddress.CityLabel', id: 'cityInput', checked: true },
 ];
+
+/** Every field of the form, whose error lines a press leaves as they were. */
+const ADDRESS_FIELDS = ['addressLine1', 'addressLine2', 'city', 'state', 'postalCode'] as const;
+
+/**
+ * The form's resolver: the address against `HomeInfoValidator` through `validateFormData`, each
+ * field with its first failing message, in the set's order. Leaving a field reads that field's
+ * message (the same rules as its one-field check); a press reads the first of all.
+ */
+const addressResolver = formDataResolver<AddressFields>((address) => fieldMessages(address, HomeInfoValidator));
 
 /** A new residential or mailing address: checked by the back end first, then sent as a pending change. */
 export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenProps<'UserUpdateAddress'>) {
@@ -84,16 +88,19 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
   const type = isPermanent ? 'address' : 'shipping_address';
   const addressType = t(isPermanent ? 'UpdateAddress.Residential' : 'UpdateAddress.Mailing');
 
-  const [form, setForm] = useState<AddressFields>(() => storedAddress(user, isPermanent));
+  const { control, handleSubmit, getValues, setValue, setError, clearErrors, getFieldState, trigger } =
+    useForm<AddressFields>({
+      defaultValues: storedAddress(user, isPermanent),
+      resolver: addressResolver,
+      // A field is checked when it is left; a press checks the whole address and tells it by toast.
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+      shouldFocusError: false,
+    });
+  const state = useWatch({ control, name: 'state' });
   const [busy, setBusy] = useState(false);
   const [addressError, setAddressErrorText] = useState('');
   const [suggestion, setSuggestion] = useState<AddressFields | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Record<TextField, string>>({
-    addressLine1: '',
-    addressLine2: '',
-    city: '',
-    postalCode: '',
-  });
   const [touched, setTouched] = useState(false);
   const working = useRef(false);
 
@@ -102,11 +109,10 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     setAddressErrorText(text);
     if (text && text !== ERROR_BAD_ADDRESS) showMessageError(text);
   };
-  const setFieldError = (name: TextField, message: string) => setFieldErrors((all) => ({ ...all, [name]: message }));
   const edit = (name: keyof AddressFields, text: string) => {
     const trimmed = trimLeadingSpace(text);
-    setForm((current) => ({ ...current, [name]: trimmed ? trimmed : null }));
-    if (name !== 'state') setFieldError(name, '');
+    setValue(name, trimmed ? trimmed : null);
+    if (name !== 'state') clearErrors(name);
   };
 
   const pendingChange = useProfileChangeStart(type, {
@@ -121,32 +127,59 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     if (!pendingChange.isInFlight) pendingChange.send({ type, ...address } as unknown as ProfileChangeRequest);
   };
 
-  const submit = async () => {
-    if (working.current || pendingChange.isInFlight) return;
-    Keyboard.dismiss();
-    const valid = validateFormData({ ...form }, HomeInfoValidator);
-    const unchanged = sameAddress(form, storedAddress(user, isPermanent));
-    if (unchanged) setAddressError(t('UpdateAddress.EnterUpdatedAddress'));
-    if (!valid || unchanged) return;
-    working.current = true;
+  const verifyAndSend = async (address: AddressFields) => {
     setBusy(true);
     try {
       let result;
       try {
-        result = await verification.mutateAsync(form);
+        result = await verification.mutateAsync(address);
       } catch {
         return; // The failure policy sees it; the button is usable again.
       }
       const verdict = addressVerdict(result);
       if (verdict.kind === 'secondaryMissing') {
-        setFieldError('addressLine2', t('UpdateAddress.StreetAddress2Error'));
+        setError('addressLine2', { type: 'verification', message: t('UpdateAddress.StreetAddress2Error') });
         setAddressErrorText('');
       } else if (verdict.kind === 'refused') setAddressError(verdict.message);
       else if (verdict.kind === 'suggest') setSuggestion(verdict.suggestion);
-      else sendChange(form);
+      else sendChange(address);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = async () => {
+    if (working.current || pendingChange.isInFlight) return;
+    working.current = true;
+    Keyboard.dismiss();
+    // A press tells what is wrong by toast: the lines under the fields stay as they were.
+    const lines = ADDRESS_FIELDS.flatMap((name) => {
+      const { error } = getFieldState(name);
+      return error ? [[name, error] as const] : [];
+    });
+    const keepLines = () => {
+      clearErrors();
+      for (const [name, error] of lines) setError(name, error);
+    };
+    let valid = false;
+    try {
+      await handleSubmit(
+        () => {
+          valid = true;
+          keepLines();
+        },
+        (failed) => {
+          keepLines();
+          const first = ADDRESS_FIELDS.map((name) => failed[name]?.message).find(Boolean);
+          if (first) showMessageError(first);
+        },
+      )();
+      const address = getValues();
+      const unchanged = sameAddress(address, storedAddress(user, isPermanent));
+      if (unchanged) setAddressError(t('UpdateAddress.EnterUpdatedAddress'));
+      if (valid && !unchanged) await verifyAndSend(address);
     } finally {
       working.current = false;
-      setBusy(false);
     }
   };
 
@@ -154,7 +187,7 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
     const chosen = suggestion;
     setSuggestion(null);
     if (!chosen) return;
-    setForm(chosen);
+    for (const name of ADDRESS_FIELDS) setValue(name, chosen[name]);
     if (sameAddress(chosen, storedAddress(user, isPermanent))) {
       setAddressError(t('UpdateAddress.EnterUpdatedAddress'));
       return;
@@ -164,42 +197,44 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
 
   const declineSuggestion = () => {
     setSuggestion(null);
-    sendChange(form);
+    sendChange(getValues());
   };
 
   const textColour = { color: touched ? colors.black : colors.dimGray };
-  const input = (name: TextField, label: StringKey, id: string, validator?: ConstraintSet) => (
-    <Input
+  const input = (name: TextField, label: StringKey, id: string, checked: boolean) => (
+    <Controller
       key={name}
-      label={t(label)}
-      accessibilityLabel={t('UpdateAddress.AccessibilityLabelInput', { field: t(label) })}
-      value={form[name] ?? ''}
-      autoCorrect={false}
-      inputStyle={textColour}
-      hasError={fieldErrors[name].length > 0}
-      errorMessage={fieldErrors[name]}
-      onFocus={() => setTouched(true)}
-      onChangeText={(text) => edit(name, text)}
-      onBlur={
-        validator
-          ? () => validateFormData({ value: form[name] }, validator, (message: string) => setFieldError(name, message))
-          : undefined
-      }
-      topSpacing={16}
-      testID={id}
+      control={control}
+      name={name}
+      render={({ field: { value }, fieldState: { error } }) => (
+        <Input
+          label={t(label)}
+          accessibilityLabel={t('UpdateAddress.AccessibilityLabelInput', { field: t(label) })}
+          value={value ?? ''}
+          autoCorrect={false}
+          inputStyle={textColour}
+          hasError={Boolean(error?.message)}
+          errorMessage={error?.message ?? ''}
+          onFocus={() => setTouched(true)}
+          onChangeText={(text) => edit(name, text)}
+          onBlur={checked ? () => void trigger(name) : undefined}
+          topSpacing={16}
+          testID={id}
+        />
+      )}
     />
   );
 
   return (
     <ProfilePage testID="userUpdateAddressScreen">
       <H1>{t('UpdateAddress.Title', { addressType })}</H1>
-      {FIELDS.map(({ name, label, id, validator }) => input(name, label, id, validator))}
+      {FIELDS.map(({ name, label, id, checked }) => input(name, label, id, checked))}
       <View style={styles.row}>
         <View style={styles.half}>
           <FormPicker
             label={t('UpdateAddress.StateLabel')}
             accessibilityLabel={t('UpdateAddress.AccessibilityLabelInput', { field: t('UpdateAddress.StateLabel') })}
-            value={form.state ?? undefined}
+            value={state ?? undefined}
             items={getMappedStateCodes()}
             placeholder=""
             onChange={(value) => {
@@ -211,9 +246,7 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
             testID="stateInput"
           />
         </View>
-        <View style={styles.half}>
-          {input('postalCode', 'UpdateAddress.PostalCodeLabel', 'postalCodeInput', PostalCodeValidator)}
-        </View>
+        <View style={styles.half}>{input('postalCode', 'UpdateAddress.PostalCodeLabel', 'postalCodeInput', true)}</View>
       </View>
       {addressError === ERROR_BAD_ADDRESS ? (
         <ErrorText style={styles.unverified} testID="addressUnverified">
@@ -224,7 +257,9 @@ export function UserUpdateAddressScreen({ navigation, route }: RootStackScreenPr
         loading={busy || pendingChange.isInFlight}
         disabled={busy || pendingChange.isInFlight}
         onPressIn={() => setAddressErrorText('')}
-        onPress={() => void submit()}
+        onPress={() => {
+          submit().catch(captureException);
+        }}
         {...testID('updateAddressButton')}
       />
       <CustomModalAlert

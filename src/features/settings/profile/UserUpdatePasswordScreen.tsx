@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUser } from '@/core/providers/UpdateUserProvider';
 import type { RootStackScreenProps } from '@/core/routing/types';
+import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { showMessageError } from '@/ui/feedback';
+import { formDataResolver } from '@/ui/forms/validation/formDataResolver';
 import { SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
 import { t, type StringKey } from '@/ui/strings';
@@ -23,7 +26,7 @@ import { RightVisibilityIcon } from '@/ui/widgets/password/RightVisibilityIcon';
 
 import { useProfileChangeStart } from '../api/useProfileChange';
 import { ProfilePage } from './ProfileLayout';
-import { confirmationError, currentPasswordError, newPasswordError } from './profileRules';
+import { passwordFormMessages, type PasswordFields } from './profileRules';
 
 /** The five rules in the order they are listed, with the keys of their texts. */
 export const UPDATE_PASSWORD_RULES: readonly { rule: PasswordRule; text: StringKey }[] = [
@@ -48,16 +51,29 @@ function fieldMessage(failure: unknown, field: 'currentPassword' | 'password'): 
   return Array.isArray(list) && typeof list[0] === 'string' && list[0].length > 0 ? list[0] : undefined;
 }
 
+/** The form's resolver: the field checks of `updatePasswordConstraints`, through `validateFormData`. */
+const passwordResolver = formDataResolver<PasswordFields>(passwordFormMessages);
+
+/** The checks in the order a press runs them, stopping at the first that fails. */
+const CHECK_ORDER = ['currentPassword', 'password', 'confirmation'] as const;
+
 /** A new sign-in password: the current one, the new one twice, with the rules shown as it is typed. */
 export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'UserUpdatePassword'>) {
   const { setUpdateType } = useUpdateUser();
-  const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState({ current: '', password: '', confirmation: '' });
+  const { control, trigger, getValues, setError, clearErrors } = useForm<PasswordFields>({
+    defaultValues: { currentPassword: '', password: '', confirmation: '' },
+    resolver: passwordResolver,
+    // Each field is checked when it is left and on a press, one check at a time (never as it is typed).
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+  const { field: currentField, fieldState: currentState } = useController({ control, name: 'currentPassword' });
+  const { field: passwordField, fieldState: passwordState } = useController({ control, name: 'password' });
+  const { field: confirmationField, fieldState: confirmationState } = useController({ control, name: 'confirmation' });
   const [concealed, setConcealed] = useState(true);
   const [strength, setStrength] = useState<PasswordStrength>(initialPasswordStrength);
-  const setError = (field: keyof typeof errors, message: string) => setErrors((all) => ({ ...all, [field]: message }));
+  const pressed = useRef(false);
   const change = useProfileChangeStart('password', {
     onStarted: () => {
       setUpdateType('password');
@@ -66,39 +82,35 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
     onFailed: (outcome, message, refusal) => {
       const currentMessage = outcome.kind === 'refused' ? fieldMessage(refusal, 'currentPassword') : undefined;
       const passwordMessage = outcome.kind === 'refused' ? fieldMessage(refusal, 'password') : undefined;
-      if (currentMessage) setError('current', currentMessage);
-      if (passwordMessage) setError('password', passwordMessage);
+      if (currentMessage) setError('currentPassword', { type: 'server', message: currentMessage });
+      if (passwordMessage) setError('password', { type: 'server', message: passwordMessage });
       if (!currentMessage && !passwordMessage) showMessageError(message ?? t('GenericError'));
     },
   });
-  const check = {
-    current: () => {
-      const message = currentPasswordError(current);
-      setError('current', message);
-      return !message;
-    },
-    password: () => {
-      const message = newPasswordError(password);
-      setError('password', message);
-      return !message;
-    },
-    confirmation: () => {
-      const message = confirmationError(password, confirmation);
-      setError('confirmation', message);
-      return !message;
-    },
-  };
 
-  const submit = () => {
-    if (change.isInFlight) return;
-    if (!check.current() || !check.password() || !check.confirmation()) return;
-    if (!validatePasswordPattern(password)) {
-      showMessageError(t('UpdatePassword.PatternRefused'));
-      return;
+  const submit = async () => {
+    if (change.isInFlight || pressed.current) return;
+    pressed.current = true;
+    try {
+      // Each check writes its field's line (a message, or none); the fields after a failing one keep theirs.
+      for (const name of CHECK_ORDER) if (!(await trigger(name))) return;
+      const { currentPassword, password, confirmation } = getValues();
+      if (!validatePasswordPattern(password)) {
+        showMessageError(t('UpdatePassword.PatternRefused'));
+        return;
+      }
+      change.send({ type: 'password', currentPassword, password, password_confirmation: confirmation });
+    } finally {
+      pressed.current = false;
     }
-    change.send({ type: 'password', currentPassword: current, password, password_confirmation: confirmation });
+  };
+  const press = () => {
+    submit().catch(captureException);
   };
 
+  const { value: current } = currentField;
+  const { value: password } = passwordField;
+  const { value: confirmation } = confirmationField;
   const confirmationValid = password.length > 0 && confirmation === password;
   const field = {
     secureTextEntry: concealed,
@@ -106,11 +118,12 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
     autoCorrect: false,
     autoCapitalize: 'none' as const,
     returnKeyType: 'go' as const,
-    onSubmitEditing: submit,
+    onSubmitEditing: press,
   };
   const eye = (valid: boolean) => (
     <RightVisibilityIcon valid={valid} concealed={concealed} setConcealed={setConcealed} inputName="passwordInput" />
   );
+  const lineOf = (state: { error?: { message?: string } }) => state.error?.message ?? '';
 
   return (
     <ProfilePage testID="userUpdatePasswordScreen">
@@ -122,12 +135,12 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
         accessibilityLabel={t('UpdatePassword.CurrentAccessibility')}
         value={current}
         onChangeText={(text) => {
-          setCurrent(text);
-          setError('current', '');
+          currentField.onChange(text);
+          clearErrors('currentPassword');
         }}
-        onBlur={check.current}
-        hasError={errors.current.length > 0}
-        errorMessage={errors.current}
+        onBlur={() => void trigger('currentPassword')}
+        hasError={lineOf(currentState).length > 0}
+        errorMessage={lineOf(currentState)}
         rightIcon={eye(current.length >= 8)}
         testID="currentPassword"
       />
@@ -139,16 +152,16 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
         value={password}
         isValid={strength.isValid}
         onChangeText={(text) => {
-          setPassword(text);
-          setError('password', '');
+          passwordField.onChange(text);
+          clearErrors('password');
           setStrength((now) => checklistAfterChange(text, now));
         }}
         onBlur={() => {
           setStrength(checklistAfterBlur(password));
-          check.password();
+          void trigger('password');
         }}
-        hasError={errors.password.length > 0}
-        errorMessage={errors.password}
+        hasError={lineOf(passwordState).length > 0}
+        errorMessage={lineOf(passwordState)}
         rightIcon={eye(strength.isValid)}
         testID="newPassword"
       />
@@ -160,12 +173,12 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
         value={confirmation}
         isValid={confirmationValid}
         onChangeText={(text) => {
-          setConfirmation(text);
-          setError('confirmation', '');
+          confirmationField.onChange(text);
+          clearErrors('confirmation');
         }}
-        onBlur={check.confirmation}
-        hasError={errors.confirmation.length > 0}
-        errorMessage={errors.confirmation}
+        onBlur={() => void trigger('confirmation')}
+        hasError={lineOf(confirmationState).length > 0}
+        errorMessage={lineOf(confirmationState)}
         rightIcon={eye(confirmationValid)}
         testID="confirmNewPassword"
       />
@@ -179,7 +192,7 @@ export function UserUpdatePasswordScreen({ navigation }: RootStackScreenProps<'U
       <SharedButton
         title={t('UpdatePassword.Button')}
         loading={change.isInFlight}
-        onPress={submit}
+        onPress={press}
         marginVertical={24}
         {...testID('updatePasswordButton')}
       />

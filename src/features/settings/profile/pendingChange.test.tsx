@@ -144,3 +144,108 @@ describe('the address change', () => {
     expect(keyOf(second)).not.toEqual(keyOf(first));
   });
 });
+
+/** Each field's error line, by the field's test id; empty when it shows none. */
+const lines = (...ids: string[]) =>
+  Object.fromEntries(ids.map((id) => [id, screen.queryByTestId(`${id}-error`)?.props.children ?? '']));
+const toastText = () => screen.queryByTestId('toast-message')?.props.children ?? '';
+
+describe('the password form', () => {
+  const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'];
+
+  test('leaving a field checks it alone, each rule in turn; typing in it clears its line', async () => {
+    await openScreen('UserUpdatePassword');
+    fireEvent(screen.getByTestId('currentPassword'), 'blur');
+    fireEvent.changeText(screen.getByTestId('newPassword'), 'Abcdefgh1');
+    fireEvent(screen.getByTestId('newPassword'), 'blur');
+    await waitFor(() =>
+      expect(lines(...FIELDS)).toEqual({
+        currentPassword: 'Current password is required',
+        newPassword: 'Please provide a valid password',
+        confirmNewPassword: '',
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('currentPassword'), 'short');
+    expect(lines('currentPassword')).toEqual({ currentPassword: '' });
+    fireEvent(screen.getByTestId('currentPassword'), 'blur');
+    await waitFor(() =>
+      expect(lines('currentPassword')).toEqual({ currentPassword: 'Please provide a valid password' }),
+    );
+    fireEvent(screen.getByTestId('confirmNewPassword'), 'blur');
+    await waitFor(() => expect(lines('confirmNewPassword')).toEqual({ confirmNewPassword: 'Password does not match' }));
+  });
+
+  test('a press checks the fields in order and stops at the first that fails: only its line changes', async () => {
+    await openScreen('UserUpdatePassword');
+    fireEvent(screen.getByTestId('confirmNewPassword'), 'blur');
+    await waitFor(() => expect(lines('confirmNewPassword')).toEqual({ confirmNewPassword: 'Password does not match' }));
+    fireEvent.press(screen.getByTestId('updatePasswordButton'));
+    await waitFor(() =>
+      expect(lines(...FIELDS)).toEqual({
+        currentPassword: 'Current password is required',
+        newPassword: '',
+        confirmNewPassword: 'Password does not match',
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('currentPassword'), DEMO_USER.password);
+    fireEvent.press(screen.getByTestId('updatePasswordButton'));
+    await waitFor(() =>
+      expect(lines(...FIELDS)).toEqual({
+        currentPassword: '',
+        newPassword: 'New password is required',
+        confirmNewPassword: 'Password does not match',
+      }),
+    );
+    expect(await changeStarts()).toHaveLength(0);
+  });
+
+  test('a new password with a blank passes the field checks and is refused by the pattern, nothing sent', async () => {
+    await openScreen('UserUpdatePassword');
+    fireEvent.changeText(screen.getByTestId('currentPassword'), DEMO_USER.password);
+    fireEvent.changeText(screen.getByTestId('newPassword'), 'Bright er2day!');
+    fireEvent.changeText(screen.getByTestId('confirmNewPassword'), 'Bright er2day!');
+    fireEvent.press(screen.getByTestId('updatePasswordButton'));
+    await waitFor(() =>
+      expect(toastText()).toBe(
+        'Invalid password. Passwords must be at least 8 characters, and should have at least one (1) uppercase, one (1) lowercase, and one (1) special character',
+      ),
+    );
+    expect(lines(...FIELDS)).toEqual({ currentPassword: '', newPassword: '', confirmNewPassword: '' });
+    expect(await changeStarts()).toHaveLength(0);
+  });
+});
+
+describe('the address form', () => {
+  const FIELDS = ['streetAddressInput', 'cityInput', 'postalCodeInput'];
+
+  test('leaving a field checks it alone; typing in it clears its line', async () => {
+    await openScreen('UserUpdateAddress');
+    fireEvent.changeText(await screen.findByTestId('streetAddressInput'), '');
+    fireEvent(screen.getByTestId('streetAddressInput'), 'blur');
+    fireEvent.changeText(screen.getByTestId('postalCodeInput'), '7870');
+    fireEvent(screen.getByTestId('postalCodeInput'), 'blur');
+    await waitFor(() =>
+      expect(lines(...FIELDS)).toEqual({
+        streetAddressInput: 'Street Address is required',
+        cityInput: '',
+        postalCodeInput: 'Zip Code is invalid',
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('postalCodeInput'), '78701');
+    expect(lines('postalCodeInput')).toEqual({ postalCodeInput: '' });
+  });
+
+  test('a press tells the first failing message of the whole address by toast; the lines stay as they were', async () => {
+    await openScreen('UserUpdateAddress');
+    fireEvent.changeText(await screen.findByTestId('postalCodeInput'), '123');
+    fireEvent(screen.getByTestId('postalCodeInput'), 'blur');
+    await waitFor(() => expect(lines('postalCodeInput')).toEqual({ postalCodeInput: 'Zip Code is invalid' }));
+    fireEvent.changeText(screen.getByTestId('cityInput'), '');
+    fireEvent.press(screen.getByTestId('updateAddressButton'));
+    // The city comes before the ZIP code in the address check.
+    await waitFor(() => expect(toastText()).toBe('City is required'));
+    expect(lines(...FIELDS)).toEqual({ streetAddressInput: '', cityInput: '', postalCodeInput: 'Zip Code is invalid' });
+    expect(await changeStarts()).toHaveLength(0);
+    expect((await harness.requests()).filter((call) => call.path.includes('address-verification'))).toHaveLength(0);
+  });
+});

@@ -5,6 +5,8 @@ import {
   ERROR_RURAL_ROUTE,
   ERROR_SECONDARY_MISSING,
 } from '@/ui/constants/app';
+import { fieldMessages } from '@/ui/forms/validation/fieldMessages';
+import type { ConstraintSet } from '@/ui/forms/validation/validateFormData';
 import { t } from '@/ui/strings';
 
 import type { AddressFields, AddressVerificationResult } from './addressVerification';
@@ -57,24 +59,61 @@ export function syncedLoginIdentifier({
   return phoneNumber && remembered !== phoneNumber ? phoneNumber : null;
 }
 
-/** The special characters of the new-password check: the same nine the rule texts list. */
-const SPECIAL = /[!@#$%^&*-]/;
-
-/** The current password's check: present, then at least 8 characters. Empty text means it passes. */
-export function currentPasswordError(password: string): string {
-  if (!password) return t('UpdatePassword.Required', { type: t('UpdatePassword.Current') });
-  if (password.length < 8) return t('UpdatePassword.InvalidPassword');
-  return '';
+/** The fields of the password form, as its checks name them. */
+export interface PasswordFields {
+  currentPassword: string;
+  password: string;
+  confirmation: string;
 }
 
-/** The new password's check: present, at least 8 characters, a digit, a special character and both letter cases. */
-export function newPasswordError(password: string): string {
-  if (!password) return t('UpdatePassword.Required', { type: t('UpdatePassword.New') });
-  if (password.length < 8) return t('UpdatePassword.InvalidPassword');
-  const complete = /[0-9]/.test(password) && SPECIAL.test(password) && /[a-z]/.test(password) && /[A-Z]/.test(password);
-  return complete ? '' : t('UpdatePassword.InvalidPassword');
-}
+/** 8 or more characters, of any kind. */
+const EIGHT_OR_MORE = /[\s\S]{8,}/;
+/**
+ * 8 or more characters with a digit, a letter a to z, a letter A to Z and one of the special
+ * characters, the same nine the rule texts list (hyphen included).
+ */
+const COMPLETE_PASSWORD = /(?=[\s\S]*[0-9])(?=[\s\S]*[!@#$%^&*-])(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])[\s\S]{8,}/;
 
-/** The confirmation's check: the new password given and repeated exactly. */
+/**
+ * The password form's field checks, each field's rules in the order they are checked:
+ * - the current password: present, then at least 8 characters;
+ * - the new password: present, then at least 8 characters with a digit, a special character and
+ *   both letter cases;
+ * - the confirmation: the new password given and repeated exactly.
+ */
+export const updatePasswordConstraints = (): ConstraintSet => ({
+  currentPassword: {
+    length: { minimum: 1, message: t('UpdatePassword.Required', { type: t('UpdatePassword.Current') }) },
+    format: { pattern: EIGHT_OR_MORE, message: t('UpdatePassword.InvalidPassword') },
+  },
+  password: {
+    length: { minimum: 1, message: t('UpdatePassword.Required', { type: t('UpdatePassword.New') }) },
+    format: { pattern: COMPLETE_PASSWORD, message: t('UpdatePassword.InvalidPassword') },
+  },
+  confirmation: {
+    equality: {
+      attribute: 'password',
+      message: t('UpdatePassword.PasswordsDontMatch'),
+      comparator: (confirmation: unknown, password: unknown) =>
+        typeof password === 'string' && password.length > 0 && confirmation === password,
+    },
+  },
+});
+
+/** The password form's messages by field, for its resolver. */
+export const passwordFormMessages = (fields: PasswordFields) => fieldMessages(fields, updatePasswordConstraints());
+
+const FILLED: PasswordFields = { currentPassword: 'x', password: 'x', confirmation: 'x' };
+const passwordFieldMessage = (fields: Partial<PasswordFields>, field: keyof PasswordFields) =>
+  passwordFormMessages({ ...FILLED, ...fields })?.[field] ?? '';
+
+/** The current password's check. Empty text means it passes. */
+export const currentPasswordError = (password: string) =>
+  passwordFieldMessage({ currentPassword: password }, 'currentPassword');
+
+/** The new password's check. */
+export const newPasswordError = (password: string) => passwordFieldMessage({ password }, 'password');
+
+/** The confirmation's check. */
 export const confirmationError = (password: string, confirmation: string) =>
-  password.length > 0 && confirmation === password ? '' : t('UpdatePassword.PasswordsDontMatch');
+  passwordFieldMessage({ password, confirmation }, 'confirmation');

@@ -8,3 +8,4 @@ export {
 export { formDataResolver, type FieldMessages } from './formDataResolver';
 export * from './validators';
 export { isValidPhoneNumber, luhnCcCheck, regExMapping, validateSSN } from './rules';
+export { fieldMessages } from './fieldMessages';

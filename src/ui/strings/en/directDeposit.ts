@@ -279,6 +279,9 @@ export const directDepositTexts = {
     Title: "You're on your way to receiving your paycheck on Norvo!",
     Body: 'Check your inbox for a deposit form to fill out and give to your employer',
     Button: 'Return',
+    // A request whose answer was lost: the form may be on its way.
+    OutcomeUnknown:
+      'We couldn’t confirm whether the form was emailed to you. Please check your email before asking for it again.',
   },
   // The "did you know" banner that invites to direct-deposit more (home screen and re-update landing).
   ReupdateDDBanner: {

@@ -12,6 +12,8 @@ export const moneyMovementAndCardTexts = {
     SaveYourPayTitle: 'Save Your Pay',
     SaveYourPayBody: 'Automatically transfer 10% of any direct deposits of $500+ to your Savings Account',
     AutoSavingsSuccess: 'You’re now saving 10% automatically',
+    // A switch change whose answer was lost: it may have been made.
+    AutoSavingsUnknown: 'We couldn’t confirm whether Save Your Pay was changed. The switch shows it as it is now.',
     ConfirmModalTitle: 'Are you sure you want to disable Save Your Pay?',
     ConfirmModalBody: '10% of direct deposits over $500+ will no longer automatically transfer to your Savings Account',
     ConfirmModalNo: 'No, keep saving',
@@ -131,6 +133,8 @@ export const moneyMovementAndCardTexts = {
   // The savings reminders screen.
   SavingsReminders: {
     Error: "We couldn't update your alert settings. Please try again later",
+    // A change whose answer was lost: it may have been saved.
+    Unknown: 'We couldn’t confirm whether your reminder was updated. Open this page again to see it.',
     Title: 'Get reminders to save',
     Body: 'You’ll receive a push notification to add money to your Savings Account based on your preferred frequency.',
     Success: 'Update successful!',

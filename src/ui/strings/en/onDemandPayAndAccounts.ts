@@ -362,6 +362,8 @@ export const onDemandPayAndAccountsTexts = {
   SetupActionsBanner: {
     CloseBannerErrorMessage: 'Error',
     CloseBannerErrorDescription: 'Failed to close banner. Please try again.',
+    // A close whose answer was lost: the banner may be gone at the back end.
+    CloseBannerUnknown: 'We couldn’t confirm whether the banner was closed. If it shows again, you can close it again.',
     ActionsRequiredTitle: 'Actions Required',
     ActionsRequiredText: 'Some actions require your attention that may be affecting your account',
     SuccessModalHeader: 'Congrats!',
