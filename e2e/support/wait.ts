@@ -1,0 +1,129 @@
+/**
+ * Waits for conditions, never for time: the browser tests read a screen, the sandbox's request log
+ * or the page's frames once what they look for has happened, however busy the machine is.
+ */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedCall, SandboxControl } from '../../sandbox/control';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls `check` (every 100 ms) until it holds; fails with `what` once `timeoutMs` has passed. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) assert.fail(`${what} (not within ${timeoutMs} ms)`);
+    await pause(100);
+  }
+}
+
+/**
+ * Polls `read` until `accept` takes what it gives, and gives that; fails with `what` and the last
+ * value once `timeoutMs` has passed.
+ */
+export async function until<T>(
+  read: () => T | Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what} (not within ${timeoutMs} ms; last: ${JSON.stringify(value)})`);
+    await pause(100);
+  }
+}
+
+/**
+ * The bounded poll for a thing that must NOT happen where nothing later tells that its moment has
+ * passed: `check` must hold at every look (every 50 ms) for `forMs`. Prefer waiting for a positive
+ * signal (the answer of a later request, the screen's settled state) where there is one.
+ */
+export async function holdsThroughout(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  forMs = 1_000,
+): Promise<void> {
+  const until = Date.now() + forMs;
+  do {
+    assert.ok(await check(), what);
+    await pause(50);
+  } while (Date.now() < until);
+  assert.ok(await check(), what);
+}
+
+/**
+ * Waits until the sandbox has logged at least `count` requests to `path` (of `method`, if given)
+ * and gives them all.
+ */
+export function requestsReach<Body = unknown>(
+  app: Pick<SandboxControl, 'requestsTo'>,
+  path: string,
+  method: string | undefined,
+  count: number,
+  timeoutMs = 15_000,
+): Promise<LoggedCall<Body>[]> {
+  return until(
+    () => app.requestsTo<Body>(path, method),
+    (calls) => calls.length >= count,
+    `${count} × ${method ?? ''} ${path}`.trim(),
+    timeoutMs,
+  );
+}
+
+/**
+ * Waits until the element has come to rest: its box, and the opacity, transform and background of
+ * it and of everything around it, the same over `frames` animation frames in a row (entrance
+ * animations, slides and fades have ended). Gives its box.
+ */
+export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000 } = {}) {
+  await locator.waitFor({ timeout: timeoutMs });
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  const still = await locator.evaluate(
+    async (element, { frames: wanted, timeoutMs: limit }) => {
+      const deadline = performance.now() + limit;
+      let last = '';
+      let same = -1;
+      while (same < wanted && performance.now() < deadline) {
+        const box = element.getBoundingClientRect();
+        const parts = [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1));
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          parts.push(style.opacity, style.transform, style.backgroundColor);
+        }
+        const now = parts.join('|');
+        same = now === last ? same + 1 : 0;
+        last = now;
+        // A frame, or a tenth of a second where the page draws none.
+        await Promise.race([
+          new Promise((resolve) => requestAnimationFrame(resolve)),
+          new Promise((resolve) => setTimeout(resolve, 100)),
+        ]);
+      }
+      return same >= wanted;
+    },
+    { frames, timeoutMs },
+  );
+  assert.ok(still, `${locator} kept moving for ${timeoutMs} ms`);
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} has no box`);
+  return box;
+}
+
+/** Waits until the page's frames include one whose address matches. */
+export async function frameAt(page: Page, address: RegExp, timeoutMs = 15_000) {
+  await eventually(
+    () => page.frames().some((frame) => address.test(frame.url())),
+    `a frame at ${address}`,
+    timeoutMs,
+  );
+}
