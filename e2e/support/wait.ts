@@ -38,7 +38,8 @@ export async function until<T>(
   for (;;) {
     const value = await read();
     if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what} (not within ${timeoutMs} ms; last: ${JSON.stringify(value)})`);
+    if (Date.now() > deadline)
+      assert.fail(`${what} (not within ${timeoutMs} ms; last: ${String(JSON.stringify(value)).slice(0, 300)})`);
     await pause(100);
   }
 }
@@ -117,6 +118,16 @@ export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000
   const box = await locator.boundingBox();
   assert.ok(box, `${locator} has no box`);
   return box;
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: what it received before (an answer handed to
+ * the app, an event) has been rendered.
+ */
+export async function framesDrawn(page: Page, count = 2) {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
 }
 
 /** Waits until the page's frames include one whose address matches. */
