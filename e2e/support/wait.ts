@@ -82,9 +82,23 @@ export function requestsReach<Body = unknown>(
 }
 
 /**
+ * Waits until no script the page added itself is on its way: the bundler's loader adds one for each
+ * lazily loaded file and takes it out once the file has run or failed (the page's own scripts are the
+ * `defer` ones).
+ */
+export async function lazyScriptsSettled(page: Page, timeoutMs = 15_000) {
+  await eventually(
+    () => page.evaluate(() => document.querySelectorAll('script[src]:not([defer])').length === 0),
+    'the lazily loaded scripts on their way arrived or failed',
+    timeoutMs,
+  );
+}
+
+/**
  * Waits until the element has come to rest: its box, and the opacity, transform and background of
  * it and of everything around it, the same over `frames` animation frames in a row (entrance
- * animations, slides and fades have ended). Gives its box.
+ * animations, slides and fades have ended). Gives its box. Not on a page whose clock the test
+ * holds (`page.clock.install`): its frames and timers wait for the clock.
  */
 export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000 } = {}) {
   await locator.waitFor({ timeout: timeoutMs });
@@ -121,7 +135,8 @@ export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000
 }
 
 /**
- * Waits until the page has drawn `count` more frames: what it received before (an answer handed to
+ * Waits until the page has drawn `count` more frames (not on a page whose clock the test holds: its
+ * frames wait for the clock, as `stillAt` does): what it received before (an answer handed to
  * the app, an event) has been rendered.
  */
 export async function framesDrawn(page: Page, count = 2) {
