@@ -145,6 +145,27 @@ export async function framesDrawn(page: Page, count = 2) {
   }, count);
 }
 
+/**
+ * Counts the messages the page's window receives from now on; gives a wait for `count` of them with
+ * the text `data`. The screen's own listeners came first, so once the wait is over they have
+ * had each message.
+ */
+export async function watchWindowMessages(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { messagesSeen: string[] }).messagesSeen = seen;
+    window.addEventListener('message', (event) => {
+      seen.push(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    });
+  });
+  return (count: number, data: string) =>
+    page.waitForFunction(
+      ({ wanted, text }) =>
+        (window as unknown as { messagesSeen: string[] }).messagesSeen.filter((seen) => seen === text).length >= wanted,
+      { wanted: count, text: data },
+    );
+}
+
 /** Waits until the page's frames include one whose address matches. */
 export async function frameAt(page: Page, address: RegExp, timeoutMs = 15_000) {
   await eventually(
