@@ -9,7 +9,7 @@ import { withApp } from './support/harness';
 import { DEMO_USER } from '../sandbox/scenarios';
 import { active, openSignedIn } from './support/openApp';
 import { DEMO_USER_PATH as USER } from './support/session';
-import { eventually, holdsThroughout, requestsReach, stillAt } from './support/wait';
+import { eventually, holdsThroughout, requestsReach, stillAt, watchWindowMessages } from './support/wait';
 
 const harness = withApp();
 const { app } = harness;
@@ -303,19 +303,14 @@ describe('the PIN step of the activation', () => {
   test('a success message posted from another origin changes nothing', async () => {
     const page = await openPinStep();
     await pinFrame(page).locator('#pinInput').waitFor();
+    const received = await watchWindowMessages(page);
     await page.evaluate(() => {
-      // Counted after the app's own listener has had each message.
-      const counter = window as unknown as { seenMessages: number };
-      counter.seenMessages = 0;
-      window.addEventListener('message', () => {
-        counter.seenMessages += 1;
-      });
       window.postMessage('0', '*');
       const stranger = document.createElement('iframe');
       stranger.srcdoc = "<script>parent.postMessage('0', '*')</script>";
       document.body.appendChild(stranger);
     });
-    await page.waitForFunction(() => (window as unknown as { seenMessages: number }).seenMessages >= 2);
+    await received(2, '0');
     const confirmations = async () => (await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length;
     await holdsThroughout(async () => (await confirmations()) === 0, 'no PIN confirmation sent', 500);
     await active(page, 'pinSetScreen').waitFor();
