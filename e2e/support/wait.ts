@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { LoggedCall, SandboxControl } from '../../sandbox/control';
 
@@ -20,6 +20,16 @@ export async function eventually(
   for (;;) {
     if (await check()) return;
     if (Date.now() > until) assert.fail(`${what} (not within ${timeoutMs} ms)`);
+    await pause(100);
+  }
+}
+
+/** Polls `check` (every 100 ms) for at most `timeoutMs`; gives whether it came to hold. */
+export async function cameTrue(check: () => boolean | Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > until) return false;
     await pause(100);
   }
 }
@@ -79,6 +89,25 @@ export function requestsReach<Body = unknown>(
     `${count} × ${method ?? ''} ${path}`.trim(),
     timeoutMs,
   );
+}
+
+/**
+ * Follows the page's requests to the back end (under /api/ and /oauth/) from now on; `settled` waits
+ * until none is on its way. Requests a screen sends together go out in one turn of the page, so once
+ * those a test waited for have been answered and none is left, the screen has done its asking.
+ */
+export function watchApiRequests(page: Page) {
+  const open = new Set<Request>();
+  const isApi = (request: Request) => /^\/(api|oauth)\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (isApi(request)) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return {
+    settled: (timeoutMs = 15_000) =>
+      eventually(() => open.size === 0, 'the requests to the back end on their way answered', timeoutMs),
+  };
 }
 
 /**
