@@ -130,7 +130,7 @@ export async function lazyScriptsSettled(page: Page, timeoutMs = 15_000) {
  * holds (`page.clock.install`): its frames and timers wait for the clock.
  */
 export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000 } = {}) {
-  await locator.waitFor({ timeout: timeoutMs });
+  await locator.waitFor({ state: 'attached', timeout: timeoutMs });
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   const still = await locator.evaluate(
     async (element, { frames: wanted, timeoutMs: limit }) => {
