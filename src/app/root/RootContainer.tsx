@@ -160,7 +160,6 @@ export function RootContainer() {
           onStateChange={onStateChange}>
           {content}
         </NavigationContainer>
-        <SessionEndedNotice />
         {startedUp ? (
           <>
             {signedIn ? (
