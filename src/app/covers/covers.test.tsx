@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DevMenu } from '@/core/dev/DevMenu';
@@ -66,6 +66,25 @@ describe('account closed', () => {
     // The message is shown from the failure's handler, the render before the overlay goes.
     await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.getByText('Resend notice')).toBeTruthy();
+  });
+});
+
+describe('session ended', () => {
+  test('a refused renewal leaves one notice over the signed-out screens; Got it closes it', async () => {
+    await harness.reset();
+    setStoredSession({ signedIn: false });
+    renderRoot({ apiUrl: `${harness.sandbox.url}/api` });
+    await screen.findByTestId('identifierScreen', {}, { timeout: 10_000 });
+    // As the HTTP layer leaves the session when the server refuses to renew it.
+    act(() => {
+      getStore().setAuthData({ showExpirationModal: true });
+    });
+    await screen.findByTestId('sessionEndedTitle');
+    // One notice in the whole tree: a second one beneath would be hidden from the reader, not gone.
+    expect(screen.queryAllByTestId('sessionEndedTitle', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sessionEndedConfirm'));
+    await waitFor(() => expect(screen.queryByTestId('sessionEndedTitle')).toBeNull());
+    expect(getStore().authData.showExpirationModal).toBe(false);
   });
 });
 
