@@ -126,8 +126,8 @@ export async function lazyScriptsSettled(page: Page, timeoutMs = 15_000) {
 /**
  * Waits until the element has come to rest: its box, and the opacity, transform and background of
  * it and of everything around it, the same over `frames` animation frames in a row (entrance
- * animations, slides and fades have ended). Gives its box. Not on a page whose clock the test
- * holds (`page.clock.install`): its frames and timers wait for the clock.
+ * animations, slides and fades have ended). Gives its box. Not while the page's clock is paused
+ * (`page.clock.pauseAt`): its frames and timers wait for the clock.
  */
 export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000 } = {}) {
   await locator.waitFor({ state: 'attached', timeout: timeoutMs });
@@ -164,8 +164,28 @@ export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000
 }
 
 /**
- * Waits until the page has drawn `count` more frames (not on a page whose clock the test holds: its
- * frames wait for the clock, as `stillAt` does): what it received before (an answer handed to
+ * Waits until the element sits where it rests: neither it nor anything around it is moved by a
+ * transform. For an entrance that pauses before it slides (a still element is not yet at rest).
+ */
+export async function untransformed(locator: Locator, timeoutMs = 15_000) {
+  await locator.waitFor({ state: 'attached', timeout: timeoutMs });
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform !== 'none' && !new DOMMatrix(transform).isIdentity) return false;
+      }
+      return true;
+    },
+    handle,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Waits until the page has drawn `count` more frames (not while the page's clock is paused: its
+ * frames wait for the clock, as `stillAt`'s do): what it received before (an answer handed to
  * the app, an event) has been rendered.
  */
 export async function framesDrawn(page: Page, count = 2) {
