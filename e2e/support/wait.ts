@@ -124,22 +124,26 @@ export async function lazyScriptsSettled(page: Page, timeoutMs = 15_000) {
 }
 
 /**
- * Waits until the element has come to rest: its box, and the opacity, transform and background of
- * it and of everything around it, the same over `frames` animation frames in a row (entrance
- * animations, slides and fades have ended). Gives its box. Not while the page's clock is paused
- * (`page.clock.pauseAt`): its frames and timers wait for the clock.
+ * Waits until the element has come to rest: its box (and the `attributes` named), and the opacity,
+ * transform and background of it and of everything around it, the same over `frames` animation
+ * frames in a row (entrance animations, slides and fades have ended). Gives its box. Not while the
+ * page's clock is paused (`page.clock.pauseAt`): its frames and timers wait for the clock.
  */
-export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000 } = {}) {
+export async function stillAt(
+  locator: Locator,
+  { frames = 6, timeoutMs = 10_000, attributes = [] as string[] } = {},
+) {
   await locator.waitFor({ state: 'attached', timeout: timeoutMs });
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   const still = await locator.evaluate(
-    async (element, { frames: wanted, timeoutMs: limit }) => {
+    async (element, { frames: wanted, timeoutMs: limit, attributes: names }) => {
       const deadline = performance.now() + limit;
       let last = '';
       let same = -1;
       while (same < wanted && performance.now() < deadline) {
         const box = element.getBoundingClientRect();
         const parts = [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1));
+        for (const name of names) parts.push(String(element.getAttribute(name)));
         for (let node: Element | null = element; node; node = node.parentElement) {
           const style = getComputedStyle(node);
           parts.push(style.opacity, style.transform, style.backgroundColor);
@@ -155,7 +159,7 @@ export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000
       }
       return same >= wanted;
     },
-    { frames, timeoutMs },
+    { frames, timeoutMs, attributes },
   );
   assert.ok(still, `${locator} kept moving for ${timeoutMs} ms`);
   const box = await locator.boundingBox();
