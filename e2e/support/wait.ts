@@ -168,6 +168,47 @@ export async function stillAt(
 }
 
 /**
+ * Waits until the whole screen has come to rest: for `frames` frames in a row nothing was added to
+ * or taken from the page, no inline style changed (the animations of the app's own code) and no
+ * finite CSS animation or transition ran. Endless ones (a spinner's turn, a skeleton's sweep) do not
+ * count. Not while the page's clock is paused.
+ */
+export async function screenSettled(page: Page, { frames = 6, timeoutMs = 15_000 } = {}) {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  const settled = await page.evaluate(
+    async ({ wanted, limit }) => {
+      let changes = 0;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const target = record.target instanceof Element ? record.target : record.target.parentElement;
+          // A skeleton's sweep runs until its content arrives, which the page's additions tell.
+          if (record.type === 'attributes' && target?.closest('[data-testid="skeletonSweep"]')) continue;
+          changes += 1;
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      const deadline = performance.now() + limit;
+      let quiet = 0;
+      while (quiet < wanted && performance.now() < deadline) {
+        await Promise.race([
+          new Promise((resolve) => requestAnimationFrame(resolve)),
+          new Promise((resolve) => setTimeout(resolve, 100)),
+        ]);
+        const running = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+        quiet = changes === 0 && !running ? quiet + 1 : 0;
+        changes = 0;
+      }
+      observer.disconnect();
+      return quiet >= wanted;
+    },
+    { wanted: frames, limit: timeoutMs },
+  );
+  assert.ok(settled, `the screen kept changing for ${timeoutMs} ms`);
+}
+
+/**
  * Waits until the element sits where it rests: neither it nor anything around it is moved by a
  * transform. For an entrance that pauses before it slides (a still element is not yet at rest).
  */
