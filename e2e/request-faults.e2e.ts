@@ -429,8 +429,7 @@ describe('the account-closure ticket', () => {
     await active(page, 'closeAccountScreen').waitFor();
     await active(page, 'closeAccountSend').click();
     await active(page, 'closeAccountScreen-passwordInput').fill(DEMO_USER.password);
-    // The cover's first check of the service takes a moment, so it shows (answered at once, the cover
-    // may come and go between two looks).
+    // The cover's first check of the service takes a moment, so it shows.
     await app.fault({ method: 'GET', path: '/api/v2/app-config', delayMs: 1500, count: 1 });
     await afterTheServerActed(page, CLOSURE, 'POST', HTML_503);
     await active(page, 'closeAccountConfirm').click();
