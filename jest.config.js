@@ -16,5 +16,7 @@ module.exports = {
     // tests talk real HTTP through its Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testTimeout: 15000,
+  // A file's first render of the app loads most of its modules (and the tabs it fetches ahead); on a
+  // machine busy with other runs that alone has taken more than 15 s.
+  testTimeout: 30000,
 };

@@ -8,12 +8,10 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId } from './support/browser';
 import { withApp } from './support/harness';
 import { markDemoEmployeeWelcomed } from './support/session';
-import { signInWithPhone, typeCode } from './support/signIn';
+import { identifierEntered, signInWithPhone, typeCode } from './support/signIn';
+import { stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp();
-
-/** Lets entrance animations finish, so colours are read as they end up. */
-const still = (page: Page) => page.waitForTimeout(600);
 
 /** The demo employee signed in, the On-Demand Pay home open with its overview read. */
 async function openODPHome(page: Page) {
@@ -44,7 +42,9 @@ describe('accessibility: no critical or serious axe violation', () => {
     const { page } = await newPhonePage();
     await page.goto(app.url);
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
-    await still(page);
+    // Entrance animations have ended, so colours are read as they end up.
+    await identifierEntered(page);
+    await stillAt(byTestId(page, 'loginInputPhone'));
     await expectNoSeriousA11yViolations(page, 'the sign-in screen');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(await page.title(), 'Norvo');
@@ -52,7 +52,7 @@ describe('accessibility: no critical or serious axe violation', () => {
     await byTestId(page, 'loginInputPhone').fill(DEMO_USER.phoneNumber);
     await byTestId(page, 'loginContinue').click();
     await byTestId(page, 'verifyOTPBody').waitFor({ timeout: 10_000 });
-    await still(page);
+    await stillAt(byTestId(page, 'verifyOTPBody'));
     await expectNoSeriousA11yViolations(page, 'the one-time code screen');
     await typeCode(page, '000000');
   });
@@ -61,7 +61,7 @@ describe('accessibility: no critical or serious axe violation', () => {
     await app.reset('odp-eligible');
     const { page } = await newPhonePage();
     await openODPHome(page);
-    await still(page);
+    await stillAt(byTestId(page, 'ODPHome'));
     await expectNoSeriousA11yViolations(page, 'the On-Demand Pay home');
     assert.equal(await page.title(), 'On-Demand Pay');
 
@@ -73,14 +73,14 @@ describe('accessibility: no critical or serious axe violation', () => {
     await expectNoSeriousA11yViolations(page, 'the confirmation sheet as it opens');
     assert.equal(await page.getByRole('dialog').count(), 1);
     await page.getByRole('dialog').waitFor();
-    await still(page);
+    await stillAt(page.getByRole('dialog'));
     await expectNoSeriousA11yViolations(page, 'the confirmation sheet');
     await tickBoth(page);
     await expectNoSeriousA11yViolations(page, 'the confirmation sheet, both agreements ticked');
 
     await page.getByRole('button', { name: 'Accept' }).click();
     await byTestId(page, 'wageAdvanceSuccessMessage').waitFor();
-    await still(page);
+    await stillAt(byTestId(page, 'wageAdvanceSuccessMessage'));
     await expectNoSeriousA11yViolations(page, 'the success page');
   });
 
@@ -92,7 +92,7 @@ describe('accessibility: no critical or serious axe violation', () => {
     await tickBoth(page);
     await page.getByRole('button', { name: 'Accept' }).click();
     await byTestId(page, 'alertScreen').waitFor();
-    await still(page);
+    await stillAt(byTestId(page, 'alertScreen'));
     await expectNoSeriousA11yViolations(page, 'the alert page');
     assert.equal(await page.getByRole('button', { name: 'Go to Home' }).count(), 1);
   });

@@ -7,7 +7,9 @@ import type { ScenarioName } from '../sandbox/scenarios';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { analyticsArrived } from './support/analytics';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { eventually } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -79,8 +81,9 @@ describe('ATM finder', () => {
 
   test('empty answers widen the radius once each, up to 40 miles, then the no-results page', async () => {
     const page = await openApp('atm-none', '/atm');
+    // The page follows the fourth answer; that no fifth search follows is checked once more below,
+    // after the ZIP code is refused.
     await active(page, 'atmNoResults').waitFor();
-    await page.waitForTimeout(300);
     assert.deepEqual(
       (await atmQueries()).map((query) => query.radius),
       ['5', '10', '20', '40'],
@@ -141,9 +144,7 @@ describe('ATM finder links out', () => {
     return opened;
   }
 
-  const waitForOpened = async (page: Page, opened: string[]) => {
-    for (let i = 0; i < 50 && opened.length === 0; i += 1) await page.waitForTimeout(100);
-  };
+  const waitForOpened = (opened: string[]) => eventually(() => opened.length > 0, 'a page opened outside', 5_000);
 
   interface ATMRecord {
     name: string;
@@ -162,22 +163,16 @@ describe('ATM finder links out', () => {
     await page.goto(`${app.url}/atm`);
     const [first] = ((await (await answer).json()) as { data: ATMRecord[] }).data;
     await active(page, 'atmLocation').first().click();
-    await waitForOpened(page, opened);
+    await waitForOpened(opened);
     assert.deepEqual(opened, [
       `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(
         `${first.coordinates.latitude},${first.coordinates.longitude}`,
       )}`,
     ]);
 
-    const deadline = Date.now() + 25_000;
-    let event: { properties?: { selectedApp?: string; atm?: unknown } } | undefined;
-    while (!event && Date.now() < deadline) {
-      const { messages } = (await (await fetch(`${app.url}/api/analytics/v1/messages`)).json()) as {
-        messages: { event?: string; properties?: { selectedApp?: string; atm?: unknown } }[];
-      };
-      event = messages.find((message) => message.event === 'tap_atm_selection');
-      if (!event) await page.waitForTimeout(1_000);
-    }
+    const isSelection = (message: { event?: string }) => message.event === 'tap_atm_selection';
+    const messages = await analyticsArrived(app.url, (all) => all.some(isSelection), 'the ATM choice counted');
+    const event = messages.find(isSelection);
     assert.equal(event?.properties?.selectedApp, 'google-maps-web');
     assert.deepEqual(event?.properties?.atm, {
       name: first.name,
@@ -197,7 +192,7 @@ describe('ATM finder links out', () => {
     await page.goto(`${app.url}/atm`);
     await page.getByText('Our ATM Finder is currently unavailable').waitFor();
     await page.getByRole('button', { name: 'Find in browser' }).click();
-    await waitForOpened(page, opened);
+    await waitForOpened(opened);
     assert.deepEqual(opened, ['https://www.allpointnetwork.com/locator.html']);
   });
 });

@@ -9,6 +9,7 @@ import { withApp } from './support/harness';
 import { DEMO_USER } from '../sandbox/scenarios';
 import { active, openSignedIn } from './support/openApp';
 import { DEMO_USER_PATH as USER } from './support/session';
+import { eventually, holdsThroughout, requestsReach, stillAt, watchWindowMessages } from './support/wait';
 
 const harness = withApp();
 const { app } = harness;
@@ -74,7 +75,8 @@ async function refuseTwiceAndTryAgain(page: Page, screen: string, failureTitle: 
 async function tryAgain(page: Page, screen: string) {
   await active(page, 'alertScreenPrimaryButton').click();
   await active(page, screen).waitFor();
-  await page.waitForTimeout(300);
+  await pinFrame(page).locator('#pinInput').waitFor();
+  await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await overlay(page).count(), 0, 'no overlay over the PIN page after "Try again"');
   // The page takes input again.
   await pinFrame(page).locator('#pinInput').fill('12');
@@ -99,10 +101,7 @@ describe('the PIN step of the activation', () => {
     await submitPin(page, '1234');
     await active(page, 'walletActivation').waitFor();
     assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 20 && (await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length === 0; i += 1) {
-      await page.waitForTimeout(250);
-    }
+    await requestsReach(app, `${CARD_PATH}/activate`, 'PATCH', 1, 5_000);
     assert.equal((await app.requestsTo(`${CARD_PATH}/activate`, 'PATCH')).length, 1);
     const state = await app.state();
     assert.equal(state.accounts.byUser[1001][0].cards[0].isInitiallyActivated, true);
@@ -120,8 +119,8 @@ describe('the PIN step of the activation', () => {
       if (/ERR_FILE_NOT_FOUND/.test(message.text())) readsAfterLeaving.push(message.text());
     });
     await active(page, 'walletSkip').click();
-    await active(page, 'allSet').waitFor();
-    await page.waitForTimeout(1_000);
+    // Read once the screen has come to rest: the wallet step has gone with its picture.
+    await stillAt(active(page, 'allSet'));
     assert.deepEqual(readsAfterLeaving, []);
     await snap(page, 'card-all-set');
     await active(page, 'allSetContinue').click();
@@ -304,14 +303,16 @@ describe('the PIN step of the activation', () => {
   test('a success message posted from another origin changes nothing', async () => {
     const page = await openPinStep();
     await pinFrame(page).locator('#pinInput').waitFor();
+    const received = await watchWindowMessages(page);
     await page.evaluate(() => {
       window.postMessage('0', '*');
       const stranger = document.createElement('iframe');
       stranger.srcdoc = "<script>parent.postMessage('0', '*')</script>";
       document.body.appendChild(stranger);
     });
-    await page.waitForTimeout(1500);
-    assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 0);
+    await received(2, '0');
+    const confirmations = async () => (await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length;
+    await holdsThroughout(async () => (await confirmations()) === 0, 'no PIN confirmation sent', 500);
     await active(page, 'pinSetScreen').waitFor();
     assert.equal(await active(page, 'walletActivation').count(), 0);
   });
@@ -371,7 +372,7 @@ describe('PIN reset', () => {
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await typePassword(page, `wrong-${attempt}`);
       await page.getByText('Please enter a valid password').first().waitFor();
-      for (let i = 0; i < 40 && !(await checked()).includes(`wrong-${attempt}`); i += 1) await page.waitForTimeout(100);
+      await eventually(async () => (await checked()).includes(`wrong-${attempt}`), `attempt ${attempt} checked`, 4_000);
       assert.equal(await active(page, 'passwordCheck').count(), 1, `still on the check after attempt ${attempt}`);
     }
     // (The client may send a refused request once more after refreshing its token; each attempt counts once.)

@@ -7,7 +7,9 @@ import type { ScenarioName } from '../sandbox/scenarios';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { analyticsArrived } from './support/analytics';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { framesDrawn, holdsThroughout, stillAt, until } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -28,17 +30,6 @@ async function openCardTab(
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}${options.path ?? '/card'}`);
   return page;
-}
-
-/** The analytics messages the sandbox received, once the app's batch has arrived (or the time is up). */
-async function analyticsMessages(page: Page, until: (messages: { event?: string }[]) => boolean) {
-  const deadline = Date.now() + 25_000;
-  for (;;) {
-    const response = await fetch(`${app.url}/api/analytics/v1/messages`);
-    const { messages } = (await response.json()) as { messages: { event?: string }[] };
-    if (until(messages) || Date.now() > deadline) return messages;
-    await page.waitForTimeout(1_000);
-  }
 }
 
 /** Text as one line; a raised mark drawn in a box of its own joins the word before it. */
@@ -62,9 +53,8 @@ describe('the Card tab by card state', () => {
     );
     // The address is drawn from the profile, which may arrive after the card screen.
     const billing = active(page, 'billingAddress');
-    for (let round = 0; round < 100 && !/\n.*, [A-Z]{2} \d{5}/.test(await billing.innerText()); round += 1)
-      await page.waitForTimeout(100);
-    assert.match(await billing.innerText(), /\n.*, [A-Z]{2} \d{5}/);
+    const withCity = /\n.*, [A-Z]{2} \d{5}/;
+    assert.match(await until(() => billing.innerText(), (text) => withCity.test(text), 'the billing address'), withCity);
     await snap(page, 'card-screen');
     // The banner slot is the Home tab's: the account-setup progress, no labelled stand-in box.
     await active(page, 'bannerAccountSetup').waitFor();
@@ -189,11 +179,25 @@ describe('freeze and unfreeze', () => {
     // Without the fault the freeze holds after the accounts are fetched again.
     await app.clearFaults();
     await toggle.click();
+    // The accounts fetched again once the freeze has been answered.
+    let freezeAnswered = false;
+    const freezeAnswer = page.waitForResponse((response) => {
+      freezeAnswered ||= response.url().endsWith(`${CARD_PATH}/freeze`) && response.request().method() === 'PATCH';
+      return freezeAnswered;
+    });
+    const accountsAgain = page.waitForResponse(
+      (response) =>
+        freezeAnswered &&
+        new URL(response.url()).pathname === `${USER}/account` &&
+        response.request().method() === 'GET',
+    );
     await byTestId(page, 'alertActionYes').click();
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze'),
     );
-    await page.waitForTimeout(500);
+    await freezeAnswer;
+    await (await accountsAgain).finished();
+    await framesDrawn(page);
     assert.equal(await toggleIsOn(toggle), true);
     const state = await app.state();
     assert.equal(state.accounts.byUser[1001][0].cards[0].isFrozen, true);
@@ -206,8 +210,14 @@ describe('freeze and unfreeze', () => {
     await byTestId(page, 'freezeConfirm').waitFor({ state: 'detached' });
 
     const frozen = await openCardTab('card-frozen', { path: '/card?showFreezeModal=true' });
-    await active(frozen, 'freezeCardToggle').waitFor();
-    await frozen.waitForTimeout(500);
+    // The card's state is known (the toggle is on) and the screen has come to rest.
+    const frozenToggle = active(frozen, 'freezeCardToggle');
+    await frozen.waitForFunction(
+      () => document.querySelector('[data-testid="freezeCardHeader"]')?.textContent?.includes('Unfreeze') ?? false,
+    );
+    assert.equal(await toggleIsOn(frozenToggle), true);
+    await stillAt(frozenToggle);
+    await framesDrawn(frozen);
     assert.equal(await byTestId(frozen, 'freezeConfirm').count(), 0);
   });
 
@@ -242,9 +252,19 @@ describe('card details', () => {
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5555341244441115');
     await active(page, 'copyCvv').click();
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '123');
-    const messages = await analyticsMessages(page, (all) => all.some((m) => m.event === 'tap_copy_cardnumber'));
-    await page.waitForTimeout(11_000);
-    const later = await analyticsMessages(page, () => true);
+    const messages = await analyticsArrived(
+      app.url,
+      (all) => all.some((m) => m.event === 'tap_copy_cardnumber'),
+      'the copy counted',
+    );
+    // A later event, the press on the tab already shown (which changes nothing): the messages go in
+    // order, so once it has arrived, whatever the copies sent before it has too.
+    await active(page, 'tab-Card').click();
+    const later = await analyticsArrived(
+      app.url,
+      (all) => all.some((m) => m.event === 'tap_card_navbar'),
+      'the later tab press counted',
+    );
     assert.equal(later.filter((m) => m.event === 'tap_copy_cardnumber').length, 1);
     assert.ok(messages.length > 0);
 
@@ -264,7 +284,8 @@ describe('card details', () => {
       window.dispatchEvent(new Event('focus'));
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await page.waitForTimeout(1_500);
+    // Nothing tells that a read has not come: the screen is watched for a moment.
+    await holdsThroughout(() => readsAfterHide.length === 0, `the deleted picture read again: ${readsAfterHide}`, 1_500);
     assert.deepEqual(readsAfterHide, []);
   });
 
@@ -301,10 +322,8 @@ describe('the fees and limits table', () => {
     // A page opened straight from its address draws the defaults until the configuration has arrived.
     const settlesOn = async (key: string, expected: string) => {
       await value(key).waitFor({ timeout: 20_000 });
-      const deadline = Date.now() + 10_000;
-      while ((await value(key).innerText()).trim() !== expected && Date.now() < deadline)
-        await page.waitForTimeout(100);
-      assert.equal((await value(key).innerText()).trim(), expected);
+      const shown = await until(async () => (await value(key).innerText()).trim(), (text) => text === expected, key);
+      assert.equal(shown, expected);
     };
     await settlesOn('LIMIT_DAILY_SPEND', '$1,234');
 

@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { seedSignedInSession } from './support/session';
+import { lazyScriptsSettled } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -56,7 +57,8 @@ async function openWithTabCodeRefused(page: Page) {
   await openSignedIn(page);
   // The fetch ahead asks for the chunk once more before it gives up.
   await assertEventually(async () => refused.length === 2, 15_000, 'the tabs were not fetched ahead');
-  await page.waitForTimeout(300);
+  // The second refusal has reached the loader, which forgets the failed file.
+  await lazyScriptsSettled(page);
   refused.length = 0;
   return {
     refused,
@@ -176,7 +178,8 @@ describe('the session lock without the network', () => {
       allowLockCode();
       await page.clock.fastForward(31_000);
       await assertEventually(async () => lockRequests.length === 3);
-      await page.waitForTimeout(300);
+      // The lock's code has arrived and run.
+      await lazyScriptsSettled(page);
 
       await context.setOffline(true);
       await byTestId(page, 'offlineCover').waitFor();
@@ -280,7 +283,8 @@ describe('the code a start fetches', () => {
         15_000,
         'the crash reporter was not fetched',
       );
-      await page.waitForTimeout(1000);
+      // Its files have arrived and run (and asked for whatever else they import).
+      await lazyScriptsSettled(page);
       const reporter = await reporterFiles();
       assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
       assert.deepEqual([...neededBy(table, reporter)], [], 'the reporter needs no shared piece');
@@ -304,7 +308,8 @@ describe('the code a start fetches', () => {
     });
     await page.goto(app.url);
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    // Every face the screen draws has loaded.
+    await page.waitForFunction(async () => (await document.fonts.ready).status === 'loaded');
     const later = (name: string) => name.endsWith('.later.woff2');
     assert.ok(
       fonts.some((name) => /^Inter_400Regular\./.test(name)),

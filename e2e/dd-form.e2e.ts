@@ -9,6 +9,7 @@ import { withApp } from './support/harness';
 import { navigateInApp } from './support/navigateInApp';
 import { active, openHome, openSignedIn } from './support/openApp';
 import { DEMO_USER_PATH as USER } from './support/session';
+import { framesDrawn, requestsReach } from './support/wait';
 
 const harness = withApp();
 const { app } = harness;
@@ -109,7 +110,8 @@ describe('the allocation’s dollar field takes whole dollars', () => {
       assert.equal(await active(page, 'verifyAllocationValue').innerText(), shown);
       await active(page, 'verifyViewForm').click();
       await active(page, 'ddFormPreview').waitFor();
-      await page.waitForTimeout(300);
+      // The generated form has been answered and drawn.
+      await byTestId(page, 'ddFormPreviewImage').first().waitFor({ state: 'attached' });
       const asked = await app.requestsTo(`${USER}/business/55/direct-deposit/generate-form`, 'GET');
       assert.deepEqual(
         asked.map((call) => call.query),
@@ -153,7 +155,9 @@ describe('the direct-deposit form', () => {
     await snap(page, 'dd-form-send-hr');
 
     await active(page, 'sendWithNorvoSend').click();
-    await page.waitForTimeout(700);
+    // The change has reached the back end, which holds its answer for 1.5 s.
+    await requestsReach(app, CHANGE_PATH, 'POST', 1, 5_000);
+    await framesDrawn(page);
     assert.equal(await active(page, 'reupdateDDSuccess').count(), 0, 'no success before the answer');
     assert.equal(await active(page, 'sendWithNorvo').count(), 1);
     await active(page, 'reupdateDDSuccess').waitFor({ timeout: 10_000 });

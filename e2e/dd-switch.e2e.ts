@@ -10,6 +10,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import { eventually, framesDrawn, watchWindowMessages } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -129,6 +130,7 @@ describe('the payroll widget', () => {
   test('a message from another origin, or from the app’s own window, is ignored', async () => {
     // The page's frame policy would keep the other origin's frame from loading at all: let it load.
     const { page, widget } = await openWidget({ bypassCSP: true });
+    const received = await watchWindowMessages(page);
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.src = url;
@@ -143,10 +145,11 @@ describe('the payroll widget', () => {
         return true;
       }
     });
-    await page.evaluate(() =>
-      window.postMessage(JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} }), '*'),
-    );
-    await page.waitForTimeout(800);
+    const complete = JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} });
+    await page.evaluate((text) => window.postMessage(text, '*'), complete);
+    // The screen has had both: the other origin's and its own window's.
+    await received(2, complete);
+    await framesDrawn(page);
     await active(page, 'widgetWebViewPage-frame').waitFor();
     assert.equal(await active(page, 'tab-bar').count(), 0, 'still on the widget');
     await widget.getByTestId('widget-close').click();
@@ -161,14 +164,21 @@ describe('the payroll widget', () => {
     });
     const frameUrls = () => page.frames().map((frame) => frame.url());
 
+    await active(page, 'widgetWebViewPage-frame').evaluate((frame) => frame.setAttribute('data-first-showing', ''));
     await widget.getByTestId('widget-elsewhere-link').click();
-    // The browser refuses the other site, and the frame shows the widget again, on its own address
-    // (read once the frames have settled: a busy machine takes longer than a second for the round).
-    await page.waitForTimeout(1000);
-    const settleBy = Date.now() + 10_000;
+    // The browser refuses the other site, and the screen shows the widget again, on its own address,
+    // in a new frame.
+    await page.waitForFunction(
+      () => {
+        const frames = [...document.querySelectorAll('[data-testid="widgetWebViewPage-frame"]')];
+        return frames.length > 0 && frames.every((frame) => !frame.hasAttribute('data-first-showing'));
+      },
+      null,
+      { timeout: 15_000 },
+    );
     const onOtherSite = () =>
       frameUrls().some((url) => url.startsWith('http://localhost') || url.startsWith('chrome-error:'));
-    while (onOtherSite() && Date.now() < settleBy) await page.waitForTimeout(200);
+    await eventually(() => !onOtherSite(), 'the refused page left', 10_000);
     await widget.getByTestId('widget-title').waitFor();
     assert.equal(onOtherSite(), false);
     assert.ok(frameUrls().some((url) => url.startsWith(`${app.url}/widget/onboarding?`)));
@@ -363,7 +373,7 @@ describe('the do-it-yourself switch', () => {
     );
 
     const channel = 'private-employee.1001.55';
-    for (let i = 0; i < 50 && (await app.subscribers(channel)) === 0; i += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await app.subscribers(channel)) > 0, 'the waiting page listens', 5_000);
     assert.equal(await app.publish(channel, 'dd-inbox.message-processed', { id: 1 }), 1);
     await active(page, 'alertScreenTitle').filter({ hasText: 'We got your email!' }).waitFor();
     assert.deepEqual(await page.locator('[data-testid="alertScreenTitle"]').allInnerTexts(), ['We got your email!']);
@@ -371,7 +381,7 @@ describe('the do-it-yourself switch', () => {
     await snap(page, 'dd-diy-pending');
     await expectNoSeriousA11yViolations(page, 'proof e-mail received');
     // The channel was left with the waiting page.
-    for (let i = 0; i < 30 && (await app.subscribers(channel)) > 0; i += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await app.subscribers(channel)) === 0, 'the channel left', 5_000);
     assert.equal(await app.subscribers(channel), 0);
   });
 });

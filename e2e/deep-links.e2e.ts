@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { withApp } from './support/harness';
 import { markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import { lazyScriptsSettled } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -41,7 +42,8 @@ describe('links into lazily loaded screens', () => {
       });
       await page.goto(`${app.url}/${link}`);
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      // Every lazily loaded file asked for has arrived and run (or failed).
+      await lazyScriptsSettled(page);
       const moduleErrors = errors.filter((text) => /unknown module|ChunkLoadError|Loading chunk/i.test(text));
       assert.deepEqual(moduleErrors, []);
     });

@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import { stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -123,8 +124,8 @@ describe('direct-deposit options and the payroll connection', () => {
 
   test('"Set up direct deposit" in the bottom sheet opens the options', async () => {
     const page = await openAt('dd-not-started', '/BottomSheetNav/DDModal?isVisible=true');
-    await active(page, 'sheet-page-dd-modal').waitFor();
-    await page.waitForTimeout(600); // the slide-in
+    // The slide-in has ended.
+    await stillAt(active(page, 'sheet-page-dd-modal'));
     await expectNoSeriousA11yViolations(page, 'direct-deposit sheet');
     await active(page, 'dd-modal-set-up').click();
     await active(page, 'directDepositOptions').waitFor();

@@ -8,16 +8,18 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { eventually, frameAt, framesDrawn } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
 /** Chromium's PDF viewer. */
 const PDF_VIEWER = /^chrome-extension:\/\/mhjfbmdgcfjbbpaeojofohoefgiehjai\//;
 
-/** The demo employee signed in, on the screen at `path`. */
-async function open(path: string, scenario: ScenarioName = 'demo'): Promise<Page> {
+/** The demo employee signed in, on the screen at `path`; `beforeOpen` is handed the page first. */
+async function open(path: string, scenario: ScenarioName = 'demo', beforeOpen?: (page: Page) => void): Promise<Page> {
   await app.reset(scenario);
   const { page } = await newPhonePage();
+  beforeOpen?.(page);
   await markDemoEmployeeWelcomed(app.url);
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}/${path}`);
@@ -29,16 +31,14 @@ async function expectPdfShown(page: Page, name: string) {
   await byTestId(page, 'documentView').waitFor();
   const frame = page.locator('[data-testid="documentView"] iframe');
   assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
-  for (let i = 0; i < 50 && !page.frames().some((f) => PDF_VIEWER.test(f.url())); i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await frameAt(page, PDF_VIEWER, 5_000);
   assert.ok(
     page.frames().some((f) => PDF_VIEWER.test(f.url())),
     'the PDF viewer opened',
   );
   assert.equal(await byTestId(page, 'documentView-open').count(), 1, 'a link opens the document by itself');
-  // The viewer draws the page a moment later; the picture is for people to look at.
-  await page.waitForTimeout(1500);
+  // The viewer draws the page once it has loaded; the picture is for people to look at.
+  await page.frames().find((f) => PDF_VIEWER.test(f.url()))!.waitForLoadState('load');
   await snap(page, name);
 }
 
@@ -134,22 +134,32 @@ describe('the advances sentence of the documents’ footers', () => {
     ['odp-version-2', false],
   ] as const) {
     test(`${shown ? 'shown' : 'left out'} at version ${shown ? 3 : 2}: statements, their empty page, terms`, async () => {
-      const page = await open('statements', scenario);
+      // The footer follows the employer's On-Demand Pay overview, which may arrive after the list:
+      // each screen is read once the overview its page asked for has been answered and drawn.
+      let overviewAnswers = 0;
+      const overviewAnswered = async (count: number) => {
+        await eventually(() => overviewAnswers >= count, 'the overview answered');
+        await framesDrawn(page);
+      };
+      const page = await open('statements', scenario, (opened) =>
+        opened.on('requestfinished', (request) => {
+          if (/\/business\/\d+\/wage-advance\/overview$/.test(new URL(request.url()).pathname)) overviewAnswers += 1;
+        }),
+      );
       await byTestId(page, 'statementsList').waitFor();
-      // The footer follows the overview, which may arrive after the list.
-      await page.waitForTimeout(800);
+      await overviewAnswered(1);
       assert.equal(ADVANCES.test(await footerText(page, 'statementsList')), shown, 'statements list');
 
       await app.fault({ method: 'GET', path: `${USER}/statement`, status: 200, body: { data: [] } });
       await page.goto(`${app.url}/statements`);
       await byTestId(page, 'statementsList-empty').waitFor();
-      await page.waitForTimeout(800);
+      await overviewAnswered(2);
       assert.equal(ADVANCES.test(await footerText(page, 'statementsList-empty')), shown, 'empty page');
       await app.clearFaults();
 
       await page.goto(`${app.url}/terms-and-disclosures`);
       await byTestId(page, 'document-privacy_policy').waitFor();
-      await page.waitForTimeout(800);
+      await overviewAnswered(3);
       assert.equal(ADVANCES.test(await footerText(page, 'documentList')), shown, 'terms list');
     });
   }

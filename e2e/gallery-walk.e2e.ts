@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { galleryStories, openStoryById } from './support/gallery';
 import { withApp } from './support/harness';
+import { framesDrawn, lazyScriptsSettled } from './support/wait';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
@@ -30,8 +31,6 @@ test('every story of the gallery opens and draws without an error', async () => 
   for (const row of rows) {
     errors.length = 0;
     await openStoryById(page, gallery.url, row);
-    // Give effects, lazy chunks and first animations a moment to run.
-    await page.waitForTimeout(300);
     // Drawn: the story shows text, a picture or a coloured box of its own (lazy chunks may still be loading).
     const drawn = await page
       .waitForFunction(
@@ -52,6 +51,9 @@ test('every story of the gallery opens and draws without an error', async () => 
         () => false,
       );
     if (!drawn) errors.push('the story left the gallery blank');
+    // Its lazy chunks have arrived and run, and its effects with the frames after them.
+    await lazyScriptsSettled(page);
+    await framesDrawn(page);
     if (errors.length > 0) failures.push(`${row}:\n  ${errors.join('\n  ')}`);
   }
   assert.deepEqual(failures, [], `stories that failed:\n${failures.join('\n')}`);

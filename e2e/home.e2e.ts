@@ -9,8 +9,14 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { cameTrue, eventually, framesDrawn, requestsReach, stillAt, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp();
+
+/** Each page's requests to the back end, followed from its start. */
+const apiRequests = new WeakMap<Page, ReturnType<typeof watchApiRequests>>();
+/** Waits until the page has no request to the back end on its way (see `watchApiRequests`). */
+const requestsSettled = (page: Page) => apiRequests.get(page)!.settled();
 
 const count = async (method: string, path: string) => (await app.requestsTo(path, method)).length;
 const text = async (page: Page, id: string) => (await byTestId(page, id).first().innerText()).trim();
@@ -20,17 +26,22 @@ async function openHome(scenario: ScenarioName, path = '/'): Promise<Page> {
   await app.reset(scenario);
   await markDemoEmployeeWelcomed(app.url);
   const { page } = await newPhonePage();
+  apiRequests.set(page, watchApiRequests(page));
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}${path}`);
   await byTestId(page, 'homeScreen').waitFor({ timeout: 20_000 });
   return page;
 }
 
-/** The demo employee's session, the app opened on the Card tab, so Home is first shown later. */
+/**
+ * The demo employee's session, the app opened on the Card tab, so Home is first shown later; the
+ * page's clock is the test's to move on.
+ */
 async function openHomeLater(): Promise<Page> {
   await app.reset('demo');
   await markDemoEmployeeWelcomed(app.url);
   const { page } = await newPhonePage();
+  await page.clock.install();
   await seedSignedInSession(page, app.url);
   await page.goto(`${app.url}/card`);
   await page.locator('[data-testid="feesAndLimits"]').first().waitFor({ timeout: 20_000 });
@@ -65,7 +76,8 @@ async function scrollThroughLongHistory(page: Page) {
     const done = (await pagesOf(501)).length === 30;
     if (done && (await byTestId(page, 'homeSpendingList-nextPage').count()) === 0) return;
     await scrollBodyTo(page, 'end');
-    await page.waitForTimeout(120);
+    // The scroll has been handled (and has asked for what it asks for) before the next.
+    await framesDrawn(page);
   }
 }
 
@@ -158,9 +170,10 @@ describe('Home', () => {
     await byTestId(page, 'bannerAccountSetup').waitFor();
     assert.equal(await byTestId(page, 'bannerAccountSetup').count(), 1);
     assert.equal(await byTestId(page, 'reupdateDDBanner').count(), 0);
-    await page.waitForTimeout(1_000);
+    await stillAt(byTestId(page, 'bannerAccountSetup').first());
     await snap(page, 'home-balances-banner');
     await expectNoSeriousA11yViolations(page, 'Home');
+    await requestsSettled(page);
 
     for (const path of [
       '',
@@ -178,14 +191,13 @@ describe('Home', () => {
   test('the first focus refreshes what was not fetched a moment ago: Home opened later reads the accounts again', async () => {
     const page = await openHomeLater();
     // The Card tab may draw its table before the accounts request has reached the sandbox.
-    for (let round = 0; round < 100 && (await count('GET', `${USER}/account`)) < 1; round += 1)
-      await page.waitForTimeout(100);
+    await requestsReach(app, `${USER}/account`, 'GET', 1, 10_000);
     assert.equal(await count('GET', `${USER}/account`), 1, 'the accounts once at the start');
-    await page.waitForTimeout(6_000);
+    // Past the time in which a fetch counts as just made (5 s), on the page's clock.
+    await page.clock.fastForward(6_000);
     await page.getByRole('tab', { name: /^Home/ }).click();
     await balancesShown(page);
-    for (let round = 0; round < 30 && (await count('GET', `${USER}/account`)) < 2; round += 1)
-      await page.waitForTimeout(100);
+    await requestsReach(app, `${USER}/account`, 'GET', 2, 5_000);
     assert.equal(await count('GET', `${USER}/account`), 2, 'read again on Home’s first focus');
     assert.equal(await count('GET', `${USER}`), 2, 'and so is the profile');
   });
@@ -194,20 +206,25 @@ describe('Home', () => {
     const page = await openHome('demo');
     await balancesShown(page);
     await byTestId(page, 'homeSpendingList').locator('[data-testid="transactionsCard-0"]').waitFor();
-    for (let round = 0; round < 50 && (await pagesOf(502)).length < 1; round += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await pagesOf(502)).length >= 1, 'the savings list asked for', 5_000);
+    await requestsSettled(page);
     const accountsBefore = await count('GET', `${USER}/account`);
     await page.getByRole('tab', { name: /^Card/ }).click();
     await page.locator('[data-testid="feesAndLimits"]').first().waitFor();
     await page.getByRole('tab', { name: /^Home/ }).click();
-    for (let round = 0; round < 50 && (await pagesOf(501)).length < 2; round += 1) await page.waitForTimeout(100);
-    await page.waitForTimeout(1_000);
+    // The return's asking is over: the spending list and the accounts asked for again and answered.
+    await eventually(async () => (await pagesOf(501)).length >= 2, 'the spending list asked for again', 5_000);
+    await requestsReach(app, `${USER}/account`, 'GET', accountsBefore + 1, 5_000);
+    await requestsSettled(page);
+    await framesDrawn(page);
     assert.equal(await count('GET', `${USER}/account`), accountsBefore + 1, 'the accounts once more');
     assert.deepEqual(await pagesOf(501), ['1', '1'], 'the spending list once more');
     assert.deepEqual(await pagesOf(502), ['1'], 'the savings list not yet');
 
     await byTestId(page, 'tabSavings').click();
     await tabSelected(page, 'tabSavings');
-    for (let round = 0; round < 50 && (await pagesOf(502)).length < 2; round += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await pagesOf(502)).length >= 2, 'the savings list asked for again', 5_000);
+    await requestsSettled(page);
     assert.deepEqual(await pagesOf(502), ['1', '1'], 'the savings list once its tab is shown');
   });
 
@@ -223,7 +240,10 @@ describe('Home', () => {
     await byTestId(page, 'ODPHome').waitFor();
     await byTestId(page, 'tab-Home').click();
     await balancesShown(page);
-    await page.waitForTimeout(1_500);
+    // The return has asked for what it asks for and the screen has come to rest.
+    await requestsSettled(page);
+    await stillAt(byTestId(page, 'homeScreen').locator('visible=true').first());
+    await framesDrawn(page);
     assert.equal(await byTestId(page, 'offerModal').count(), 0);
     assert.equal(await byTestId(page, 'modal-wrapper').count(), 0);
   });
@@ -328,7 +348,7 @@ describe('Home', () => {
     const askedForSecond = async () => (await spendingPages()).includes('2');
     for (let round = 0; round < 20 && !(await askedForSecond()); round += 1) {
       await scrollBodyTo(page, 'end');
-      for (let wait = 0; wait < 15 && !(await askedForSecond()); wait += 1) await page.waitForTimeout(100);
+      await cameTrue(askedForSecond, 1_500);
     }
     await byTestId(page, 'homeSpendingList-nextPage').waitFor({ state: 'detached' });
     const pages = await spendingPages();
@@ -347,7 +367,8 @@ describe('Home', () => {
     await snap(page, 'home-savings');
     await expectNoSeriousA11yViolations(page, 'Home savings tab');
     await scrollBodyTo(page, 'end');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    await stillAt(savingsList);
     await snap(page, 'home-savings-scrolled');
   });
 
@@ -362,7 +383,7 @@ describe('Home', () => {
     const title = byTestId(page, 'savingsCompleteDisclosures-title');
     assert.equal((await title.innerText()).trim(), 'Disclosures', 'the second drawer shows its title');
     assert.ok(await title.isVisible());
-    await page.waitForTimeout(600);
+    await stillAt(title);
     await snap(page, 'home-savings-disclosures');
   });
 });
@@ -421,7 +442,10 @@ describe('the Home transaction tabs', () => {
     await balancesShown(page);
     await byTestId(page, 'homeSpendingList').locator('[data-testid="transactionsCard-0"]').waitFor();
     await byTestId(page, 'homeSavingsList').locator('[data-testid="transactionsCard-0"]').waitFor();
-    await page.waitForTimeout(800);
+    // The start has asked for what it asks for, and the screen has come to rest.
+    await requestsSettled(page);
+    await stillAt(byTestId(page, 'homeSavingsList'));
+    await requestsSettled(page);
     assert.deepEqual([await pagesOf(501), await pagesOf(502)], [['1'], ['1']], 'no next page before a scroll');
 
     // Far from the end first, until the rows drawn there no longer change the body's length; then
@@ -430,7 +454,10 @@ describe('the Home transaction tabs', () => {
     let length = 0;
     for (let round = 0; round < 20; round += 1) {
       await scrollBodyTo(page, { fromEnd: 200 });
-      await page.waitForTimeout(300);
+      // What the scroll brought has been drawn.
+      await framesDrawn(page);
+      await requestsSettled(page);
+      await framesDrawn(page);
       const now = await page.evaluate(
         () => document.querySelector('[data-testid="homeScrollView"]')?.scrollHeight ?? 0,
       );
@@ -441,16 +468,19 @@ describe('the Home transaction tabs', () => {
     const before = [await pagesOf(501), await pagesOf(502)];
     for (let fromEnd = 180; fromEnd >= 60; fromEnd -= 20) {
       await scrollBodyTo(page, { fromEnd });
-      await page.waitForTimeout(150);
+      // Handled, each scroll its own event (the list hears one at most every 16 ms).
+      await framesDrawn(page);
     }
-    await page.waitForTimeout(600);
+    await requestsSettled(page);
+    await framesDrawn(page);
+    await requestsSettled(page);
     assert.deepEqual([await pagesOf(501), await pagesOf(502)], before, '60 points from the end: no page yet');
 
     await scrollBodyTo(page, { fromEnd: 10 });
-    for (let round = 0; round < 50; round += 1) {
-      if ((await pagesOf(501)).length > before[0].length && (await pagesOf(502)).length > before[1].length) break;
-      await page.waitForTimeout(100);
-    }
+    await cameTrue(
+      async () => (await pagesOf(501)).length > before[0].length && (await pagesOf(502)).length > before[1].length,
+      5_000,
+    );
     const after = [await pagesOf(501), await pagesOf(502)];
     assert.ok(after[0].length > before[0].length, 'within 20 points: the spending list asks for its next page');
     assert.deepEqual(after[1], ['1', '2'], 'and so does the savings list, not shown');
@@ -462,7 +492,8 @@ describe('the Home transaction tabs', () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid$="List-nextPage"]'));
     for (let round = 0; round < 50 && (await pagesOf(501)).length === spendingBefore; round += 1) {
       await scrollBodyTo(page, 'end');
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
+      await cameTrue(async () => (await pagesOf(501)).length > spendingBefore, 100);
     }
     const spending = await pagesOf(501);
     assert.ok(spending.length > spendingBefore, 'the spending list pages while Savings is shown');
@@ -512,7 +543,9 @@ describe('the Home transaction tabs', () => {
       assert.deepEqual(await pagesOf(501), allPages, `run ${run}: every page, each once, in order`);
 
       await scrollBodyTo(page, 'end');
-      await page.waitForTimeout(500);
+      // The rows at the end have been drawn.
+      await framesDrawn(page);
+      await stillAt(list);
       const lastCard = list.locator('[data-testid^="transactionsCard-"][data-testid$="-header"]').last();
       await lastCard.click();
       const oldest = page.locator('[data-testid="transaction-70001"]:not([aria-hidden="true"] *)');
@@ -572,12 +605,14 @@ describe('the Home transaction tabs', () => {
     const covered = async () => ((await page.evaluate(homeBody, null)) as BodyState).cover;
 
     await scrollBodyTo(page, { fromEnd: 0 });
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    await stillAt(list);
     await snap(page, 'home-history-end');
     assert.ok((await covered()) > 0.75, `at the end, the cards cover ${(await covered()).toFixed(2)} of the body`);
 
     await list.locator('[data-testid^="transactionsCard-"][data-testid$="-header"]').last().click();
-    await page.waitForTimeout(500);
+    await page.locator('[data-testid="transaction-70001"]:not([aria-hidden="true"] *)').first().waitFor();
+    await stillAt(list);
     await snap(page, 'home-history-end-opened');
     assert.ok((await covered()) > 0.75, `once opened, the cards cover ${(await covered()).toFixed(2)} of the body`);
     assert.ok(await page.locator('[data-testid="transaction-70001"]:not([aria-hidden="true"] *)').first().isVisible());

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { closePanels, galleryStories, openPanel, openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
+import { holdsThroughout } from './support/wait';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
@@ -55,6 +56,8 @@ describe('kit gallery', () => {
 
   test('buttons, pills and the skeleton sweep', async () => {
     const { context, page } = await newPhonePage();
+    // The sweep's own timer is looked at below, on the page's clock (which runs on its own till then).
+    await page.clock.install();
     await openStory(page, 'Kit: buttons', 'Buttons', 'kitButtons');
     const title = await styleOfText(page, 'SharedButton');
     assert.equal(title.color, 'rgb(255, 255, 255)');
@@ -73,10 +76,12 @@ describe('kit gallery', () => {
     await openStory(page, 'Kit: skeleton and composites', 'Skeleton', 'kitSkeleton');
     const band = byTestId(page, 'skeletonSweep').first();
     const shifts: number[] = [];
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     for (let i = 0; i < 8; i += 1) {
       shifts.push(await band.evaluate((n) => new DOMMatrix(getComputedStyle(n).transform).m41));
-      await page.waitForTimeout(180);
+      await page.clock.runFor(180);
     }
+    await page.clock.resume();
     // A 100-wide box: the band runs from -100 to 200 and starts over every second.
     assert.ok(
       shifts.every((x) => x >= -100 && x <= 200),
@@ -236,7 +241,7 @@ describe('component gallery', () => {
       /#ff0000/i.test(document.querySelector('[data-testid="pictogram-Clock"] svg')?.innerHTML ?? ''),
     );
     // The redrawn story keeps the chosen colour.
-    await page.waitForTimeout(500);
+    await holdsThroughout(async () => /#ff0000/i.test(await colours()), 'the chosen colour is kept', 500);
     assert.match(await colours(), /#ff0000/i);
     await snap(page, 'gallery-pictogram-red');
   });

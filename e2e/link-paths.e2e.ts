@@ -7,6 +7,7 @@ import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { seedSignedInSession } from './support/session';
 import { signInWithPhone } from './support/signIn';
+import { requestsReach, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -69,16 +70,19 @@ describe('link paths typed into the address bar', () => {
 describe('feature-flag definitions', () => {
   test('a sign-in after a start fetches them once more', { timeout: 60_000 }, async () => {
     const { page } = await newPhonePage();
+    const requests = watchApiRequests(page);
     await page.goto(app.url);
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
     await assertEventually(async () => (await app.requestsTo(FLAGS_PATH)).length >= 1, 'no fetch at start');
-    await page.waitForTimeout(1_000);
+    // The start has asked for what it asks for.
+    await requests.settled();
     const atStart = (await app.requestsTo(FLAGS_PATH)).length;
     assert.equal(atStart, 1, 'one fetch at start');
 
     await signInWithPhone(page, app.url, { open: false });
     await byTestId(page, 'homeScreen').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1_500);
+    await requestsReach(app, FLAGS_PATH, undefined, atStart + 1);
+    await requests.settled();
     assert.equal((await app.requestsTo(FLAGS_PATH)).length, atStart + 1, 'one more fetch for the sign-in');
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
+import { framesDrawn, lazyScriptsSettled, stillAt } from './support/wait';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 
@@ -29,7 +30,7 @@ describe('modal over a screen', () => {
     await byTestId(page, 'openModal').click();
     await byTestId(page, 'modal-wrapper').waitFor();
     assert.ok(await page.getByText('Heads up').isVisible());
-    await page.waitForTimeout(400);
+    await stillAt(page.getByText('Heads up'));
     await snap(page, 'forms-modal-open');
 
     await setVisibility(page, 'hidden');
@@ -80,7 +81,9 @@ describe('gallery pieces', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openStory(page, file, story);
-      await page.waitForTimeout(300);
+      // Its lazy chunks and first effects have run.
+      await lazyScriptsSettled(page);
+      await framesDrawn(page);
       await snap(page, name);
       assert.deepEqual(errors, []);
       await context.close();

@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import { framesDrawn, stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -109,14 +110,16 @@ describe('bottom sheets', () => {
     assert.equal(await active(page, 'sheet-title').innerText(), 'Loan Solicitation Vermont');
     // The tabs are under the sheet.
     assert.equal(await byTestId(page, 'tab-bar').count(), 1);
-    await page.waitForTimeout(600);
+    await stillAt(active(page, 'sheet-title'));
     await snap(page, 'navigation-sheet-vt');
 
     // A press on the backdrop, above the sheet, leaves it open.
     const sheetTop = await active(page, 'sheet-title').boundingBox();
     assert.ok(sheetTop && sheetTop.y > 100, 'the sheet sits low on the screen');
     await page.mouse.click(195, 60);
-    await page.waitForTimeout(600);
+    // The press has been handled and the sheet stays where it was.
+    await framesDrawn(page);
+    assert.deepEqual(await stillAt(active(page, 'sheet-title')), sheetTop);
     assert.ok(await active(page, 'sheet-page-vt-disclosure').isVisible());
 
     await active(page, 'sheet-close').click();
@@ -130,7 +133,7 @@ describe('bottom sheets', () => {
     const { context, page } = await signedInPage();
     await page.goto(`${app.url}/BottomSheetNav/DDModal?isVisible=true`);
     await active(page, 'sheet-page-dd-modal').waitFor();
-    await page.waitForTimeout(600);
+    await stillAt(active(page, 'sheet-page-dd-modal'));
     await snap(page, 'navigation-sheet-dd');
     await active(page, 'dd-modal-set-up').click();
     await headerTitle(page).filter({ hasText: 'Connect direct deposit' }).waitFor();

@@ -8,16 +8,27 @@ import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER } from './support/session';
 import { signInWithPhone } from './support/signIn';
+import { framesDrawn, holdsThroughout, stillAt, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
 const count = async (method: string, path: string) => (await app.requestsTo(path, method)).length;
+
+/** Each page's requests to the back end, followed from its start. */
+const apiRequests = new WeakMap<Page, ReturnType<typeof watchApiRequests>>();
+
+/** The bands of the progress bar have finished moving. */
+async function bandsStill(page: Page) {
+  for (const band of ['progressBarAvailableBand', 'progressBarTakenBand', 'progressBarOverdueBand'])
+    if ((await byTestId(page, band).count()) > 0) await stillAt(byTestId(page, band).first());
+}
 
 /** A fresh sandbox in the scenario, the demo employee signed in through the real screens, the tab open. */
 async function openODPTab(scenario: ScenarioName, prepare?: () => Promise<unknown>): Promise<Page> {
   await app.reset(scenario);
   await prepare?.();
   const { page } = await newPhonePage();
+  apiRequests.set(page, watchApiRequests(page));
   await signInWithPhone(page, app.url, { phone: DEMO_USER.phoneNumber });
   await byTestId(page, 'tab-ODP').click();
   await byTestId(page, 'ODPHome').waitFor();
@@ -45,7 +56,7 @@ describe('On-Demand Pay home', () => {
     await byTestId(page, 'spotlightDrawer-0').waitFor({ timeout: 5_000 });
     assert.ok(Date.now() - settledAt >= 400, 'the tour waited before starting');
     // Let the overlay finish fading in.
-    await page.waitForTimeout(400);
+    await stillAt(byTestId(page, 'spotlightDrawer-0'));
     await snap(page, 'odp-home-tour-step-0');
 
     const titles = ['Clock out, get paid early', 'Instantly access your earnings', 'Stress-free repayments', 'About On-Demand Pay'];
@@ -55,7 +66,7 @@ describe('On-Demand Pay home', () => {
       await byTestId(page, 'spotlightNext').click();
       await byTestId(page, `spotlightDrawer-${index}`).waitFor();
       assert.equal(await text(page, 'spotlightTitle'), title);
-      await page.waitForTimeout(300);
+      await stillAt(byTestId(page, `spotlightDrawer-${index}`));
       await snap(page, `odp-home-tour-step-${index}`);
     }
     // The first three steps' call to action opens its explanation page.
@@ -63,7 +74,7 @@ describe('On-Demand Pay home', () => {
     await byTestId(page, 'spotlightDrawer-2').waitFor();
     await byTestId(page, 'spotlightCTA').click();
     await byTestId(page, 'spotlightTourModalThree').waitFor();
-    await page.waitForTimeout(400);
+    await stillAt(byTestId(page, 'spotlightTourModalThree'));
     await snap(page, 'odp-home-tour-explanation');
     await byTestId(page, 'modalCloseIcon').click();
     await byTestId(page, 'spotlightTourModalThree').waitFor({ state: 'detached' });
@@ -79,7 +90,15 @@ describe('On-Demand Pay home', () => {
     // Leaving the tab and coming back sends nothing again and does not start the tour.
     await byTestId(page, 'tab-Home').click();
     await byTestId(page, 'tab-ODP').click();
-    await page.waitForTimeout(1_200);
+    await byTestId(page, 'ODPHome').locator('visible=true').waitFor();
+    await apiRequests.get(page)!.settled();
+    // A tour would start after its own delay (750 ms) from the showing: watched past it.
+    await holdsThroughout(
+      async () => (await byTestId(page, 'spotlightDrawer-0').count()) === 0,
+      'no tour on the second showing',
+      1_000,
+    );
+    await apiRequests.get(page)!.settled();
     assert.equal(await byTestId(page, 'spotlightDrawer-0').count(), 0);
     assert.equal(await count('PATCH', `${USER}/welcomed`), 1);
     assert.equal(await count('PATCH', `${USER}/business/55/wage-advance/welcomed`), 1);
@@ -129,15 +148,16 @@ describe('On-Demand Pay home', () => {
       await settled(page);
       await byTestId(page, main).waitFor();
       await byTestId(page, 'progressBarLegend').waitFor();
-      // The bands have finished moving.
-      await page.waitForTimeout(800);
+      await bandsStill(page);
       await snap(page, `odp-home-${status.toLowerCase()}`);
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(400);
+      await framesDrawn(page);
+      await stillAt(byTestId(page, main).first());
       await snap(page, `odp-home-${status.toLowerCase()}-middle`);
       await page.mouse.wheel(0, 5_000);
-      await page.waitForTimeout(400);
+      await framesDrawn(page);
+      await stillAt(byTestId(page, main).first());
       await snap(page, `odp-home-${status.toLowerCase()}-bottom`);
     });
   }

@@ -7,7 +7,9 @@ import { DEMO_USER } from '../sandbox/scenarios';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { analyticsArrived } from './support/analytics';
 import { SIGN_IN_USERS, signInWithPhone } from './support/signIn';
+import { watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -39,17 +41,6 @@ async function recordAddresses(page: Page) {
     ...(await page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses)),
     page.url(),
   ];
-}
-
-/** The analytics messages the sandbox received, once the app's batch (sent every 10 s) has arrived. */
-async function analyticsMessages(page: Page, until: (messages: unknown[]) => boolean) {
-  const deadline = Date.now() + 25_000;
-  for (;;) {
-    const response = await fetch(`${app.url}/api/analytics/v1/messages`);
-    const { messages } = (await response.json()) as { messages: unknown[] };
-    if (until(messages) || Date.now() > deadline) return messages;
-    await page.waitForTimeout(1_000);
-  }
 }
 
 const nameOf = (message: unknown) => (message as { event?: string; name?: string; type?: string }).event;
@@ -92,7 +83,11 @@ describe('personal data stays out of the address bar and analytics', () => {
     assert.ok(identifiers.size >= 1);
     for (const identifier of identifiers) assert.match(identifier, UUID);
 
-    const messages = await analyticsMessages(page, (all) => all.some((m) => nameOf(m) === 'open_deeplink'));
+    const messages = await analyticsArrived(
+      app.url,
+      (all) => all.some((m) => nameOf(m) === 'open_deeplink'),
+      'the link opening counted',
+    );
     assert.ok(messages.length > 0, 'the app sent analytics');
     const text = JSON.stringify(messages);
     assert.ok(!text.includes(user.phoneNumber), 'an analytics message carries the phone number');
@@ -115,6 +110,7 @@ describe('the session after a failed refresh', () => {
     await markDemoEmployeeWelcomed(app.url);
     const { page } = await newPhonePage();
     await page.clock.install();
+    const requests = watchApiRequests(page);
     await seedSignedInSession(page, app.url);
     const profileAnswers: number[] = [];
     page.on('response', (response) => {
@@ -134,7 +130,8 @@ describe('the session after a failed refresh', () => {
     // The query retries and the repeated-failure rule's span pass: still signed in, nobody told to log out.
     for (let step = 0; step < 4; step += 1) {
       await page.clock.fastForward(5_000);
-      await page.waitForTimeout(300);
+      // What the timers that came due asked for has been answered.
+      await requests.settled();
     }
     assert.equal(await byTestId(page, 'loginInputPhone').count(), 0, 'signed out after one failed refresh');
     assert.ok(await byTestId(page, 'tab-bar').first().isVisible());
@@ -154,6 +151,8 @@ describe('the session after a failed refresh', () => {
   test('invalid_grant without a message signs out once and says the session has ended; nothing asks for a user without an id', async () => {
     await markDemoEmployeeWelcomed(app.url);
     const { page } = await newPhonePage();
+    await page.clock.install();
+    const requests = watchApiRequests(page);
     await seedSignedInSession(page, app.url);
     await page.goto(app.url);
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
@@ -171,8 +170,10 @@ describe('the session after a failed refresh', () => {
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 10_000 });
     assert.equal(await byTestId(page, 'sessionEndedTitle').count(), 0);
 
-    // Long enough for the repeated-failure rule and any retry to have shown themselves.
-    await page.waitForTimeout(4_000);
+    // Long enough, on the page's clock, for the repeated-failure rule and any retry to have shown
+    // themselves; then what they asked for has been answered.
+    await page.clock.fastForward(4_000);
+    await requests.settled();
     assert.equal((await refreshGrants()).length, 1);
     assert.ok((await logoutCalls()) <= 1, 'at most one logout call');
     assert.deepEqual(await userCallsWithoutId(), []);

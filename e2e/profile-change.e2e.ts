@@ -11,6 +11,7 @@ import { withApp } from './support/harness';
 import { navigateInApp } from './support/navigateInApp';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
 import { sandboxCode } from './support/signIn';
+import { framesDrawn, requestsReach } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -117,11 +118,8 @@ describe('changing the e-mail address', () => {
         { type: 'email', code },
       ],
     );
-    // The profile is read again (polled: the read may still be on its way).
-    for (let tries = 0; (await app.requestsTo(USER, 'GET')).length <= userReadsBefore; tries++) {
-      assert.ok(tries < 50, 'the profile is read again');
-      await page.waitForTimeout(100);
-    }
+    // The profile is read again (the read may still be on its way).
+    await requestsReach(app, USER, 'GET', userReadsBefore + 1, 5_000);
     const state = await app.state();
     assert.equal(state.profiles.byUser[DEMO_USER.id].email, 'jordan.new@example.com');
     await snap(page, 'profile-change-done');
@@ -142,7 +140,8 @@ describe('changing the e-mail address', () => {
 
     const code = await sandboxCode(app.url);
     await paste(`${code}7`);
-    await page.waitForTimeout(500);
+    // The paste has been handled and drawn; that it sent nothing the list of changes below shows too.
+    await framesDrawn(page);
     assert.equal(await field.inputValue(), '');
     assert.equal((await app.requestsTo(`${USER}/profile-change`, 'PATCH')).length, 0);
 

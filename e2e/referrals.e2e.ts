@@ -11,6 +11,7 @@ import { launchBrowser, PHONE_VIEWPORT, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { startAppSandbox, type AppSandbox } from './support/sandbox';
 import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
+import { eventually, framesDrawn, lazyScriptsSettled, stillAt, until, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'referrals-every-status' });
 
@@ -30,17 +31,22 @@ async function recordShares(context: BrowserContext) {
   `);
 }
 
+/** Each page's requests to the back end, followed from its start. */
+const apiRequests = new WeakMap<Page, ReturnType<typeof watchApiRequests>>();
+
 /** The reward toast has hidden (the shared success toast is checked with its own screens). */
 const toastGone = async (page: Page) => {
   const dismissed = () => app.requestsTo(`${DEMO_USER_PATH}/app-notification/1/dismiss`, 'POST');
-  // The notice is dismissed when the toast hides.
-  for (let i = 0; i < 100 && (await dismissed()).length === 0; i += 1) await page.waitForTimeout(100);
+  // The notice is dismissed when the toast hides (after its own showing time).
+  await eventually(async () => (await dismissed()).length > 0, 'the reward notice dismissed', 10_000);
+  await apiRequests.get(page)!.settled();
 };
 
 const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
 
 async function signedInAt(route: string): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPhonePage();
+  apiRequests.set(page, watchApiRequests(page));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await recordShares(context);
   await seedSignedInSession(page, app.url);
@@ -110,7 +116,8 @@ describe('bonus celebration', () => {
     await expectNoSeriousA11yViolations(page, 'bonus celebration');
     await snap(page, 'referral-celebration');
     const dismiss = () => app.requestsTo(`${DEMO_USER_PATH}/app-notification/3/dismiss`, 'POST');
-    for (let i = 0; i < 50 && (await dismiss()).length === 0; i += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await dismiss()).length > 0, 'the bonus notice dismissed', 5_000);
+    await apiRequests.get(page)!.settled();
     assert.equal((await dismiss()).length, 1);
     assert.equal((await app.requestsTo(`${DEMO_USER_PATH}/app-notification/2/dismiss`, 'POST')).length, 0);
     assert.ok(await page.getByText('You earned $100!').isVisible());
@@ -135,7 +142,7 @@ describe('home referral drawer', () => {
     const { page } = await signedInAt('Home');
     await active(page, 'referralDrawer').waitFor();
     // The drawer slides in: wait until it has come to rest.
-    await page.waitForTimeout(600);
+    await stillAt(active(page, 'referralDrawer'));
     return page;
   };
 
@@ -156,7 +163,9 @@ describe('home referral drawer', () => {
         await page.keyboard.press('Enter');
       }
       await active(page, 'referralDrawer').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      // The close has been handled to its end: the screen beneath has come to rest.
+      await framesDrawn(page);
+      await stillAt(active(page, 'tab-Home'));
       assert.equal(await active(page, 'referralProgram').count(), 0, press);
       assert.equal(await active(page, 'tab-Home').count(), 1, press);
     }
@@ -229,9 +238,16 @@ describe('developer strip', () => {
         const page = await (await browser.newContext(PHONE_VIEWPORT)).newPage();
         await page.goto(production!.url);
         await page.locator('#root *').first().waitFor();
-        // Whatever the app shows first (it cannot reach the production API from here), no strip comes.
-        await page.waitForTimeout(3000);
-        assert.notEqual((await page.locator('#root').innerText()).trim(), '', 'the production build drew nothing');
+        // Whatever the app shows first (it cannot reach the production API from here), no strip comes:
+        // read once it has drawn text and its lazily loaded code has run.
+        const drawn = await until(
+          async () => (await page.locator('#root').innerText()).trim(),
+          (text) => text !== '',
+          'the production build drew nothing',
+        );
+        await lazyScriptsSettled(page);
+        await framesDrawn(page);
+        assert.notEqual(drawn, '', 'the production build drew nothing');
         assert.equal(await page.locator('[data-testid="devMenu"]').count(), 0);
       } finally {
         await browser.close();

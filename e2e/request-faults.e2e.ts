@@ -10,6 +10,7 @@ import { navigateInApp } from './support/navigateInApp';
 import { active, openHome, openSignedIn } from './support/openApp';
 import { DEMO_USER_PATH as USER } from './support/session';
 import { sandboxCode, typeCode } from './support/signIn';
+import { framesDrawn, stillAt, watchApiRequests } from './support/wait';
 
 const harness = withApp();
 const { app } = harness;
@@ -269,6 +270,7 @@ describe('the PIN reset left and opened again while its confirmation is on its w
 
   test('shows the confirmation on its way, sends no second one, and ends on the success page', async () => {
     const page = await openAt('demo', '/card');
+    const requests = watchApiRequests(page);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -295,7 +297,8 @@ describe('the PIN reset left and opened again while its confirmation is on its w
     release();
     await active(page, 'alertScreenTitle').waitFor({ timeout: 15_000 });
     assert.equal(await active(page, 'alertScreenTitle').innerText(), 'You have successfully reset your PIN');
-    await page.waitForTimeout(500);
+    // Everything the two pages sent has been answered.
+    await requests.settled();
     assert.equal(sends, 1);
     assert.equal((await app.requestsTo(`${CARD_PATH}/set-pin`, 'PATCH')).length, 1);
   });
@@ -332,22 +335,21 @@ describe('freezing the card', () => {
     await yes.waitFor();
     await page.locator('[role="dialog"]').waitFor();
     // The dialog slides in: take the button's place once it has stopped moving.
-    let box = await yes.boundingBox();
-    for (let round = 0; round < 40; round += 1) {
-      await page.waitForTimeout(50);
-      const next = await yes.boundingBox();
-      if (box && next && next.x === box.x && next.y === box.y) break;
-      box = next;
-    }
-    assert.ok(box);
+    const box = await stillAt(yes);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    const requests = watchApiRequests(page);
+    // A quick triple tap: each tap once the page has drawn what the one before did, all well inside
+    // the time the closed dialog's layer stays to take them (400 ms).
     for (let tap = 0; tap < 3; tap += 1) {
       await page.mouse.click(x, y);
-      await page.waitForTimeout(60);
+      await framesDrawn(page, 1);
     }
     await headerSays(page, 'Unfreeze');
-    await page.waitForTimeout(800);
+    // That layer has gone, and what the taps brought has been answered and drawn.
+    await byTestId(page, 'modalClosing').waitFor({ state: 'detached' });
+    await requests.settled();
+    await stillAt(active(page, 'cardScreen'));
     // Where the taps landed lies a control of the screen beneath: the PIN reset, or the wallet button
     // when the card's picture above it is drawn a little later.
     const beneath = await page.evaluate(

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
+import { framesDrawn, stillAt, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -21,6 +22,7 @@ describe('maintenance', () => {
       const { context, page } = await newPhonePage();
       // The page's clock runs on its own until the test moves it: the 30 s poll is not waited for.
       await page.clock.install();
+      const requests = watchApiRequests(page);
       await page.goto(app.url);
       // The start-up read fails for good (after its retries): the maintenance screen covers the app.
       await byTestId(page, 'maintenanceScreen').waitFor({ timeout: 20_000 });
@@ -34,7 +36,8 @@ describe('maintenance', () => {
       await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length >= 5);
       await app.clearFaults();
       await page.clock.fastForward(20_000);
-      await page.waitForTimeout(300);
+      // Whatever the timers that came due asked for has been answered.
+      await requests.settled();
       assert.equal(await byTestId(page, 'maintenanceScreen').count(), 1, 'still in maintenance between polls');
 
       await page.clock.fastForward(11_000);
@@ -71,7 +74,7 @@ describe('account closed', () => {
     });
     await byTestId(page, 'alertScreenPrimaryButton').click();
     await page.getByText('Could not send the notice.').waitFor();
-    await page.waitForTimeout(400);
+    await stillAt(page.getByText('Could not send the notice.'));
     await snap(page, 'root-account-closed-resend-failed');
     assert.ok(await page.getByText('Resend notice').isVisible());
 
@@ -99,10 +102,13 @@ describe('force update', () => {
 
   test('a supported app version starts normally', async () => {
     const { context, page } = await newPhonePage();
+    const requests = watchApiRequests(page);
     await page.goto(app.url);
     await byTestId(page, 'rootContainer').waitFor();
     await assertEventually(async () => (await requestsTo('/api/v2/app-config')).length > 0);
-    await page.waitForTimeout(500);
+    // The configuration has been answered and what it decides drawn.
+    await requests.settled();
+    await framesDrawn(page);
     assert.equal(await byTestId(page, 'forceUpdateScreen').count(), 0);
     await context.close();
   });

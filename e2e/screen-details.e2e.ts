@@ -8,6 +8,7 @@ import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { markDemoEmployeeWelcomed } from './support/session';
 import { SIGN_IN_USERS, signInWithPhone } from './support/signIn';
+import { stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -41,7 +42,10 @@ describe('small layout details', () => {
       await field.pressSequentially(SIGN_IN_USERS.pass.phoneNumber, { delay: 10 });
       await byTestId(page, 'loginContinue').click();
       await byTestId(page, 'verifyOTPBody').waitFor();
-      await page.waitForTimeout(500);
+      // Laid out in its faces and at rest.
+      await page.evaluate(() => document.fonts.ready);
+      await stillAt(byTestId(page, 'otpResendCode'));
+      await stillAt(byTestId(page, 'otpNeedHelp'));
       const resend = await textBox(page, 'otpResendCode');
       const help = await textBox(page, 'otpNeedHelp');
       assert.ok(resend && help);

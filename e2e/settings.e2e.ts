@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
+import { framesDrawn, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -26,8 +27,12 @@ const toast = (page: Page) => active(page, 'toast-message');
 const dialogOpen = (page: Page) => page.locator('[role="dialog"]').last().waitFor();
 
 /** The demo user signed in, the settings screen open; the help centre answers with an empty page. */
+/** Each page's requests to the back end, followed from its start. */
+const apiRequests = new WeakMap<Page, ReturnType<typeof watchApiRequests>>();
+
 async function openSettings(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPhonePage();
+  apiRequests.set(page, watchApiRequests(page));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await context.route(HELP_CENTRE, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>FAQ</p>' }),
@@ -138,7 +143,9 @@ describe('settings hub', () => {
     await active(page, 'settingsEntry-Help').waitFor();
     // The static configuration has arrived once the routing number shows; the banner stays away.
     await active(page, 'settingsRoutingNumber-content').filter({ hasText: ROUTING_NUMBER }).waitFor();
-    await page.waitForTimeout(500);
+    // Everything the screen asked for has been answered and drawn.
+    await apiRequests.get(page)!.settled();
+    await framesDrawn(page);
     assert.equal(await page.locator('[data-testid="settingsReferralBanner"]').count(), 0);
   });
 });

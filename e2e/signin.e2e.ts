@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { SIGN_IN_USERS, sandboxCode, signInWithPhone, typeCode } from './support/signIn';
+import { framesDrawn, stillAt, untransformed } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 let context: BrowserContext | undefined;
@@ -60,7 +61,8 @@ describe('phone sign-in with a one-time code', () => {
 
     // Five digits send nothing; the sixth submits.
     await typeCode(page, '00000');
-    await page.waitForTimeout(300);
+    // The digits have been handled (a request they sent would show below as a second one, too).
+    await framesDrawn(page);
     assert.equal((await requestsTo('/oauth/token')).length, 0);
     await byTestId(page, 'verifyPinInput').pressSequentially('0');
     await toast(page, 'Code is invalid. Please try again.');
@@ -133,7 +135,9 @@ describe('password sign-in and remember-me', () => {
     const continueAs = byTestId(restarted, 'continueAsButton');
     await continueAs.waitFor({ timeout: 20_000 });
     assert.equal((await continueAs.textContent())?.trim(), `Continue as ${user.firstName}`);
-    await restarted.waitForTimeout(2_800);
+    // The entrance has ended: after the logo's pause the body has slid to its place.
+    await untransformed(continueAs);
+    await stillAt(continueAs);
     await snap(restarted, 'signin-continue-as');
 
     const asked = (await requestsTo('/api/v2/auth/otp/eligibility')).length;
@@ -154,7 +158,7 @@ describe('two-factor gate', () => {
     const user = SIGN_IN_USERS.twoFactor;
     await signInWithPhone(page, app.url, { user: 'twoFactor', until: 'twoFactorScreen' });
     await page.getByText('Enter your verification code').waitFor();
-    await page.waitForTimeout(300);
+    await stillAt(page.getByText('Enter your verification code'));
     await snap(page, 'signin-two-factor');
     assert.equal((await requestsTo('/api/v2/mfa/send-code')).length, 1);
 
@@ -273,7 +277,7 @@ describe('session lock', () => {
   test('after the inactivity time the lock shows; the password unlocks; the fourth wrong password signs out', async () => {
     const page = await openPage();
     await signInAndIdle(page);
-    await page.waitForTimeout(300);
+    await stillAt(page.getByText('Welcome back,'));
     await snap(page, 'signin-lock');
     assert.ok(await page.getByText('Welcome back,').isVisible());
 

@@ -10,6 +10,8 @@ import { DEMO_USER } from '../sandbox/scenarios';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { seedSignedInSession } from './support/session';
+import { identifierEntered } from './support/signIn';
+import { stillAt, watchWindowMessages } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 /** A page on another origin that posts the widget's "complete" event to the page that frames it. */
@@ -142,8 +144,8 @@ describe('roster sign-up', () => {
     await widget.getByTestId('widget-complete').click();
     await shown(page, 'identifierScreen').waitFor();
     await shown(page, 'loginContinue').waitFor();
-    // The identifier screen's entry animation: 1.5 s of logo, then 1 s of slide.
-    await page.waitForTimeout(3000);
+    // The identifier screen's entry has ended (1.5 s of logo, then 1 s of slide).
+    await identifierEntered(page);
     assert.equal(await shown(page, 'identifierSignUp').count(), 0, 'no sign-up button after the widget finished');
     assert.equal(await byTestId(page, 'widgetWebViewPage-frame').count(), 0, 'the widget is gone from the stack');
     await snap(page, 'signup-complete-identifier');
@@ -155,6 +157,7 @@ describe('roster sign-up', () => {
     const widget = await reachRosterWidget(page);
 
     // A frame of another origin posts "complete" to the app (and to every frame of it).
+    const received = await watchWindowMessages(page);
     await page.evaluate((url) => {
       const frame = document.createElement('iframe');
       frame.src = url;
@@ -171,8 +174,10 @@ describe('roster sign-up', () => {
       }
     });
     // The app's own window posts it too: right origin, wrong sender.
-    await page.evaluate(() => window.postMessage(JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} }), '*'));
-    await page.waitForTimeout(800);
+    const complete = JSON.stringify({ event: 'norvo-onboarding-complete', payload: {} });
+    await page.evaluate((text) => window.postMessage(text, '*'), complete);
+    // The screen has had both: the other origin's and its own window's.
+    await received(2, complete);
     await shown(page, 'widgetWebViewPage-frame').waitFor();
     assert.equal(await shown(page, 'identifierScreen').count(), 0, 'still on the widget');
 
@@ -203,7 +208,7 @@ describe('roster sign-up', () => {
     await modalText.waitFor();
     const [roster] = await requestsTo('/api/v2/employee-roster/search');
     assert.equal(roster.body.firstName, 'Jordan');
-    await page.waitForTimeout(500);
+    await stillAt(modalText);
     await snap(page, 'signup-already-exists');
     await page.getByText('Sign into Norvo').click();
     await shown(page, 'identifierScreen').waitFor();
@@ -276,7 +281,7 @@ describe('partner guide', () => {
     await shown(page, 'guideCard-final-header').click();
     await shown(page, 'guideLogIn').waitFor();
     assert.equal(await shown(page, 'guideCard-1-body').count(), 0);
-    await page.waitForTimeout(900);
+    await stillAt(shown(page, 'guideLogIn'));
     await snap(page, 'signup-guide-final-card');
 
     await shown(page, 'checkEligibility').click();
@@ -308,11 +313,12 @@ describe('account-setup checklist', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="setupProgress-text"]')?.textContent === '3/4');
     assert.match((await shown(page, 'setupProgress').textContent()) ?? '', /3\/4Pending/);
     assert.match((await shown(page, 'listItemLinkDirectDeposit').textContent()) ?? '', /Connect direct depositPending connection/);
-    await page.waitForTimeout(3500);
+    // The ring has finished filling.
+    await stillAt(byTestId(page, 'setupProgress-fill'), { attributes: ['stroke-dashoffset'] });
     await snap(page, 'account-setup-checklist');
     await shown(page, 'listItemLinkDirectDeposit').click();
     await shown(page, 'pendingDDModal').waitFor();
-    await page.waitForTimeout(400);
+    await stillAt(shown(page, 'pendingDDModal'));
     await snap(page, 'account-setup-pending-modal');
   });
 

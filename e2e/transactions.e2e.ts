@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
+import { framesDrawn } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -62,14 +63,15 @@ describe('the spending account', () => {
     // Only the first cards are drawn; the list draws more as it scrolls and asks for the next page near its end.
     const drawnAtFirst = await page.locator(`[data-testid^="transactionsCard-"][data-testid$="-header"]${SHOWN}`).count();
     assert.ok(drawnAtFirst < 20, `only a window of cards is drawn at first (${drawnAtFirst})`);
-    for (let round = 0; round < 80; round += 1) {
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
       const pages = (await app.requestsTo(SPENDING, 'GET')).map((request) => request.query.page);
       if (pages.includes('3') && (await byTestId(page, 'transactionsList-nextPage').count()) === 0) break;
       await page.evaluate(() => {
         const list = document.querySelector('[data-testid="transactionsList"]');
         if (list) list.scrollTop = list.scrollHeight;
       });
-      await page.waitForTimeout(100);
+      // The scroll has been handled (and has asked for what it asks for) before the next.
+      await framesDrawn(page);
     }
     const pages = (await app.requestsTo(SPENDING, 'GET')).map((request) => request.query.page);
     assert.deepEqual(pages, ['1', '2', '3'], 'each page is asked for once');

@@ -9,6 +9,7 @@ import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
+import { stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -150,7 +151,7 @@ describe('taking a wage advance', () => {
     await byTestId(page, 'calendarPickerField').click();
     await byTestId(page, 'calendar').waitFor();
     // Let the dialog finish fading in before the picture.
-    await page.waitForTimeout(500);
+    await stillAt(byTestId(page, 'calendar'));
     await snap(page, 'wage-advance-calendar');
 
     // The first weekday after today that the calendar offers (this month, else the next).

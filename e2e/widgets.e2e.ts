@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { openStory as openGalleryStory } from './support/gallery';
 import { withApp } from './support/harness';
+import { stillAt } from './support/wait';
 
 const { app: gallery, newPhonePage } = withApp({ build: 'gallery' });
 let page: Page;
@@ -99,7 +100,7 @@ describe('sheets', () => {
     await openStory('Sheets and tooltips', 'Drawer, tooltip and page sheet');
     await byTestId(page, 'storyOpenDrawer').click();
     await byTestId(page, 'drawerModal').waitFor();
-    await page.waitForTimeout(600); // the slide-in
+    await stillAt(byTestId(page, 'drawerModal')); // the slide-in
     await snap(page, 'widgets-drawer');
     await byTestId(page, 'drawerModal-close').click();
     await byTestId(page, 'drawerModal').waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import type { AppHarness } from './harness';
 import { findLayoutFaults, linkedPaths } from './layout';
 import { navigateInApp } from './navigateInApp';
 import { markDemoEmployeeWelcomed, seedAccessTokenOnce } from './session';
+import { screenSettled } from './wait';
 
 /** Example values for the parameters of a linked path. */
 const PARAMS: Record<string, string> = { accountType: 'spending' };
@@ -19,7 +20,7 @@ const fileName = (name: string) => `layout-${name.replace(/[^a-z0-9]+/gi, '-').r
 /** Waits until the screen has its data and its entrance animations have ended. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(900);
+  await screenSettled(page);
 }
 
 /**

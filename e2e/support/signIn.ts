@@ -6,6 +6,15 @@ import { byTestId } from './browser';
 
 export { SIGN_IN_USERS, type SignInUserName };
 
+/**
+ * Waits until the sign-in screen's entrance has ended (the logo's pause, then the slide): the phone
+ * field takes the focus as the slide ends.
+ */
+export const identifierEntered = (page: Page) =>
+  page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'loginInputPhone', null, {
+    timeout: 15_000,
+  });
+
 /** The six-digit code the sandbox accepts right now (one-time sign-in and two-factor). */
 export const sandboxCode = (sandboxUrl: string): Promise<string> => sandboxControl(sandboxUrl).oneTimeCode();
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DevMenu } from '@/core/dev/DevMenu';
@@ -38,7 +38,8 @@ async function showAccountClosed() {
   setStoredSession({ signedIn: true, lastSessionTime: new Date() });
   getStore().setAuthData({ accessToken: response.data.access_token, userId: String(DEMO_USER.id) });
   renderRoot({ apiUrl: `${harness.sandbox.url}/api` });
-  await waitFor(() => expect(screen.getByText('Resend notice')).toBeTruthy());
+  // The whole root starts (configuration, session, profile) before the cover: on a busy machine, seconds.
+  await screen.findByText('Resend notice', {}, { timeout: 10_000 });
 }
 
 describe('account closed', () => {
@@ -47,7 +48,9 @@ describe('account closed', () => {
     await harness.fault({ method: 'POST', path: resendPath, delayMs: 300 });
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
-    await waitFor(() => expect(screen.getByTestId('loadingOverlay-text').props.children).toBe('Sending...'));
+    await waitFor(() => expect(screen.getByTestId('loadingOverlay-text').props.children).toBe('Sending...'), {
+      timeout: 5_000,
+    });
     await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 10_000 });
     expect(await resends()).toHaveLength(1);
   });
@@ -59,9 +62,29 @@ describe('account closed', () => {
     await showAccountClosed();
     await harness.fault({ method: 'POST', path: resendPath, status: 500, body });
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 5_000 });
+    // The message is shown from the failure's handler, the render before the overlay goes.
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.getByText('Resend notice')).toBeTruthy();
+  });
+});
+
+describe('session ended', () => {
+  test('a refused renewal leaves one notice over the signed-out screens; Got it closes it', async () => {
+    await harness.reset();
+    setStoredSession({ signedIn: false });
+    renderRoot({ apiUrl: `${harness.sandbox.url}/api` });
+    await screen.findByTestId('identifierScreen', {}, { timeout: 10_000 });
+    // As the HTTP layer leaves the session when the server refuses to renew it.
+    act(() => {
+      getStore().setAuthData({ showExpirationModal: true });
+    });
+    await screen.findByTestId('sessionEndedTitle');
+    // One notice in the whole tree: a second one beneath would be hidden from the reader, not gone.
+    expect(screen.queryAllByTestId('sessionEndedTitle', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sessionEndedConfirm'));
+    await waitFor(() => expect(screen.queryByTestId('sessionEndedTitle')).toBeNull());
+    expect(getStore().authData.showExpirationModal).toBe(false);
   });
 });
 

@@ -154,11 +154,13 @@ describe('password unlock', () => {
   });
 
   test('a check that gets no answer shows the generic error and does not count', async () => {
-    await startLocked({ timeoutMs: 300 });
-    await harness.fault({ method: 'POST', path: '/api/v2/password-check', delayMs: 1500, count: 1 });
+    // The client gives up after 2 s: long enough for the answered checks below on a busy machine,
+    // short of the first check's answer, which the sandbox holds for 6 s.
+    await startLocked({ timeoutMs: 2_000 });
+    await harness.fault({ method: 'POST', path: '/api/v2/password-check', delayMs: 6_000, count: 1 });
     await enterPassword('Wrong-password-1');
     await waitFor(() => expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     await failPasswordTimes(3);
     expect(signedIn()).toBe(true);

@@ -36,11 +36,14 @@ export function sendWithNorvoBody(contactCount: number, manual: boolean): string
 /** The HR or manager contact that the form is e-mailed to, checked for its form and its deliverability. */
 export function SendWithNorvo({ navigation, route }: RootStackScreenProps<'SendWithNorvo'>) {
   const contactsQuery = useHRContactsQuery();
+  // The form refuses the user's own address: it waits for the profile (fetched, or failed) too.
+  const userQuery = useUserQuery();
+  const profileSettled = userQuery.isFetched || userQuery.isError;
   // Decided once, when the contacts first arrive (a failure counts as none).
   const [known, setKnown] = useState<HRContact[] | null>(null);
   const settled = contactsQuery.isFetched || contactsQuery.isError;
   if (known === null && settled) setKnown(contactsQuery.isError ? [] : (contactsQuery.data ?? []));
-  if (known === null) return <Loader visible />;
+  if (known === null || !profileSettled) return <Loader visible />;
   return (
     <SendWithNorvoForm
       contacts={known}

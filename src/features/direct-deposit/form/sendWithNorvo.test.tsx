@@ -18,9 +18,10 @@ afterAll(() => harness.sandbox.close());
 beforeEach(() => signOutLocally());
 
 /** The send-to-HR form of Acme, which has no verified contact: the address is typed. */
-async function openTypedForm() {
+async function openTypedForm({ prepare }: { prepare?: () => Promise<unknown> } = {}) {
   const view = await renderScreenStack(harness, {
     scenario: 'dd-form-no-contacts',
+    prepare,
     // The stack hands the screen its navigation and route; the helper's table takes prop-less components.
     screens: { SendWithNorvo: SendWithNorvo as never },
     initialRoute: 'SendWithNorvo',
@@ -56,7 +57,10 @@ describe('the typed HR address', () => {
   });
 
   it('refuses the user’s own address, whatever its case, and sends nothing', async () => {
-    await openTypedForm();
+    // The profile, which holds the address, arrives after the contacts: the form waits for it.
+    await openTypedForm({
+      prepare: () => harness.fault({ method: 'GET', path: '/api/v2/user/1001', delayMs: 500, count: 1 }),
+    });
     type('Jordan.Rivera@Example.com');
     await send();
     await screen.findByText(t('SendWithNorvo.EmailMatchError'));
