@@ -10,6 +10,8 @@ import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H1XL, H3, Legal, P1 } from '@/ui/typography';
+import { OneLineFit } from '@/ui/typography/OneLineFit';
+import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { formatMoney } from '@/ui/format/money';
 import { cents, centsParam } from '@/ui/utils/cents';
 
@@ -34,9 +36,10 @@ export function InternalTransferSuccess() {
           <ScaledImage source={imageAssets.success} width={152} height={152} />
         </View>
         <H3 textAlign="center">{t('InternalTransferSuccess.Title')}</H3>
-        <H1XL textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID="internalTransferSuccessAmount">
+        {/* Drawn whole: a long amount shrinks to the page's width rather than being cut. */}
+        <OneLineFit Text={H1XL} size={typographyStyles.H1XL} textAlign="center" testID="internalTransferSuccessAmount">
           {formatMoney(amount)}
-        </H1XL>
+        </OneLineFit>
         <P1 textAlign="center" testID="internalTransferSuccessBody">
           {t('InternalTransferSuccess.Body', { destination })}
         </P1>
