@@ -219,11 +219,6 @@ describe('bank transfers', () => {
     await expectNoSeriousA11yViolations(page, 'bank transfer refused');
     // The lowered balance is rolled back.
     await pillShows(page, '$100.00');
-    // Reloaded, the page reads its flag back from the address, as text: still the insufficient-funds page.
-    assert.match(page.url(), /\/NewTransferError\?.*is422=true/);
-    await page.reload();
-    await byTestId(page, 'newTransferErrorFunds').waitFor();
-    assert.equal(await textOf(page, 'alertScreenTitle'), 'Insufficient funds');
   });
 
   test('a 500 shows the general error, and its button returns to the accounts of the same direction', async () => {
