@@ -15,7 +15,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { formatMoney } from '@/ui/format/money';
 import { cents, centsParam } from '@/ui/utils/cents';
 
-import { readDestination } from './direction';
+import { readDestination, successTitleKey } from './direction';
 
 /** The money has moved: the amount and where to. Done goes back to the tabs. */
 export function InternalTransferSuccess() {
@@ -23,10 +23,11 @@ export function InternalTransferSuccess() {
   const route = useRoute<RouteProp<RootStackParamList, 'InternalTransferSuccess'>>();
   const destination = readDestination(route.params?.destination);
   const amount = centsParam(route.params?.amountCents) ?? cents(0);
-  const title = typeof route.params?.title === 'string' ? route.params.title : undefined;
+  // Opened without its title (a link), the page names itself from the destination, as its caller does.
+  const title = typeof route.params?.title === 'string' ? route.params.title : t(successTitleKey(destination));
 
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
+    navigation.setOptions({ title });
   }, [navigation, title]);
 
   return (
