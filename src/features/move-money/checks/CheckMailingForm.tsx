@@ -45,14 +45,10 @@ const EMPTY_CHECK: CheckForm = {
 };
 
 /** Trimmed on submit, not per keystroke: a payee of spaces only is an empty payee. */
-const trimmed = (values: CheckForm): CheckForm => ({
-  ...values,
-  ...(Object.fromEntries(
-    (Object.keys(EMPTY_CHECK) as (keyof CheckForm)[])
-      .filter((field): field is TextField => field !== 'amount')
-      .map((field) => [field, String(values[field] ?? '').trim()]),
-  ) as Record<TextField, string>),
-});
+const trimmed = ({ amount, ...texts }: CheckForm): CheckForm => {
+  const trimmedTexts = Object.fromEntries(Object.entries(texts).map(([field, text]) => [field, text.trim()]));
+  return { amount, ...(trimmedTexts as Record<TextField, string>) };
+};
 
 /**
  * The form's rules, in their order: the check's amount and the balance it needs (amount plus fee),

@@ -99,6 +99,11 @@ describe('the check form', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
     expect(await toast()).toBe('Minimum amount is $0.01');
+    // Typed, then erased: no amount at all.
+    typeAmount('5');
+    fireEvent.changeText(screen.getByTestId('moneyTransferInput'), '$0.0');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await waitFor(async () => expect(await toast()).toBe('Amount is required'));
     typeAmount('5000');
     fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
     await waitFor(async () => expect(await toast()).toBe('Recipient name cannot be empty'));

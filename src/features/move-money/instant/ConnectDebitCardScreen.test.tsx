@@ -199,4 +199,13 @@ describe('saving a card', () => {
     const sent = await saves();
     expect(sent[1].headers['idempotency-key']).not.toBe(sent[0].headers['idempotency-key']);
   });
+
+  test('a 503 raises the maintenance cover through the global error policy, and the outcome is told as unknown', async () => {
+    const view = await openForm();
+    await harness.fault({ method: 'POST', path: SAVE_PATH, status: 503, count: 1 });
+    fill();
+    fireEvent.press(screen.getByTestId('connectDebitCardSave'));
+    await screen.findByText(/couldn’t confirm whether your debit card was saved/);
+    expect(view.flags.maintenance).toHaveBeenCalled();
+  });
 });
