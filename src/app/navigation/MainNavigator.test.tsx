@@ -227,6 +227,12 @@ describe('header back actions', () => {
       'Back to Transfer to a bank',
       [{ name: 'TabNav' }, { name: 'Transfer' }, { name: 'DebitCardList' }],
     ],
+    // A route named as it reads: its title, not taken for the navigator's stand-in.
+    [
+      'a screen titled as it is named',
+      'Back to Settings',
+      [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'DebitCardList' }],
+    ],
   ])('the back button after %s is named %p for screen readers', async (_case, name, routes) => {
     const { navigationRef } = renderMainNavigator({ signedIn: true });
     resetTo(navigationRef, routes);

@@ -13,13 +13,18 @@ function isRouteNameIn(navigation: NavigationProp<ParamListBase> | undefined, te
   return false;
 }
 
+/** A name made for code, not for reading: one word with a capital or a digit inside ("TabNav", "ODPHome"). */
+const isCodeName = (text: string) => /^[A-Za-z][A-Za-z0-9]*$/.test(text) && /.[A-Z0-9]/.test(text);
+
 /**
  * The back button's name for screen readers: "Back to" the previous screen's title, or "Back" when
- * the header has none to give (the navigator offers the previous route's name then, such as "TabNav").
+ * the header has none to give (the navigator offers the previous route's code name then, such as
+ * "TabNav"; a route named as it reads, "Help", reads as its title).
  */
 export function backButtonName(label: string | undefined, isRouteName: (text: string) => boolean): string {
   const title = label?.trim();
-  return title && !isRouteName(title) ? t('A11y.BackTo', { title }) : t('A11y.Back');
+  if (!title || (isCodeName(title) && isRouteName(title))) return t('A11y.Back');
+  return t('A11y.BackTo', { title });
 }
 
 /**
