@@ -7,6 +7,7 @@ import { DEMO_USER, type ScenarioName } from '../sandbox/scenarios';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { navigateInApp } from './support/navigateInApp';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
 
 const { app, newPhonePage } = withApp();
@@ -132,6 +133,19 @@ describe('moving money between spending and savings', () => {
     assert.deepEqual(await balances(), { CHECKING: 1250.75, SAVINGS: 310.2 });
     assert.equal((await app.requestsTo(TO_SAVINGS, 'POST')).length, 1);
     assert.equal((await app.requestsTo(TO_SPENDING, 'POST')).length, 1);
+  });
+
+  test('a long amount on the success page is drawn whole, its type shrunk to the page’s width', async () => {
+    const page = await openAt('demo', '');
+    await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    await navigateInApp(page, 'InternalTransferSuccess', { amountCents: 123456789012, destination: 'Savings' });
+    await byTestId(page, 'internalTransferSuccessAmount').waitFor();
+    assert.equal(await byTestId(page, 'internalTransferSuccessAmount').innerText(), '$1,234,567,890.12');
+    await page.waitForFunction(() => {
+      const amount = document.querySelector<HTMLElement>('[data-testid="internalTransferSuccessAmount"]');
+      return amount !== null && amount.clientWidth > 0 && amount.scrollWidth <= amount.clientWidth;
+    });
+    await snap(page, 'savings-move-success-long-amount');
   });
 
   test('a confirmation retried after a time-out sends the same key and the money moves once', async () => {

@@ -328,8 +328,8 @@ describe('a page opened by its address shows no Home pop-up', () => {
         if (path === '/settings') await snap(page, `covers-address-settings-${scenario}`);
         // Back on Home, the visit a link began stays quiet; the address is Home's own.
         if (path === '/settings') {
-          // The header's own back (the standard one: a link named after the screen it returns to).
-          await page.getByRole('link', { name: /, back$/ }).click();
+          // The header's own back (the standard one: a link named for the screen it returns to, "Back" after the tabs).
+          await page.getByRole('link', { name: 'Back', exact: true }).click();
           await active(page, 'homeScreen').waitFor();
           await framesDrawn(page);
           assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/Home');

@@ -38,6 +38,13 @@ const toastSays = (page: Page, text: string) =>
   );
 
 /** The header's back link (the browser build draws it as a link named after the screen below). */
+/** The names of the header back links in view. */
+const backNames = async (page: Page) =>
+  Promise.all(
+    (await page.getByRole('link', { name: /back/i }).filter({ visible: true }).all()).map(
+      async (link) => (await link.getAttribute('aria-label')) ?? '',
+    ),
+  );
 const back = (page: Page) => page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
 
 describe('the move-money tab', () => {
@@ -91,9 +98,16 @@ describe('linked bank accounts', () => {
     await byTestId(page, 'transferToBank').waitFor();
     assert.equal(await textOf(page, 'transferToBankTitle'), 'Transfer funds to another bank account');
     await expectNoSeriousA11yViolations(page, 'transfer to bank, linking');
+    // The header back is named for the screen it returns to: the tabs have no title to give.
+    assert.deepEqual(await backNames(page), ['Back']);
     await byTestId(page, 'transferToBankAddBank').click();
 
     await byTestId(page, 'transferConfirmation').waitFor();
+    await page
+      .getByRole('link', { name: 'Back to Transfer to a bank', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    assert.deepEqual(await backNames(page), ['Back to Transfer to a bank']);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="plaidLinkNext"]')?.getAttribute('aria-disabled') !== 'true',
     );

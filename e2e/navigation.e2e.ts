@@ -78,7 +78,9 @@ describe('tabs', () => {
     const settingsPath = new URL(page.url()).pathname;
     assert.notEqual(settingsPath, cardPath);
     await snap(page, 'navigation-settings');
-    await page.getByLabel(/back$/i).locator('visible=true').click();
+    // Its header back is named for screen readers ("Back": the tabs give no title), never "TabNav, back".
+    assert.equal(await page.getByRole('link', { name: /TabNav/ }).count(), 0);
+    await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
     await headerTitle(page).filter({ hasText: 'Card' }).waitFor();
     await tabFocused(page, 'Card');
     assert.equal(new URL(page.url()).pathname, cardPath);

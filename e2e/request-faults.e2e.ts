@@ -408,7 +408,7 @@ describe('the "Email us" ticket', () => {
     await app.fault({ method: 'POST', path: TICKETS, holdMs: 2500, count: 1 });
     await active(page, 'ticketSend').click();
     await waitUntil('the ticket reached the sandbox', async () => (await app.requestsTo(TICKETS, 'POST')).length === 1);
-    await page.getByRole('link', { name: 'Help, back' }).locator('visible=true').click();
+    await page.getByRole('link', { name: 'Back to Help' }).locator('visible=true').click();
     await active(page, 'norvoCareEmailUs').click();
     await active(page, 'createTicket').waitFor();
     await active(page, 'ticketSubject').fill('Card question');

@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { SandboxState } from '../state';
 import { bodyOf, invalid, userPath } from '../support/http';
+import { answeredBefore, type KeptAnswers } from '../support/idempotency';
 import { checkingAccount } from './accounts';
 import { ownUser, sessionFrom } from './auth';
 import { defineSlice, seedByUser, type SandboxModule } from './module';
@@ -25,6 +26,8 @@ export interface ExternalAccountsSlice {
   byUser: Record<number, LinkedAccount[]>;
   /** Ids are unique across users, so another user's id can be tried (and must answer 404). */
   nextId: number;
+  /** The first answer to each idempotency key of a removal: a repeated key removes once and answers alike. */
+  answersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -107,7 +110,7 @@ function validationMessage(body: Record<string, unknown>): string | null {
 export const externalAccountsModule = {
   slice: defineSlice({
     key: 'externalAccounts',
-    initial: (world) => ({ byUser: seedByUser(world, () => [linkedChecking()]), nextId: 7100 }),
+    initial: (world) => ({ byUser: seedByUser(world, () => [linkedChecking()]), nextId: 7100, answersByKey: {} }),
     scenarios: {
       'transfers-linked': (slice, world) => {
         slice.byUser[demoOf(world)] = [linkedChecking(), handEntered()];
@@ -156,7 +159,9 @@ export const externalAccountsModule = {
       res.status(201).json({ data: accountAnswer(account) });
     });
 
-    router.delete(userPath('/external-account/:accountId'), own, (req, res) => {
+    router.delete(userPath('/external-account/:accountId'), own, async (req, res) => {
+      const { answersByKey } = ctx.state.externalAccounts;
+      if (await answeredBefore(answersByKey, req, res, sessionFrom(res).userId)) return;
       const list = listOf(res);
       const index = list.findIndex((account) => String(account.id) === req.params.accountId);
       if (index < 0) {

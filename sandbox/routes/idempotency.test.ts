@@ -1,9 +1,12 @@
 /**
  * @jest-environment node
  */
+import crypto from 'node:crypto';
+
 import { demoUserTokens } from '../../jest/sandboxTokens';
 import { DEMO_USER } from '../scenarios';
 import { startTestSandbox, type SandboxHarness } from '../testing';
+import { cardKeyText } from '../support/cardKey';
 import { SANDBOX_ONE_TIME_CODE } from './auth';
 import { profileOf } from './profile';
 
@@ -207,6 +210,19 @@ describe.each(changes)('the idempotency key of $name', ({ prepare, send, second,
   });
 });
 
+/** A card as the app encrypts it for the sandbox's key. */
+const encryptedCard = (plaintext: string) =>
+  crypto
+    .publicEncrypt(
+      {
+        key: crypto.createPublicKey({ key: Buffer.from(cardKeyText(), 'base64url'), format: 'der', type: 'spki' }),
+        padding: crypto.constants.RSA_PKCS1_OAEP_PADDING,
+        oaepHash: 'sha256',
+      },
+      Buffer.from(plaintext),
+    )
+    .toString('base64url');
+
 const HOLD_MS = 400;
 const U = DEMO_USER.id;
 const count = (records: unknown[] | undefined) => records?.length ?? 0;
@@ -281,6 +297,26 @@ const keyedRoutes: {
       postalCode: '78701',
     }),
     records: () => count(state().billPay.byUser[U]),
+  },
+  {
+    name: 'a saved debit card',
+    scenario: 'transfers-unlinked',
+    method: 'post',
+    path: `${USER}/instant-transfer/account`,
+    body: () => ({ encryptedCard: encryptedCard('4111111111111111|202812|'), postalCode: '78701' }),
+    records: () => count(state().instantTransfers.cardsByUser[U]),
+  },
+  {
+    // A second removal would find no card (404).
+    name: 'a saved debit card removed',
+    scenario: 'transfers-linked',
+    method: 'delete',
+    path: `${USER}/instant-transfer/account/8001`,
+  },
+  {
+    name: 'a linked account removed',
+    method: 'delete',
+    path: `${USER}/external-account/7001`,
   },
   {
     name: 'a cancelled transaction',

@@ -33,6 +33,8 @@ export interface InstantTransfersSlice {
   /** When set, every instant transfer answers with it. */
   failure: { status: number; message: string } | null;
   answersByKey: KeptAnswers;
+  /** The first answer to each idempotency key of a card saved or removed: a repeated key acts once. */
+  cardAnswersByKey: KeptAnswers;
 }
 
 declare module '../state' {
@@ -61,6 +63,7 @@ export const instantTransfersModule = {
       nextCardId: 8100,
       failure: null,
       answersByKey: {},
+      cardAnswersByKey: {},
     }),
     copyUser: (slice, from, to) => {
       slice.cardsByUser[to.id] ??= structuredClone(slice.cardsByUser[from.id] ?? []);
@@ -83,7 +86,9 @@ export const instantTransfersModule = {
       res.json({ accounts: cardsOf(res).map(cardAnswer) });
     });
 
-    router.post(userPath('/instant-transfer/account'), own, (req, res) => {
+    router.post(userPath('/instant-transfer/account'), own, async (req, res) => {
+      const { cardAnswersByKey } = ctx.state.instantTransfers;
+      if (await answeredBefore(cardAnswersByKey, req, res, sessionFrom(res).userId)) return;
       const body = bodyOf(req);
       const extra = Object.keys(body).filter((key) => key !== 'encryptedCard' && key !== 'postalCode');
       if (extra.length) {
@@ -120,7 +125,9 @@ export const instantTransfersModule = {
       res.status(201).json({ account: cardAnswer(card) });
     });
 
-    router.delete(userPath('/instant-transfer/account/:cardId'), own, (req, res) => {
+    router.delete(userPath('/instant-transfer/account/:cardId'), own, async (req, res) => {
+      const { cardAnswersByKey } = ctx.state.instantTransfers;
+      if (await answeredBefore(cardAnswersByKey, req, res, sessionFrom(res).userId)) return;
       const cards = cardsOf(res);
       const index = cards.findIndex((card) => String(card.id) === req.params.cardId);
       if (index < 0) {

@@ -219,6 +219,26 @@ describe('header back actions', () => {
     expect(routeNames(navigationRef)).toEqual(['TabNav']);
   });
 
+  // Without a title of its own the previous screen would lend its route's name ("TabNav, back").
+  it.each<[string, string, Route[]]>([
+    ['the tabs', 'Back', [{ name: 'TabNav' }, { name: 'DebitCardList' }]],
+    [
+      'a titled screen',
+      'Back to Transfer to a bank',
+      [{ name: 'TabNav' }, { name: 'Transfer' }, { name: 'DebitCardList' }],
+    ],
+    // A route named as it reads: its title, not taken for the navigator's stand-in.
+    [
+      'a screen titled as it is named',
+      'Back to Settings',
+      [{ name: 'TabNav' }, { name: 'Settings' }, { name: 'DebitCardList' }],
+    ],
+  ])('the back button after %s is named %p for screen readers', async (_case, name, routes) => {
+    const { navigationRef } = renderMainNavigator({ signedIn: true });
+    resetTo(navigationRef, routes);
+    expect(await within(focusedStackScreen()).findByTestId('header-back')).toHaveAccessibleName(name);
+  });
+
   it.each(['CardActivationPinSetFailure', 'OneTimeRepaymentSuccess'] as const)(
     '%s goes back two screens',
     async (name) => {

@@ -24,7 +24,7 @@ export type MoveMoneyParamList = {
    */
   NewTransferSuccess: { amountCents?: Cents; accountId?: string | number; isDebit?: FlagParam } | undefined;
   /** Without an account id the money was to leave the spending account. */
-  NewTransferError: { is422?: boolean; isDebit?: FlagParam; accountId?: string | number } | undefined;
+  NewTransferError: { is422?: FlagParam; isDebit?: FlagParam; accountId?: string | number } | undefined;
   Transfer: TransferDirectionParams;
   TransferToBank: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;
   TransferToNorvo: { isManual?: FlagParam; isDebit?: FlagParam } | undefined;

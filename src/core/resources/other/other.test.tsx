@@ -1,9 +1,11 @@
+import * as Sentry from '@sentry/react-native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { getStore } from '@/core/store/usePersistedStore';
 import { TicketType } from '@/ui/constants/enums';
 
+import { baseAppConfig } from '../../../../sandbox/routes/config';
 import { DEMO_USER } from '../../../../sandbox/scenarios';
 import { startTestSandbox, type SandboxHarness } from '../../../../sandbox/testing';
 import { appProviders, requestsTo, signIn, signOutLocally } from '../testSupport';
@@ -139,6 +141,64 @@ describe('other calls', () => {
     expect(result.current.contact.isTxtEnabled).toBe(true);
     const [request] = await requestsTo(harness, '/v2/app-config');
     expect(request.headers).not.toHaveProperty('authorization');
+  });
+
+  describe('the static configuration, read with its schema', () => {
+    const answerWith = (body: unknown) =>
+      harness.fault({ method: 'GET', path: '/api/v2/app-config', status: 200, body, count: 1 });
+    const readConfig = () => {
+      const { wrapper } = appProviders(harness);
+      return renderHook(() => ({ config: useStaticConfig(), contact: useContactNorvo() }), { wrapper }).result;
+    };
+
+    it('reads settings written as text as what they say, and one that doesn’t fit as absent, reported by name', async () => {
+      const captured = Sentry.captureException as jest.Mock;
+      captured.mockClear();
+      const base = baseAppConfig();
+      await answerWith({
+        data: {
+          ...base,
+          support_sms_enabled: 'false',
+          min_wage_advance_amount: '3.50',
+          max_wage_advance_amount: 'lots',
+          ach: { debit_hold_days: '4' },
+          instant_transfer: { fee_percentage: '0.015', public_key: 5 },
+          ewa_unsupported_states: ['CT', 7, null],
+          pdf: { ...base.pdf, broken: 'not a document' },
+          galileo_limits: 'none',
+        },
+      });
+      const result = readConfig();
+      await waitFor(() => expect(result.current.config.isSuccess).toBe(true));
+      const config = result.current.config.data;
+      expect(config).toMatchObject({
+        support_sms_enabled: false,
+        min_wage_advance_amount: 3.5,
+        ach: { debit_hold_days: 4 },
+        instant_transfer: { fee_percentage: 0.015 },
+        ewa_unsupported_states: ['CT', '7'],
+      });
+      expect(config?.max_wage_advance_amount).toBeUndefined();
+      expect(config?.instant_transfer?.public_key).toBeUndefined();
+      expect(config?.galileo_limits).toBeUndefined();
+      expect(Object.keys(config?.pdf ?? {})).toEqual(['privacy_policy', 'cardholder_agreement']);
+      expect(result.current.contact.isTxtEnabled).toBe(false);
+      const reports = captured.mock.calls.map(([error]) => (error as Error).message).join('\n');
+      expect(reports).toMatch(/unreadable max_wage_advance_amount read as absent/);
+      expect(reports).toMatch(/documents dropped: broken/);
+      expect(reports).not.toContain('lots');
+    });
+
+    it.each<[string, unknown]>([
+      ['a page that is not the API’s', '<html>Service Unavailable</html>'],
+      ['no configuration under data', { data: 'maintenance' }],
+      ['a list', [baseAppConfig()]],
+    ])('%s is an unusable answer: the query fails, nothing crashes', async (_case, body) => {
+      await answerWith(body);
+      const result = readConfig();
+      await waitFor(() => expect(result.current.config.isError).toBe(true));
+      expect(result.current.contact.isTxtEnabled).toBe(false);
+    });
   });
 
   it('sends the duplicate-user date as a calendar day', async () => {

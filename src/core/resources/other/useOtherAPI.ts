@@ -15,6 +15,7 @@ import { showMessageError } from '@/ui/feedback/toast';
 import { rejectWithResponse, toHttpFailure } from '../httpFailure';
 import { objectOnly } from '../user/schemas';
 import { referralAnswerSchema } from '../user/settingsSchemas';
+import { readStaticConfig } from './staticConfigSchema';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
 
 export const PASSWORD_CHECK_MESSAGES = {
@@ -74,8 +75,8 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
 
   return {
     async getStaticConfig(): Promise<StaticConfig> {
-      return (await rejectWithResponse(publicAxios.get<{ data: StaticConfig }>(getPath(EndPoint.v2, ['app-config']))))
-        .data.data;
+      const answer = await rejectWithResponse(publicAxios.get<unknown>(getPath(EndPoint.v2, ['app-config'])));
+      return readStaticConfig(answer.data);
     },
     async getShouldShowUpdateInfo(): Promise<unknown> {
       return (await authAxios.get(userPath('app-version'))).data;

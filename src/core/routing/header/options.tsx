@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 
@@ -24,6 +25,19 @@ export function combine(...parts: OptionsPart[]): (args: StackOptionsArgs) => Na
   return (args) => Object.assign({}, ...parts.map((part) => (typeof part === 'function' ? part(args) : part)));
 }
 
+/**
+ * The standard back button. Phones draw their own (a native control). The browser build draws it in
+ * script, and would name it after the previous route ("TabNav, back") when that screen has no title:
+ * there it is `HeaderBackButton`, named "Back to" the previous screen's title, or "Back".
+ */
+const standardBack: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, ...props }) =>
+          canGoBack ? <HeaderBackButton {...props} testID={undefined} /> : null,
+      }
+    : {};
+
 /** Defaults of the main stack. */
 export const stackNavigatorDefaults: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -32,6 +46,7 @@ export const stackNavigatorDefaults: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerTintColor: colors.oxfordBlue,
   headerBackButtonDisplayMode: 'minimal',
+  ...standardBack,
 };
 
 /** The back button without its label (the stack's default too; groups that name it keep it on). */
@@ -65,7 +80,7 @@ export const noRight: NativeStackNavigationOptions = { headerRight: () => null }
 export const noBack: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
 
 /** Shows the standard back button although the enclosing group hides it. */
-export const backShown: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+export const backShown: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: standardBack.headerLeft };
 
 /** Hides the back button while the route's `hideBack` parameter is true. */
 export const noBackWhenHidden: OptionsPart = ({ route }) =>
@@ -76,7 +91,7 @@ export const backWith =
   (action: BackActionName): OptionsPart =>
   ({ navigation }) => ({
     headerBackVisible: false,
-    headerLeft: () => <HeaderBackButton onPress={() => backActions[action](navigation)} />,
+    headerLeft: ({ label }) => <HeaderBackButton label={label} onPress={() => backActions[action](navigation)} />,
   });
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

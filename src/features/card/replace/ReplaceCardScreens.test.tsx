@@ -37,6 +37,26 @@ describe('the replacement order and its success page', () => {
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['ReplaceCardReason']));
   });
 
+  test.each<[number, string]>([
+    [5.5, '$5.50'],
+    [6, '$6'],
+    [0, '$0'],
+  ])('a replacement costing %p dollars is confirmed as a %s fee', async (cost, fee) => {
+    const { queryClient } = await renderScreenStack(harness, {
+      scenario: 'demo',
+      screens,
+      initialRoute: 'ReplaceCardConfirm',
+      prepare: async () => {
+        harness.sandbox.ctx.state.accounts.byUser[1001][0].cards[0].replacementCost = cost;
+      },
+    });
+    await waitFor(() => expect(queryClient.getQueryData(accountsQueryKey)).toBeDefined());
+    fireEvent.press(await screen.findByTestId('alertScreenPrimaryButton'));
+    expect(await screen.findByTestId('replaceCardFee')).toHaveTextContent(
+      `Your current debit card will be deactivated and a new debit card will be shipped to the following address for a ${fee} fee.`,
+    );
+  });
+
   test('the delivery dates it is given read as the range of days', async () => {
     await renderScreenStack(harness, {
       scenario: 'demo',

@@ -13,10 +13,12 @@ import { REPLACE_CARD_DAMAGED, REPLACE_CARD_LOST, REPLACE_CARD_STOLEN } from '@/
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback/toast';
 import { calculateDaysAndProgress } from '@/ui/format';
+import { formatMoney } from '@/ui/format/money';
 import { Icon } from '@/ui/kit/Icon';
 import { CustomModal } from '@/ui/kit/modals/CustomModal';
 import { SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
+import { cents, toCents } from '@/ui/utils/cents';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { SharedAlertComponent } from '@/ui/widgets/alert/SharedAlertComponent';
@@ -129,7 +131,9 @@ export function ReplaceCardConfirm() {
   };
 
   const [line1, line2] = shippingLines(user);
-  const fee = Number(card.replacementCost ?? 0) || 0;
+  // The text writes the dollar sign: "$0" and "$6" for whole dollars, "$5.50" otherwise.
+  const feeCents = toCents(card.replacementCost) ?? cents(0);
+  const fee = formatMoney(feeCents, { unit: '', sign: 'none', wholeDollars: feeCents % 100 === 0 });
   return (
     <>
       <SharedAlertComponent
@@ -208,9 +212,7 @@ export function ReplaceCardSuccess() {
       imageWidthPercent={40}
       centerTitle
       title={
-        <Text style={styles.successTitle}>
-          {parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}
-        </Text>
+        <Text style={styles.successTitle}>{parseTextForSupTags(t('ReplaceCardSuccess.Title'), { fontSize: 28 })}</Text>
       }
       body={() => (
         <Text style={styles.centred} testID="alertScreenBody">

@@ -74,8 +74,9 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       return parseAnswer(createdExternalAccountSchema, answer.data, 'Linked account saved').data;
     },
 
-    async deleteExternalAccount(accountId: unknown): Promise<AxiosResponse> {
-      return authAxios.delete(userPath('external-account', id(accountId, 'linked account id')));
+    /** Removes a linked account; `headers` carries the removal's idempotency key. */
+    async deleteExternalAccount(accountId: unknown, headers?: Headers): Promise<AxiosResponse> {
+      return authAxios.delete(userPath('external-account', id(accountId, 'linked account id')), withHeaders(headers));
     },
 
     /**
@@ -137,20 +138,30 @@ export function createTransferAPI({ authAxios, userId, platform }: TransferAPIDe
       return parseAnswer(instantTransferAccountListSchema, answer.data, 'Saved debit cards');
     },
 
-    /** Saves a debit card: its number and expiry only encrypted, the postal code in clear. */
-    async createInstantTransferAccount({
-      encryptedCard,
-      postalCode,
-    }: InstantTransferAccountRequest): Promise<InstantTransferAccount> {
-      const answer = await authAxios.post<unknown>(userPath('instant-transfer', 'account'), {
-        encryptedCard,
-        postalCode,
-      });
-      return parseAnswer(savedInstantTransferAccountSchema, answer.data, 'Debit card saved').account;
+    /**
+     * Saves a debit card: its number and expiry only encrypted, the postal code in clear; `headers`
+     * carries the save's idempotency key. Resolves with the whole answer and the saved card read
+     * from it (an answer without a readable card throws `UnusableAnswerError`).
+     */
+    async createInstantTransferAccount(
+      { encryptedCard, postalCode }: InstantTransferAccountRequest,
+      headers?: Headers,
+    ): Promise<AxiosResponse & { card: InstantTransferAccount }> {
+      const answer = await authAxios.post<unknown>(
+        userPath('instant-transfer', 'account'),
+        { encryptedCard, postalCode },
+        withHeaders(headers),
+      );
+      const card = parseAnswer(savedInstantTransferAccountSchema, answer.data, 'Debit card saved').account;
+      return Object.assign(answer, { card });
     },
 
-    async deleteInstantTransferAccount(cardId: unknown): Promise<AxiosResponse> {
-      return authAxios.delete(userPath('instant-transfer', 'account', id(cardId, 'debit card id')));
+    /** Removes a saved debit card; `headers` carries the removal's idempotency key. */
+    async deleteInstantTransferAccount(cardId: unknown, headers?: Headers): Promise<AxiosResponse> {
+      return authAxios.delete(
+        userPath('instant-transfer', 'account', id(cardId, 'debit card id')),
+        withHeaders(headers),
+      );
     },
 
     /** Sends the amount entered (the fee is the back end's to take) to a saved card. */

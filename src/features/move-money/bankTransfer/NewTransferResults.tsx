@@ -67,7 +67,8 @@ export function NewTransferSuccess() {
 export function NewTransferError() {
   const navigation = useNavigation<RootStackNavigation>();
   const params = useRoute<RouteProp<MoveMoneyParamList, 'NewTransferError'>>().params;
-  const is422 = params?.is422 === true;
+  // A reloaded page has it as text ("true"), as a link would.
+  const is422 = parseFlagParam(params?.is422);
   const isDebit = parseFlagParam(params?.isDebit);
   const linked = useLinkedAccountDescription(params?.accountId, isDebit);
   // The account the money was to leave: the linked one for a pull it was given, else the spending account.

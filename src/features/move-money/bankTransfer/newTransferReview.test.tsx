@@ -101,6 +101,22 @@ describe('the bank transfer review', () => {
     },
   );
 
+  // A reloaded page, or a link, has its flags as text.
+  test.each<[unknown, string]>([
+    [true, 'Insufficient funds'],
+    ['true', 'Insufficient funds'],
+    ['1', 'Insufficient funds'],
+    ['false', 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('the failure page with is422 %p is titled %p', async (is422, title) => {
+    await renderTransferScreens(harness, {
+      screens: { NewTransferError },
+      initialRoute: 'NewTransferError',
+      initialParams: { is422, isDebit: 'false' },
+    });
+    expect(await screen.findByTestId('alertScreenTitle')).toHaveTextContent(title);
+  });
+
   test.each<[string, object]>([
     ['an account id that is not among the linked accounts', { accountId: 9999, amountCents: 2500 }],
     ['an account that cannot pull (the pull list lacks it)', { accountId: 7002, amountCents: 2500, isDebit: true }],

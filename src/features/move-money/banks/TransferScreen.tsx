@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +13,9 @@ import { t } from '@/ui/strings';
 import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 import { TransferRecipientListItem } from '@/ui/widgets/recipients/Recipients';
 
-import { bankNameOf, useDebitHoldDays, useTransferAPI, useTransferAccounts, type ExternalAccount } from '../api';
-import { resetToTransfers, serverMessageOf } from '../shared/resetTo';
+import { bankNameOf, useDebitHoldDays, useTransferAccounts, type ExternalAccount } from '../api';
+import { useLinkedAccountRemoval } from '../api/useLinkedAccountRemoval';
+import { resetToTransfers } from '../shared/resetTo';
 import { parseFlagParam } from '@/core/routing/params';
 import type { MoveMoneyParamList } from '../routeParams';
 
@@ -27,21 +27,15 @@ export function TransferScreen() {
   const params = useRoute<RouteProp<MoveMoneyParamList, 'Transfer'>>().params ?? {};
   const isDebit = parseFlagParam(params.isDebit);
   const list = useTransferAccounts(isDebit ? 'DEBIT' : 'CREDIT');
-  const other = useTransferAccounts(isDebit ? 'CREDIT' : 'DEBIT');
   const days = useDebitHoldDays();
-  const { deleteExternalAccount } = useTransferAPI();
   const [selected, setSelected] = useState<ExternalAccount | null>(null);
 
-  const removal = useMutation({
-    mutationFn: (account: ExternalAccount) => deleteExternalAccount(account.id),
-    onMutate: () => setSelected(null),
-    onSuccess: async () => {
-      await list.refetch();
-      await other.refetch();
-    },
-    onError: (error) => showMessageError(serverMessageOf(error) ?? t('GenericError')),
+  // Both lists are read again after the removal (and after an unknown outcome) before it settles.
+  const removal = useLinkedAccountRemoval({
+    onFailed: (outcome, message) =>
+      showMessageError(outcome.kind === 'refused' ? (outcome.message ?? t('GenericError')) : (message ?? undefined)),
   });
-  const deleting = removal.isPending;
+  const deleting = removal.isInFlight;
   const { accounts, isInitialLoading } = list;
 
   // No linked account for the direction (none yet, a failed first load, the last one deleted).
@@ -108,7 +102,9 @@ export function TransferScreen() {
         textConfirm={t('TransferToBank.ConfirmDelete')}
         onCancel={() => setSelected(null)}
         onConfirm={() => {
-          if (selected && !removal.isPending) removal.mutate(selected);
+          if (!selected || removal.isInFlight) return;
+          setSelected(null);
+          removal.send({ accountId: selected.id });
         }}
       />
     </View>

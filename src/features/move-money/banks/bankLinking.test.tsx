@@ -124,3 +124,52 @@ describe('bank linking', () => {
     expect(screen.queryByTestId('loadingOverlay')).not.toBeOnTheScreen();
   });
 });
+
+describe('deleting a linked account', () => {
+  const ACCOUNT = `/api/v2/user/1001/external-account/7001`;
+  const removals = () => harness.control.requestsTo(ACCOUNT, 'DELETE');
+
+  async function openAccounts() {
+    const view = await renderTransferScreens(harness, {
+      screens: { Transfer: TransferScreen },
+      initialRoute: 'Transfer',
+    });
+    await waitFor(() => expect(screen.getAllByTestId('transferRecipientDelete')).toHaveLength(2));
+    fireEvent.press(screen.getAllByTestId('transferRecipientDelete')[0]);
+    return view;
+  }
+
+  test('“Yes, delete” pressed twice removes once, with a key, and the list is read again', async () => {
+    await openAccounts();
+    // The second press reaches the closing dialog.
+    const yes = screen.getByTestId('alertActionYes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await waitFor(() => expect(screen.getAllByTestId('transferRecipientDelete')).toHaveLength(1));
+    expect(screen.queryByText('First Platypus Bank')).not.toBeOnTheScreen();
+    const sent = await removals();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test.each([
+    [
+      'a refusal shows the server’s message and the account stays',
+      { status: 422, body: { message: 'This account has a transfer on its way.' } },
+      'This account has a transfer on its way.',
+      2,
+    ],
+    [
+      'an answer lost after the removal says the outcome is unknown; the lists read again show it gone',
+      { status: 504, afterRoute: true },
+      'We couldn’t confirm whether your bank account was deleted. Please check your bank accounts before deleting it again.',
+      1,
+    ],
+  ])('%s', async (_name, fault, message, left) => {
+    await openAccounts();
+    await harness.fault({ method: 'DELETE', path: ACCOUNT, count: 1, ...fault });
+    fireEvent.press(screen.getByTestId('alertActionYes'));
+    expect(await screen.findByTestId('toast-message')).toHaveTextContent(message);
+    await waitFor(() => expect(screen.getAllByTestId('transferRecipientDelete')).toHaveLength(left));
+  });
+});

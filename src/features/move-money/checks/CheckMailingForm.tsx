@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { balanceCents, useAccounts, useCheckingAccount, useUserQuery } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
+import { captureException } from '@/core/services/errorReporting';
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
+import { constraintResolver, firstErrorMessage } from '@/ui/forms/constraintResolver';
 import { FormPicker } from '@/ui/forms/FormPicker';
 import { KeyboardAvoidingView } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
@@ -17,13 +19,46 @@ import parseTextForBoldTags from '@/ui/widgets/markup/parseTextForBoldTags';
 
 import { cents, type Cents } from '@/ui/utils/cents';
 
-import { firstCheckProblem, MEMO_LIMIT, PAYEE_MAX_LENGTH, type CheckDetails } from './checkDetails';
+import { checkRules, MEMO_LIMIT, PAYEE_MAX_LENGTH, type CheckDetails } from './checkDetails';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
 import { MoneyTransferInput } from './MoneyTransferInput';
 
 const STATES = getMappedStateCodes();
 
-type Field = Exclude<keyof CheckDetails, 'amount'>;
+type TextField = Exclude<keyof CheckDetails, 'amount'>;
+type CheckForm = Record<TextField, string> & { amount: Cents | undefined };
+
+/** What the balance rule compares with: the spending balance, unknown until the accounts have loaded. */
+interface CheckFormContext {
+  balance: Cents | undefined;
+}
+
+const EMPTY_CHECK: CheckForm = {
+  amount: cents(0),
+  name: '',
+  note: '',
+  addressLine1: '',
+  addressLine2: '',
+  city: '',
+  state: '',
+  postalCode: '',
+};
+
+/** Trimmed on submit, not per keystroke: a payee of spaces only is an empty payee. */
+const trimmed = ({ amount, ...texts }: CheckForm): CheckForm => {
+  const trimmedTexts = Object.fromEntries(Object.entries(texts).map(([field, text]) => [field, text.trim()]));
+  return { amount, ...(trimmedTexts as Record<TextField, string>) };
+};
+
+/**
+ * The form's rules, in their order: the check's amount and the balance it needs (amount plus fee),
+ * then the payee and the delivery address.
+ */
+const checkFormResolver = constraintResolver<CheckForm, CheckFormContext>({
+  constraints: (values) => checkRules(values.amount),
+  prepare: trimmed,
+  extra: (_values, context) => ({ balance: context?.balance }),
+});
 
 /** The check's amount, payee, memo and delivery address, checked before the review. */
 export function CheckMailingForm() {
@@ -31,60 +66,70 @@ export function CheckMailingForm() {
   const accounts = useAccounts();
   const checking = useCheckingAccount();
   const user = useUserQuery();
-  const [amount, setAmount] = useState<Cents | undefined>(cents(0));
-  const [fields, setFields] = useState<Record<Field, string>>({
-    name: '',
-    note: '',
-    addressLine1: '',
-    addressLine2: '',
-    city: '',
-    state: '',
-    postalCode: '',
+  const balance = balanceCents(checking);
+  const { control, handleSubmit, setValue } = useForm<CheckForm, CheckFormContext>({
+    defaultValues: EMPTY_CHECK,
+    resolver: checkFormResolver,
+    context: { balance },
+    // Checked on Continue only; the first failure shows as a toast.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
   });
-  const set = (field: Field) => (value: string) => setFields((current) => ({ ...current, [field]: value }));
+  const amount = useController({ control, name: 'amount' }).field;
+  const name = useController({ control, name: 'name' }).field;
+  const note = useController({ control, name: 'note' }).field;
+  const addressLine1 = useController({ control, name: 'addressLine1' }).field;
+  const addressLine2 = useController({ control, name: 'addressLine2' }).field;
+  const city = useController({ control, name: 'city' }).field;
+  const state = useController({ control, name: 'state' }).field;
+  const postalCode = useController({ control, name: 'postalCode' }).field;
 
-  const useMailingAddress = () =>
-    setFields((current) => ({
-      ...current,
-      addressLine1: user.shippingAddressLine1 ?? '',
-      addressLine2: user.shippingAddressLine2 ?? '',
-      city: user.shippingCity ?? '',
-      state: user.shippingState ?? '',
-      postalCode: user.shippingPostalCode ?? '',
-    }));
+  const useMailingAddress = () => {
+    setValue('addressLine1', user.shippingAddressLine1 ?? '');
+    setValue('addressLine2', user.shippingAddressLine2 ?? '');
+    setValue('city', user.shippingCity ?? '');
+    setValue('state', user.shippingState ?? '');
+    setValue('postalCode', user.shippingPostalCode ?? '');
+  };
 
   // The balance rule needs the accounts: Continue waits for their first answer.
   const waitingForAccounts = !accounts.isFetched;
-  const balance = balanceCents(checking);
 
-  const handleSubmit = () => {
-    if (waitingForAccounts) return;
-    // Trimmed on submit, not per keystroke: a payee of spaces only is an empty payee.
-    const trimmed = Object.fromEntries(
-      Object.entries(fields).map(([field, value]) => [field, value.trim()]),
-    ) as Record<Field, string>;
-    const checkDetails: CheckDetails = { amount, ...trimmed };
-    const problem = firstCheckProblem(checkDetails, balance);
-    if (problem) {
-      showMessageError(problem);
-      return;
-    }
+  const review = (values: CheckForm) => {
+    const checkDetails: CheckDetails = {
+      amount: values.amount,
+      name: values.name,
+      addressLine1: values.addressLine1,
+      addressLine2: values.addressLine2,
+      city: values.city,
+      state: values.state,
+      postalCode: values.postalCode,
+      note: values.note,
+    };
     navigation.navigate('CheckMailingReview', { checkDetails });
   };
 
-  const memoTooLong = fields.note.length > MEMO_LIMIT;
+  const submit = () => {
+    if (waitingForAccounts) return;
+    handleSubmit(review, (errors) => showMessageError(firstErrorMessage(errors) ?? undefined))().catch(
+      captureException,
+    );
+  };
+
+  const memoTooLong = note.value.length > MEMO_LIMIT;
 
   return (
     <View style={styles.screen} testID="checkMailingForm">
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MoneyTransferInput amount={amount} setAmount={setAmount} label={t('MailACheckForm.Amount')} />
+          <MoneyTransferInput amount={amount.value} setAmount={amount.onChange} label={t('MailACheckForm.Amount')} />
           <H4>{t('MailACheckForm.CheckInfo')}</H4>
           <Input
             label={t('MailACheckForm.To')}
             accessibilityLabel={t('MailACheckForm.To')}
-            value={fields.name}
-            onChangeText={set('name')}
+            value={name.value}
+            onChangeText={name.onChange}
             maxLength={PAYEE_MAX_LENGTH}
             testID="checkMailingName"
           />
@@ -99,8 +144,8 @@ export function CheckMailingForm() {
               </View>
             }
             accessibilityLabel={t('MailACheckForm.AddMemo')}
-            value={fields.note}
-            onChangeText={set('note')}
+            value={note.value}
+            onChangeText={note.onChange}
             multiline
             textArea
             hasError={memoTooLong}
@@ -119,31 +164,31 @@ export function CheckMailingForm() {
           <Input
             label={t('MailACheckForm.StreetAddressLabel')}
             accessibilityLabel={t('MailACheckForm.StreetAddressLabel')}
-            value={fields.addressLine1}
-            onChangeText={set('addressLine1')}
+            value={addressLine1.value}
+            onChangeText={addressLine1.onChange}
             testID="checkMailingAddress"
           />
           <Input
             label={t('MailACheckForm.StreetAddress2Label')}
             accessibilityLabel={t('MailACheckForm.StreetAddress2Label')}
-            value={fields.addressLine2}
-            onChangeText={set('addressLine2')}
+            value={addressLine2.value}
+            onChangeText={addressLine2.onChange}
             testID="checkMailingApartment"
           />
           <Input
             label={t('MailACheckForm.City')}
             accessibilityLabel={t('MailACheckForm.City')}
-            value={fields.city}
-            onChangeText={set('city')}
+            value={city.value}
+            onChangeText={city.onChange}
             testID="checkMailingCity"
           />
           <View style={styles.stateRow}>
             <FormPicker
               label={t('MailACheckForm.State')}
-              value={fields.state}
+              value={state.value}
               items={STATES}
               placeholder="--"
-              onChange={(value) => set('state')(typeof value === 'string' ? value : '')}
+              onChange={(value) => state.onChange(typeof value === 'string' ? value : '')}
               style={styles.state}
               labelStyle={styles.pickerLabel}
               testID="checkMailingState"
@@ -152,8 +197,8 @@ export function CheckMailingForm() {
               <Input
                 label={t('MailACheckForm.PostalCode')}
                 accessibilityLabel={t('MailACheckForm.PostalCode')}
-                value={fields.postalCode}
-                onChangeText={set('postalCode')}
+                value={postalCode.value}
+                onChangeText={postalCode.onChange}
                 keyboardType="number-pad"
                 testID="checkMailingZip"
               />
@@ -166,7 +211,7 @@ export function CheckMailingForm() {
       </KeyboardAvoidingView>
       <KeyboardAwareFloatingButtonContainer
         title={t('MailACheckForm.Button')}
-        onPress={handleSubmit}
+        onPress={submit}
         loading={waitingForAccounts}
         disabled={waitingForAccounts}
         testID="checkMailingViewCheck"

@@ -25,8 +25,11 @@ export function checkAddressText({ addressLine1, addressLine2, city, state, post
  * compared with the amount plus the fee, and is not checked while it is unknown.
  */
 export function firstCheckProblem(details: CheckDetails, balance: Cents | undefined): string | null {
-  return collectMessages({ ...details, balance }, CheckMailingValidator(checkTotalCents(details.amount)))[0] ?? null;
+  return collectMessages({ ...details, balance }, checkRules(details.amount))[0] ?? null;
 }
+
+/** The rule set of a check of this amount (with `balance` beside the check's fields). */
+export const checkRules = (amount: Cents | undefined) => CheckMailingValidator(checkTotalCents(amount));
 
 /** Route parameters arrive from callers and links as anything: a check the review can show and send, or none. */
 export function readCheckDetails(value: unknown): CheckDetails | null {

@@ -81,6 +81,38 @@ describe('the check form', () => {
     expect(await harness.control.requestsTo(BILL_PAY)).toHaveLength(0);
   });
 
+  test.each<[string, string, string]>([
+    ['a pasted "$1,000" is read as written', '$1,000', '$1,000.00'],
+    ['a pasted "12.5" is $12.50', '12.5', '$12.50'],
+    ['a paste with a sign changes nothing', '-20', '$50.00'],
+  ])('the form takes its amount from the shared entry: %s', async (_name, pasted, reviewed) => {
+    await openForm();
+    typeAmount('5000');
+    fireEvent.changeText(screen.getByTestId('moneyTransferInput'), pasted);
+    fillPayee();
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await screen.findByTestId('checkMailingReview');
+    expect(screen.getByTestId('checkReviewAmount')).toHaveTextContent(reviewed);
+  });
+
+  test('the rules run in their order: the amount’s before the payee’s, the payee’s before the address’s', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    expect(await toast()).toBe('Minimum amount is $0.01');
+    // Typed, then erased: no amount at all.
+    typeAmount('5');
+    fireEvent.changeText(screen.getByTestId('moneyTransferInput'), '$0.0');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await waitFor(async () => expect(await toast()).toBe('Amount is required'));
+    typeAmount('5000');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await waitFor(async () => expect(await toast()).toBe('Recipient name cannot be empty'));
+    fireEvent.changeText(screen.getByTestId('checkMailingName'), 'Casey Landlord');
+    fireEvent.press(screen.getByTestId('checkMailingViewCheck'));
+    await waitFor(async () => expect(await toast()).toBe('Street Address cannot be empty'));
+    expect(await harness.control.requestsTo(BILL_PAY)).toHaveLength(0);
+  });
+
   test('the payee is trimmed on submit: spaces only are refused, padding is not sent', async () => {
     await openForm();
     typeAmount('5000');

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/core/routing/types';
@@ -9,6 +10,7 @@ import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { INSTANT_TRANSFER_FEE_MIN_CENTS } from '@/ui/constants/money';
 import { centsToDecimalText } from '@/ui/utils/cents';
+import { constraintResolver } from '@/ui/forms/constraintResolver';
 import { MaskedFormInput } from '@/ui/forms/MaskedFormInput';
 import { t } from '@/ui/strings';
 
@@ -17,91 +19,107 @@ import {
   transferKeys,
   updateCardList,
   useInstantTransferConfig,
-  useTransferAPI,
+  type InstantTransferAccount,
   type InstantTransferAccountList,
-  type InstantTransferAccountRequest,
 } from '../api';
+import { useDebitCardSave } from '../api/useDebitCardSave';
 import { KeyboardAwareFloatingButtonContainer } from '../shared/KeyboardAwareFloatingButtonContainer';
-import { encryptCardData } from './cardEncryption';
-import { cardFieldErrors, EMPTY_CARD_FORM, refusalText, type CardErrors, type CardForm } from './cardForm';
+import { cardFingerprint, encryptCardData } from './cardEncryption';
+import { cardConstraints, EMPTY_CARD_FORM, refusalText, type CardForm } from './cardForm';
 import { expiryAsYearMonth, expiryMask } from './expiryMask';
 
 const texts = (key: string, options?: Record<string, string | number>) =>
   t(`InstantTransfer.ConnectDebitCard.${key}` as Parameters<typeof t>[0], options);
+
+/** The card rules, each field's first failing one shown under it. */
+const cardResolver = constraintResolver<CardForm>({ constraints: cardConstraints });
+
+const sameCard = (a: InstantTransferAccount, b: InstantTransferAccount) => String(a.id) === String(b.id);
 
 /** Saves an outside debit card for instant transfers; the number and expiry leave the phone only encrypted. */
 export function ConnectDebitCardScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const { transferPercentageFormatted, pubKey } = useInstantTransferConfig();
-  const { createInstantTransferAccount } = useTransferAPI();
-  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
-  const [errors, setErrors] = useState<CardErrors>({});
+  const {
+    control,
+    handleSubmit,
+    clearErrors,
+    reset,
+    formState: { errors },
+  } = useForm<CardForm>({
+    defaultValues: EMPTY_CARD_FORM,
+    resolver: cardResolver,
+    // Checked on Save; a field's message stays until it is typed in or Save is pressed again.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+  const cardNumber = useController({ control, name: 'cardNumber' }).field;
+  const expiration = useController({ control, name: 'expiration' }).field;
+  const cvv = useController({ control, name: 'cvv' }).field;
+  const zipcode = useController({ control, name: 'zipcode' }).field;
   const [formMessage, setFormMessage] = useState('');
-  const saving = useRef(false);
 
-  const save = useMutation({
-    mutationFn: (body: InstantTransferAccountRequest) => createInstantTransferAccount(body),
-    onMutate: () => setFormMessage(''),
-    onSuccess: (card) => {
+  const save = useDebitCardSave({
+    onSaved: (card) => {
       setFormMessage('');
       const before = savedCardsOf(queryClient.getQueryData<InstantTransferAccountList>(transferKeys.instantAccounts()));
-      updateCardList(queryClient, (cards) => [...cards, card]);
-      if (before.length === 0) navigation.navigate('TransferAmount', { accountId: card.id });
+      // The list was read again after the save: the card may be in it already.
+      updateCardList(queryClient, (cards) =>
+        cards.some((entry) => sameCard(entry, card))
+          ? cards.map((entry) => (sameCard(entry, card) ? card : entry))
+          : [...cards, card],
+      );
+      if (before.every((entry) => sameCard(entry, card))) navigation.navigate('TransferAmount', { accountId: card.id });
       else navigation.navigate('DebitCardList');
-      setForm(EMPTY_CARD_FORM);
-      setErrors({});
+      reset(EMPTY_CARD_FORM);
     },
-    onError: (error) => {
-      const body = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
-      const text = refusalText(body);
-      if (text) setFormMessage(text);
-    },
-    onSettled: () => {
-      saving.current = false;
-    },
+    // The form keeps its values; a refusal shows the texts of its answer.
+    onFailed: (outcome, message, refusalBody) =>
+      setFormMessage(outcome.kind === 'refused' ? refusalText(refusalBody) : (message ?? '')),
   });
 
-  const change = (field: keyof CardForm) => (text: string) => {
+  /** Every change clears the form message and the field's own message (looked at again on Save). */
+  const change = (field: keyof CardForm, onChange: (text: string) => void) => (text: string) => {
     setFormMessage('');
-    setForm((current) => {
-      if (field === 'cardNumber') return { ...current, cardNumber: text.replace(/\s/g, '') };
-      if (field === 'expiration') {
-        const deletedSlash = current.expiration.endsWith('/') && !text.endsWith('/');
-        return { ...current, expiration: deletedSlash ? text : expiryMask(text) };
-      }
-      return { ...current, [field]: text };
-    });
-    // A field's message is looked at again on the next press of Save; typing clears that field's.
-    setErrors((current) => ({ ...current, [field]: undefined }));
+    clearErrors(field);
+    onChange(text);
   };
+  const changeCardNumber = change('cardNumber', (text) => cardNumber.onChange(text.replace(/\s/g, '')));
+  const changeExpiration = change('expiration', (text) => {
+    const deletedSlash = expiration.value.endsWith('/') && !text.endsWith('/');
+    expiration.onChange(deletedSlash ? text : expiryMask(text));
+  });
 
-  const submit = () => {
-    if (saving.current || save.isPending) return;
-    const found = cardFieldErrors(form);
-    if (Object.keys(found).length > 0) {
-      const empty = Object.values(form).every((value) => value === '');
-      setErrors(empty ? {} : found);
-      setFormMessage(empty ? texts('EmptyFormError') : '');
-      return;
-    }
-    setErrors({});
+  const send = (form: CardForm) => {
     if (!pubKey) return;
+    const expDate = expiryAsYearMonth(form.expiration);
     let encryptedCard: string;
     try {
-      encryptedCard = encryptCardData({
-        keyData: pubKey,
-        cardNumber: form.cardNumber,
-        expDate: expiryAsYearMonth(form.expiration),
-      });
+      encryptedCard = encryptCardData({ keyData: pubKey, cardNumber: form.cardNumber, expDate });
     } catch {
       // A key that cannot be read: nothing is sent.
       captureException(new Error('Card-data key could not be read'));
       return;
     }
-    saving.current = true;
-    // The security code is checked above and goes nowhere.
-    save.mutate({ encryptedCard, postalCode: form.zipcode });
+    setFormMessage('');
+    // The security code is checked and goes nowhere.
+    save.send({
+      request: { encryptedCard, postalCode: form.zipcode },
+      fingerprint: cardFingerprint({ cardNumber: form.cardNumber, expDate, postalCode: form.zipcode }),
+    });
+  };
+
+  const refuse = () => {
+    const empty = [cardNumber, expiration, cvv, zipcode].every((field) => field.value === '');
+    if (empty) clearErrors();
+    setFormMessage(empty ? texts('EmptyFormError') : '');
+  };
+
+  const submit = () => {
+    if (save.isInFlight) return;
+    handleSubmit(send, refuse)().catch(captureException);
   };
 
   return (
@@ -122,9 +140,9 @@ export function ConnectDebitCardScreen() {
           type="credit-card"
           label={texts('CardNumberLabel')}
           keyboardType="number-pad"
-          value={form.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 ')}
-          onChange={change('cardNumber')}
-          errorMessage={errors.cardNumber}
+          value={cardNumber.value.replace(/(\d{4})(?=\d)/g, '$1 ')}
+          onChange={changeCardNumber}
+          errorMessage={errors.cardNumber?.message}
           testID="connectDebitCardNumber"
         />
         <View style={styles.shortFields}>
@@ -134,9 +152,9 @@ export function ConnectDebitCardScreen() {
               label={texts('ExpiryLabel')}
               placeholder="MM/YY"
               keyboardType="number-pad"
-              value={form.expiration}
-              onChange={change('expiration')}
-              errorMessage={errors.expiration}
+              value={expiration.value}
+              onChange={changeExpiration}
+              errorMessage={errors.expiration?.message}
               testID="connectDebitExpiration"
             />
           </View>
@@ -146,9 +164,9 @@ export function ConnectDebitCardScreen() {
               label={texts('CCVNumberLabel')}
               keyboardType="number-pad"
               secureTextEntry
-              value={form.cvv}
-              onChange={change('cvv')}
-              errorMessage={errors.cvv}
+              value={cvv.value}
+              onChange={change('cvv', cvv.onChange)}
+              errorMessage={errors.cvv?.message}
               testID="connectDebitCVV"
             />
           </View>
@@ -157,9 +175,9 @@ export function ConnectDebitCardScreen() {
               options={{ mask: '99999' }}
               label={texts('CardZipcodeLabel')}
               keyboardType="number-pad"
-              value={form.zipcode}
-              onChange={change('zipcode')}
-              errorMessage={errors.zipcode}
+              value={zipcode.value}
+              onChange={change('zipcode', zipcode.onChange)}
+              errorMessage={errors.zipcode?.message}
               testID="connectDebitZipcode"
             />
           </View>
@@ -173,8 +191,8 @@ export function ConnectDebitCardScreen() {
       <KeyboardAwareFloatingButtonContainer
         title={texts('SaveCardCTA')}
         onPress={submit}
-        loading={save.isPending}
-        disabled={save.isPending}
+        loading={save.isInFlight}
+        disabled={save.isInFlight}
         testID="connectDebitCardSave"
       />
     </KeyboardAvoidingView>

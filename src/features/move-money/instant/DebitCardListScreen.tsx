@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -16,14 +16,8 @@ import { ScaledPicture } from '@/ui/kit/pictures/ScaledPicture';
 import { BankingServicesFooter } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 
-import {
-  savedCardsOf,
-  updateCardList,
-  useInstantTransferAccounts,
-  useTransferAPI,
-  type InstantTransferAccount,
-} from '../api';
-import { serverMessageOf } from '../shared/resetTo';
+import { savedCardsOf, updateCardList, useInstantTransferAccounts, type InstantTransferAccount } from '../api';
+import { useSavedCardRemoval } from '../api/useSavedCardRemoval';
 
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
@@ -33,17 +27,21 @@ export function DebitCardListScreen() {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const cards = savedCardsOf(useInstantTransferAccounts().data);
-  const { deleteInstantTransferAccount } = useTransferAPI();
   const [selected, setSelected] = useState<InstantTransferAccount | null>(null);
 
-  const removal = useMutation({
-    mutationFn: (card: InstantTransferAccount) => deleteInstantTransferAccount(card.id),
-    onSuccess: (_answer, card) => {
-      updateCardList(queryClient, (list) => list.filter((entry) => entry.id !== card.id));
+  const removal = useSavedCardRemoval({
+    onRemoved: ({ cardId }) => {
+      // Also when the list could not be read again: the card is gone.
+      updateCardList(queryClient, (list) => list.filter((entry) => String(entry.id) !== String(cardId)));
       setSelected(null);
     },
-    // The dialog stays with the same card, so the user can confirm again or cancel.
-    onError: (error) => showMessageError(serverMessageOf(error) ?? t('GenericError')),
+    onFailed: (outcome, message) => {
+      // A refusal: the dialog stays with the same card, so the user can confirm again or cancel.
+      if (outcome.kind === 'refused') return;
+      // Not sent, or not known: the dialog closes for the message; the list read again shows the card or not.
+      setSelected(null);
+      showMessageError(message ?? undefined);
+    },
   });
 
   return (
@@ -109,7 +107,7 @@ export function DebitCardListScreen() {
         textConfirm={t('InstantTransfer.DebitCardList.RemoveModal.Delete')}
         onCancel={() => setSelected(null)}
         onConfirm={() => {
-          if (selected && !removal.isPending) removal.mutate(selected);
+          if (selected) removal.send({ cardId: selected.id });
         }}
       />
     </View>

@@ -56,3 +56,26 @@ export function encryptCardData({
   const ciphertext = key.encrypt(encoded, 'RAW');
   return base64EncodeUrl(forge.util.encode64(ciphertext));
 }
+
+/** The key of the card fingerprints: random, made once per run of the app, never stored. */
+let fingerprintKey: string | null = null;
+
+/**
+ * A fingerprint of the card as typed (number, expiry, zip code): equal for the same card during
+ * this run of the app, and, keyed with a secret of this run, no way back to the number.
+ */
+export function cardFingerprint({
+  cardNumber,
+  expDate,
+  postalCode,
+}: {
+  cardNumber: string;
+  expDate: string;
+  postalCode: string;
+}): string {
+  fingerprintKey ??= binaryOf(secureRandom.bytes(32));
+  const hmac = forge.hmac.create();
+  hmac.start('sha256', fingerprintKey);
+  hmac.update(`${cardPlaintext(cardNumber, expDate)}${postalCode}`);
+  return hmac.digest().toHex();
+}

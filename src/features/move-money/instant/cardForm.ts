@@ -1,4 +1,5 @@
-import { luhnCcCheck } from '@/ui/forms/validation';
+import { firstMessagesOf } from '@/ui/forms/constraintResolver';
+import type { ConstraintSet } from '@/ui/forms/validation';
 import { t } from '@/ui/strings';
 
 export interface CardForm {
@@ -13,22 +14,22 @@ export type CardErrors = Partial<Record<CardField, string>>;
 
 export const EMPTY_CARD_FORM: CardForm = { cardNumber: '', expiration: '', cvv: '', zipcode: '' };
 
-const required = () => t('InstantTransfer.ConnectDebitCard.RequiredErrorText');
-const invalid = () => t('InstantTransfer.ConnectDebitCard.InvalidErrorText');
-
-/** Each field's first failing rule, in order: present, then its shape. */
-export function cardFieldErrors(form: CardForm): CardErrors {
-  const errors: CardErrors = {};
-  if (!form.cardNumber) errors.cardNumber = required();
-  else if (!luhnCcCheck(form.cardNumber)) errors.cardNumber = invalid();
-  if (!form.expiration) errors.expiration = required();
-  else if (form.expiration.length !== 5) errors.expiration = invalid();
-  if (!form.cvv) errors.cvv = required();
-  else if (form.cvv.length < 3 || form.cvv.length > 4) errors.cvv = invalid();
-  if (!form.zipcode) errors.zipcode = required();
-  else if (form.zipcode.length !== 5) errors.zipcode = invalid();
-  return errors;
+/** The card form's rules, field by field, each field's in order: present, then its shape. */
+export function cardConstraints(): ConstraintSet {
+  const required = {
+    presence: { allowEmpty: false, message: t('InstantTransfer.ConnectDebitCard.RequiredErrorText') },
+  };
+  const invalid = t('InstantTransfer.ConnectDebitCard.InvalidErrorText');
+  return {
+    cardNumber: { ...required, luhnCcCheck: invalid },
+    expiration: { ...required, length: { is: 5, message: invalid } },
+    cvv: { ...required, length: { minimum: 3, maximum: 4, message: invalid } },
+    zipcode: { ...required, length: { is: 5, message: invalid } },
+  };
 }
+
+/** Each field's first failing rule's message. */
+export const cardFieldErrors = (form: CardForm): CardErrors => firstMessagesOf({ ...form }, cardConstraints());
 
 /** The texts of a refusal's body, in its order, joined by single blanks. */
 export function refusalText(body: unknown): string {

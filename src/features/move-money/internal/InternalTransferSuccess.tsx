@@ -10,10 +10,12 @@ import { ScaledImage } from '@/ui/kit/pictures/ScaledImage';
 import { SharedButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H1XL, H3, Legal, P1 } from '@/ui/typography';
+import { OneLineFit } from '@/ui/typography/OneLineFit';
+import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { formatMoney } from '@/ui/format/money';
 import { cents, centsParam } from '@/ui/utils/cents';
 
-import { readDestination } from './direction';
+import { readDestination, successTitleKey } from './direction';
 
 /** The money has moved: the amount and where to. Done goes back to the tabs. */
 export function InternalTransferSuccess() {
@@ -21,10 +23,11 @@ export function InternalTransferSuccess() {
   const route = useRoute<RouteProp<RootStackParamList, 'InternalTransferSuccess'>>();
   const destination = readDestination(route.params?.destination);
   const amount = centsParam(route.params?.amountCents) ?? cents(0);
-  const title = typeof route.params?.title === 'string' ? route.params.title : undefined;
+  // Opened without its title (a link), the page names itself from the destination, as its caller does.
+  const title = typeof route.params?.title === 'string' ? route.params.title : t(successTitleKey(destination));
 
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
+    navigation.setOptions({ title });
   }, [navigation, title]);
 
   return (
@@ -34,9 +37,10 @@ export function InternalTransferSuccess() {
           <ScaledImage source={imageAssets.success} width={152} height={152} />
         </View>
         <H3 textAlign="center">{t('InternalTransferSuccess.Title')}</H3>
-        <H1XL textAlign="center" numberOfLines={1} adjustsFontSizeToFit testID="internalTransferSuccessAmount">
+        {/* Drawn whole: a long amount shrinks to the page's width rather than being cut. */}
+        <OneLineFit Text={H1XL} size={typographyStyles.H1XL} textAlign="center" testID="internalTransferSuccessAmount">
           {formatMoney(amount)}
-        </H1XL>
+        </OneLineFit>
         <P1 textAlign="center" testID="internalTransferSuccessBody">
           {t('InternalTransferSuccess.Body', { destination })}
         </P1>

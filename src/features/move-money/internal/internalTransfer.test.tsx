@@ -124,3 +124,20 @@ describe('moving money between spending and savings', () => {
     expect(sent[1].body.idempotencyUuid).not.toBe(sent[0].body.idempotencyUuid);
   });
 });
+
+describe('the success page', () => {
+  test.each<[object, string]>([
+    [{ amountCents: 2500, destination: 'Savings', title: 'Move to Savings' }, 'Move to Savings'],
+    // Opened without its title (a link): named from the destination, never by its route.
+    [{ amountCents: 2500, destination: 'Savings' }, 'Move to Savings'],
+    [{ amountCents: 2500 }, 'Move to Spending'],
+  ])('opened with %p is titled %p', async (params, title) => {
+    const { navigationRef } = await renderMoneyScreens(harness, {
+      screens: { InternalTransferSuccess },
+      initialRoute: 'InternalTransferSuccess',
+      initialParams: params,
+    });
+    await screen.findByTestId('internalTransferSuccessAmount');
+    await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title }));
+  });
+});

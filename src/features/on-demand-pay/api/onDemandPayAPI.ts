@@ -11,6 +11,7 @@ import {
   pastAdvancesPageSchema,
   payItemListSchema,
   payItemsPageSchema,
+  pendingPayItemResultSchema,
   readWageAdvanceOverview,
   repaymentHistoryPageSchema,
 } from './schemas';
@@ -114,8 +115,9 @@ export function createOnDemandPayAPI(deps: OnDemandPayAPIDeps) {
     async getPendingPayItems(business?: Business | null): Promise<PendingPayItemResult> {
       if (!business) throw new InvalidIdError('business id');
       const path = userPath([...businessLevels(business.id), 'pay-item', 'pending'], { date: todayText(deps.now()) });
-      const body = (await authAxios.get<Omit<PendingPayItemResult, 'employer'>>(path)).data;
-      return { ...body, employer: business.name };
+      const answer = (await authAxios.get<unknown>(path)).data;
+      const body = parseAnswer(pendingPayItemResultSchema, Array.isArray(answer) ? null : answer, 'Pending pay item');
+      return { ...body, data: body.data as PendingPayItemResult['data'], employer: business.name };
     },
 
     async getRepaymentsByPage({

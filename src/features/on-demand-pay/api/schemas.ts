@@ -74,6 +74,21 @@ export const payItemSchema = v.looseObject({
   type: optText,
 });
 
+/**
+ * Today's earning that is not final yet, or none: its time (a readable date-time) and amounts. An
+ * item that is there but doesn't fit makes the answer unusable (the screen shows no pending card).
+ */
+export const pendingPayItemResultSchema = v.looseObject({
+  data: v.nullish(
+    v.looseObject({
+      activeAt: dateText,
+      total: money,
+      gross: optMoney,
+      type: optText,
+    }),
+  ),
+});
+
 /** The eligible pay items: items that don't fit are dropped and reported; a missing list is empty. */
 export const payItemListSchema = v.looseObject({ data: listOf(payItemSchema, 'pay items') });
 

@@ -49,6 +49,7 @@ export function renderODPScreens(
     scenario = 'demo',
     screens,
     initialRoute,
+    initialParams,
     business = EMPLOYERS.acme,
     timeoutMs,
     prepare,
@@ -57,6 +58,7 @@ export function renderODPScreens(
     scenario?: string;
     screens: Record<string, ComponentType<object>>;
     initialRoute: string;
+    initialParams?: object;
     business?: (typeof EMPLOYERS)[keyof typeof EMPLOYERS] | null;
     /** The authenticated client's time-out (the app's is 8 s). */
     timeoutMs?: number;
@@ -70,6 +72,7 @@ export function renderODPScreens(
     scenario,
     screens,
     initialRoute,
+    initialParams,
     probes: OTHER_ROUTES,
     routes: Object.fromEntries(ALERT_ROUTES.map((name) => [name, SharedAlertScreen])),
     timeoutMs,

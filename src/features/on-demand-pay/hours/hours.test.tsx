@@ -251,6 +251,29 @@ describe('the hours-worked section against the sandbox', () => {
     expect(lineText('hoursWorkedHeader')).toEqual(['Shift details', 'Pay earned']);
   });
 
+  describe('today’s pending item, read with its schema', () => {
+    const PENDING = '/api/v2/user/1001/business/55/pay-item/pending';
+    const activeAt = new Date().toISOString();
+    const answer = (body: unknown) => () => harness.fault({ method: 'GET', path: PENDING, status: 200, body });
+
+    test.each<[string, unknown]>([
+      ['an unreadable time', { data: { activeAt: 'soon', total: 30, gross: 60, type: 'SHIFT' } }],
+      ['an amount that is no number', { data: { activeAt, total: 'thirty', gross: 60, type: 'SHIFT' } }],
+      ['an item that is a list', { data: [{ activeAt, total: 30 }] }],
+      ['a list for an answer', [{ data: { activeAt, total: 30 } }]],
+    ])('%s: no pending card, the rest of the section as it is', async (_case, body) => {
+      await openSection('odp-home-pay-items', {}, answer(body));
+      await waitFor(() => expect(screen.getAllByTestId(/^payItem-\d$/)).toHaveLength(5));
+      expect(screen.queryByTestId('pendingHoursWorked')).toBeNull();
+    });
+
+    it('amounts written as text are read as the amounts they say', async () => {
+      await openSection('odp-home-pay-items', {}, answer({ data: { activeAt, total: '30.00', gross: '60', type: 'SHIFT' } }));
+      await screen.findByTestId('pendingPayItem');
+      expect(lineText('pendingPayItem')).toContain('+$30.00');
+    });
+  });
+
   it('a failed pay-item query leaves the header, the empty text and the tip', async () => {
     await openSection('demo', { isPaycheckEstimateEnabled: true }, () =>
       harness.fault({

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { parseFlagParam } from '@/core/routing/params';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { colors } from '@/ui/constants/colors';
 import { Button, SecondaryButton } from '@/ui/kit/themed';
@@ -18,9 +19,6 @@ import { useBusinessWageAdvanceOverview, wageAdvanceKeys } from '../api';
 import { BalanceBand, RepaymentLegalLine, repaymentStyles } from './RepaymentPieces';
 import type { OneTimeRepaymentScreensParamList } from '../routeParams';
 
-/** A flag as a caller or a link passes it. */
-const isTrue = (value: unknown) => value === true || value === 'true';
-
 /**
  * The receipt of a one-time repayment. It reads the current employer's overview, which was fetched
  * again before the page opened, so it shows the balances as the server reports them now.
@@ -29,7 +27,7 @@ export function OneTimeRepaymentSuccess({ isPaidFull: paidFullProp }: { isPaidFu
   const navigation = useNavigation<RootStackNavigation>();
   const route = useRoute<RouteProp<OneTimeRepaymentScreensParamList, 'OneTimeRepaymentSuccess'>>();
   const queryClient = useQueryClient();
-  const isPaidFull = isTrue(paidFullProp ?? route.params?.isPaidFull);
+  const isPaidFull = parseFlagParam(paidFullProp ?? route.params?.isPaidFull);
   const { data: overview } = useBusinessWageAdvanceOverview();
 
   useEffect(() => {

@@ -396,3 +396,23 @@ describe('Pay now', () => {
     expect(queryClient.getQueryState(['wageAdvanceOverview', 55])?.status).toBe('success');
   });
 });
+
+describe('the repayment receipt', () => {
+  // A reloaded page, or a link, has its flags as text.
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    ['1', true],
+    ['false', false],
+    [undefined, false],
+  ])('isPaidFull %p: the paid-in-full line shown: %p', async (isPaidFull, shown) => {
+    await renderODPScreens(harness, {
+      screens: { OneTimeRepaymentSuccess },
+      initialRoute: 'OneTimeRepaymentSuccess',
+      initialParams: { isPaidFull },
+      cacheOverview: true,
+    });
+    await screen.findByTestId('repaymentThanks');
+    expect(screen.queryByTestId('repaymentPaidLine') !== null).toBe(shown);
+  });
+});

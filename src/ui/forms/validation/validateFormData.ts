@@ -3,7 +3,7 @@ import validate from 'validate.js';
 
 import { showMessageError } from '@/ui/feedback/toast';
 
-import { validMaximumAge, validMinimumAge, validPhoneNumber } from './rules';
+import { luhnCcCheck, validMaximumAge, validMinimumAge, validPhoneNumber } from './rules';
 
 /** One rule of a constraint set: the rule kind and its options. */
 export type RuleOptions = Record<string, unknown> | string | boolean;
@@ -23,6 +23,11 @@ function registerRules() {
   validate.validators.validPhoneNumber = validPhoneNumber;
   validate.validators.validMinimumAge = validMinimumAge;
   validate.validators.validMaximumAge = validMaximumAge;
+  // A card number that fails the Luhn check; the rule's option is its message (a missing number is the presence rule's).
+  validate.validators.luhnCcCheck = (value: unknown, message: string) =>
+    value === undefined || value === null || value === '' || (typeof value === 'string' && luhnCcCheck(value))
+      ? undefined
+      : message;
   validate.validators.numericality.notValid = NOT_A_NUMBER;
   validate.extend(validate.validators.datetime, {
     parse: (value: unknown) => Date.parse(String(value)),

@@ -67,6 +67,7 @@ export const commonTexts = {
     Settings: 'Settings',
     Close: 'Close',
     Back: 'Back',
+    BackTo: 'Back to {{title}}',
     Download: 'Download',
     Help: 'Help',
     MoreInfo: 'More information',

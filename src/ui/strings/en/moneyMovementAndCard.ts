@@ -111,6 +111,8 @@ export const moneyMovementAndCardTexts = {
       CCVNumberLabel: 'CVV',
       CardZipcodeLabel: 'Zip',
       SaveCardCTA: 'Save debit card',
+      OutcomeUnknown:
+        'We couldn’t confirm whether your debit card was saved. Please check your saved cards before trying again.',
     },
     DebitCardList: {
       CardEndingIn: 'Debit card ending in {{last4}}',
@@ -123,6 +125,8 @@ export const moneyMovementAndCardTexts = {
       EmptyTitle: 'Instantly transfer funds\nto a debit card',
       EmptyBody: 'Add an external debit card to make\nan instant transfer.',
       DeleteLabel: 'Delete the debit card ending in {{last4}}',
+      DeleteUnknown:
+        'We couldn’t confirm whether your debit card was deleted. Please check your saved cards before deleting it again.',
     },
     Success: {
       HeaderTitle: 'Success!',
@@ -182,6 +186,8 @@ export const moneyMovementAndCardTexts = {
     ConfirmDelete: 'Yes, delete',
     EmptyBody: 'Add a bank account to make quick transfers.',
     DeleteAccountLabel: 'Delete the {{name}} account ending in {{masked}}',
+    DeleteUnknown:
+      'We couldn’t confirm whether your bank account was deleted. Please check your bank accounts before deleting it again.',
     NewAccount: ' New account',
   },
   // The bank-linking confirmation (instant verification through Plaid).
