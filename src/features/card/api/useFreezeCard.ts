@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { moneyActionId, useMoneyMutation } from '@/core/money';
+import { moneyActionId, optimisticRoadChange, useMoneyMutation } from '@/core/money';
+import type { OptimisticChange } from '@/core/query/optimisticUpdate';
 import { accountsQueryKey } from '@/core/resources/accounts/queryKeys';
 import type { Account } from '@/core/resources/types';
 import { reportRequestFailure } from '@/core/http/reportRequestFailure';
@@ -36,24 +37,12 @@ export function useFreezeCard() {
   const { updateCardStatus } = useCardAPI();
   const setShouldRequestStoreReview = useSessionMetaStore((state) => state.setShouldRequestStoreReview);
 
-  const mutation = useMoneyMutation<
-    CardStatusAction,
-    Awaited<ReturnType<typeof updateCardStatus>>,
-    Account[] | undefined
-  >({
+  const mutation = useMoneyMutation<CardStatusAction, Awaited<ReturnType<typeof updateCardStatus>>, OptimisticChange>({
     actionId: ACTION_ID,
-    onMutate: async (action) => {
-      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
-      const before = queryClient.getQueryData<Account[]>(accountsQueryKey);
-      if (Array.isArray(before)) {
-        queryClient.setQueryData<Account[]>(accountsQueryKey, withDebitCardFrozen(before, action === 'freeze'));
-      }
-      return before;
-    },
     // Only a change known not to have happened puts the card back; the refetch tells the rest.
-    rollback: (before) => {
-      if (before) queryClient.setQueryData(accountsQueryKey, before);
-    },
+    ...optimisticRoadChange<Account[], CardStatusAction>(queryClient, accountsQueryKey, (before, action) =>
+      Array.isArray(before) ? withDebitCardFrozen(before, action === 'freeze') : undefined,
+    ),
     // Without a card to address the accessor refuses before sending.
     send: (action, { headers }) => updateCardStatus(action, headers),
     affectedKeys: [accountsQueryKey],

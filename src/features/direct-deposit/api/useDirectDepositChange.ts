@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useCallback } from 'react';
 
-import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { moneyActionId, optimisticRoadChange, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import type { OptimisticChange } from '@/core/query/optimisticUpdate';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore } from '@/core/store';
 
@@ -21,24 +21,6 @@ export interface DirectDepositChangeHandlers {
 }
 
 /**
- * Marks the cached status of the current employer with the kind of request at once; gives the way
- * to put the record back as it was when the request fails.
- */
-function useMarkStatusRequestType() {
-  const queryClient = useQueryClient();
-  const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
-  return useCallback(
-    (requestType: ChangeRequestType) => {
-      const key = directDepositKeys.status(businessId);
-      const before = queryClient.getQueryData<DirectDepositStatus>(key);
-      queryClient.setQueryData<DirectDepositStatus>(key, (record) => ({ ...(record ?? {}), requestType }));
-      return () => queryClient.setQueryData<DirectDepositStatus | undefined>(key, before);
-    },
-    [businessId, queryClient],
-  );
-}
-
-/**
  * Records a direct-deposit change request (the form sent to HR, or handed over by the user) once:
  * presses while it is on its way are ignored, on this screen or one opened again; a retry after an
  * unknown outcome carries the same idempotency key, so the back end records it once; the status is
@@ -50,21 +32,19 @@ export function useDirectDepositChange(
 ) {
   const businessId = useCurrentBusinessStore((state) => state.currentBusiness?.id);
   const { updateDirectDeposit } = useDirectDepositAPI();
-  const markStatus = useMarkStatusRequestType();
+  const queryClient = useQueryClient();
 
-  const mutation = useMoneyMutation<DirectDepositChangeRequest, AxiosResponse>({
+  const mutation = useMoneyMutation<DirectDepositChangeRequest, AxiosResponse, OptimisticChange>({
     actionId: businessId ? moneyActionId('directDepositChange', businessId) : undefined,
-    send: async (body, { headers }) => {
-      const restore = markStatus(requestType);
-      try {
-        return await updateDirectDeposit({ businessId, body }, headers);
-      } catch (error) {
-        // The status is read again after an unknown outcome; a refusal puts back what was shown.
-        restore();
-        // An id no record can have is refused by the path builder: the money road counts it as not sent.
-        throw error;
-      }
-    },
+    // The current employer's cached status shows the kind of request at once; a request known not
+    // to have happened puts back what was shown, and the status is read again either way.
+    ...optimisticRoadChange<DirectDepositStatus, DirectDepositChangeRequest>(
+      queryClient,
+      directDepositKeys.status(businessId),
+      (record) => ({ ...(record ?? {}), requestType }),
+    ),
+    // An id no record can have is refused by the path builder: the road counts it as not sent.
+    send: (body, { headers }) => updateDirectDeposit({ businessId, body }, headers),
     affectedKeys: [directDepositKeys.status(businessId)],
     messages: { unknown: 'DirectDepositChange.OutcomeUnknown', refused: 'GenericError' },
     onResult: ({ outcome, message }) => {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { moneyActionId, useMoneyMutation, type MoneySendResult } from '@/core/money';
+import { moneyActionId, optimisticRoadChange, useMoneyMutation, type MoneySendResult } from '@/core/money';
+import type { OptimisticChange } from '@/core/query/optimisticUpdate';
 import { accountsQueryKey, transactionsKeys, type Account } from '@/core/resources';
 import { cents, dollarsOf, toCents, type Cents } from '@/ui/utils/cents';
 
@@ -31,7 +32,21 @@ export function useBankTransfer(onResult: (result: MoneySendResult<BankTransferO
   const queryClient = useQueryClient();
   const { sendExternalTransfer } = useTransferAPI();
 
-  return useMoneyMutation<BankTransferOrder, Awaited<ReturnType<typeof sendExternalTransfer>>, Account[] | undefined>({
+  // A push lowers the cached balance; an accounts answer that left before the press can't overwrite it.
+  const balance = optimisticRoadChange<Account[], BankTransferOrder>(
+    queryClient,
+    accountsQueryKey,
+    (saved, { transfer, accountId, isDebit }) =>
+      isDebit || !Array.isArray(saved)
+        ? undefined
+        : saved.map((account) =>
+            String(account.id) === accountId
+              ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - transfer.amount)) }
+              : account,
+          ),
+  );
+
+  return useMoneyMutation<BankTransferOrder, Awaited<ReturnType<typeof sendExternalTransfer>>, OptimisticChange>({
     actionId: ACTION_ID,
     inputsOf: ({ transfer, accountId, isDebit }) => ({
       account: transfer.id,
@@ -39,26 +54,11 @@ export function useBankTransfer(onResult: (result: MoneySendResult<BankTransferO
       from: accountId,
       pull: isDebit,
     }),
-    onMutate: async ({ transfer, accountId, isDebit }) => {
-      // An accounts answer that left before the press must not overwrite the lowered balance.
-      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
-      const saved = queryClient.getQueryData<Account[]>(accountsQueryKey);
-      if (!isDebit && Array.isArray(saved)) {
-        queryClient.setQueryData<Account[]>(
-          accountsQueryKey,
-          saved.map((account) =>
-            String(account.id) === accountId
-              ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - transfer.amount)) }
-              : account,
-          ),
-        );
-      }
-      return saved;
-    },
-    rollback: (saved, { accountId }) => {
-      if (saved) queryClient.setQueryData(accountsQueryKey, saved);
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
-      if (accountId) void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(accountId) });
+    onMutate: balance.onMutate,
+    rollback: (change, order, outcome) => {
+      balance.rollback(change, order, outcome);
+      if (order.accountId)
+        void queryClient.invalidateQueries({ queryKey: transactionsKeys.ofAccount(order.accountId) });
     },
     send: ({ transfer, accountId, isDebit }, { headers }) =>
       sendExternalTransfer(transfer, accountId, isDebit ? 'DEBIT' : 'CREDIT', headers),

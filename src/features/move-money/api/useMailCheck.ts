@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { moneyActionId, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import { moneyActionId, optimisticRoadChange, useMoneyMutation, type MoneyOutcome } from '@/core/money';
+import type { OptimisticChange } from '@/core/query/optimisticUpdate';
 import { accountsQueryKey, transactionsKeys, useCheckingAccount, type Account } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { cents, dollarsOf, toCents } from '@/ui/utils/cents';
@@ -28,29 +29,23 @@ export function useMailCheck({ onMailed, onFailed }: MailCheckHandlers) {
   const actionId = accountId === null ? undefined : moneyActionId('checkMailing', accountId);
   const activityKey = transactionsKeys.ofAccount(accountId ?? 'none');
 
-  const mutation = useMoneyMutation<CheckDetails, Awaited<ReturnType<typeof mailCheck>>, Account[] | undefined>({
+  // The balance lowered by amount and fee at once; an accounts answer that left before the press can't overwrite it.
+  const balance = optimisticRoadChange<Account[], CheckDetails>(queryClient, accountsQueryKey, (saved, details) =>
+    Array.isArray(saved)
+      ? saved.map((account) =>
+          account.id === accountId
+            ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - checkTotalCents(details.amount))) }
+            : account,
+        )
+      : undefined,
+  );
+
+  const mutation = useMoneyMutation<CheckDetails, Awaited<ReturnType<typeof mailCheck>>, OptimisticChange>({
     actionId,
-    onMutate: async (details) => {
-      // An accounts answer that left before the press must not overwrite the lowered balance.
-      await queryClient.cancelQueries({ queryKey: accountsQueryKey });
-      const saved = queryClient.getQueryData<Account[]>(accountsQueryKey);
-      if (Array.isArray(saved)) {
-        const total = checkTotalCents(details.amount);
-        queryClient.setQueryData<Account[]>(
-          accountsQueryKey,
-          saved.map((account) =>
-            account.id === accountId
-              ? { ...account, balance: dollarsOf(cents(toCents(account.balance) - total)) }
-              : account,
-          ),
-        );
-      }
-      return saved;
-    },
-    rollback: (saved) => {
+    onMutate: balance.onMutate,
+    rollback: (change, details, outcome) => {
       // Nothing was taken: the balance as it was, then the back end's own figure.
-      if (saved) queryClient.setQueryData(accountsQueryKey, saved);
-      void queryClient.invalidateQueries({ queryKey: accountsQueryKey });
+      balance.rollback(change, details, outcome);
       void queryClient.invalidateQueries({ queryKey: activityKey });
     },
     send: (details, { headers }) => mailCheck(accountId, details, headers),
