@@ -156,7 +156,8 @@ describe('the session lock without the network', () => {
       await hideFor(page, 45);
       await byTestId(page, 'gateLoadFailed').waitFor({ timeout: 10_000 });
       assert.equal(await crashed(page), false);
-      assert.equal(await coveredBy(page, 'gateLoadFailed'), true, 'nothing of the app shows');
+      // The privacy splash of the hidden page may still be lifting over it.
+      await assertEventually(() => coveredBy(page, 'gateLoadFailed'), 10_000, 'nothing of the app shows');
       await snap(page, 'code-downloads-lock-code-failed');
 
       allowLockCode();

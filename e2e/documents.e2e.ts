@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
-import { eventually, frameAt, framesDrawn } from './support/wait';
+import { eventually, frameAt, framesDrawn, screenSettled } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -38,7 +38,10 @@ async function expectPdfShown(page: Page, name: string) {
   );
   assert.equal(await byTestId(page, 'documentView-open').count(), 1, 'a link opens the document by itself');
   // The viewer draws the page once it has loaded; the picture is for people to look at.
-  await page.frames().find((f) => PDF_VIEWER.test(f.url()))!.waitForLoadState('load');
+  await page
+    .frames()
+    .find((f) => PDF_VIEWER.test(f.url()))!
+    .waitForLoadState('load');
   await snap(page, name);
 }
 
@@ -114,6 +117,8 @@ describe('monthly statements', () => {
     assert.equal(await byTestId(page, 'statementsList-loading').count(), 0);
     await page.getByText('We couldn’t load your statements').waitFor();
     assert.equal(await page.getByText('We’re just getting to know you!').count(), 0, 'not the new-account page');
+    // The failure's toast fades in: its colours are read once it is drawn as it stays.
+    await screenSettled(page);
     await snap(page, 'documents-statements-failed');
     await expectNoSeriousA11yViolations(page, 'statements failed');
 
@@ -127,7 +132,11 @@ describe('monthly statements', () => {
 describe('the advances sentence of the documents’ footers', () => {
   const ADVANCES = /Advances provided by Pathward/;
   const footerText = (page: Page, screen: string) =>
-    page.locator(`[data-testid="${screen}"]`).getByText(/^Banking Services provided by Pathward/).last().innerText();
+    page
+      .locator(`[data-testid="${screen}"]`)
+      .getByText(/^Banking Services provided by Pathward/)
+      .last()
+      .innerText();
 
   for (const [scenario, shown] of [
     ['demo', true],
