@@ -1,20 +1,6 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
-import { validateFormData, type ConstraintSet, type FormData } from './validation';
-
-/**
- * Each failing attribute's first message, through `validateFormData`, in the constraint set's
- * order (so the first entry is the first failure `validateFormData` reports for the whole form).
- */
-export function firstMessagesOf(data: FormData, constraints: ConstraintSet): Record<string, string> {
-  const messages: Record<string, string> = {};
-  for (const [attribute, rules] of Object.entries(constraints)) {
-    validateFormData(data, { [attribute]: rules }, (message: string) => {
-      if (message) messages[attribute] = message;
-    });
-  }
-  return messages;
-}
+import { fieldMessages, formDataResolver, type ConstraintSet, type FormData } from './validation';
 
 export interface ConstraintResolverOptions<TValues extends FieldValues, TContext> {
   /** The constraint set the values are checked against (it may depend on the form's context). */
@@ -35,19 +21,14 @@ export interface ConstraintResolverOptions<TValues extends FieldValues, TContext
  */
 export function constraintResolver<TValues extends FieldValues, TContext = unknown>({
   constraints,
-  prepare = (values) => values,
+  prepare,
   extra,
 }: ConstraintResolverOptions<TValues, TContext>): Resolver<TValues, TContext> {
-  return (values, context) => {
-    const prepared = prepare(values);
-    const messages = firstMessagesOf({ ...extra?.(prepared, context), ...prepared }, constraints(prepared, context));
-    const names = Object.keys(messages);
-    if (names.length === 0) return { values: prepared, errors: {} };
-    const errors = Object.fromEntries(
-      names.map((name) => [name, { type: 'constraint', message: messages[name] }]),
-    ) as FieldErrors<TValues>;
-    return { values: {}, errors };
-  };
+  return formDataResolver<TValues, TContext>(
+    (values, context) =>
+      fieldMessages<TValues>({ ...extra?.(values, context), ...values }, constraints(values, context)),
+    prepare,
+  );
 }
 
 /** The first message of a resolver's errors (the form's first failing rule), or null. */

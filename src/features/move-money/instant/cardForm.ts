@@ -1,5 +1,4 @@
-import { firstMessagesOf } from '@/ui/forms/constraintResolver';
-import type { ConstraintSet } from '@/ui/forms/validation';
+import { fieldMessages, type ConstraintSet } from '@/ui/forms/validation';
 import { t } from '@/ui/strings';
 
 export interface CardForm {
@@ -29,7 +28,7 @@ export function cardConstraints(): ConstraintSet {
 }
 
 /** Each field's first failing rule's message. */
-export const cardFieldErrors = (form: CardForm): CardErrors => firstMessagesOf({ ...form }, cardConstraints());
+export const cardFieldErrors = (form: CardForm): CardErrors => fieldMessages({ ...form }, cardConstraints()) ?? {};
 
 /** The texts of a refusal's body, in its order, joined by single blanks. */
 export function refusalText(body: unknown): string {
