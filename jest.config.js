@@ -16,7 +16,8 @@ module.exports = {
     // tests talk real HTTP through its Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  // A file's first render of the app loads most of its modules (and the tabs it fetches ahead); on a
-  // machine busy with other runs that alone has taken more than 15 s.
-  testTimeout: 30000,
+  // A file's first render of the app loads most of its modules (and the tabs it fetches ahead), and in
+  // a fresh checkout transforms each of them first: on a machine busy with other runs that has taken
+  // more than 30 s, in a test or in the clean-up after it that lets the fetched tabs arrive.
+  testTimeout: 60000,
 };
