@@ -5,7 +5,10 @@
  * maps beside the scripts (`expo export --platform web --source-maps`), the modules are summed per
  * package (per folder of src/ for our own code); without, per script.
  *
- *   npx tsx scripts/bench/startCoverage.ts [--dir dist] [--top 40] [--unrun] [--ran]
+ *   npx tsx scripts/bench/startCoverage.ts [--dir dist] [--field SELECTOR] [--top 40] [--unrun] [--ran]
+ *
+ * `--dir .cache/bench/lean-floor-web --field '[data-testid="minimalInput"]'` reads a reference app's
+ * export the same way (the bench's builds carry their maps too).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -145,6 +148,7 @@ async function main() {
       ran: { type: 'boolean', default: false },
       edges: { type: 'boolean', default: false },
       into: { type: 'string' },
+      field: { type: 'string', default: FIELD },
     },
   });
   const dir = path.resolve(ROOT, values.dir!);
@@ -152,7 +156,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const { page, context } = await newPhonePage(browser);
-    await addProbe(page, { name: 'firstScreen', selector: FIELD });
+    await addProbe(page, { name: 'firstScreen', selector: values.field! });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
