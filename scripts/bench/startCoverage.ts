@@ -213,7 +213,7 @@ async function main() {
         .filter((x) => !x.ran)
         .sort((a, b) => b.bytes - a.bytes)
         .slice(0, Number(values.top)))
-        console.log(`${kB(m.bytes).padStart(10)}  ${m.group}  #${m.id}`);
+        console.log(`${kB(m.bytes).padStart(10)}  ${m.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`);
     }
     if (values.edges) edgesReport(all, Number(values.top), kB);
     if (values.into) importersReport(all, values.into);

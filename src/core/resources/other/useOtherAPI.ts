@@ -15,6 +15,7 @@ import { showMessageError } from '@/ui/feedback/toast';
 
 import { rejectWithResponse, toHttpFailure } from '../httpFailure';
 import { objectOnly } from '../user/schemas';
+import { fetchStaticConfig } from './staticConfig';
 import { referralAnswerSchema } from '../user/settingsSchemas';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
 
@@ -74,10 +75,7 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
   const userPath = (...segments: string[]) => getPath(EndPoint.user, [userId, ...segments]);
 
   return {
-    async getStaticConfig(): Promise<StaticConfig> {
-      return (await rejectWithResponse(publicAxios.get<{ data: StaticConfig }>(getPath(EndPoint.v2, ['app-config']))))
-        .data.data;
-    },
+    getStaticConfig: (): Promise<StaticConfig> => fetchStaticConfig(publicAxios),
     async getShouldShowUpdateInfo(): Promise<unknown> {
       return (await authAxios.get(userPath('app-version'))).data;
     },
