@@ -12,6 +12,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 const STAMP_FILE = 'bench-stamp.json';
+/** A reference app's list of the modules its first screen runs, in its folder (see PAGE_STEPS). */
+const FIRST_SCREEN_LIST = 'first-screen-modules.json';
 const BUILD_TIMEOUT_MS = 20 * 60 * 1000;
 
 /** The packages every build must share. */
@@ -149,14 +151,29 @@ const APP_PARTS = path.join(__dirname, 'app-parts');
  * only some exports have names it (`applies`): the reference apps load nothing lazily, so their exports
  * have no shared chunk to cut, and that step, which fails on an export without one, is not run there.
  */
-export const PAGE_STEPS: { script: string; sources: string[]; applies?: (page: string) => boolean }[] = [
+export const PAGE_STEPS: {
+  script: string;
+  sources: string[];
+  applies?: (page: string) => boolean;
+  /** More arguments for the step on a reference app, from its folder. */
+  args?: (appDir: string) => string[];
+}[] = [
   {
     script: 'split-shared-chunk.mjs',
     sources: ['split-shared-chunk.mjs', 'shared-chunks.ts'],
     applies: (page) => /<script src="\/_expo\/static\/js\/web\/__common-[^"]*\.js"/.test(page),
   },
   { script: 'start-after-script.mjs', sources: ['start-after-script.mjs'] },
-  { script: 'split-start-bundle.mjs', sources: ['split-start-bundle.mjs', 'start-bundle.ts', 'shared-chunks.ts'] },
+  {
+    script: 'split-start-bundle.mjs',
+    sources: ['split-start-bundle.mjs', 'start-bundle.ts', 'shared-chunks.ts'],
+    // As the project's export: the compile hint only on what the app's first screen runs, by the list
+    // recorded for it (`startCoverage.ts --dir <its build> --field … --write <its folder>/first-screen-modules.json`).
+    args: (appDir) => {
+      const list = path.join(appDir, FIRST_SCREEN_LIST);
+      return fs.existsSync(list) ? ['--first-screen', list] : [];
+    },
+  },
   { script: 'precompress.mjs', sources: ['precompress.mjs'] },
 ];
 
@@ -212,7 +229,8 @@ export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, lo
   const tsx = path.join(path.dirname(require.resolve('tsx/package.json', { paths: [ROOT] })), 'dist', 'cli.mjs');
   for (const step of PAGE_STEPS) {
     if (step.applies && !step.applies(fs.readFileSync(path.join(app.build, 'index.html'), 'utf8'))) continue;
-    await run(process.execPath, [tsx, path.join(ROOT, 'scripts', step.script), app.build], ROOT);
+    const args = [tsx, path.join(ROOT, 'scripts', step.script), app.build, ...(step.args?.(app.dir) ?? [])];
+    await run(process.execPath, args, ROOT);
   }
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }
