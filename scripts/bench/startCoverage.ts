@@ -13,8 +13,8 @@
  * `--write FILE` records the sources of the page bundle's modules that ran, the list by which the web
  * export gives the compile hint to those alone (scripts/split-start-bundle.mjs `--first-screen`):
  * `scripts/first-screen-modules.json` for the app, `first-screen-modules.json` in each reference app's
- * folder for the bench's. Record it anew when what the first screen runs changes (a browser test of
- * the first load says when: first-load.e2e.ts).
+ * folder for the bench's. Record it anew when what the first screen runs changes: `--check FILE` names
+ * the modules that ran and the list leaves out (they run without the hint, compiled on the main thread).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -159,6 +159,7 @@ async function main() {
       into: { type: 'string' },
       field: { type: 'string', default: FIELD },
       write: { type: 'string' },
+      check: { type: 'string' },
     },
   });
   const dir = path.resolve(ROOT, values.dir!);
@@ -184,8 +185,14 @@ async function main() {
       const file = path.join(dir, new URL(entry.url).pathname);
       const code = fs.readFileSync(file, 'utf8');
       const script = path.basename(file);
-      if (values.write && pageScripts.includes(new URL(entry.url).pathname) && fs.existsSync(`${file}.map`)) {
-        const traced = new TraceMap(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as ConstructorParameters<typeof TraceMap>[0]);
+      if (
+        (values.write || values.check) &&
+        pageScripts.includes(new URL(entry.url).pathname) &&
+        fs.existsSync(`${file}.map`)
+      ) {
+        const traced = new TraceMap(
+          JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as ConstructorParameters<typeof TraceMap>[0],
+        );
         const chunk = parseChunk(script, code);
         const sources = moduleSources(code, traced, chunk.modules);
         for (const run of modulesRun(script, code, entry.functions)) {
@@ -245,9 +252,22 @@ async function main() {
         .filter((x) => !x.ran)
         .sort((a, b) => b.bytes - a.bytes)
         .slice(0, Number(values.top)))
-        console.log(`${kB(m.bytes).padStart(10)}  ${m.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`);
+        console.log(
+          `${kB(m.bytes).padStart(10)}  ${m.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`,
+        );
     }
     if (values.edges) edgesReport(all, Number(values.top), kB);
+    if (values.check) {
+      const listed = new Set(
+        (JSON.parse(fs.readFileSync(path.resolve(ROOT, values.check), 'utf8')) as { modules: string[] }).modules,
+      );
+      const missing = [...firstScreen].filter((source) => !listed.has(source)).sort();
+      console.log(
+        missing.length === 0
+          ? `\nevery module that ran is on ${values.check}`
+          : `\n${missing.length} modules ran that ${values.check} does not list (record it anew with --write):\n  ${missing.join('\n  ')}`,
+      );
+    }
     if (values.write) {
       if (firstScreen.size === 0) throw new Error('no module of the page bundle ran (or its scripts have no maps)');
       const list = {
