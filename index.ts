@@ -3,7 +3,10 @@
 import './src/platform/deferredChunks';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import Root from './src/app/App';
 
-registerRootComponent(Root);
+// In the browser the first render is a transition: React draws it in slices, giving the page back
+// between them (a phone's slower CPU then meets no long task), rather than in one block of work.
+startTransition(() => registerRootComponent(Root));

@@ -8,7 +8,7 @@ module.exports = {
   // magic-string (the web export's source-map steps, scripts/source-maps.ts) ships ES modules only.
   transform: { '/node_modules/magic-string/.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!(magic-string|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@gorhom/.*|react-native-toast-message|@growthbook/.*|styled-components|@rneui/.*))',
+    'node_modules/(?!(magic-string|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@gorhom/.*|react-native-toast-message|@growthbook/.*|i18n-js/dist/import|styled-components|@rneui/.*))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

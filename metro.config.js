@@ -95,6 +95,24 @@ if (exp.extra?.galleryEnabled !== 'true') {
       : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// i18n-js's lookup class imports its whole helper index, whose number and date formatting brings
+// bignumber.js and a dozen lodash modules, and its pluralization imports the plural rules of every
+// language: in the web build those imports get views with what the app uses (the helpers of a
+// translation, English's rule; src/platform/i18nHelpersView.js and makePluralView.js, checked against
+// the package by i18nViews.test.ts). Phones keep the package whole.
+{
+  const i18nImports = path.join(path.dirname(require.resolve('i18n-js/package.json')), 'dist', 'import') + path.sep;
+  const helpersView = path.join(__dirname, 'src', 'platform', 'i18nHelpersView.js');
+  const makePluralView = path.join(__dirname, 'src', 'platform', 'makePluralView.js');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const fromI18n = platform === 'web' && context.originModulePath.startsWith(i18nImports);
+    if (fromI18n && moduleName === './helpers') return { type: 'sourceFile', filePath: helpersView };
+    if (fromI18n && moduleName === 'make-plural') return { type: 'sourceFile', filePath: makePluralView };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;
 
 // Modules run when their exports are first used rather than when the bundle starts (React Native's own

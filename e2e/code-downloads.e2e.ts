@@ -262,8 +262,16 @@ describe('the code a start fetches', () => {
   const neededBy = (table: Table, names: string[]) =>
     new Set(names.flatMap((name) => (table.needs[table.files.indexOf(name)] ?? []).map((index) => table.files[index])));
 
+  /** The scripts among those fetched that hold the crash reporter (by its own name in them). */
+  const reporterFiles = async (scripts: string[], texts: Map<string, string>) => {
+    for (const name of scripts) {
+      if (!texts.has(name)) texts.set(name, await (await fetch(`${app.url}/_expo/static/js/web/${name}`)).text());
+    }
+    return scripts.filter((name) => texts.get(name)!.includes('sentry.javascript'));
+  };
+
   test(
-    'signed out, the crash reporter arrives after the first screen with none of the shared code',
+    'signed out, the crash reporter is not part of the start: it arrives with the first press or key, with none of the shared code',
     { timeout: 60_000 },
     async () => {
       const { page } = await newPhonePage();
@@ -272,21 +280,20 @@ describe('the code a start fetches', () => {
       await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
       const table = await tableOf(page);
       const texts = new Map<string, string>();
-      const reporterFiles = async () => {
-        for (const name of scripts) {
-          if (!texts.has(name)) texts.set(name, await (await fetch(`${app.url}/_expo/static/js/web/${name}`)).text());
-        }
-        return scripts.filter((name) => texts.get(name)!.includes('sentry.javascript'));
-      };
-      // The reporter loads a few seconds after the first screen.
+      // The start's own downloads (the watchers, the toast host, the flags) all done, and no reporter.
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(await reporterFiles(scripts, texts), [], `fetched: ${scripts.join(', ')}`);
+
+      // A key that starts nothing else (a press, or typing a number, fetches the sign-in's next steps too).
+      await page.keyboard.press('Shift');
       await assertEventually(
-        async () => (await reporterFiles()).length > 0,
+        async () => (await reporterFiles(scripts, texts)).length > 0,
         15_000,
-        'the crash reporter was not fetched',
+        'the crash reporter was not fetched after a key',
       );
       // Its files have arrived and run (and asked for whatever else they import).
       await lazyScriptsSettled(page);
-      const reporter = await reporterFiles();
+      const reporter = await reporterFiles(scripts, texts);
       assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
       assert.deepEqual([...neededBy(table, reporter)], [], 'the reporter needs no shared piece');
       // Whatever shared code the start fetched, a file it fetched needs.
@@ -300,6 +307,27 @@ describe('the code a start fetches', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  test('an error before the first press brings the crash reporter at once', { timeout: 60_000 }, async () => {
+    const { page } = await newPhonePage();
+    const { scripts } = watch(page);
+    await page.goto(app.url);
+    await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const texts = new Map<string, string>();
+    assert.deepEqual(await reporterFiles(scripts, texts), []);
+    // An error nobody catches, thrown from a timer of the page's own.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('nobody catches this');
+      }, 0);
+    });
+    await assertEventually(
+      async () => (await reporterFiles(scripts, texts)).length === 1,
+      15_000,
+      'the crash reporter was not fetched for the error',
+    );
+  });
 
   test('the first screen fetches each text face without its second file, which a rarer character brings', async () => {
     const { page } = await newPhonePage();

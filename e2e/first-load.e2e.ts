@@ -142,4 +142,32 @@ describe('the sign-in screen as the first page', () => {
     const total = shifts.reduce((sum, value) => sum + value, 0);
     assert.ok(total < 0.01, `layout shift ${total.toFixed(3)} (${shifts.length} shifts)`);
   });
+
+  test('the first load holds the sign-in texts and none of the flag library or the crash reporter; the rest of the texts comes with the next screen', async () => {
+    const { page } = await newPhonePage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/_expo\/static\/js\/web\/.+\.js$/.test(request.url())) scripts.push(request.url());
+    });
+    await page.goto(app.url);
+    await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const texts = new Map<string, string>();
+    const holding = async (mark: string) => {
+      for (const url of scripts) if (!texts.has(url)) texts.set(url, await (await fetch(url)).text());
+      return scripts.filter((url) => texts.get(url)!.includes(mark)).map((url) => url.split('/').pop());
+    };
+    // A text of the signed-in groups, the flag client's own error text and the reporter's name.
+    const LATER_TEXT = 'Oops! You are overdue';
+    assert.deepEqual(await holding(LATER_TEXT), [], 'the signed-in texts are not fetched for the first screen');
+    assert.deepEqual(await holding('Cannot use remoteEval on GrowthBook Cloud'), [], 'no flag library');
+    assert.deepEqual(await holding('sentry.javascript'), [], 'no crash reporter');
+    const shown = await page.evaluate(() => document.body.innerText);
+    assert.doesNotMatch(shown, /\[missing /, 'every text of the first screen is there');
+
+    await byTestId(page, 'loginWithEmail').click();
+    await byTestId(page, 'loginEmailContinue').waitFor({ timeout: 20_000 });
+    assert.equal((await holding(LATER_TEXT)).length, 1, 'the rest of the texts came with the next screen');
+    assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /\[missing /);
+  });
 });

@@ -22,6 +22,9 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.double')
 jest.mock('@/platform/documentDownload', () =>
   require('@/platform/documentDownload.double').createDocumentDownloadDouble(),
 );
+jest.mock('@/platform/errorReportingStart', () =>
+  require('@/platform/errorReportingStart.double').createErrorReportingStartDouble(),
+);
 jest.mock('@/platform/fileShare', () => require('@/platform/fileShare.double').createFileShareDouble());
 jest.mock('@/platform/location', () => require('@/platform/location.double').createDeviceLocationDouble());
 jest.mock('@/platform/mapChooser', () => require('@/platform/mapChooser.double').createMapChooserDouble());

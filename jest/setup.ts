@@ -92,3 +92,8 @@ function settled(value: unknown, rejected: boolean): Settled {
   };
 }
 (globalThis as { __settledImport?: (load: () => unknown) => unknown }).__settledImport = (load) => settle(load);
+
+// The app starts with the string table's start part and loads the rest with its first later screen;
+// tests render any screen straight away, so they start with the whole table (under Jest the load
+// settles at once).
+void (require('@/ui/strings/allTexts') as typeof import('@/ui/strings/allTexts')).loadAllTexts();

@@ -228,6 +228,12 @@ describe('the web export’s steps on a real export', () => {
         !code.includes('//# allFunctionsCalledOnLoad') || code.startsWith('//# allFunctionsCalledOnLoad\n');
       expect({ name, hinted }).toEqual({ name, hinted: true });
     }
+    // Given the list of what the first screen runs, the hint is on the parts that hold it and the bundle
+    // (the start-up requires), not on the parts of what runs later.
+    const hintedParts = [...parts, bundle!].map((src) => text(DIR, src.slice(PUBLIC.length)).startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(hintedParts.at(-1)).toBe(true);
+    expect(hintedParts.filter((hinted) => hinted).length).toBeGreaterThan(1);
+    expect(hintedParts.filter((hinted) => !hinted).length).toBeGreaterThan(0);
     // Positions in the parts (and in every other script) lead where the bundler's maps do.
     expectMapsFollowTheBundler();
   }, 120_000);

@@ -1,6 +1,9 @@
 import vm from 'node:vm';
 
-import { addPartTags, COMPILE_HINT, splitStartBundle } from './start-bundle';
+import { TraceMap } from '@jridgewell/trace-mapping';
+
+import { parseChunk } from './shared-chunks';
+import { addPartTags, COMPILE_HINT, moduleSources, splitStartBundle } from './start-bundle';
 
 /** A module that records that it ran, then requires its dependencies. */
 const define = (id: number, deps: number[], pad = 0) =>
@@ -79,6 +82,63 @@ describe('cutting the page bundle into parts', () => {
     const { parts, bundle: last } = splitStartBundle('index.js', small);
     expect(parts).toEqual([]);
     expect(last).toBe(COMPILE_HINT + small);
+  });
+});
+
+describe('the compile hint only on what runs at start', () => {
+  const code = bundle(40, 1000);
+  // The first screen runs the even modules; the odd ones wait for a later screen.
+  const atStart = (module: { id: number }) => module.id % 2 === 0;
+  const split = () => splitStartBundle('index-ab12.js', code, 5_000, atStart);
+  const idsIn = (script: string) => parseChunk('part.js', script).modules.map((module) => module.id);
+
+  test('the modules that run at start fill the hinted parts, the others parts without the hint, each once', () => {
+    const { parts, bundle: last } = split();
+    const scripts = [...parts.map((part) => part.code), last];
+    const hinted = scripts.filter((script) => script.startsWith(COMPILE_HINT));
+    const plain = scripts.filter((script) => !script.startsWith(COMPILE_HINT));
+    expect(hinted.length).toBeGreaterThan(1);
+    expect(plain.length).toBeGreaterThan(1);
+    expect(hinted.flatMap(idsIn).every((id) => id % 2 === 0)).toBe(true);
+    expect(plain.flatMap(idsIn).every((id) => id % 2 === 1)).toBe(true);
+    expect(scripts.flatMap(idsIn).sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, id) => id));
+  });
+
+  test('the last script keeps the hint and the start-up requires; run in page order, the app starts as before', async () => {
+    const { parts, bundle: last } = split();
+    expect(last.startsWith(COMPILE_HINT)).toBe(true);
+    expect(last.trimEnd().endsWith('queueMicrotask(function(){__r(0);});')).toBe(true);
+    expect(await run([...parts.map((part) => part.code), last])).toEqual(await run([code]));
+  });
+});
+
+describe('naming a module by its source', () => {
+  const first = '__d(function(g,r,i,a,m,e,d){g.ran.push(1)},1,[]);\n';
+  const second = '__d(function(g,r,i,a,m,e,d){g.ran.push(2)},2,[]);\n';
+  const code = first + second;
+  const modules = parseChunk('index.js', code).modules;
+
+  test('by the first mapped position inside its factory, wherever the export was made', () => {
+    // A position in the first factory from /home/ci/app/src/a.ts, on the next line one in the second from a package.
+    const map = new TraceMap({
+      version: 3,
+      sources: ['/home/ci/app/src/a.ts', '/home/ci/app/node_modules/pkg/index.js'],
+      names: [],
+      mappings: [[[10, 0, 0, 0]], [[10, 1, 0, 0]]],
+    });
+    expect([...moduleSources(code, map, modules)]).toEqual([
+      [1, '/src/a.ts'],
+      [2, '/node_modules/pkg/index.js'],
+    ]);
+  });
+
+  test('a definition the map says nothing of is named by its text, not by its id', () => {
+    const empty = new TraceMap({ version: 3, sources: [], names: [], mappings: [] });
+    const renumbered = first.replace(',1,[]', ',7,[]');
+    const [one] = moduleSources(code, empty, modules).values();
+    const [seven] = moduleSources(renumbered, empty, parseChunk('index.js', renumbered).modules).values();
+    expect(one).toMatch(/^#[0-9a-f]{16}$/);
+    expect(seven).toBe(one);
   });
 });
 

@@ -12,6 +12,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 const STAMP_FILE = 'bench-stamp.json';
+/** A reference app's list of the modules its first screen runs, in its folder (see PAGE_STEPS). */
+const FIRST_SCREEN_LIST = 'first-screen-modules.json';
 const BUILD_TIMEOUT_MS = 20 * 60 * 1000;
 
 /** The packages every build must share. */
@@ -145,12 +147,33 @@ const APP_PARTS = path.join(__dirname, 'app-parts');
  * run on the reference apps' exports too, so each is measured as the project would ship it: the shared
  * chunk cut into pieces, the start moved after the bundle's top level, the bundle cut into parts with
  * the compile hint, then the Brotli and gzip copies. (The project's other steps serve what the
- * reference apps do not have: its frame policy, fonts and first picture.)
+ * reference apps do not have: its frame policy, fonts and first picture.) A step that serves something
+ * only some exports have names it (`applies`): the reference apps load nothing lazily, so their exports
+ * have no shared chunk to cut, and that step, which fails on an export without one, is not run there.
  */
-export const PAGE_STEPS: { script: string; sources: string[] }[] = [
-  { script: 'split-shared-chunk.mjs', sources: ['split-shared-chunk.mjs', 'shared-chunks.ts'] },
+export const PAGE_STEPS: {
+  script: string;
+  sources: string[];
+  applies?: (page: string) => boolean;
+  /** More arguments for the step on a reference app, from its folder. */
+  args?: (appDir: string) => string[];
+}[] = [
+  {
+    script: 'split-shared-chunk.mjs',
+    sources: ['split-shared-chunk.mjs', 'shared-chunks.ts'],
+    applies: (page) => /<script src="\/_expo\/static\/js\/web\/__common-[^"]*\.js"/.test(page),
+  },
   { script: 'start-after-script.mjs', sources: ['start-after-script.mjs'] },
-  { script: 'split-start-bundle.mjs', sources: ['split-start-bundle.mjs', 'start-bundle.ts', 'shared-chunks.ts'] },
+  {
+    script: 'split-start-bundle.mjs',
+    sources: ['split-start-bundle.mjs', 'start-bundle.ts', 'shared-chunks.ts'],
+    // As the project's export: the compile hint only on what the app's first screen runs, by the list
+    // recorded for it (`startCoverage.ts --dir <its build> --field … --write <its folder>/first-screen-modules.json`).
+    args: (appDir) => {
+      const list = path.join(appDir, FIRST_SCREEN_LIST);
+      return fs.existsSync(list) ? ['--first-screen', list] : [];
+    },
+  },
   { script: 'precompress.mjs', sources: ['precompress.mjs'] },
 ];
 
@@ -162,8 +185,9 @@ function appStamp(app: ReferenceApp) {
       .sort()
       .map((file) => path.join(dir, file)),
   );
-  // The export steps are part of what is measured: a change to one of them is a new build.
-  const steps = [...new Set(PAGE_STEPS.flatMap((step) => step.sources))].map((file) =>
+  // The export steps are part of what is measured: a change to one of them (or to the source maps they
+  // carry along) is a new build.
+  const steps = [...new Set([...PAGE_STEPS.flatMap((step) => step.sources), 'source-maps.ts'])].map((file) =>
     path.join(ROOT, 'scripts', file),
   );
   const hash = crypto.createHash('sha256');
@@ -190,17 +214,23 @@ export async function ensureReferenceBuild(app: ReferenceApp, force: boolean, lo
     const previous = fs.readFileSync(stampPath, 'utf8');
     if (previous === JSON.stringify(stamp)) return;
   }
-  log(`Building the ${app.name} for the web (expo export --platform web)…`);
+  log(`Building the ${app.name} for the web (expo export --platform web --source-maps)…`);
   const expoCli = path.join(path.dirname(require.resolve('expo/package.json', { paths: [ROOT] })), 'bin', 'cli');
-  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', app.build], app.dir, {
-    EXPO_OFFLINE: '1',
-  });
+  // With its source maps, as the project's export: the steps carry them along and fail on a script without one.
+  await run(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', app.build],
+    app.dir,
+    { EXPO_OFFLINE: '1' },
+  );
   if (!fs.existsSync(path.join(app.build, 'index.html')))
     throw new Error(`the ${app.name}'s export left no ${app.build}/index.html`);
   // The project's own steps for a page of scripts (tsx runs the TypeScript ones, as in build:web).
   const tsx = path.join(path.dirname(require.resolve('tsx/package.json', { paths: [ROOT] })), 'dist', 'cli.mjs');
   for (const step of PAGE_STEPS) {
-    await run(process.execPath, [tsx, path.join(ROOT, 'scripts', step.script), app.build], ROOT);
+    if (step.applies && !step.applies(fs.readFileSync(path.join(app.build, 'index.html'), 'utf8'))) continue;
+    const args = [tsx, path.join(ROOT, 'scripts', step.script), app.build, ...(step.args?.(app.dir) ?? [])];
+    await run(process.execPath, args, ROOT);
   }
   fs.writeFileSync(stampPath, JSON.stringify(stamp));
 }

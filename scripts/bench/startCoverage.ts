@@ -5,7 +5,16 @@
  * maps beside the scripts (`expo export --platform web --source-maps`), the modules are summed per
  * package (per folder of src/ for our own code); without, per script.
  *
- *   npx tsx scripts/bench/startCoverage.ts [--dir dist] [--top 40] [--unrun] [--ran]
+ *   npx tsx scripts/bench/startCoverage.ts [--dir dist] [--field SELECTOR] [--top 40] [--unrun] [--ran]
+ *
+ * `--dir .cache/bench/lean-floor-web --field '[data-testid="minimalInput"]'` reads a reference app's
+ * export the same way (the bench's builds carry their maps too).
+ *
+ * `--write FILE` records the sources of the page bundle's modules that ran, the list by which the web
+ * export gives the compile hint to those alone (scripts/split-start-bundle.mjs `--first-screen`):
+ * `scripts/first-screen-modules.json` for the app, `first-screen-modules.json` in each reference app's
+ * folder for the bench's. Record it anew when what the first screen runs changes: `--check FILE` names
+ * the modules that ran and the list leaves out (they run without the hint, compiled on the main thread).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +22,10 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser, newPhonePage } from '../../e2e/support/browser';
 import { startAppSandbox } from '../../e2e/support/sandbox';
+import { TraceMap } from '@jridgewell/trace-mapping';
+
 import { parseChunk } from '../shared-chunks';
+import { moduleSources } from '../start-bundle';
 import { ROOT } from './builds';
 import { FIRST_SCREEN_TIMEOUT_MS } from './coldStart';
 import { addProbe, waitForMark } from './probe';
@@ -145,6 +157,9 @@ async function main() {
       ran: { type: 'boolean', default: false },
       edges: { type: 'boolean', default: false },
       into: { type: 'string' },
+      field: { type: 'string', default: FIELD },
+      write: { type: 'string' },
+      check: { type: 'string' },
     },
   });
   const dir = path.resolve(ROOT, values.dir!);
@@ -152,7 +167,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const { page, context } = await newPhonePage(browser);
-    await addProbe(page, { name: 'firstScreen', selector: FIELD });
+    await addProbe(page, { name: 'firstScreen', selector: values.field! });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
@@ -161,11 +176,30 @@ async function main() {
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
 
     const all: (ModuleRun & { group: string; source: string })[] = [];
+    const firstScreen = new Set<string>();
+    const pageScripts = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((tag) => new URL(tag.src).pathname),
+    );
     for (const entry of result) {
       if (!entry.url.includes('/_expo/static/js/')) continue;
       const file = path.join(dir, new URL(entry.url).pathname);
       const code = fs.readFileSync(file, 'utf8');
       const script = path.basename(file);
+      if (
+        (values.write || values.check) &&
+        pageScripts.includes(new URL(entry.url).pathname) &&
+        fs.existsSync(`${file}.map`)
+      ) {
+        const traced = new TraceMap(
+          JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as ConstructorParameters<typeof TraceMap>[0],
+        );
+        const chunk = parseChunk(script, code);
+        const sources = moduleSources(code, traced, chunk.modules);
+        for (const run of modulesRun(script, code, entry.functions)) {
+          const source = sources.get(run.id);
+          if (run.ran && source !== undefined) firstScreen.add(source);
+        }
+      }
       const map = fs.existsSync(`${file}.map`)
         ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
         : undefined;
@@ -184,6 +218,15 @@ async function main() {
       `${all.length} modules in the first load (${kB(total)} raw); ${ran.length} ran before the field (${kB(ranBytes)}), ` +
         `${all.length - ran.length} did not (${kB(total - ranBytes)})`,
     );
+    const byScript = new Map<string, { ran: number; unrun: number }>();
+    for (const m of all) {
+      const entry = byScript.get(m.script) ?? { ran: 0, unrun: 0 };
+      entry[m.ran ? 'ran' : 'unrun'] += m.bytes;
+      byScript.set(m.script, entry);
+    }
+    console.log(`\n${'not run'.padStart(10)} ${'run'.padStart(10)}  script`);
+    for (const [name, entry] of byScript)
+      console.log(`${kB(entry.unrun).padStart(10)} ${kB(entry.ran).padStart(10)}  ${name}`);
     const byGroup = new Map<string, { ran: number; unrun: number; modules: number; unrunModules: number }>();
     for (const m of all) {
       const g = byGroup.get(m.group) ?? { ran: 0, unrun: 0, modules: 0, unrunModules: 0 };
@@ -209,9 +252,33 @@ async function main() {
         .filter((x) => !x.ran)
         .sort((a, b) => b.bytes - a.bytes)
         .slice(0, Number(values.top)))
-        console.log(`${kB(m.bytes).padStart(10)}  ${m.group}  #${m.id}`);
+        console.log(
+          `${kB(m.bytes).padStart(10)}  ${m.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`,
+        );
     }
     if (values.edges) edgesReport(all, Number(values.top), kB);
+    if (values.check) {
+      const listed = new Set(
+        (JSON.parse(fs.readFileSync(path.resolve(ROOT, values.check), 'utf8')) as { modules: string[] }).modules,
+      );
+      const missing = [...firstScreen].filter((source) => !listed.has(source)).sort();
+      console.log(
+        missing.length === 0
+          ? `\nevery module that ran is on ${values.check}`
+          : `\n${missing.length} modules ran that ${values.check} does not list (record it anew with --write):\n  ${missing.join('\n  ')}`,
+      );
+    }
+    if (values.write) {
+      if (firstScreen.size === 0) throw new Error('no module of the page bundle ran (or its scripts have no maps)');
+      const list = {
+        about:
+          'The sources of the modules of the page bundle that run before the first screen is drawn: the web export ' +
+          'gives the compile hint to these alone. Recorded by `npx tsx scripts/bench/startCoverage.ts --write`.',
+        modules: [...firstScreen].sort(),
+      };
+      fs.writeFileSync(path.resolve(ROOT, values.write), `${JSON.stringify(list, null, 2)}\n`);
+      console.log(`\n${firstScreen.size} modules that ran written to ${values.write}`);
+    }
     if (values.into) importersReport(all, values.into);
   } finally {
     await browser.close();

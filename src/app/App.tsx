@@ -16,12 +16,13 @@ import { AnalyticsProvider, segmentClient } from '@/core/services/analytics';
 import { connectAppPorts } from '@/core/services/appPorts';
 import { ErrorReportingBoundary } from '@/core/services/ErrorReportingBoundary';
 import { captureException, initErrorReporting } from '@/core/services/errorReporting';
-import { refreshFeatureDefinitions } from '@/core/services/featureFlags';
+import { refreshFeatureDefinitions } from '@/core/services/featureDefinitions';
 import { FeatureFlagProvider } from '@/core/services/FeatureFlagProvider';
 import { TouchBreadcrumbs } from '@/core/services/touchBreadcrumbs';
 import { persistedStoreLoaded } from '@/core/store/usePersistedStore';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { LoadingOverlayProvider } from '@/ui/feedback/LoadingOverlayProvider';
+import { withAllTexts } from '@/ui/strings';
 import { theme, ThemeProvider, useAppFonts } from '@/ui/theme';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import { CrashScreen } from '@/ui/widgets/alert/ErrorBoundary';
@@ -105,9 +106,9 @@ export function AppWrapper() {
 /** The gallery starts instead of the app only when the build's switch is exactly "true". */
 export const isGalleryEnabled = (value: unknown = Constants.expoConfig?.extra?.galleryEnabled) => value === 'true';
 
-// The gallery's code loads only in the gallery build.
+// The gallery's code loads only in the gallery build, with the whole string table its stories draw.
 const ComponentGalleryRoot = lazyComponent(
-  () => import('@/gallery/ComponentGalleryRoot'),
+  () => withAllTexts(() => import('@/gallery/ComponentGalleryRoot')),
   'ComponentGalleryRoot',
   <Splash />,
 );

@@ -1,11 +1,17 @@
-// The project's Metro setting that changes what a start-up runs; nothing else of its configuration.
-const { getDefaultConfig } = require('expo/metro-config');
+// The project's Metro settings that change what a start-up runs or what its export steps read; nothing
+// else of its configuration.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-/** The floors' Metro configuration for the app at `projectRoot`. */
-module.exports = function floorMetroConfig(projectRoot) {
-  const config = getDefaultConfig(projectRoot);
-  // Modules run when their exports are first used rather than when the bundle starts, as in the
-  // project's own metro.config.js.
+/**
+ * The reference apps' Metro configuration for the app at `projectRoot`: Expo's, with the crash
+ * reporter's Metro support the project's export has (a debug id in every script and its map, which the
+ * export steps renew for each script they write), and, for the floors, modules run when their exports
+ * are first used rather than when the bundle starts (`inlineRequires`), as in the project's own
+ * metro.config.js.
+ */
+module.exports = function floorMetroConfig(projectRoot, { inlineRequires = true } = {}) {
+  const config = getSentryExpoConfig(projectRoot, { includeWebReplay: false });
+  if (!inlineRequires) return config;
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await expoTransformOptions(...args);

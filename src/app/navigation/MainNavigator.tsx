@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useDeeplink } from '@/app/linking/useDeeplink';
 import { signedInHeaderParts } from '@/core/routing/header/headerPieces';
 import { noHeader, stackNavigatorDefaults } from '@/core/routing/header/options';
 import { lazyScreen } from '@/core/routing/lazyScreen';
+import { ScreenLoadFailed } from '@/core/routing/ScreenLoadFailed';
 import { preloadParts } from '@/core/routing/preload';
 import { ParkedLinkContext } from '@/core/routing/parkedLinks';
 import { useGetPersistedData } from '@/core/store';
@@ -15,7 +17,9 @@ import { moveMoneyRoutes } from '@/features/move-money/shell';
 import { onDemandPayRoutes } from '@/features/on-demand-pay/shell';
 import { settingsRoutes } from '@/features/settings/shell';
 
+import { allTextsLoaded, loadAllTexts } from '@/ui/strings';
 import { whenIdle } from '@/ui/utils/mounting';
+import { Splash } from '@/ui/widgets/cover/Splash';
 
 import type { RootStackParamList } from './types';
 
@@ -104,6 +108,8 @@ function SignedInScreens() {
 export function MainNavigator() {
   const { signedIn } = useGetPersistedData();
   const links = useDeeplink();
+  const texts = useWholeStringTable(signedIn);
+  if (signedIn && texts !== 'ready') return texts === 'loading' ? <Splash /> : <ScreenLoadFailed retry={texts} cover />;
   return (
     <ParkedLinkContext.Provider value={links}>
       <Stack.Navigator
@@ -114,4 +120,29 @@ export function MainNavigator() {
       </Stack.Navigator>
     </ParkedLinkContext.Provider>
   );
+}
+
+/**
+ * The signed-in set names its screens' titles from the whole string table, of which the start holds
+ * only the signed-out part: while `needed`, 'ready' once the rest has arrived, 'loading' until then,
+ * and, when its download fails, the function that tries again (as does the network coming back).
+ */
+function useWholeStringTable(needed: boolean): 'ready' | 'loading' | (() => void) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (!needed || allTextsLoaded()) return undefined;
+    let current = true;
+    loadAllTexts().then(
+      () => current && setArrived(true),
+      () => current && setFailedAttempt(attempt),
+    );
+    return () => {
+      current = false;
+    };
+  }, [needed, attempt]);
+  if (allTextsLoaded()) return 'ready';
+  return failedAttempt === attempt ? retry : 'loading';
 }

@@ -18,8 +18,8 @@ jest.mock('@/core/services/realtime', () => ({
 }));
 // Which way the root asks for the flag definitions: only when fresh, or again now.
 const mockFlagFetches: string[] = [];
-jest.mock('@/core/services/featureFlags', () => ({
-  ...jest.requireActual('@/core/services/featureFlags'),
+jest.mock('@/core/services/featureDefinitions', () => ({
+  ...jest.requireActual('@/core/services/featureDefinitions'),
   refreshFeatureDefinitions: () => {
     mockFlagFetches.push('if stale');
     return Promise.resolve();

@@ -4,7 +4,7 @@ import {
   fetchFeatureDefinitionsAgain,
   refreshFeatureDefinitions,
   setGrowthBookAttributes,
-} from '@/core/services/featureFlags';
+} from '@/core/services/featureDefinitions';
 
 interface Session {
   signedIn: boolean;

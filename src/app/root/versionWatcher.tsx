@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useStaticConfig } from '@/core/resources/other/useStaticConfig';
+import { useStaticConfig } from '@/core/resources/other/staticConfig';
 
 import { installedAppVersion } from './installedVersion';
 import { isVersionOlder, supportedVersionOf } from './sessionRules';

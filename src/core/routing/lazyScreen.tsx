@@ -1,3 +1,4 @@
+import { withAllTexts } from '@/ui/strings';
 import { lazyComponent, type Preloadable } from '@/ui/utils/lazyComponent';
 import { Splash } from '@/ui/widgets/cover/Splash';
 
@@ -6,10 +7,11 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 /**
  * A screen whose code loads when it is first drawn: `lazyScreen(() => import('./X'), 'X')`. The
  * signed-out start then loads only what the sign-in screens draw; the splash stays up meanwhile.
- * When the code does not arrive, the screen's place offers to try again.
+ * When the code does not arrive, the screen's place offers to try again. The rest of the string table
+ * comes with the first such screen (the start holds only the texts of the first screens).
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
-  return lazyComponent(load, name, <Splash />, (retry) => <ScreenLoadFailed retry={retry} />);
+  return lazyComponent(() => withAllTexts(load), name, <Splash />, (retry) => <ScreenLoadFailed retry={retry} />);
 }
 
 /**
@@ -18,5 +20,5 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
  * lies under it.
  */
 export function lazyGate<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
-  return lazyComponent(load, name, <Splash />, (retry) => <ScreenLoadFailed retry={retry} cover />);
+  return lazyComponent(() => withAllTexts(load), name, <Splash />, (retry) => <ScreenLoadFailed retry={retry} cover />);
 }

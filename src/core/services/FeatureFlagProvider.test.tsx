@@ -1,13 +1,11 @@
-import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { growthbook } from './featureFlags';
+import { growthbook, useFeatureFlagClient } from './featureFlags';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
 
 function OffersLabel() {
-  const value: unknown = useContext(GrowthBookContext).growthbook.getFeatureValue('offers', 'none');
+  const value: unknown = useFeatureFlagClient().getFeatureValue('offers', 'none');
   return <Text testID="label">{String(value)}</Text>;
 }
 

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import ENV from '@/core/config/env';
+import { errorReportingStart } from '@/platform/errorReportingStart';
 
 type Reporter = typeof import('@sentry/react-native');
 
@@ -25,44 +24,76 @@ export function scrubSecrets<T>(value: T, depth = 0): T {
   return value;
 }
 
+/** Reports (and settings) made before the reporter's code is there, delivered in order once it is. */
+const MAX_WAITING = 50;
+
 let started = false;
-let ready: Promise<Reporter> | undefined;
+let reporter: Reporter | undefined;
+let loading: Promise<void> | undefined;
+let waiting: ((reporter: Reporter) => void)[] = [];
+let stopWatching = () => {};
+let stopWaitingForWant = () => {};
 
 /**
  * The crash reporter's code loads on its own (a chunk of its own on the web, where it is the largest
- * library the app has and the first screen does not need it) and is set up once it is there. Reports
- * made before that are delivered once it is.
+ * library the app has and the first screen does not need it) and is set up once it is there; what was
+ * reported before is delivered then. A download that fails keeps what waits for the next attempt,
+ * which the next report starts.
  */
-const startReporter = () =>
-  (ready ??= import('@sentry/react-native').then((Sentry) => {
-    Sentry.init({
-      dsn: ENV.sentryDSN || undefined,
-      environment: ENV.environment,
-      enabled: true,
-      debug: false,
-      sampleRate: 1,
-      tracesSampleRate: 1,
-      tracePropagationTargets: [ENV.apiUrl, ENV.loginUrl],
-      beforeSend: (event) => scrubSecrets(event),
-      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-    });
-    return Sentry;
-  }));
+function loadReporter() {
+  if (reporter || loading) return;
+  loading = import('@sentry/react-native').then(
+    (Sentry) => {
+      Sentry.init({
+        dsn: ENV.sentryDSN || undefined,
+        environment: ENV.environment,
+        enabled: true,
+        debug: false,
+        sampleRate: 1,
+        tracesSampleRate: 1,
+        tracePropagationTargets: [ENV.apiUrl, ENV.loginUrl],
+        beforeSend: (event) => scrubSecrets(event),
+        beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+      });
+      // Its own handlers catch what nobody else does from now on.
+      stopWatching();
+      stopWaitingForWant();
+      reporter = Sentry;
+      for (const deliver of waiting.splice(0)) {
+        try {
+          deliver(Sentry);
+        } catch {
+          // A report that cannot be made is dropped; the others still go.
+        }
+      }
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+}
 
-const withReporter = (use: (reporter: Reporter) => void) => {
-  startReporter().then(use, () => {});
+const withReporter = (deliver: (reporter: Reporter) => void) => {
+  if (reporter) {
+    deliver(reporter);
+    return;
+  }
+  // The oldest give way when the reporter cannot be fetched for a long while.
+  if (waiting.length >= MAX_WAITING) waiting = waiting.slice(1 - MAX_WAITING);
+  waiting.push(deliver);
+  loadReporter();
 };
 
-/** How long after start the web build waits before loading the reporter (unless a report comes sooner). */
-export const WEB_REPORTER_DELAY_MS = 3000;
-
-/** Starts error reporting once: at once on phones, shortly after the first screen on the web. */
+/**
+ * Starts error reporting once, before anything is drawn: from here on every report is kept, and an
+ * error nobody catches is reported too. The reporter's code itself loads at once on phones; in the
+ * browser with the first report or the person's first press or key (`errorReportingStart`).
+ */
 export function initErrorReporting() {
   if (started) return;
   started = true;
-  const start = () => withReporter(() => {});
-  if (Platform.OS === 'web') setTimeout(start, WEB_REPORTER_DELAY_MS);
-  else start();
+  stopWatching = errorReportingStart.watchUncaught((error) => captureException(error));
+  stopWaitingForWant = errorReportingStart.whenWanted(loadReporter);
 }
 
 export const captureException = (error: unknown) => {

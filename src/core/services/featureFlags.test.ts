@@ -113,3 +113,30 @@ describe('the shared refresh', () => {
     expect(await fetches()).toBe(2);
   });
 });
+
+describe('the flag client loads after the definitions (with the first screen that reads a flag)', () => {
+  it('starts from the definitions and attributes kept since the start, and follows their changes', async () => {
+    let definitions!: typeof import('./featureDefinitions');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a start with no flag client yet
+      definitions = require('./featureDefinitions');
+    });
+    await setFeatures({ offers: { defaultValue: false, rules: [{ condition: { businessId: 77 }, force: true }] } });
+    await definitions.setGrowthBookFeatureDefinitions(endpoint);
+    definitions.setGrowthBookAttributes(1001, 77);
+
+    let client!: typeof import('./featureFlags');
+    jest.isolateModules(() => {
+      jest.doMock('./featureDefinitions', () => definitions);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the client, loaded later
+      client = require('./featureFlags');
+    });
+    jest.dontMock('./featureDefinitions');
+    expect(client.growthbook.getAttributes()).toEqual({ id: 1001, businessId: 77 });
+    expect(client.growthbook.getFeatureValue('offers', false)).toBe(true);
+
+    await setFeatures({ offers: { defaultValue: 'later' } });
+    await definitions.setGrowthBookFeatureDefinitions(endpoint);
+    expect(client.growthbook.getFeatureValue('offers', 'none')).toBe('later');
+  });
+});

@@ -1,8 +1,9 @@
 import { I18n, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
 
 import { deviceLocale as deviceLocaleSource } from '@/platform/deviceLocale';
+import { reportError } from '@/ui/ports';
 
-import { enStrings } from './en';
+import { startTexts } from './en/start';
 import type { StringKey, TextValues } from './keys';
 import { setPageLanguage } from './pageLanguage';
 
@@ -41,8 +42,9 @@ function interpolateText(lookup: I18n, message: string, values: TranslateOptions
 
 /**
  * The app's one text lookup. There is only an English table; fallback sends every device locale
- * (fr-CA, es-US, en-GB, ...) to it. The table is the built-in `enStrings` at every start; see
- * `applyTranslationOverrides` for the one way it changes while the app runs.
+ * (fr-CA, es-US, en-GB, ...) to it. The table is the built-in one at every start, its start part at
+ * first and whole once `loadAllTexts` has brought the rest; see `applyTranslationOverrides` for the
+ * one way it changes while the app runs.
  */
 export const i18n = new I18n(
   {},
@@ -57,13 +59,24 @@ export const i18n = new I18n(
 
 // The built-in table itself, not a deep copy of it (the library's `store` copies key by key, which is a
 // measurable part of the start). Nothing writes into the table: overrides build a new one.
-i18n.translations = { en: enStrings };
+i18n.translations = { en: startTexts };
 i18n.interpolate = interpolateText;
 // Every text shown comes from the English table, whatever the device's locale.
 setPageLanguage(i18n.defaultLocale);
-i18n.missingTranslation.register(MISSING_TEXT, (_lookup, scope: Scope) =>
-  missingTextMarker(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
+
+/** Whether the table holds all its parts yet (see `loadAllTexts`). */
+let whole = false;
+export const markTableWhole = () => {
+  whole = true;
+};
+
+i18n.missingTranslation.register(MISSING_TEXT, (_lookup, scope: Scope) => {
+  const key = Array.isArray(scope) ? scope.join('.') : String(scope);
+  // A text the start part lacks, asked for before the rest has arrived: whatever draws it should wait
+  // for the table (lazily loaded screens do); reported, so that such a place is found and mended.
+  if (!whole) reportError(new Error(`The text "${key}" was asked for before the rest of the string table arrived`));
+  return missingTextMarker(key);
+});
 i18n.missingBehavior = MISSING_TEXT;
 
 // A path that names a group (or walks past a text) would otherwise hand back an object or a number;

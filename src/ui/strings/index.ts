@@ -1,4 +1,5 @@
-export { enStrings, type EnStrings } from './en';
+export type { EnStrings } from './en';
+export { allTextsLoaded, loadAllTexts, withAllTexts } from './allTexts';
 export {
   getEnglishTable,
   i18n,

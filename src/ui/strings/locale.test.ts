@@ -9,6 +9,8 @@ function loadWithDeviceLocales(languageTags: string[]): Lookup {
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per device
     lookup = require('./i18n') as Lookup;
+    // The fresh copy starts with the table's start part: the rest settles at once under Jest.
+    void (require('./allTexts') as typeof import('./allTexts')).loadAllTexts();
   });
   jest.dontMock('expo-localization');
   return lookup as Lookup;

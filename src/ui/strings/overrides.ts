@@ -1,5 +1,5 @@
-import { enStrings } from './en';
-import { getEnglishTable, replaceEnglishTable, type TextTree } from './i18n';
+import { markTableWhole, replaceEnglishTable, type TextTree } from './i18n';
+import { startTexts } from './en/start';
 
 const isGroup = (value: unknown): value is TextTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,16 +24,34 @@ export function overrideObject(base: TextTree, overrides: TextTree): TextTree {
   return result;
 }
 
+/** The built-in table as far as it has loaded, and the overrides laid over it, in order. */
+let builtIn: TextTree = startTexts;
+let laid: TextTree[] = [];
+
+const lookupTable = () => laid.reduce(overrideObject, builtIn);
+
 /**
  * Lays a remote value (for example the `direct_deposit_minimums` flag) over the English table. The merged
  * table stays in memory until the app restarts; an empty object, or no object at all, changes nothing.
  */
 export function applyTranslationOverrides(overrides: unknown): void {
   if (!isGroup(overrides) || Object.keys(overrides).length === 0) return;
-  replaceEnglishTable(overrideObject(getEnglishTable(), overrides));
+  laid = [...laid, overrides];
+  replaceEnglishTable(lookupTable());
 }
 
 /** Takes every override back: lookups read the built-in table again. */
 export function resetTranslationOverrides(): void {
-  replaceEnglishTable(overrideObject({}, enStrings));
+  laid = [];
+  replaceEnglishTable(overrideObject({}, builtIn));
+}
+
+/**
+ * Adds the rest of the built-in table (its groups are not in the start part); the overrides laid so
+ * far stay over it, as they would have had the table been whole from the start.
+ */
+export function completeBuiltInTable(rest: TextTree): void {
+  builtIn = { ...builtIn, ...rest };
+  markTableWhole();
+  replaceEnglishTable(lookupTable());
 }

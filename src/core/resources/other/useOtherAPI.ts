@@ -14,8 +14,8 @@ import { showMessageError } from '@/ui/feedback/toast';
 
 import { rejectWithResponse, toHttpFailure } from '../httpFailure';
 import { objectOnly } from '../user/schemas';
+import { fetchStaticConfig } from './staticConfig';
 import { referralAnswerSchema } from '../user/settingsSchemas';
-import { readStaticConfig } from './staticConfigSchema';
 import type { ReferralProgramInfo, StaticConfig, SupportTicketRequest } from '../types';
 
 export const PASSWORD_CHECK_MESSAGES = {
@@ -74,10 +74,7 @@ export function createOtherAPI({ publicAxios, authAxios, userId, logout, passwor
   const userPath = (...segments: PathSegment[]) => getPath(EndPoint.user, [id(userId, 'user id'), ...segments]);
 
   return {
-    async getStaticConfig(): Promise<StaticConfig> {
-      const answer = await rejectWithResponse(publicAxios.get<unknown>(getPath(EndPoint.v2, ['app-config'])));
-      return readStaticConfig(answer.data);
-    },
+    getStaticConfig: (): Promise<StaticConfig> => fetchStaticConfig(publicAxios),
     async getShouldShowUpdateInfo(): Promise<unknown> {
       return (await authAxios.get(userPath('app-version'))).data;
     },

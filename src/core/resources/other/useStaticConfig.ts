@@ -1,23 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useGetPersistedData } from '@/core/store/useGetPersistedData';
-import { HALF_HOUR } from '@/ui/constants/time';
 
 import { useOtherAPI } from './useOtherAPI';
 
-export const staticConfigQueryKey = ['staticConfig'] as const;
-export const referralQueryKey = ['referral'] as const;
+export { staticConfigQueryKey, useStaticConfig } from './staticConfig';
 
-/** The back end's static configuration, fresh for 30 minutes; polled only when given an interval. */
-export function useStaticConfig(refetchInterval?: number) {
-  const { getStaticConfig } = useOtherAPI();
-  return useQuery({
-    queryKey: staticConfigQueryKey,
-    queryFn: getStaticConfig,
-    staleTime: HALF_HOUR,
-    refetchInterval: refetchInterval ?? false,
-  });
-}
+export const referralQueryKey = ['referral'] as const;
 
 /** The referral program of the signed-in user. */
 export function useReferralQuery() {

@@ -1,8 +1,6 @@
-import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useQuery } from '@tanstack/react-query';
-import { useContext } from 'react';
 
-import { growthbook } from '@/core/services/featureFlags';
+import { useFeatureFlagClient } from '@/core/services/featureFlags';
 import { OFFERS, useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
 
 import { offerKeys } from '../api/offerKeys';
@@ -28,7 +26,7 @@ const NO_CONTENTS: OfferContents = {};
  * the app's flag client (the provider's, which draws again when the definitions arrive).
  */
 export function useOfferContents(): OfferContents {
-  const client = useContext(GrowthBookContext).growthbook ?? growthbook;
+  const client = useFeatureFlagClient();
   const value: unknown = client.getFeatureValue(OFFERS, {});
   const offers = (value as { offers?: unknown } | null)?.offers;
   return offers && typeof offers === 'object' && !Array.isArray(offers) ? (offers as OfferContents) : NO_CONTENTS;

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -43,7 +43,8 @@ export function DevMenuStrip({ hidden = false, environment, localFlags, setLocal
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Close">
-          <AntDesign name="close-circle" size={20} color={colors.black} />
+          {/* The set the first screen's help button draws with: the strip fetches no icon font of its own. */}
+          <FontAwesome name="times-circle" size={20} color={colors.black} />
         </Pressable>
       </View>
       {open ? (
