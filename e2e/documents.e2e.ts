@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed, seedSignedInSession } from './support/session';
-import { eventually, frameAt, framesDrawn, screenSettled } from './support/wait';
+import { eventually, frameAt, framesDrawn, fullyFadedIn, screenSettled } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -118,6 +118,7 @@ describe('monthly statements', () => {
     await page.getByText('We couldn’t load your statements').waitFor();
     assert.equal(await page.getByText('We’re just getting to know you!').count(), 0, 'not the new-account page');
     // The failure's toast fades in: its colours are read once it is drawn as it stays.
+    for (const shown of await page.getByText('Statements are resting').all()) await fullyFadedIn(shown);
     await screenSettled(page);
     await snap(page, 'documents-statements-failed');
     await expectNoSeriousA11yViolations(page, 'statements failed');

@@ -129,10 +129,7 @@ export async function lazyScriptsSettled(page: Page, timeoutMs = 15_000) {
  * frames in a row (entrance animations, slides and fades have ended). Gives its box. Not while the
  * page's clock is paused (`page.clock.pauseAt`): its frames and timers wait for the clock.
  */
-export async function stillAt(
-  locator: Locator,
-  { frames = 6, timeoutMs = 10_000, attributes = [] as string[] } = {},
-) {
+export async function stillAt(locator: Locator, { frames = 6, timeoutMs = 10_000, attributes = [] as string[] } = {}) {
   await locator.waitFor({ state: 'attached', timeout: timeoutMs });
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   const still = await locator.evaluate(
@@ -196,7 +193,9 @@ export async function screenSettled(page: Page, { frames = 6, timeoutMs = 15_000
         ]);
         const running = document
           .getAnimations()
-          .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+          .some(
+            (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+          );
         quiet = changes === 0 && !running ? quiet + 1 : 0;
         changes = 0;
       }
@@ -220,6 +219,25 @@ export async function untransformed(locator: Locator, timeoutMs = 15_000) {
       for (let node: Element | null = element; node; node = node.parentElement) {
         const { transform } = getComputedStyle(node);
         if (transform !== 'none' && !new DOMMatrix(transform).isIdentity) return false;
+      }
+      return true;
+    },
+    handle,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Waits until the element is drawn fully opaque: neither it nor anything around it is faded. For
+ * what fades in after it is attached (a toast measures itself before its entrance starts).
+ */
+export async function fullyFadedIn(locator: Locator, timeoutMs = 15_000) {
+  await locator.waitFor({ state: 'attached', timeout: timeoutMs });
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
       }
       return true;
     },
@@ -262,9 +280,5 @@ export async function watchWindowMessages(page: Page) {
 
 /** Waits until the page's frames include one whose address matches. */
 export async function frameAt(page: Page, address: RegExp, timeoutMs = 15_000) {
-  await eventually(
-    () => page.frames().some((frame) => address.test(frame.url())),
-    `a frame at ${address}`,
-    timeoutMs,
-  );
+  await eventually(() => page.frames().some((frame) => address.test(frame.url())), `a frame at ${address}`, timeoutMs);
 }
