@@ -7,21 +7,16 @@ import { HALF_HOUR } from '@/ui/constants/time';
 
 import { rejectWithResponse } from '../httpFailure';
 import type { StaticConfig } from '../types';
+import { readStaticConfig } from './staticConfigSchema';
 
 // A module of its own: the supported-version watcher reads it from the start, signed out, and its
 // chunk then holds the one request, not the other calls of `useOtherAPI` with their answer schemas.
 
 export const staticConfigQueryKey = ['staticConfig'] as const;
 
-/**
- * The back end's static configuration (`app-config`), asked for without a token and read with its
- * schema, which loads with the first answer rather than with the start.
- */
+/** The back end's static configuration (`app-config`), asked for without a token and read with its schema. */
 export async function fetchStaticConfig(publicAxios: AxiosInstance): Promise<StaticConfig> {
-  const [answer, { readStaticConfig }] = await Promise.all([
-    rejectWithResponse(publicAxios.get<unknown>(getPath(EndPoint.v2, ['app-config']))),
-    import('./staticConfigSchema'),
-  ]);
+  const answer = await rejectWithResponse(publicAxios.get<unknown>(getPath(EndPoint.v2, ['app-config'])));
   return readStaticConfig(answer.data);
 }
 
