@@ -124,6 +124,8 @@ describe('bonus celebration', () => {
 
     await page.getByText('Refer more coworkers').locator('visible=true').click();
     await active(page, 'referralProgram').waitFor();
+    // The celebration page goes as the program comes: the back pressed is the program's own.
+    await eventually(async () => (await active(page, 'referralCelebration').count()) === 0, 'the celebration left');
     await page.getByLabel(/back$/i).locator('visible=true').click();
     await active(page, 'tab-Home').waitFor();
   });
