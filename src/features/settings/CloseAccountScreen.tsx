@@ -9,6 +9,7 @@ import { useSignOut } from '@/core/session';
 import { colors } from '@/ui/constants/colors';
 import { TicketType } from '@/ui/constants/enums';
 import { showMessageError } from '@/ui/feedback';
+import { InlineAlert } from '@/ui/feedback/InlineAlert';
 import { FormGroup } from '@/ui/forms/FormGroup';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
 import { MultilineTextInput } from '@/ui/forms/FormStyles';
@@ -197,13 +198,9 @@ export function CloseAccountScreen() {
               {...testID('closeAccountConfirm')}
             />
             {outcomeUnknown ? (
-              <P1
-                color={colors.madderLake}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-                testID="closeAccountOutcomeUnknown">
+              <InlineAlert large testID="closeAccountOutcomeUnknown">
                 {CLOSE_ACCOUNT_TEXTS.outcomeUnknown}
-              </P1>
+              </InlineAlert>
             ) : null}
           </View>
         </KeyboardAvoidingView>

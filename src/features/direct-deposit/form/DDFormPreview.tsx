@@ -8,6 +8,7 @@ import { useCurrentBusinessStore } from '@/core/store';
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT, isShortScreen } from '@/ui/constants/layout';
 import { showMessageError } from '@/ui/feedback';
+import { InlineAlert } from '@/ui/feedback/InlineAlert';
 import { SharedButton, SharedTertiaryButton } from '@/ui/kit/styled';
 import { t } from '@/ui/strings';
 import { H3, P2 } from '@/ui/typography';
@@ -160,14 +161,9 @@ export function DDFormPreview({ navigation }: RootStackScreenProps<'DDFormPrevie
         />
       )}
       {unknownOutcome ? (
-        <P2
-          color={colors.madderLake}
-          style={styles.unknown}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          testID="ddFormEmailUnknown">
+        <InlineAlert style={styles.unknown} testID="ddFormEmailUnknown">
           {unknownOutcome}
-        </P2>
+        </InlineAlert>
       ) : null}
     </FormPage>
   );

@@ -13,6 +13,7 @@ import { colors, readableColors } from '@/ui/constants/colors';
 import { TicketType } from '@/ui/constants/enums';
 import { fontFamily } from '@/ui/constants/fonts';
 import { showMessageError } from '@/ui/feedback';
+import { InlineAlert } from '@/ui/feedback/InlineAlert';
 import { SupportTicketValidator, validateFormData } from '@/ui/forms/validation';
 import { BaseText, SharedButton } from '@/ui/kit/styled';
 import { Input } from '@/ui/kit/themed';
@@ -126,14 +127,9 @@ export function CreateTicket({ route, navigation }: Props) {
         {t('NorvoCareHours')}
       </BaseText>
       {unknownOutcome ? (
-        <BaseText
-          color={colors.madderLake}
-          style={styles.unknown}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          testID="ticketOutcomeUnknown">
+        <InlineAlert style={styles.unknown} testID="ticketOutcomeUnknown">
           {unknownOutcome}
-        </BaseText>
+        </InlineAlert>
       ) : null}
       <View style={styles.flexible} />
       <SharedButton
