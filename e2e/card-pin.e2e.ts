@@ -92,6 +92,44 @@ async function refuseOnceMore(page: Page, failureTitle: string) {
   assert.ok((await page.getByText('Please try setting your PIN again').count()) <= toasts, 'no second retry toast');
 }
 
+/**
+ * What a page in the PIN frame reaches, run as its own script would run it (and, if asked, opening a
+ * window first): each read gives its value or the name of the error that refused it.
+ */
+const frameProbe = ({ openWindow }: { openWindow: boolean }) => `(() => {
+  const attempt = (read) => {
+    try {
+      const value = read();
+      return value === null || value === undefined ? 'nothing' : 'read: ' + String(value);
+    } catch (error) {
+      return error.name;
+    }
+  };
+  ${openWindow ? "window.open('/', '_blank');" : ''}
+  return {
+    origin: window.origin,
+    parentSession: attempt(() => parent.sessionStorage.getItem('access_token')),
+    parentStore: attempt(() => parent.localStorage.getItem('persisted_store')),
+    parentPage: attempt(() => parent.document.body.innerText),
+    topSession: attempt(() => top.sessionStorage.getItem('access_token')),
+    ownSession: attempt(() => sessionStorage.getItem('access_token')),
+    ownStore: attempt(() => localStorage.getItem('persisted_store')),
+    cookies: attempt(() => document.cookie),
+  };
+})()`;
+
+/** An opaque frame: its origin is "null" and every read of a session, a store or the app is refused. */
+const NOTHING_REACHED = {
+  origin: 'null',
+  parentSession: 'SecurityError',
+  parentStore: 'SecurityError',
+  parentPage: 'SecurityError',
+  topSession: 'SecurityError',
+  ownSession: 'SecurityError',
+  ownStore: 'SecurityError',
+  cookies: 'SecurityError',
+};
+
 describe('the PIN step of the activation', () => {
   test('a PIN set confirms it, activates the card and reaches the wallet step', async () => {
     const page = await openPinStep();
@@ -206,37 +244,8 @@ describe('the PIN step of the activation', () => {
     assert.ok(frame, 'the PIN page is served at the app’s origin');
     const popupOpened = page.context().waitForEvent('page');
     // Written as the page's own script would be.
-    const reads = await frame.evaluate(`(() => {
-      const attempt = (read) => {
-        try {
-          const value = read();
-          return value === null || value === undefined ? 'nothing' : 'read: ' + String(value);
-        } catch (error) {
-          return error.name;
-        }
-      };
-      window.open('/', '_blank');
-      return {
-        origin: window.origin,
-        parentSession: attempt(() => parent.sessionStorage.getItem('access_token')),
-        parentStore: attempt(() => parent.localStorage.getItem('persisted_store')),
-        parentPage: attempt(() => parent.document.body.innerText),
-        topSession: attempt(() => top.sessionStorage.getItem('access_token')),
-        ownSession: attempt(() => sessionStorage.getItem('access_token')),
-        ownStore: attempt(() => localStorage.getItem('persisted_store')),
-        cookies: attempt(() => document.cookie),
-      };
-    })()`);
-    assert.deepEqual(reads, {
-      origin: 'null',
-      parentSession: 'SecurityError',
-      parentStore: 'SecurityError',
-      parentPage: 'SecurityError',
-      topSession: 'SecurityError',
-      ownSession: 'SecurityError',
-      ownStore: 'SecurityError',
-      cookies: 'SecurityError',
-    });
+    const reads = await frame.evaluate(frameProbe({ openWindow: true }));
+    assert.deepEqual(reads, NOTHING_REACHED);
     // A window the page opens is as closed off as the page itself.
     const popup = await popupOpened;
     await popup.waitForLoadState();
@@ -275,28 +284,8 @@ describe('the PIN step of the activation', () => {
       assert.doesNotMatch(sandbox ?? '', /allow-same-origin/);
       const frame = page.frames().find((each) => each.url().startsWith(`${app.url}/docs/card-pin/`));
       assert.ok(frame, 'the browser loads the PIN page from the app’s origin');
-      const reads = await frame.evaluate(`(() => {
-        const attempt = (read) => {
-          try {
-            const value = read();
-            return value === null || value === undefined ? 'nothing' : 'read: ' + String(value);
-          } catch (error) {
-            return error.name;
-          }
-        };
-        return {
-          origin: window.origin,
-          parentSession: attempt(() => parent.sessionStorage.getItem('access_token')),
-          topSession: attempt(() => top.sessionStorage.getItem('access_token')),
-          ownSession: attempt(() => sessionStorage.getItem('access_token')),
-        };
-      })()`);
-      assert.deepEqual(reads, {
-        origin: 'null',
-        parentSession: 'SecurityError',
-        topSession: 'SecurityError',
-        ownSession: 'SecurityError',
-      });
+      const reads = await frame.evaluate(frameProbe({ openWindow: false }));
+      assert.deepEqual(reads, NOTHING_REACHED);
     });
   }
 

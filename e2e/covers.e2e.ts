@@ -6,56 +6,19 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { SIGN_IN_PASSWORD } from '../sandbox/routes/signin';
 import type { ScenarioName } from '../sandbox/scenarios';
 import { DEMO_USER } from '../sandbox/scenarios';
-import { SANDBOX_CLIENT_ID, SANDBOX_CLIENT_SECRET } from '../sandbox/routes/auth';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { active } from './support/openApp';
-import { DEMO_USER_PATH, markDemoEmployeeWelcomed, seedAccessTokenOnce } from './support/session';
+import {
+  DEMO_USER_PATH,
+  markDemoEmployeeWelcomed,
+  sandboxTokens,
+  seedAccessTokenOnce,
+  seedSignedInSession,
+} from './support/session';
 import { SIGN_IN_USERS, sandboxCode, signInWithPhone } from './support/signIn';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
-
-/** Signs a user in at the sandbox's token endpoint and gives the tokens. */
-async function tokensOf(username: string, password: string) {
-  const response = await fetch(`${app.url}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: SANDBOX_CLIENT_ID,
-      client_secret: SANDBOX_CLIENT_SECRET,
-      username,
-      password,
-    }),
-  });
-  assert.equal(response.status, 200, 'the sandbox signs the user in');
-  return (await response.json()) as { access_token: string; refresh_token: string };
-}
-
-/**
- * Lays a saved session into the page before the app starts: the tokens in the tab's session storage
- * and the user in the saved store, last used `idleMs` ago (an hour locks the app at start).
- */
-async function seedSession(
-  page: Page,
-  { userId = DEMO_USER.id, tokens = tokensOf(DEMO_USER.email, DEMO_USER.password), idleMs = 0 } = {},
-) {
-  const { access_token: accessToken, refresh_token: refreshToken } = await tokens;
-  await page.addInitScript(
-    ({ accessToken, refreshToken, userId, lastSessionTime }) => {
-      window.sessionStorage.setItem('access_token', accessToken);
-      window.sessionStorage.setItem('refresh_token', refreshToken);
-      window.localStorage.setItem(
-        'persisted_store',
-        JSON.stringify({
-          version: 0,
-          state: { authData: { userId, requireAuth: false }, loginData: { lastSessionTime, firstTimeLogin: false } },
-        }),
-      );
-    },
-    { accessToken, refreshToken, userId: String(userId), lastSessionTime: new Date(Date.now() - idleMs).toISOString() },
-  );
-}
 
 /**
  * Records every pop-up (an element that says it is a dialog) that comes into the page, with the
@@ -165,7 +128,7 @@ describe('the session lock seals the app beneath it', () => {
   test('with the lock up, Tab stays within the lock, nothing of Home is read, and a press on a Home row opens nothing', async () => {
     await markDemoEmployeeWelcomed(app.url);
     const { context, page } = await newPhonePage();
-    await seedSession(page, { idleMs: 60 * 60_000 });
+    await seedSignedInSession(page, app.url, { idleMs: 60 * 60_000 });
     await page.goto(`${app.url}/Home`);
     await byTestId(page, 'localAuthScreen').waitFor({ timeout: 20_000 });
     await assertHomeSealedUnder(context, page, 'cover-lock');
@@ -190,7 +153,7 @@ describe('the session lock seals the app beneath it', () => {
     await page.route(/LocalAuthScreen-[^/]+\.js$/, (route: Route) =>
       refuse ? route.abort('connectionfailed') : route.fallback(),
     );
-    await seedSession(page, { idleMs: 60 * 60_000 });
+    await seedSignedInSession(page, app.url, { idleMs: 60 * 60_000 });
     await page.goto(`${app.url}/Home`);
     await byTestId(page, 'gateLoadFailed').waitFor({ timeout: 20_000 });
     await assertHomeSealedUnder(context, page, 'cover-lock');
@@ -249,7 +212,10 @@ describe('no pop-up of the screens beneath comes over a gate or a cover', () => 
     const user = SIGN_IN_USERS.needsPassword;
     const { page } = await newPhonePage();
     await recordPopUps(page);
-    await seedSession(page, { userId: user.id, tokens: tokensOf(user.email, SIGN_IN_PASSWORD) });
+    await seedSignedInSession(page, app.url, {
+      userId: user.id,
+      tokens: await sandboxTokens(app.url, user.email, SIGN_IN_PASSWORD),
+    });
     const profileRefused = page.waitForResponse(
       (response) => response.url().endsWith(`/api/v2/user/${user.id}`) && response.status() === 424,
     );
@@ -269,7 +235,7 @@ describe('no pop-up of the screens beneath comes over a gate or a cover', () => 
     await page.clock.install();
     await recordPopUps(page);
     await app.fault({ path: '/api/*', status: 503, body: { message: 'Down for maintenance' } });
-    await seedSession(page);
+    await seedSignedInSession(page, app.url);
     const profileFailed = page.waitForResponse(
       (response) => response.url().endsWith(DEMO_USER_PATH) && response.status() === 503,
     );

@@ -182,15 +182,20 @@ describe('a phone-number change whose answer is lost', () => {
   });
 });
 
+/** From Home to the direct-deposit form's preview: a fixed amount, the first preset, the form viewed. */
+async function openFormPreview(page: Page) {
+  await navigateInApp(page, 'CalculatorEntry');
+  await active(page, 'calculatorOption-fixedAmount').click();
+  await active(page, 'calculatorEntryContinue').click();
+  await active(page, 'ddPreset1').click();
+  await active(page, 'calculatorContinue').click();
+  await active(page, 'verifyViewForm').click();
+}
+
 describe('the direct-deposit form sent to HR', () => {
   test('a lost answer, then a retry: one record, and the page that says it is in progress', async () => {
     const { page } = await openHome(harness);
-    await navigateInApp(page, 'CalculatorEntry');
-    await active(page, 'calculatorOption-fixedAmount').click();
-    await active(page, 'calculatorEntryContinue').click();
-    await active(page, 'ddPreset1').click();
-    await active(page, 'calculatorContinue').click();
-    await active(page, 'verifyViewForm').click();
+    await openFormPreview(page);
     await active(page, 'ddFormSendToHR').click();
     await active(page, 'sendWithNorvo').waitFor({ timeout: 20_000 });
     const recorded = async () => (await app.state()).directDepositForms.byUser[DEMO_USER.id][55].changes.length;
@@ -453,12 +458,7 @@ describe('the account-closure ticket', () => {
 describe('the form e-mailed to oneself', () => {
   test('a 504 after it was sent: the unknown outcome; sent again, one e-mail, then the next step', async () => {
     const { page } = await openHome(harness);
-    await navigateInApp(page, 'CalculatorEntry');
-    await active(page, 'calculatorOption-fixedAmount').click();
-    await active(page, 'calculatorEntryContinue').click();
-    await active(page, 'ddPreset1').click();
-    await active(page, 'calculatorContinue').click();
-    await active(page, 'verifyViewForm').click();
+    await openFormPreview(page);
     await active(page, 'ddFormPreview').waitFor();
     const emailed = async () => (await app.state()).directDepositForms.emailedForms[DEMO_USER.id].length;
     const path = `${USER}/request-direct-deposit-form`;
