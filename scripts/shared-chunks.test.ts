@@ -159,6 +159,24 @@ describe('joining small pieces', () => {
     ]);
   });
 
+  test('a piece holding a lazily imported module takes no other piece’s users, only pieces of its own', () => {
+    // Module ids are the sizes: 5 is imported lazily. Joined to "watcher" or to "big AB", the load of
+    // W or B would define it without what it imports.
+    const apart = mergeSmallPieces(
+      [group('lazy target', 5, ['#5', 'A']), group('watcher', 3, ['W']), group('big AB', 100, ['#5', 'A', 'B'])],
+      10,
+      new Set([5]),
+    );
+    expect(apart.map((piece) => piece.modules.map((module) => module.head))).toEqual([
+      ['lazy target'],
+      ['watcher'],
+      ['big AB'],
+    ]);
+    // A piece whose users all load the target anyway may join it.
+    const joined = mergeSmallPieces([group('lazy target', 5, ['#5', 'A']), group('A only', 6, ['A'])], 10, new Set([5]));
+    expect(joined.map((piece) => piece.modules.map((module) => module.head).sort())).toEqual([['A only', 'lazy target']]);
+  });
+
   test('no chunk fetches more unused code than the limit, summed over the merges', () => {
     const merged = mergeSmallPieces(
       [group('X', 100, ['A', 'B']), group('s1', 6, ['A']), group('s2', 6, ['A']), group('s3', 6, ['A'])],

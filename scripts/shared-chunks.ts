@@ -124,7 +124,9 @@ export function parseChunk(name: string, code: string): Chunk {
   while (last > first && /^(__r\(|\/\/# |queueMicrotask\(|\s*$)/.test(lines[last - 1] ?? '')) last -= 1;
   const prelude = lines.slice(0, first).join('');
   if (/(^|[;\n])__d\(function\(/.test(prelude)) {
-    throw new Error(`${name}: a module definition that does not start a line: the bundler lays its chunks out in another way`);
+    throw new Error(
+      `${name}: a module definition that does not start a line: the bundler lays its chunks out in another way`,
+    );
   }
   const modules: Module[] = [];
   let start = first;
@@ -199,14 +201,25 @@ type Group = Piece & { users: Set<string> };
  * Joins each piece under `minBytes`, smallest first, with the piece that adds the fewest unused bytes
  * to the chunks that fetch either, as long as no chunk gets more than `minBytes` in all that it does
  * not use.
+ *
+ * A piece holding a lazily imported shared module (`asyncTargets`) takes no other piece's users:
+ * their loads would define that module without the pieces its own imports live in, and the
+ * bundler's `import()` tries a defined module at once, which then fails for good.
  */
-export function mergeSmallPieces(groups: Group[], minBytes: number): Group[] {
+export function mergeSmallPieces(
+  groups: Group[],
+  minBytes: number,
+  asyncTargets: ReadonlySet<number> = new Set(),
+): Group[] {
   const left = [...groups];
   const unused = new Map<string, number>();
+  const holdsAsyncTarget = (group: Group) => group.modules.some((module) => asyncTargets.has(module.id));
   const costOf = (a: Group, b: Group) => {
     const onlyB = [...b.users].filter((user) => !a.users.has(user));
     const onlyA = [...a.users].filter((user) => !b.users.has(user));
     const fits =
+      !(holdsAsyncTarget(a) && onlyB.length > 0) &&
+      !(holdsAsyncTarget(b) && onlyA.length > 0) &&
       onlyB.every((user) => (unused.get(user) ?? 0) + a.size <= minBytes) &&
       onlyA.every((user) => (unused.get(user) ?? 0) + b.size <= minBytes);
     return { total: onlyB.length * a.size + onlyA.length * b.size, fits, onlyA, onlyB };
@@ -334,6 +347,7 @@ export function assignPieces(
   const pieces = mergeSmallPieces(
     sized.filter((group) => !copied(group)),
     minPieceBytes,
+    asyncTargets,
   ).map(({ modules, size }) => ({ modules, size }));
   const pieceOf = new Map<number, number>();
   pieces.forEach((piece, index) => piece.modules.forEach((module) => pieceOf.set(module.id, index)));
