@@ -61,7 +61,9 @@ export function modulesRun(script: string, code: string, functions: FunctionCove
   const called = new Set(
     functions.filter((fn) => (fn.ranges[0]?.count ?? 0) > 0).map((fn) => fn.ranges[0]!.startOffset),
   );
-  const chunk = parseChunk(script, code);
+  // A lazily loaded chunk keeps its definitions in a function (scripts/shared-chunks.ts `chunkParts`):
+  // its closing line is blanked (same length, so offsets hold) for the definitions to read as usual.
+  const chunk = parseChunk(script, code.replace(/^\};$/m, '  '));
   const runs: ModuleRun[] = [];
   let at = code.indexOf(chunk.modules[0]?.text ?? '\u0000');
   for (const module of chunk.modules) {
