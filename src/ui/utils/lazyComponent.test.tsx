@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, startTransition, Suspense, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import TestRenderer, { type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { lazyComponent, lazyHook } from './lazyComponent';
 
@@ -170,6 +171,54 @@ describe('lazyHook', () => {
     render(<Counter />);
     expect(screen.getByText('Count 3')).toBeTruthy();
     expect(calls.count).toBe(1);
+  });
+
+  test('a caller drawn again from where it waited keeps its hooks in order', async () => {
+    // Outside `act` React draws a transition as in the app: it waits for the code instead of showing
+    // the fallback, then draws the waiting caller again from the hook on. Had the hook skipped `use`
+    // that time, the hooks after it would be read as updates of hooks never made (React's "change in
+    // the order of Hooks"; in a release build, an error it recovers from by drawing everything again).
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    let root: ReactTestRenderer | undefined;
+    try {
+      const useCounter = lazyHook(async () => ({ useCounter: (start: number) => useState(start) }), 'useCounter');
+      function Counter() {
+        const [label] = useState('Count');
+        const [count] = useCounter(3);
+        return (
+          <Text>
+            {label} {count}
+          </Text>
+        );
+      }
+      function Gate() {
+        const [shown, setShown] = useState(false);
+        return shown ? (
+          <Suspense fallback={<Text>Loading</Text>}>
+            <Counter />
+          </Suspense>
+        ) : (
+          <Pressable testID="open" accessibilityRole="button" onPress={() => startTransition(() => setShown(true))}>
+            <Text>Closed</Text>
+          </Pressable>
+        );
+      }
+      // A concurrent root, as the app's (an option the renderer's types leave out).
+      const concurrent = { unstable_isConcurrent: true } as unknown as TestRendererOptions;
+      const created = TestRenderer.create(<Gate />, concurrent);
+      root = created;
+      const drawn = () => JSON.stringify(created.toJSON());
+      await waitFor(() => expect(drawn()).toContain('Closed'));
+      const [opener] = created.root.findAll((node) => node.props.testID === 'open');
+      opener!.props.onPress();
+      await waitFor(() => expect(drawn()).toContain('"Count"," ","3"'));
+      expect(console.error).not.toHaveBeenCalled();
+    } finally {
+      root?.unmount();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   test('a download that fails is thrown to the boundary, not fetched again by itself; a preload fetches anew', async () => {

@@ -4,6 +4,7 @@ import {
   Suspense,
   use,
   useCallback,
+  useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -143,7 +144,15 @@ export function lazyHook<M, K extends keyof M>(load: () => Promise<M>, name: K):
       }, 0);
       throw error;
     }
-    const hook = (loaded ?? use(preload()))[name] as (...args: unknown[]) => unknown;
+    // A caller that finds the code there reads it straight away. One that waits for it calls `use` until
+    // it has been drawn: React may draw it again from where it stopped once the code is there, and takes
+    // the hooks after `use` as new ones only when `use` is called again then.
+    const [waits, setWaits] = useState(() => !loaded);
+    useEffect(() => {
+      if (waits) setWaits(false);
+    }, [waits]);
+    const module = waits || !loaded ? use(preload()) : loaded;
+    const hook = module[name] as (...args: unknown[]) => unknown;
     return hook(...args);
   }
   return Object.assign(useLoaded, { preload }) as unknown as M[K] & Preloadable;
