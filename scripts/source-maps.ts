@@ -104,7 +104,24 @@ function compose(edit: SourceMapInput, from: (name: string) => Script | undefine
   return new TraceMap(map as SourceMapInput);
 }
 
-const lineStartsOf = new WeakMap<Script, number[]>();
+/** Where each line of `code` starts, and the line that holds an offset (found by halving). */
+export function lineIndex(code: string) {
+  const starts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) starts.push(at + 1);
+  const lineOf = (offset: number) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle]! <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  };
+  return { starts, lineOf };
+}
+
+const lineIndexOf = new WeakMap<Script, ReturnType<typeof lineIndex>>();
 
 /**
  * Marks, in `text` (magic-string over the script's code), where the script's map has a segment
@@ -113,22 +130,14 @@ const lineStartsOf = new WeakMap<Script, number[]>();
  * segments only (rather than one per character).
  */
 function markSegments(text: MagicString, script: Script, start = 0, end = script.code.length) {
-  let starts = lineStartsOf.get(script);
-  if (!starts) {
-    starts = [0];
-    for (let at = script.code.indexOf('\n'); at >= 0; at = script.code.indexOf('\n', at + 1)) starts.push(at + 1);
-    lineStartsOf.set(script, starts);
+  let index = lineIndexOf.get(script);
+  if (!index) {
+    index = lineIndex(script.code);
+    lineIndexOf.set(script, index);
   }
+  const { starts, lineOf } = index;
   const lines = decodedMappings(script.map);
-  // The line holding `start`, by halving.
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle]! <= start) low = middle;
-    else high = middle - 1;
-  }
-  for (let line = low; line < lines.length && starts[line]! < end; line += 1) {
+  for (let line = lineOf(start); line < lines.length && starts[line]! < end; line += 1) {
     for (const segment of lines[line]!) {
       const at = starts[line]! + segment[0];
       if (at >= start && at < end) text.addSourcemapLocation(at);

@@ -24,6 +24,7 @@ import { createHash } from 'node:crypto';
 import { decodedMappings, type TraceMap } from '@jridgewell/trace-mapping';
 
 import { parseChunk, type Module } from './shared-chunks';
+import { lineIndex } from './source-maps';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -93,19 +94,8 @@ export function splitStartBundle(
  * which the list of modules that run at start names them, from one export to the next.
  */
 export function moduleSources(code: string, map: TraceMap, modules: Module[]): Map<number, string> {
-  const starts = [0];
-  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) starts.push(at + 1);
+  const { starts, lineOf } = lineIndex(code);
   const lines = decodedMappings(map);
-  const lineOf = (offset: number) => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle]! <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return low;
-  };
   const sources = new Map<number, string>();
   let from = 0;
   for (const module of modules) {
@@ -143,7 +133,8 @@ export function addPartTags(html: string, bundlePath: string, partPaths: string[
   const tag = `<script src="${bundlePath}" defer></script>`;
   const at = html.indexOf(tag);
   if (at < 0) throw new Error(`split-start-bundle: no ${tag} in the page`);
-  if (html.indexOf(tag, at + tag.length) >= 0) throw new Error(`split-start-bundle: ${bundlePath} is in the page twice`);
+  if (html.indexOf(tag, at + tag.length) >= 0)
+    throw new Error(`split-start-bundle: ${bundlePath} is in the page twice`);
   const parts = partPaths.map((path) => `<script src="${path}" defer></script>`).join('');
   return html.slice(0, at) + parts + html.slice(at);
 }

@@ -25,6 +25,7 @@ import { startAppSandbox } from '../../e2e/support/sandbox';
 import { TraceMap } from '@jridgewell/trace-mapping';
 
 import { parseChunk } from '../shared-chunks';
+import { lineIndex } from '../source-maps';
 import { moduleSources } from '../start-bundle';
 import { ROOT } from './builds';
 import { FIRST_SCREEN_TIMEOUT_MS } from './coldStart';
@@ -140,16 +141,6 @@ function importersReport(all: (ModuleRun & { source: string })[], part: string) 
   }
 }
 
-function lineAndColumn(code: string, offset: number) {
-  let line = 1;
-  let start = 0;
-  for (let at = code.indexOf('\n'); at >= 0 && at < offset; at = code.indexOf('\n', at + 1)) {
-    line += 1;
-    start = at + 1;
-  }
-  return { line, column: offset - start };
-}
-
 async function main() {
   const { values } = parseArgs({
     options: {
@@ -205,9 +196,11 @@ async function main() {
       const map = fs.existsSync(`${file}.map`)
         ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
         : undefined;
+      const { starts, lineOf } = lineIndex(code);
       for (const run of modulesRun(script, code, entry.functions)) {
         // The factory's first mapped position names the module's source.
-        const position = map?.originalPositionFor({ ...lineAndColumn(code, run.offset + 4), bias: 2 });
+        const line = lineOf(run.offset + 4);
+        const position = map?.originalPositionFor({ line: line + 1, column: run.offset + 4 - starts[line]!, bias: 2 });
         const source = position?.source ?? '(unmapped)';
         all.push({ ...run, source, group: map ? sourceGroup(position?.source ?? null) : script });
       }
