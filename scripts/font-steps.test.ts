@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { placeIn, readScript, sourceOf, writeChunk, writePage, type FixtureModule } from './export-fixture';
-import { firstFaces, laterFaceFile } from './icon-glyphs';
+import { firstFaces, laterFaceFile, secondFaceFile } from './icon-glyphs';
 
 const ROOT = path.join(__dirname, '..');
 const run = (step: string, dir: string) =>
@@ -48,13 +48,13 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('fonts to WOFF2 and the page’s preloads', () => {
-  test('each font becomes WOFF2 (a first face in two files), the scripts ask for those, and the page preloads first faces', () => {
+  test('each font becomes WOFF2 (a first face in three files), the scripts ask for those, and the page preloads first faces', () => {
     const modules = exportWithFonts(dir);
     const converted = run('fonts-to-woff2.mjs', dir);
     expect(converted.stderr).toBe('');
     expect(converted.status).toBe(0);
     expect(converted.stdout).toMatch(
-      /fonts: 9 converted to WOFF2 \(1 icon sets cut to the glyphs in use.*, 7 first faces in two files\)/,
+      /fonts: 9 converted to WOFF2 \(1 icon sets cut to the glyphs in use.*, 7 first faces in 3 files\)/,
     );
 
     const script = readScript(dir, 'index-ab12.js');
@@ -70,8 +70,13 @@ describe('fonts to WOFF2 and the page’s preloads', () => {
       );
     });
     const first = fonts.slice(0, faces.length).map(({ url }) => url.replace(/\.ttf$/, '.woff2'));
-    for (const woff2 of first) expect(woff2Magic(path.join(dir, laterFaceFile(woff2)))).toBe('wOF2');
-    expect(fs.existsSync(path.join(dir, laterFaceFile(fonts.at(-2)!.url.replace(/\.ttf$/, '.woff2'))))).toBe(false);
+    for (const woff2 of first) {
+      expect(woff2Magic(path.join(dir, secondFaceFile(woff2)))).toBe('wOF2');
+      expect(woff2Magic(path.join(dir, laterFaceFile(woff2)))).toBe('wOF2');
+    }
+    const laterFace = fonts.at(-2)!.url.replace(/\.ttf$/, '.woff2');
+    expect(fs.existsSync(path.join(dir, secondFaceFile(laterFace)))).toBe(false);
+    expect(fs.existsSync(path.join(dir, laterFaceFile(laterFace)))).toBe(false);
     expect(fs.statSync(path.join(dir, `${fonts.at(-1)!.url.replace(/\.ttf$/, '.woff2')}`)).size).toBeLessThan(
       fs.statSync(require.resolve(`${ICONS}.ttf`, { paths: [ROOT] })).size / 4,
     );
@@ -89,7 +94,8 @@ describe('fonts to WOFF2 and the page’s preloads', () => {
       // Each preload is a first face's file that the export holds, under the face's family.
       expect(faces.map((face) => face.family)).toContain(family);
       expect(first).toContain(href);
-      expect(page).toContain(`@font-face{font-family:"${family}";src:url("${laterFaceFile(href!)}") format("woff2")`);
+      for (const other of [secondFaceFile(href!), laterFaceFile(href!)])
+        expect(page).toContain(`@font-face{font-family:"${family}";src:url("${other}") format("woff2")`);
     }
     expect(page).toMatch(/<script>var __appFaces=\{\};.*<\/script>/);
     expect(page.indexOf('<link rel="preload"')).toBeLessThan(page.indexOf('</head>'));

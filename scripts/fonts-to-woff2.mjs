@@ -3,9 +3,10 @@
 // its URL string, so the string is all that changes. The icon fonts are cut down to the glyphs our
 // source can name first (see icon-glyphs.ts): a whole set is up to 1 MB for the dozen glyphs we draw;
 // the text faces keep the Latin scripts and the symbols around them. A face the first screen draws with
-// (`fontMap`) is cut in two: Basic Latin, Latin-1 and general punctuation in its file, the rest in a
-// second one beside it (`*.later.woff2`), which the page declares for those characters only
-// (preload-fonts.mjs), so the browser fetches it only for a text that holds one.
+// (`fontMap`) is cut in three: Basic Latin and the app's own punctuation in its file, the rest of
+// Latin-1 and general punctuation in a second one beside it (`*.latin1.woff2`), everything else in a
+// third (`*.later.woff2`); the page declares the other two for their characters only
+// (preload-fonts.mjs), so the browser fetches one only for a text that holds one of them.
 // The scripts keep their source maps (scripts/source-maps.ts). The step fails when the export holds no
 // fonts, lacks a first face, or a font's address is in none of its scripts (they would still ask for
 // the TrueType file, which is gone).
@@ -25,8 +26,7 @@ import {
   firstFaces,
   GLYPHMAP_DIR,
   glyphTextFor,
-  laterFaceFile,
-  laterTextRanges,
+  restOfFace,
   sourceNames,
   textFaceCharacters,
 } from './icon-glyphs.ts';
@@ -45,7 +45,7 @@ const renamed = new Map();
 const used = sourceNames([new URL('../src', import.meta.url).pathname]);
 const textFaces = textFaceCharacters();
 const firstText = textFaceCharacters(FIRST_TEXT_RANGES);
-const laterText = textFaceCharacters(laterTextRanges());
+const restParts = restOfFace().map(({ file, ranges }) => ({ file, text: textFaceCharacters(ranges) }));
 // '@expo-google-fonts/inter/400Regular/Inter_400Regular' → '/@expo-google-fonts/inter/400Regular/Inter_400Regular.'
 const first = firstFaces(readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8')).map(
   ({ request }) => `/${request}.`,
@@ -87,9 +87,11 @@ for (const font of fonts) {
   const target = font.replace(/\.ttf$/, '.woff2');
   writeFileSync(target, woff2);
   if (firstFace) {
-    const later = await subsetFont(ttf, laterText, { targetFormat: 'woff2' });
-    writeFileSync(laterFaceFile(target), later);
-    after += later.length;
+    for (const part of restParts) {
+      const rest = await subsetFont(ttf, part.text, { targetFormat: 'woff2' });
+      writeFileSync(part.file(target), rest);
+      after += rest.length;
+    }
     split += 1;
   }
   rmSync(font);
@@ -99,11 +101,14 @@ for (const font of fonts) {
   renamed.set(url, url.replace(/\.ttf$/, '.woff2'));
 }
 
-pointScriptsAt(renamed, files.filter((file) => file.endsWith('.js')));
+pointScriptsAt(
+  renamed,
+  files.filter((file) => file.endsWith('.js')),
+);
 const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
 console.log(
   `fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use, the text faces to the Latin scripts, ` +
-    `${split} first faces in two files), ${kb(before)} → ${kb(after)}`,
+    `${split} first faces in ${restParts.length + 1} files), ${kb(before)} → ${kb(after)}`,
 );
 
 /** The export holds TrueType fonts, among them every face the first screen draws with. */

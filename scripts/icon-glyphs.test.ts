@@ -12,6 +12,8 @@ import {
   iconUses,
   laterFaceFile,
   laterTextRanges,
+  SECOND_TEXT_RANGES,
+  secondFaceFile,
   sourceNames,
   TEXT_RANGES,
   textFaceCharacters,
@@ -152,33 +154,56 @@ describe('icon names the sets do not hold', () => {
   });
 });
 
-describe('the text faces in two files', () => {
+describe('the text faces in three files', () => {
   const codes = (text: string) => [...text].map((char) => char.codePointAt(0)!);
+  const first = textFaceCharacters(FIRST_TEXT_RANGES);
+  const second = textFaceCharacters(SECOND_TEXT_RANGES);
+  const later = textFaceCharacters(laterTextRanges());
 
-  test('the first file and the second hold every kept character once between them', () => {
-    const first = codes(textFaceCharacters(FIRST_TEXT_RANGES));
-    const later = codes(textFaceCharacters(laterTextRanges()));
-    expect(first.filter((code) => later.includes(code))).toEqual([]);
-    expect([...first, ...later].sort((a, b) => a - b)).toEqual(codes(textFaceCharacters()));
+  test('the three files hold every kept character once between them', () => {
+    const all = [...codes(first), ...codes(second), ...codes(later)];
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.sort((a, b) => a - b)).toEqual(codes(textFaceCharacters()));
   });
 
   test.each([
-    ['a', true],
-    ['é', true],
-    ['’', true],
-    ['…', true],
-    ['Ł', false],
-    ['→', false],
-    ['€', false],
-  ])('"%s" is in the first file: %s', (char, inFirst) => {
-    expect(textFaceCharacters(FIRST_TEXT_RANGES).includes(char)).toBe(inFirst);
-    expect(textFaceCharacters(laterTextRanges()).includes(char)).toBe(!inFirst);
+    ['a', 'first'],
+    ['’', 'first'],
+    ['…', 'first'],
+    ['®', 'first'],
+    ['é', 'second'],
+    ['ñ', 'second'],
+    ['‰', 'second'],
+    ['Ł', 'later'],
+    ['→', 'later'],
+    ['€', 'later'],
+  ])('"%s" is in the %s file', (char, file) => {
+    expect({ first: first.includes(char), second: second.includes(char), later: later.includes(char) }).toEqual({
+      first: file === 'first',
+      second: file === 'second',
+      later: file === 'later',
+    });
   });
 
-  test('the ranges are written as CSS unicode-range, and the second file is named after the first', () => {
-    expect(unicodeRange(FIRST_TEXT_RANGES)).toBe('U+20-FF,U+2000-206F');
-    expect(unicodeRange([[0x259, 0x259]])).toBe('U+259');
+  test("every character of the app's string tables is in the first file, so its own texts fetch no other", () => {
+    const tables = join(__dirname, '..', 'src', 'ui', 'strings', 'en');
+    const text = readdirSync(tables)
+      .map((file) => readFileSync(join(tables, file), 'utf8'))
+      .join('');
+    const outside = [...new Set(text)].filter((char) => char >= ' ' && !first.includes(char));
+    expect(outside).toEqual([]);
+  });
+
+  test('the ranges are written as CSS unicode-range, and the other files are named after the first', () => {
+    expect(
+      unicodeRange([
+        [0x20, 0xff],
+        [0x259, 0x259],
+      ]),
+    ).toBe('U+20-FF,U+259');
+    expect(unicodeRange(SECOND_TEXT_RANGES).startsWith('U+A1-A6,U+A8-AD,')).toBe(true);
     expect(laterFaceFile('/assets/Inter_400Regular.51b6.woff2')).toBe('/assets/Inter_400Regular.51b6.later.woff2');
+    expect(secondFaceFile('/assets/Inter_400Regular.51b6.woff2')).toBe('/assets/Inter_400Regular.51b6.latin1.woff2');
   });
 
   test('the first faces are read from the font map', () => {

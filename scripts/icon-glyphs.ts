@@ -101,22 +101,34 @@ export const TEXT_RANGES: readonly (readonly [number, number])[] = [
 type Ranges = readonly (readonly [number, number])[];
 
 /**
- * The part of `TEXT_RANGES` in the file of a face the first screen draws with: Basic Latin, Latin-1
- * and general punctuation, all the app's own texts need. The rest of `TEXT_RANGES` goes to a second
- * file of the face, declared for those characters only (`unicode-range`), which the browser fetches
- * only when a text holds one of them.
+ * The part of `TEXT_RANGES` in the file of a face the first screen draws with: Basic Latin and the few
+ * other characters the app's own texts hold (the string tables' quotes, dashes, bullet, ®, § and the
+ * like; a test checks the tables against it). The rest is cut into two more files of the face, each
+ * declared for its characters only (`unicode-range`), which the browser fetches only when a text holds
+ * one of them: `SECOND_TEXT_RANGES` (the rest of Latin-1, with the accented letters of people's and
+ * shops' names, and of general punctuation) and then all the others (`laterTextRanges()`).
  */
 export const FIRST_TEXT_RANGES: Ranges = [
-  [0x0020, 0x00ff],
-  [0x2000, 0x206f],
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00a7, 0x00a7],
+  [0x00ae, 0x00ae],
+  [0x00b7, 0x00b7],
+  [0x00d7, 0x00d7],
+  [0x2013, 0x2015],
+  [0x2018, 0x2019],
+  [0x201c, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x2212, 0x2212],
 ];
 
-/** `TEXT_RANGES` without `FIRST_TEXT_RANGES`. */
-export function laterTextRanges(): Ranges {
+/** `ranges` without the characters of `cut`. */
+function without(ranges: Ranges, cut: Ranges): Ranges {
   const out: [number, number][] = [];
-  for (const [from, to] of TEXT_RANGES) {
+  for (const [from, to] of ranges) {
     let start = from;
-    for (const [cutFrom, cutTo] of FIRST_TEXT_RANGES) {
+    for (const [cutFrom, cutTo] of [...cut].sort((a, b) => a[0] - b[0])) {
       if (cutTo < start || cutFrom > to) continue;
       if (cutFrom > start) out.push([start, cutFrom - 1]);
       start = Math.max(start, cutTo + 1);
@@ -124,6 +136,20 @@ export function laterTextRanges(): Ranges {
     if (start <= to) out.push([start, to]);
   }
   return out;
+}
+
+/** The second file of a first-screen face: Latin-1 and general punctuation, less what the first holds. */
+export const SECOND_TEXT_RANGES: Ranges = without(
+  [
+    [0x00a0, 0x00ff],
+    [0x2000, 0x206f],
+  ],
+  FIRST_TEXT_RANGES,
+);
+
+/** `TEXT_RANGES` without `FIRST_TEXT_RANGES` and `SECOND_TEXT_RANGES`. */
+export function laterTextRanges(): Ranges {
+  return without(TEXT_RANGES, [...FIRST_TEXT_RANGES, ...SECOND_TEXT_RANGES]);
 }
 
 /** The text of every character in the ranges (by default `TEXT_RANGES`). */
@@ -142,8 +168,17 @@ export const unicodeRange = (ranges: Ranges): string =>
     })
     .join(',');
 
-/** A face's second file, with the characters of `laterTextRanges()`: beside the first, named after it. */
+/** A face's last file, with the characters of `laterTextRanges()`: beside the first, named after it. */
 export const laterFaceFile = (woff2: string): string => woff2.replace(/\.woff2$/, '.later.woff2');
+
+/** A face's second file, with the characters of `SECOND_TEXT_RANGES`: beside the first, named after it. */
+export const secondFaceFile = (woff2: string): string => woff2.replace(/\.woff2$/, '.latin1.woff2');
+
+/** The files a first-screen face is cut into after its first, each with its characters. */
+export const restOfFace = (): { file: (woff2: string) => string; ranges: Ranges }[] => [
+  { file: secondFaceFile, ranges: SECOND_TEXT_RANGES },
+  { file: laterFaceFile, ranges: laterTextRanges() },
+];
 
 /**
  * One file of the glyph maps cut to the glyphs the source can name: a set's map (name → code) keeps

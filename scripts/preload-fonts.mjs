@@ -2,8 +2,9 @@
 // lowers (`fontMap` in src/ui/theme/fontMap.ts) as preloads in the page's head, so they download while
 // the script starts instead of after it has asked for them, and has the page load each one under its
 // family name once its file has arrived, so they are usually ready when the script first draws. A face
-// cut in two is declared for its first characters from the preload, and for the rest from its second
-// file (an `@font-face` with their `unicode-range`), which the browser fetches only when it draws one.
+// cut into several files is declared for its first characters from the preload, and for the rest from
+// its other files (an `@font-face` each, with their `unicode-range`), which the browser fetches only
+// when it draws one of their characters.
 // Only the faces the first screen draws are preloaded (`preloadedFaces`); the page declares the others in
 // its style sheet, and the browser fetches one when a text first draws with it.
 // The step fails when a face has no converted file or the page has no head to list them in.
@@ -13,14 +14,7 @@ import './export-step.mjs';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
-import {
-  FIRST_TEXT_RANGES,
-  firstFaces,
-  firstScreenFaceNames,
-  laterFaceFile,
-  laterTextRanges,
-  unicodeRange,
-} from './icon-glyphs.ts';
+import { FIRST_TEXT_RANGES, firstFaces, firstScreenFaceNames, restOfFace, unicodeRange } from './icon-glyphs.ts';
 
 const dir = process.argv[2] ?? 'dist';
 const fontMapSource = readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8');
@@ -53,9 +47,13 @@ const hrefOf = ({ request }) => {
 };
 const hrefs = faces.map(hrefOf);
 
-const laterHrefs = hrefs.map((href) => (existsSync(join(dir, laterFaceFile(href))) ? laterFaceFile(href) : undefined));
+// A face cut into several files: its other files, each with its `unicode-range`, where the export has them.
+const restOf = (href) =>
+  restOfFace()
+    .map(({ file, ranges }) => ({ href: file(href), range: unicodeRange(ranges) }))
+    .filter((part) => existsSync(join(dir, part.href)));
+const restHrefs = hrefs.map(restOf);
 const firstRange = unicodeRange(FIRST_TEXT_RANGES);
-const laterRange = unicodeRange(laterTextRanges());
 
 const page = join(dir, 'index.html');
 const html = readFileSync(page, 'utf8').replace(/<link rel="preload" as="font"[^>]*>/g, '');
@@ -79,25 +77,23 @@ const links = faces
   .map(
     ({ family }, index) =>
       `<link rel="preload" as="font" type="font/woff2" crossorigin href="${hrefs[index]}" data-face="${family}"` +
-      (laterHrefs[index] ? ` data-range="${firstRange}"` : '') +
+      (restHrefs[index].length > 0 ? ` data-range="${firstRange}"` : '') +
       ` onload="__appFace(this)" onerror="__appFace(this)">`,
   )
   .join('');
+const rule = (family, url, range) =>
+  `@font-face{font-family:"${family}";src:url("${url}") format("woff2");` +
+  `${range ? `unicode-range:${range};` : ''}font-display:swap}`;
 const laterFaces = faces
-  .map(({ family }, index) =>
-    laterHrefs[index]
-      ? `@font-face{font-family:"${family}";src:url("${laterHrefs[index]}") format("woff2");unicode-range:${laterRange};font-display:swap}`
-      : '',
-  )
+  .flatMap(({ family }, index) => restHrefs[index].map(({ href, range }) => rule(family, href, range)))
   .join('');
 const onUseFaces = onUse
   .map((face) => {
     const href = hrefOf(face);
-    const laterHref = existsSync(join(dir, laterFaceFile(href))) ? laterFaceFile(href) : undefined;
-    const rule = (url, range) =>
-      `@font-face{font-family:"${face.family}";src:url("${url}") format("woff2");` +
-      `${range ? `unicode-range:${range};` : ''}font-display:swap}`;
-    return laterHref ? rule(href, firstRange) + rule(laterHref, laterRange) : rule(href);
+    const rest = restOf(href);
+    return rest.length > 0
+      ? rule(face.family, href, firstRange) + rest.map((part) => rule(face.family, part.href, part.range)).join('')
+      : rule(face.family, href);
   })
   .join('');
 const later = laterFaces || onUseFaces ? `<style id="later-faces">${laterFaces}${onUseFaces}</style>` : '';
@@ -106,7 +102,7 @@ const cleaned = html
   .replace(/<style id="later-faces">.*?<\/style>/, '');
 writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}</head>`));
 console.log(
-  `index.html: preloads and declares ${hrefs.length} font faces, ${laterHrefs.filter(Boolean).length} of them in two files; ` +
+  `index.html: preloads and declares ${hrefs.length} font faces, ${restHrefs.filter((rest) => rest.length > 0).length} of them in several files; ` +
     `declares ${onUse.length} more for the browser to fetch on use`,
 );
 
