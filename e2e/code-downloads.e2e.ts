@@ -271,7 +271,7 @@ describe('the code a start fetches', () => {
   };
 
   test(
-    'signed out, the crash reporter is not part of the start: it arrives with the first press or key, with none of the shared code',
+    'signed out, the crash reporter and the toast host are not part of the start: they arrive with the first press or key, the reporter with none of the shared code',
     { timeout: 60_000 },
     async () => {
       const { page } = await newPhonePage();
@@ -280,9 +280,11 @@ describe('the code a start fetches', () => {
       await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
       const table = await tableOf(page);
       const texts = new Map<string, string>();
-      // The start's own downloads (the watchers, the toast host, the flags) all done, and no reporter.
+      // The start's own downloads (the watchers and the flags) all done, and no reporter nor toast host.
       await page.waitForLoadState('networkidle');
       assert.deepEqual(await reporterFiles(scripts, texts), [], `fetched: ${scripts.join(', ')}`);
+      const toastHost = () => scripts.filter((name) => name.startsWith('toastBanner-'));
+      assert.deepEqual(toastHost(), [], 'no toast shows before the first press or key');
 
       // A key that starts nothing else (a press, or typing a number, fetches the sign-in's next steps too).
       await page.keyboard.press('Shift');
@@ -296,6 +298,8 @@ describe('the code a start fetches', () => {
       const reporter = await reporterFiles(scripts, texts);
       assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
       assert.deepEqual([...neededBy(table, reporter)], [], 'the reporter needs no shared piece');
+      // The toast host comes with the same key.
+      assert.equal(toastHost().length, 1, `fetched: ${scripts.join(', ')}`);
       // Whatever shared code the start fetched, a file it fetched needs.
       const lazy = scripts.filter((name) => !SHARED.test(name));
       const needed = neededBy(table, lazy);
@@ -329,7 +333,7 @@ describe('the code a start fetches', () => {
     );
   });
 
-  test('the first screen fetches each text face without its second file, which a rarer character brings', async () => {
+  test('the first screen fetches each text face without its other files, which rarer characters bring', async () => {
     const { page } = await newPhonePage();
     const fonts: string[] = [];
     page.on('request', (request) => {
@@ -339,25 +343,38 @@ describe('the code a start fetches', () => {
     await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
     // Every face the screen draws has loaded.
     await page.waitForFunction(async () => (await document.fonts.ready).status === 'loaded');
-    const later = (name: string) => name.endsWith('.later.woff2');
+    const rest = (kind: 'latin1' | 'later') => (name: string) => name.endsWith(`.${kind}.woff2`);
     assert.ok(
       fonts.some((name) => /^Inter_400Regular\./.test(name)),
       `fetched: ${fonts.join(', ')}`,
     );
-    assert.deepEqual(fonts.filter(later), []);
+    assert.deepEqual(fonts.filter(rest('latin1')), []);
+    assert.deepEqual(fonts.filter(rest('later')), []);
 
-    // "Ł" (Latin Extended) and "→" lie outside the first files.
-    await page.evaluate(() => {
-      const text = document.createElement('div');
-      text.style.fontFamily = 'EuclidCircularA-Regular';
-      text.textContent = 'Łódź → Kraków';
-      document.body.appendChild(text);
-    });
-    await assertEventually(async () => fonts.some((name) => later(name) && name.startsWith('Inter_400Regular.')));
+    const draw = (text: string) =>
+      page.evaluate((content) => {
+        const line = document.createElement('div');
+        line.style.fontFamily = 'EuclidCircularA-Regular';
+        line.textContent = content;
+        document.body.appendChild(line);
+      }, text);
+    // An accented name brings Latin-1's file alone.
+    await draw('José Peña');
+    await assertEventually(async () =>
+      fonts.some((name) => rest('latin1')(name) && name.startsWith('Inter_400Regular.')),
+    );
+    await page.waitForFunction(() => document.fonts.check('16px "EuclidCircularA-Regular"', 'éñ'));
+    assert.deepEqual(fonts.filter(rest('later')), []);
+
+    // "Ł" (Latin Extended) and "→" lie in the last file.
+    await draw('Łódź → Kraków');
+    await assertEventually(async () =>
+      fonts.some((name) => rest('later')(name) && name.startsWith('Inter_400Regular.')),
+    );
     assert.deepEqual(
-      fonts.filter(later).map((name) => name.split('.')[0]),
-      ['Inter_400Regular'],
-      'only the face that draws them',
+      [...fonts.filter(rest('latin1')), ...fonts.filter(rest('later'))].map((name) => name.split('.')[0]),
+      ['Inter_400Regular', 'Inter_400Regular'],
+      'only the face that draws them, each file once',
     );
     await page.waitForFunction(() => document.fonts.check('16px "EuclidCircularA-Regular"', 'Ł→'));
   });

@@ -26,6 +26,7 @@ jest.mock('@/platform/errorReportingStart', () =>
   require('@/platform/errorReportingStart.double').createErrorReportingStartDouble(),
 );
 jest.mock('@/platform/fileShare', () => require('@/platform/fileShare.double').createFileShareDouble());
+jest.mock('@/platform/firstAct', () => require('@/platform/firstAct.double').createFirstActDouble());
 jest.mock('@/platform/location', () => require('@/platform/location.double').createDeviceLocationDouble());
 jest.mock('@/platform/mapChooser', () => require('@/platform/mapChooser.double').createMapChooserDouble());
 jest.mock('@/platform/messageShare', () => require('@/platform/messageShare.double').createMessageShareDouble());

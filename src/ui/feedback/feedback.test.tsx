@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { FirstActDouble } from '@/platform/firstAct.double';
 import { colors, readableColors } from '@/ui/constants/colors';
 
 import {
@@ -16,6 +17,8 @@ import {
   useLoadingOverlayState,
   useLoadingOverlayUpdater,
 } from './index';
+
+const firstActDouble = () => jest.requireMock<FirstActDouble>('@/platform/firstAct');
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -68,6 +71,19 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(laterMs));
     render(<ToastHost />);
     expect(screen.queryByText('Saved for later') !== null).toBe(expected);
+  });
+
+  test.each([
+    ['the person’s first press or key', () => firstActDouble().act()],
+    ['the first toast', () => showMessageSuccess({ text: 'Your changes have been saved.' })],
+  ])('the host (and so its code) is built only at %s', (_label, cause) => {
+    render(<ToastHost />);
+    expect(screen.toJSON()).toBeNull();
+    act(cause);
+    expect(screen.toJSON()).not.toBeNull();
+    // Built, it shows the next toast at once.
+    act(() => showMessageError('Card frozen failed'));
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Card frozen failed');
   });
 
   it('a success with a title calls onHide once it has gone', () => {

@@ -1,12 +1,14 @@
+import { useEffect, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { firstAct } from '@/platform/firstAct';
 import { colors, readableColors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
 import { t } from '@/ui/strings';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 
-import { showThroughHost, TOAST_DURATION_MS, type BannerProps, type ToastIcon } from './toastQueue';
+import { showThroughHost, TOAST_DURATION_MS, whenToastWaits, type BannerProps, type ToastIcon } from './toastQueue';
 
 type ToastKind = 'danger' | 'success';
 
@@ -100,9 +102,21 @@ export function showMessageSuccessWithTitle({
   });
 }
 
+const ToastHostView = lazyComponent(() => import('./toastBanner'), 'ToastHostView');
+
 /**
- * The one toast host, placed once at the top of the app (floating, hidden when pressed). A toast asked
- * for before it was built shows once it is. Its code (the toast library and the banner) loads when it
- * is first built.
+ * The one toast host, placed once at the top of the app (floating, hidden when pressed). Its code (the
+ * toast library and the banner) loads with the first toast asked for or the person's first press or
+ * key, whichever comes first: no toast shows before either, and a quiet start fetches none of it. A
+ * toast asked for before the host is built shows once it is.
  */
-export const ToastHost = lazyComponent(() => import('./toastBanner'), 'ToastHostView');
+export function ToastHost() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) return;
+    const want = () => setWanted(true);
+    const stops = [whenToastWaits(want), firstAct.whenDone(want)];
+    return () => stops.forEach((stop) => stop());
+  }, [wanted]);
+  return wanted ? <ToastHostView /> : null;
+}

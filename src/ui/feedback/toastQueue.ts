@@ -3,9 +3,9 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 /**
  * Where toasts wait for their host (./toast.tsx asks for them, ./toastBanner.tsx is the host): a toast
- * asked for while no host is built (the root builds its host after the first screen, and the host's
- * code, the toast library among it, loads then) waits for one, unless it is older than its own showing
- * time by then; one toast shows at a time, so the latest.
+ * asked for while no host is built (the host's code, the toast library among it, loads with the first
+ * toast or the person's first act) waits for one, unless it is older than its own showing time by
+ * then; one toast shows at a time, so the latest.
  */
 
 /** Every toast stays this long unless pressed away. */
@@ -24,6 +24,7 @@ export interface BannerProps {
 
 const hosts: ((toast: ToastShowParams) => void)[] = [];
 let waiting: { toast: ToastShowParams; at: number } | undefined;
+const onWait = new Set<() => void>();
 
 /** Called by a host as it is built: it shows the toasts from then on. Gives the call that detaches it. */
 export function attachToastHost(show: (toast: ToastShowParams) => void): () => void {
@@ -40,5 +41,20 @@ export function attachToastHost(show: (toast: ToastShowParams) => void): () => v
 export function showThroughHost(toast: ToastShowParams) {
   const host = hosts[hosts.length - 1];
   if (host) host(toast);
-  else waiting = { toast, at: Date.now() };
+  else {
+    waiting = { toast, at: Date.now() };
+    [...onWait].forEach((then) => then());
+  }
+}
+
+/** Calls `then` when a toast waits for a host (at once if one waits already). Gives the call that stops it. */
+export function whenToastWaits(then: () => void): () => void {
+  if (waiting) {
+    then();
+    return () => {};
+  }
+  onWait.add(then);
+  return () => {
+    onWait.delete(then);
+  };
 }
