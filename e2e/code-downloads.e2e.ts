@@ -271,11 +271,16 @@ describe('the code a start fetches', () => {
   };
 
   test(
-    'signed out, the crash reporter and the toast host are not part of the start: they arrive with the first press or key, the reporter with none of the shared code',
+    'signed out, the crash reporter, the toast host and the covers’ pictures are not part of the start: they arrive with the first press or key, the reporter with none of the shared code',
     { timeout: 60_000 },
     async () => {
       const { page } = await newPhonePage();
       const { scripts, errors } = watch(page);
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname.split('/').pop()!);
+      });
+      const coverPictures = () => pictures.filter((name) => /^(offline_available|cloud_norvo)\./.test(name));
       await page.goto(app.url);
       await byTestId(page, 'loginInputPhone').waitFor({ timeout: 20_000 });
       const table = await tableOf(page);
@@ -285,6 +290,7 @@ describe('the code a start fetches', () => {
       assert.deepEqual(await reporterFiles(scripts, texts), [], `fetched: ${scripts.join(', ')}`);
       const toastHost = () => scripts.filter((name) => name.startsWith('toastBanner-'));
       assert.deepEqual(toastHost(), [], 'no toast shows before the first press or key');
+      assert.deepEqual(coverPictures(), [], 'the covers’ pictures wait for the first press or key too');
 
       // A key that starts nothing else (a press, or typing a number, fetches the sign-in's next steps too).
       await page.keyboard.press('Shift');
@@ -298,8 +304,9 @@ describe('the code a start fetches', () => {
       const reporter = await reporterFiles(scripts, texts);
       assert.equal(reporter.length, 1, `one file for the reporter: ${scripts.join(', ')}`);
       assert.deepEqual([...neededBy(table, reporter)], [], 'the reporter needs no shared piece');
-      // The toast host comes with the same key.
+      // The toast host and the covers' pictures come with the same key.
       assert.equal(toastHost().length, 1, `fetched: ${scripts.join(', ')}`);
+      await assertEventually(async () => coverPictures().length === 2, 10_000, `pictures: ${pictures.join(', ')}`);
       // Whatever shared code the start fetched, a file it fetched needs.
       const lazy = scripts.filter((name) => !SHARED.test(name));
       const needed = neededBy(table, lazy);

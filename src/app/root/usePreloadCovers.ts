@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { preloadSessionGates } from '@/features/auth/shell';
+import { firstAct } from '@/platform/firstAct';
 import { cloudPicture, offlinePicture } from '@/ui/assets/coverPictures';
 import { prefetchPictures } from '@/ui/kit/pictures/pictureSource';
 
@@ -11,7 +12,8 @@ const GATE_PRELOAD_RETRY_MS = 30_000;
  * What the covers need when nothing can be fetched, fetched once the first screen is up: the gates'
  * code once signed in (the lock must come up without the network; a fetch that failed is tried again
  * when the network is back, or later; signed out, a gate follows a sign-in's answer, so the network is
- * there to fetch it) and the offline cover's pictures.
+ * there to fetch it) and the offline cover's pictures (signed out, from the person's first press or
+ * key: a quiet start that nobody uses does not fetch them).
  */
 export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null, signedIn: boolean) {
   useEffect(() => {
@@ -30,6 +32,9 @@ export function usePreloadCovers(startedUp: boolean, isConnected: boolean | null
     };
   }, [startedUp, isConnected, signedIn]);
   useEffect(() => {
-    if (startedUp) prefetchPictures([offlinePicture, cloudPicture]);
-  }, [startedUp]);
+    if (!startedUp) return;
+    const prefetch = () => prefetchPictures([offlinePicture, cloudPicture]);
+    if (!signedIn) return firstAct.whenDone(prefetch);
+    prefetch();
+  }, [startedUp, signedIn]);
 }
