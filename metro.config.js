@@ -113,6 +113,27 @@ if (exp.extra?.galleryEnabled !== 'true') {
   };
 }
 
+// A web export takes valibot cut to the names the bundled code imports from it (about a fifth of the
+// library; scripts/valibot-cut.ts reads them, and fails here on a use it cannot read). Any importer it
+// did not read would take names nobody checked, so resolving valibot for one fails the build. The dev
+// server and the phones keep the whole library.
+if (process.env.NODE_ENV === 'production') {
+  const { require: requireTs } = require('tsx/cjs/api');
+  const { writeAppValibotCut } = requireTs('./scripts/valibot-cut.ts', __filename);
+  const cut = writeAppValibotCut(__dirname);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform !== 'web' || moduleName !== 'valibot')
+      return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (!cut.importers.has(context.originModulePath))
+      throw new Error(
+        `${context.originModulePath} imports valibot, but the web export's cut of valibot was not read from it: ` +
+          'add it to PACKAGE_IMPORTERS in scripts/valibot-cut.ts',
+      );
+    return { type: 'sourceFile', filePath: cut.file };
+  };
+}
+
 module.exports = config;
 
 // Modules run when their exports are first used rather than when the bundle starts (React Native's own
