@@ -195,6 +195,11 @@ module.exports = defineConfig([
             { name: '@/ui', message: "Import the kit's module by its path, e.g. '@/ui/widgets/small/HeaderLogo'." },
             { name: '@/ui/widgets', message: "Import the widget's module by its path, e.g. '@/ui/widgets/sheets/DrawerModal'." },
             { name: 'date-fns', message: "Import each function by its path, e.g. 'date-fns/format'." },
+            {
+              name: 'uuid',
+              allowImportNames: ['v4'],
+              message: "The web export bundles uuid's v4 alone (metro.config.js): another version would be undefined there.",
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 // Metro's transform cache lives in the project's .cache, so builds after the first start warm.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -132,6 +133,26 @@ if (process.env.NODE_ENV === 'production') {
       );
     return { type: 'sourceFile', filePath: cut.file };
   };
+}
+
+// A web export takes uuid's v4 alone: the package's entry brings every version (with the MD5 and SHA-1
+// of v3 and v5) into the first page's script, and our source imports `v4` only (lint holds it to that).
+// Only our own modules are pointed at it; a package that imports uuid keeps the whole of it.
+if (process.env.NODE_ENV === 'production') {
+  const v4 = path.join(path.dirname(require.resolve('uuid/package.json')), 'dist', 'v4.js');
+  if (!fs.existsSync(v4)) throw new Error(`metro.config.js: no ${v4}: uuid's layout changed, see the uuid rule here`);
+  const cut = path.join(__dirname, '.cache', 'uuid', 'uuid.mjs');
+  const text = `export { default as v4 } from ${JSON.stringify(v4)};\n`;
+  if (!fs.existsSync(cut) || fs.readFileSync(cut, 'utf8') !== text) {
+    fs.mkdirSync(path.dirname(cut), { recursive: true });
+    fs.writeFileSync(cut, text);
+  }
+  const source = path.join(__dirname, 'src') + path.sep;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && moduleName === 'uuid' && context.originModulePath.startsWith(source)
+      ? { type: 'sourceFile', filePath: cut }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 module.exports = config;
