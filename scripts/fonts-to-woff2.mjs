@@ -22,6 +22,7 @@ import wawoff2 from 'wawoff2';
 
 import {
   assertKnownIcons,
+  DRAWN_FEATURES,
   FIRST_TEXT_RANGES,
   firstFaces,
   GLYPHMAP_DIR,
@@ -66,6 +67,8 @@ assertKnownIcons([new URL('../src', import.meta.url).pathname], glyphMaps);
 function firstFileOptions() {
   return { noLayoutClosure: true };
 }
+/** Every file of a text face keeps the features a browser draws with unasked (`DRAWN_FEATURES`). */
+const textFaceOptions = { keepFeatures: [...DRAWN_FEATURES] };
 
 let before = 0;
 let after = 0;
@@ -83,12 +86,16 @@ for (const font of fonts) {
   const woff2 =
     glyphs === undefined
       ? await wawoff2.compress(ttf)
-      : await subsetFont(ttf, glyphs, { targetFormat: 'woff2', ...(firstFace ? firstFileOptions() : {}) });
+      : await subsetFont(ttf, glyphs, {
+          targetFormat: 'woff2',
+          ...(font.includes('vector-icons') ? {} : textFaceOptions),
+          ...(firstFace ? firstFileOptions() : {}),
+        });
   const target = font.replace(/\.ttf$/, '.woff2');
   writeFileSync(target, woff2);
   if (firstFace) {
     for (const part of restParts) {
-      const rest = await subsetFont(ttf, part.text, { targetFormat: 'woff2' });
+      const rest = await subsetFont(ttf, part.text, { targetFormat: 'woff2', ...textFaceOptions });
       writeFileSync(part.file(target), rest);
       after += rest.length;
     }

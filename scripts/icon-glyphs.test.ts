@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import {
   assertKnownIcons,
+  DRAWN_FEATURES,
   FIRST_TEXT_RANGES,
   firstFaces,
   firstScreenFaceNames,
@@ -192,6 +193,22 @@ describe('the text faces in three files', () => {
       .join('');
     const outside = [...new Set(text)].filter((char) => char >= ' ' && !first.includes(char));
     expect(outside).toEqual([]);
+  });
+
+  test('no style of the app turns on a font feature the text faces leave out', () => {
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? files(join(folder, entry.name))
+          : /\.tsx?$/.test(entry.name)
+            ? [join(folder, entry.name)]
+            : [],
+      );
+    const asking = files(join(__dirname, '..', 'src')).filter((file) =>
+      /\bfontVariant\b|font-variant|fontFeatureSettings|font-feature-settings/.test(readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
+    expect(DRAWN_FEATURES).toContain('kern');
   });
 
   test('the ranges are written as CSS unicode-range, and the other files are named after the first', () => {

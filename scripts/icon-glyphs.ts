@@ -123,6 +123,29 @@ export const FIRST_TEXT_RANGES: Ranges = [
   [0x2212, 0x2212],
 ];
 
+/**
+ * The OpenType features a text face keeps: those a browser applies without being asked (kerning, the
+ * standard ligatures and contextual forms, and the ones shaping needs, such as marks and localised
+ * forms). The others (stylistic sets, tabular figures, case forms and the like) draw only for a style
+ * that turns them on, which the app's never do (a test checks its source), so their tables would be
+ * fetched for nothing.
+ */
+export const DRAWN_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'calt',
+  'clig',
+  'rlig',
+  'rclt',
+  'rvrn',
+  'curs',
+  'dist',
+] as const;
+
 /** `ranges` without the characters of `cut`. */
 function without(ranges: Ranges, cut: Ranges): Ranges {
   const out: [number, number][] = [];
