@@ -5,7 +5,9 @@
 // the text faces keep the Latin scripts and the symbols around them. A face the first screen draws with
 // (`fontMap`) is cut in two: Basic Latin, Latin-1 and general punctuation in its file, the rest in a
 // second one beside it (`*.later.woff2`), which the page declares for those characters only
-// (preload-fonts.mjs), so the browser fetches it only for a text that holds one.
+// (preload-fonts.mjs), so the browser fetches it only for a text that holds one. An icon set the first
+// screen draws with (`firstScreenGlyphs`) also gets a first file with just those glyphs
+// (`*.first.woff2`), which the page declares for them; the set's file stays whole for the others.
 // The scripts keep their source maps (scripts/source-maps.ts). The step fails when the export holds no
 // fonts, lacks a first face, or a font's address is in none of its scripts (they would still ask for
 // the TrueType file, which is gone).
@@ -23,8 +25,12 @@ import {
   assertKnownIcons,
   FIRST_TEXT_RANGES,
   firstFaces,
+  firstGlyphCodes,
+  firstIconFile,
+  firstScreenGlyphNames,
   GLYPHMAP_DIR,
   glyphTextFor,
+  iconFamilyOf,
   laterFaceFile,
   laterTextRanges,
   sourceNames,
@@ -58,6 +64,7 @@ const glyphMaps = join(
 );
 // An icon its set does not hold would draw as "?": the export fails instead.
 assertKnownIcons([new URL('../src', import.meta.url).pathname], glyphMaps);
+const firstGlyphs = firstIconGlyphs(fonts);
 /**
  * How the first file of a face the first screen draws is cut: the glyphs its characters map to, without
  * the alternates that only layout features reach (contextual and case forms, stylistic sets), which
@@ -71,6 +78,7 @@ let before = 0;
 let after = 0;
 let subset = 0;
 let split = 0;
+let iconFirst = 0;
 for (const font of fonts) {
   const ttf = readFileSync(font);
   const firstFace = !font.includes('vector-icons') && isFirstFace(font);
@@ -92,6 +100,13 @@ for (const font of fonts) {
     after += later.length;
     split += 1;
   }
+  const firstIcons = font.includes('vector-icons') ? firstGlyphs.get(iconFamilyOf(font)) : undefined;
+  if (firstIcons) {
+    const firstFile = await subsetFont(ttf, firstIcons, { targetFormat: 'woff2' });
+    writeFileSync(firstIconFile(target), firstFile);
+    after += firstFile.length;
+    iconFirst += 1;
+  }
   rmSync(font);
   before += ttf.length;
   after += woff2.length;
@@ -103,8 +118,28 @@ pointScriptsAt(renamed, files.filter((file) => file.endsWith('.js')));
 const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
 console.log(
   `fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use, the text faces to the Latin scripts, ` +
-    `${split} first faces in two files), ${kb(before)} → ${kb(after)}`,
+    `${split} first faces in two files, ${iconFirst} icon sets with a first file), ${kb(before)} → ${kb(after)}`,
 );
+
+/**
+ * The characters of each first-screen icon set's first file, by family: every set `firstScreenGlyphs`
+ * names holds its glyphs and has its font in the export.
+ */
+function firstIconGlyphs(found) {
+  const listed = firstScreenGlyphNames(readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8'));
+  const families = new Set(found.filter((font) => font.includes('vector-icons')).map(iconFamilyOf));
+  const missing = [...listed.keys()].filter((family) => !families.has(family));
+  if (missing.length > 0)
+    throw new Error(
+      `fonts-to-woff2: no icon font in ${dir} for ${missing.join(', ')} (firstScreenGlyphs in src/ui/theme/fontMap.ts)`,
+    );
+  return new Map(
+    [...listed].map(([family, names]) => [
+      family,
+      String.fromCodePoint(...firstGlyphCodes(family, names, glyphMaps).first),
+    ]),
+  );
+}
 
 /** The export holds TrueType fonts, among them every face the first screen draws with. */
 function assertFonts(found, firstRequests) {
