@@ -7,6 +7,7 @@ import { DEMO_USER } from '../sandbox/scenarios';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
+import { navigateInApp } from './support/navigateInApp';
 import { seedSignedInSession } from './support/session';
 import { lazyScriptsSettled } from './support/wait';
 
@@ -384,6 +385,87 @@ describe('the code a start fetches', () => {
       'only the face that draws them, each file once',
     );
     await page.waitForFunction(() => document.fonts.check('16px "EuclidCircularA-Regular"', 'Ł→'));
+  });
+
+  test('the first screen draws its icons from their sets’ first files; another screen’s glyphs bring the whole set', async () => {
+    /** The icon font files the page asks for, by file name. */
+    const watchIcons = (page: Page) => {
+      const files: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.includes('/vector-icons/') && pathname.endsWith('.woff2')) files.push(pathname.split('/').pop()!);
+      });
+      return files;
+    };
+    const whole = (name: string) => !name.endsWith('.first.woff2');
+    /** The ranges of the FontAwesome faces declared: expo-font would add one without a range, for the whole file. */
+    const declared = (page: Page) =>
+      page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .filter((rule) => rule.style.getPropertyValue('font-family').replace(/"/g, '') === 'FontAwesome')
+          .map((rule) => rule.style.getPropertyValue('unicode-range')),
+      );
+
+    for (const remembered of [false, true]) {
+      // As a tester (and a page audit) sees it: the sandbox's developer strip, with its close button, over the screen.
+      const { page } = await newPhonePage({ showDevStrip: true });
+      if (remembered) {
+        await page.addInitScript(() => {
+          const loginData = { rememberMe: true, loginIdentifier: '+15125550100', firstName: 'Ana', lastName: 'Silva' };
+          localStorage.setItem('persisted_store', JSON.stringify({ state: { loginData }, version: 0 }));
+        });
+      }
+      const icons = watchIcons(page);
+      await page.goto(app.url);
+      await byTestId(page, remembered ? 'continueAsButton' : 'loginInputPhone').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'devMenu-close').waitFor();
+      await page.waitForFunction(async () => (await document.fonts.ready).status === 'loaded');
+      const body = remembered ? 'remembered' : 'standard';
+      assert.deepEqual(
+        icons.filter(whole),
+        [],
+        `the ${body} body fetched a whole icon set (drawing a glyph firstScreenGlyphs in src/ui/theme/fontMap.ts lacks?): ${icons.join(', ')}`,
+      );
+      assert.deepEqual(
+        icons.map((name) => name.split('.')[0]),
+        ['FontAwesome'],
+        `the ${body} body draws its icons from the first file: ${icons.join(', ')}`,
+      );
+      assert.deepEqual(
+        (await declared(page)).map(Boolean),
+        [true, true],
+        'the page’s two faces, and none of expo-font’s',
+      );
+
+      // The help glyph draws in its face, not in a fallback.
+      const help = byTestId(page, 'helpButton');
+      const glyph = help.locator('[dir]');
+      assert.deepEqual(
+        await glyph.evaluate((node) => [node.textContent, getComputedStyle(node).fontFamily.replace(/"/g, '')]),
+        ['\uF29C', 'FontAwesome'],
+      );
+      const drawn = await help.screenshot();
+      await glyph.evaluate((node) => (node.style.fontFamily = 'serif'));
+      assert.ok(!drawn.equals(await help.screenshot()), `the ${body} body's help glyph is drawn in the fallback face`);
+    }
+
+    // Signed in, a screen with other glyphs of the set fetches its whole file once, and draws them.
+    const { page } = await newPhonePage();
+    const icons = watchIcons(page);
+    await openSignedIn(page);
+    await navigateInApp(page, 'UserUpdatePassword');
+    await byTestId(page, 'updatePasswordRules').waitFor();
+    await assertEventually(async () => icons.some((name) => whole(name) && name.startsWith('FontAwesome.')));
+    // The show-password eye and the rule bullets.
+    await page.waitForFunction(() => document.fonts.check('16px "FontAwesome"', '\uF06E\uF111'));
+    assert.equal(icons.filter((name) => whole(name) && name.startsWith('FontAwesome.')).length, 1, icons.join(', '));
+    assert.deepEqual(
+      (await declared(page)).map(Boolean),
+      [true, true],
+      'the page’s two faces, and none of expo-font’s',
+    );
   });
 
   test('signed in, Home fetches only the shared code it uses, each file once', { timeout: 60_000 }, async () => {

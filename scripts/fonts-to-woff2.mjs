@@ -7,6 +7,8 @@
 // Latin-1 and general punctuation in a second one beside it (`*.latin1.woff2`), everything else in a
 // third (`*.later.woff2`); the page declares the other two for their characters only
 // (preload-fonts.mjs), so the browser fetches one only for a text that holds one of them.
+// An icon set the first screen draws with (`firstScreenGlyphs`) also gets a first file with just those
+// glyphs (`*.first.woff2`), which the page declares for them; the set's file stays whole for the others.
 // The scripts keep their source maps (scripts/source-maps.ts). The step fails when the export holds no
 // fonts, lacks a first face, or a font's address is in none of its scripts (they would still ask for
 // the TrueType file, which is gone).
@@ -25,8 +27,12 @@ import {
   DRAWN_FEATURES,
   FIRST_TEXT_RANGES,
   firstFaces,
+  firstGlyphCodes,
+  firstIconFile,
+  firstScreenGlyphNames,
   GLYPHMAP_DIR,
   glyphTextFor,
+  iconFamilyOf,
   restOfFace,
   sourceNames,
   textFaceCharacters,
@@ -59,6 +65,7 @@ const glyphMaps = join(
 );
 // An icon its set does not hold would draw as "?": the export fails instead.
 assertKnownIcons([new URL('../src', import.meta.url).pathname], glyphMaps);
+const firstGlyphs = firstIconGlyphs(fonts);
 /**
  * How the first file of a face the first screen draws is cut: the glyphs its characters map to, without
  * the alternates that only layout features reach (contextual and case forms, stylistic sets), which
@@ -74,6 +81,7 @@ let before = 0;
 let after = 0;
 let subset = 0;
 let split = 0;
+let iconFirst = 0;
 for (const font of fonts) {
   const ttf = readFileSync(font);
   const firstFace = !font.includes('vector-icons') && isFirstFace(font);
@@ -101,6 +109,13 @@ for (const font of fonts) {
     }
     split += 1;
   }
+  const firstIcons = font.includes('vector-icons') ? firstGlyphs.get(iconFamilyOf(font)) : undefined;
+  if (firstIcons) {
+    const firstFile = await subsetFont(ttf, firstIcons, { targetFormat: 'woff2' });
+    writeFileSync(firstIconFile(target), firstFile);
+    after += firstFile.length;
+    iconFirst += 1;
+  }
   rmSync(font);
   before += ttf.length;
   after += woff2.length;
@@ -115,8 +130,28 @@ pointScriptsAt(
 const kb = (bytes) => `${Math.round(bytes / 1024)} kB`;
 console.log(
   `fonts: ${fonts.length} converted to WOFF2 (${subset} icon sets cut to the glyphs in use, the text faces to the Latin scripts, ` +
-    `${split} first faces in ${restParts.length + 1} files), ${kb(before)} → ${kb(after)}`,
+    `${split} first faces in ${restParts.length + 1} files, ${iconFirst} icon sets with a first file), ${kb(before)} → ${kb(after)}`,
 );
+
+/**
+ * The characters of each first-screen icon set's first file, by family: every set `firstScreenGlyphs`
+ * names holds its glyphs and has its font in the export.
+ */
+function firstIconGlyphs(found) {
+  const listed = firstScreenGlyphNames(readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8'));
+  const families = new Set(found.filter((font) => font.includes('vector-icons')).map(iconFamilyOf));
+  const missing = [...listed.keys()].filter((family) => !families.has(family));
+  if (missing.length > 0)
+    throw new Error(
+      `fonts-to-woff2: no icon font in ${dir} for ${missing.join(', ')} (firstScreenGlyphs in src/ui/theme/fontMap.ts)`,
+    );
+  return new Map(
+    [...listed].map(([family, names]) => [
+      family,
+      String.fromCodePoint(...firstGlyphCodes(family, names, glyphMaps).first),
+    ]),
+  );
+}
 
 /** The export holds TrueType fonts, among them every face the first screen draws with. */
 function assertFonts(found, firstRequests) {

@@ -7,9 +7,13 @@ import {
   DRAWN_FEATURES,
   FIRST_TEXT_RANGES,
   firstFaces,
+  firstGlyphCodes,
+  firstIconFile,
   firstScreenFaceNames,
+  firstScreenGlyphNames,
   GLYPHMAP_DIR,
   glyphTextFor,
+  iconFamilyOf,
   iconUses,
   laterFaceFile,
   laterTextRanges,
@@ -243,5 +247,51 @@ describe('the text faces in three files', () => {
     const misspelt = source.replace("'SharpSans-Bold',\n]", "'SharpSans-Bolt',\n]");
     expect(misspelt).not.toBe(source);
     expect(() => firstScreenFaceNames(misspelt)).toThrow('unknown: SharpSans-Bolt');
+  });
+});
+
+describe("the first screen's icon glyphs in a first file of their set", () => {
+  const fontMapSource = readFileSync(join(__dirname, '..', 'src', 'ui', 'theme', 'fontMap.ts'), 'utf8');
+
+  test('are read from the font map, by family', () => {
+    const listed = firstScreenGlyphNames(fontMapSource);
+    expect(listed.get('FontAwesome')).toContain('question-circle-o');
+    const two = firstScreenGlyphNames(
+      "export const firstScreenGlyphs = {\n  FontAwesome: ['question-circle-o', 'times-circle'],\n  Feather: ['x'],\n} as const;",
+    );
+    expect([...two]).toEqual([
+      ['FontAwesome', ['question-circle-o', 'times-circle']],
+      ['Feather', ['x']],
+    ]);
+    expect(() => firstScreenGlyphNames('export const other = {}')).toThrow('firstScreenGlyphs');
+  });
+
+  test('the first file holds their code points, the whole file is declared for every other one of the set', () => {
+    const question = codeOf('FontAwesome', 'question-circle-o');
+    const close = codeOf('FontAwesome', 'times-circle');
+    const { first, rest } = firstGlyphCodes('FontAwesome', ['question-circle-o', 'times-circle'], glyphMaps);
+    expect(first).toEqual([close, question]);
+    const all = Object.values(JSON.parse(readFileSync(join(glyphMaps, 'FontAwesome.json'), 'utf8')) as number[]);
+    const inRest = (code: number) => rest.some(([from, to]) => from <= code && code <= to);
+    // Every glyph of the set is in exactly one of the two declarations.
+    expect(all.filter((code) => inRest(code) === first.includes(code))).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a glyph the set does not hold',
+      'FontAwesome',
+      ['question-circle-oo'],
+      'FontAwesome holds no glyph question-circle-oo',
+    ],
+    ['no glyph', 'FontAwesome', [], 'FontAwesome holds no glyph (none named)'],
+    ['a family that is no icon set', 'FontAwsome', ['question-circle-o'], 'names FontAwsome, which is no icon set'],
+  ])('fail for %s', (_case, family, names, message) => {
+    expect(() => firstGlyphCodes(family, names, glyphMaps)).toThrow(message);
+  });
+
+  test('a set is known by its font file, and its first file is named after that', () => {
+    expect(iconFamilyOf('/assets/Fonts/FontAwesome.b0687.ttf')).toBe('FontAwesome');
+    expect(firstIconFile('/assets/Fonts/FontAwesome.b0687.woff2')).toBe('/assets/Fonts/FontAwesome.b0687.first.woff2');
   });
 });

@@ -409,3 +409,49 @@ export function firstScreenFaceNames(fontMapSource: string): string[] {
     throw new Error(`firstScreenFaces must name faces of fontMap (unknown: ${unknown.join(', ') || 'none named'})`);
   return names;
 }
+
+/**
+ * The icon glyphs the sign-in screen draws, as `firstScreenGlyphs` in src/ui/theme/fontMap.ts lists
+ * them: glyph names by the family of their set (which names its font file, "FontAwesome.<hash>.ttf").
+ */
+export function firstScreenGlyphNames(fontMapSource: string): Map<string, string[]> {
+  const block = fontMapSource.match(/export const firstScreenGlyphs = \{([\s\S]*?)\n\}/);
+  if (!block) throw new Error('no `export const firstScreenGlyphs = {…}` in src/ui/theme/fontMap.ts');
+  return new Map(
+    [...block[1]!.matchAll(/(\w+):\s*\[([^\]]*)\]/g)].map((match) => [
+      match[1]!,
+      [...match[2]!.matchAll(/'([^']+)'/g)].map((name) => name[1]!),
+    ]),
+  );
+}
+
+/** The family an icon font file draws for ("FontAwesome.b0687.ttf" → "FontAwesome"). */
+export const iconFamilyOf = (fontFile: string): string => basename(fontFile).split('.')[0]!;
+
+/**
+ * The code points of a set's first-screen glyphs, and the rest of the set's code points as ranges (the
+ * span of its glyph map without them): the page declares its first file for the former, the whole set
+ * for the latter. Fails for a set without a glyph map or a glyph the set does not hold.
+ */
+export function firstGlyphCodes(family: string, names: string[], glyphMaps: string): { first: number[]; rest: Ranges } {
+  const map = glyphMapFor(`${family}.ttf`, glyphMaps);
+  if (!map) throw new Error(`firstScreenGlyphs names ${family}, which is no icon set`);
+  const codeOf = (code: number | string) => (typeof code === 'number' ? code : Number.parseInt(String(code), 16));
+  const unknown = names.filter((name) => !(name in map));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(`firstScreenGlyphs: ${family} holds no glyph ${unknown.join(', ') || '(none named)'}`);
+  const first = [...new Set(names.map((name) => codeOf(map[name]!)))].sort((a, b) => a - b);
+  const codes = Object.values(map).map(codeOf).filter(Number.isFinite);
+  const rest: [number, number][] = [];
+  let start = Math.min(...codes);
+  for (const code of first) {
+    if (code > start) rest.push([start, code - 1]);
+    start = code + 1;
+  }
+  const last = Math.max(...codes);
+  if (start <= last) rest.push([start, last]);
+  return { first, rest };
+}
+
+/** An icon set's first file, with its first-screen glyphs: beside the set's file, named after it. */
+export const firstIconFile = (woff2: string): string => woff2.replace(/\.woff2$/, '.first.woff2');

@@ -7,14 +7,31 @@
 // when it draws one of their characters.
 // Only the faces the first screen draws are preloaded (`preloadedFaces`); the page declares the others in
 // its style sheet, and the browser fetches one when a text first draws with it.
-// The step fails when a face has no converted file or the page has no head to list them in.
+// An icon set the first screen draws with (`firstScreenGlyphs`) is declared in the style sheet that
+// expo-font keeps its faces in (`expo-generated-fonts`): its first-screen glyphs from the set's first
+// file, the others from its whole file, so expo-font takes the set as loaded (the icon draws at once)
+// and the browser fetches the whole file only when a screen draws one of those.
+// The step fails when a face or a first-screen icon set has no converted file, or the page has no
+// head to list them in.
 // Usage: tsx scripts/preload-fonts.mjs <export dir>
 import './export-step.mjs';
 
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
-import { FIRST_TEXT_RANGES, firstFaces, firstScreenFaceNames, restOfFace, unicodeRange } from './icon-glyphs.ts';
+import {
+  FIRST_TEXT_RANGES,
+  firstFaces,
+  firstGlyphCodes,
+  firstIconFile,
+  firstScreenFaceNames,
+  firstScreenGlyphNames,
+  GLYPHMAP_DIR,
+  iconFamilyOf,
+  restOfFace,
+  unicodeRange,
+} from './icon-glyphs.ts';
 
 const dir = process.argv[2] ?? 'dist';
 const fontMapSource = readFileSync(new URL('../src/ui/theme/fontMap.ts', import.meta.url), 'utf8');
@@ -96,15 +113,53 @@ const onUseFaces = onUse
       : rule(face.family, href);
   })
   .join('');
+const iconFaces = firstScreenIconFaces();
 const later = laterFaces || onUseFaces ? `<style id="later-faces">${laterFaces}${onUseFaces}</style>` : '';
 const cleaned = html
   .replace(/<script>var __appFaces=.*?<\/script>/, '')
-  .replace(/<style id="later-faces">.*?<\/style>/, '');
-writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}</head>`));
+  .replace(/<style id="later-faces">.*?<\/style>/, '')
+  .replace(/<style id="expo-generated-fonts">.*?<\/style>/, '');
+writeFileSync(page, cleaned.replace('</head>', `${loader}${links}${later}${iconFaces.style}</head>`));
 console.log(
   `index.html: preloads and declares ${hrefs.length} font faces, ${restHrefs.filter((rest) => rest.length > 0).length} of them in several files; ` +
-    `declares ${onUse.length} more for the browser to fetch on use`,
+    `declares ${onUse.length} more for the browser to fetch on use, and ${iconFaces.count} icon sets in two files`,
 );
+
+/**
+ * The page's declarations of the first screen's icon sets, in expo-font's own style sheet: its
+ * `isLoaded` reads a family's `@font-face` rules there, so the icons draw from these and it adds no
+ * rule of its own for the set's whole file.
+ */
+function firstScreenIconFaces() {
+  const glyphMaps = join(
+    dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
+    GLYPHMAP_DIR,
+  );
+  const rules = [];
+  const listed = firstScreenGlyphNames(fontMapSource);
+  for (const [family, names] of listed) {
+    const whole = woff2.find(
+      (file) => file.includes('vector-icons') && !file.endsWith('.first.woff2') && iconFamilyOf(file) === family,
+    );
+    if (!whole || !existsSync(firstIconFile(whole)))
+      throw new Error(
+        `preload-fonts: no converted icon font with a first file for ${family} in ${join(dir, 'assets')}`,
+      );
+    const { first, rest } = firstGlyphCodes(family, names, glyphMaps);
+    const url = (file) => `/${relative(dir, file).split(sep).join('/')}`;
+    // Until an icon's file has arrived its glyph stays blank rather than a box of the fallback font.
+    const rule = (file, range) =>
+      `@font-face{font-family:"${family}";src:url("${url(file)}") format("woff2");unicode-range:${range};font-display:block}`;
+    rules.push(
+      rule(firstIconFile(whole), unicodeRange(first.map((code) => [code, code]))),
+      rule(whole, unicodeRange(rest)),
+    );
+  }
+  return {
+    count: listed.size,
+    style: rules.length > 0 ? `<style id="expo-generated-fonts">${rules.join('')}</style>` : '',
+  };
+}
 
 function assertHead(text) {
   if (!text.includes('</head>')) throw new Error(`preload-fonts: no </head> in ${page} to list the faces before`);

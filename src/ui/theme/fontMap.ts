@@ -1,3 +1,4 @@
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -34,6 +35,23 @@ export const firstScreenFaces = [
   'EuclidCircularA-Semibold',
   'SharpSans-Bold',
 ] as const satisfies readonly (keyof typeof fontMap)[];
+
+/** Glyph names by the family of their icon set, for the sets of `Sets`. */
+type GlyphsBySet<Sets extends { glyphMap: object; getFontFamily: () => string }> = {
+  readonly [IconSet in Sets as ReturnType<IconSet['getFontFamily']>]?: readonly (keyof IconSet['glyphMap'])[];
+};
+
+/**
+ * The icon glyphs the sign-in screen draws, by the family of their set: its help button's, and the
+ * close button's of the developer strip that lies over it in builds other than production. In the
+ * browser the page declares each of these sets in two files: these glyphs in a first one of a few
+ * hundred bytes, and the whole set for its other glyphs, which the browser fetches only when a screen
+ * draws one (scripts/preload-fonts.mjs). A glyph missing here makes a signed-out start fetch its whole
+ * set, which the browser tests catch.
+ */
+export const firstScreenGlyphs = {
+  FontAwesome: ['question-circle-o', 'times-circle'],
+} as const satisfies GlyphsBySet<typeof FontAwesome>;
 
 /** Faces loaded by the screens that use them. */
 export const laterFontMap = {
