@@ -1,3 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { laterTexts } from './en/later';
+
 type Strings = {
   t: typeof import('./i18n').t;
   missingTextMarker: typeof import('./i18n').missingTextMarker;
@@ -76,5 +81,32 @@ describe('the string table in two parts', () => {
       expect(allTextsLoaded()).toBe(true);
       expect(t(LATER_KEY)).toBe('Oops! You are overdue');
     });
+  });
+});
+
+describe('which texts the start holds', () => {
+  /** Every source file under `folder` that is no test. */
+  const sources = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+
+  test('no code the signed-out screens draw with names a text of the part loaded once signed in', () => {
+    const src = join(__dirname, '..', '..');
+    const signedOutCode = [
+      ...sources(join(src, 'features', 'auth')),
+      ...sources(join(src, 'app', 'covers')),
+      ...sources(join(src, 'core', 'routing')),
+    ];
+    const laterGroups = Object.keys(laterTexts);
+    const named = signedOutCode.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      return laterGroups
+        .filter((group) => new RegExp(`['"\`]${group}\\.[A-Za-z]`).test(text))
+        .map((group) => `${file.slice(src.length + 1)}: ${group}`);
+    });
+    expect(named).toEqual([]);
   });
 });

@@ -393,8 +393,7 @@ export const moneyMovementAndCardTexts = {
   // Setting the card PIN.
   PinSet: {
     ErrorMessage: 'Please try setting your PIN again',
-    OutcomeUnknown:
-      'We couldn’t confirm whether your PIN was set. Please set it again: if it was, nothing changes.',
+    OutcomeUnknown: 'We couldn’t confirm whether your PIN was set. Please set it again: if it was, nothing changes.',
     AreYouSureExit: 'Are you sure you want to exit the activation process?',
     Cancel: 'Cancel',
     Yes: 'Yes, exit',

@@ -1,5 +1,5 @@
 import { commonTexts } from './common';
-import { onboardingAndSettingsTexts } from './onboardingAndSettings';
+import { onboardingTexts } from './onboarding';
 
 /**
  * The texts the app starts with: the shared words and the sign-in and onboarding screens' (the group
@@ -8,5 +8,5 @@ import { onboardingAndSettingsTexts } from './onboardingAndSettings';
  */
 export const startTexts = {
   ...commonTexts,
-  ...onboardingAndSettingsTexts,
+  ...onboardingTexts,
 } as const;
