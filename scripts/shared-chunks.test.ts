@@ -1,4 +1,14 @@
-import { assignPieces, mergeSmallPieces, parseChunk, serializeChunk, type Chunk, type Module } from './shared-chunks';
+import {
+  assignPieces,
+  chunkTable,
+  mergeSmallPieces,
+  parseChunk,
+  serializeChunk,
+  type Assignment,
+  type Chunk,
+  type ChunkTable,
+  type Module,
+} from './shared-chunks';
 
 /** A module definition as the web export writes it; `lazy` dependencies are imported with `import()`. */
 const define = (
@@ -186,5 +196,73 @@ describe('joining small pieces', () => {
     const withX = merged.find((piece) => piece.modules.some((module) => module.head === 'X'))!;
     expect(withX.size).toBeLessThanOrEqual(106);
     expect(merged.reduce((sum, piece) => sum + piece.size, 0)).toBe(118);
+  });
+});
+
+describe('the page’s table of what each file needs', () => {
+  /** What the loader fetches for a file: the pieces the table lists for it and, in turn, what those need. */
+  const expand = (table: ChunkTable, name: string) => {
+    const found = new Set<string>();
+    const visit = (index: number) => {
+      for (const piece of table.needs[index] || []) {
+        if (!found.has(table.files[piece]!)) {
+          found.add(table.files[piece]!);
+          visit(piece);
+        }
+      }
+    };
+    visit(table.files.indexOf(name));
+    found.delete(name);
+    return [...found].sort();
+  };
+  const pieceNames = ['p0', 'p1', 'p2', 'p3'];
+  const named = (indexes: Iterable<number>) => [...indexes].map((index) => pieceNames[index]!).sort();
+
+  test.each<[string, Assignment['needs'], Record<string, number[] | 0>]>([
+    [
+      'a chain: each file lists only the top of what it needs',
+      {
+        pieces: new Map([
+          [0, new Set([1, 2])],
+          [1, new Set([2])],
+          [2, new Set()],
+          [3, new Set()],
+        ]),
+        chunks: new Map([
+          ['A.js', new Set([0, 1, 2])],
+          ['B.js', new Set([1, 2, 3])],
+          ['C.js', new Set()],
+        ]),
+      },
+      { p0: [1], p1: [2], p2: 0, 'A.js': [0], 'B.js': [1, 3] },
+    ],
+    [
+      'pieces that need each other: each lists the other and what lies below both',
+      {
+        pieces: new Map([
+          [0, new Set([1, 2])],
+          [1, new Set([0, 2])],
+          [2, new Set()],
+          [3, new Set()],
+        ]),
+        chunks: new Map([
+          ['A.js', new Set([0, 1, 2])],
+          ['B.js', new Set([2, 3])],
+          ['C.js', new Set()],
+        ]),
+      },
+      { p0: [1, 2], p1: [0, 2], p2: 0, 'A.js': [0, 1], 'B.js': [2, 3] },
+    ],
+  ])('%s; expanded, it gives all a file needs', (_case, needs, listed) => {
+    const table = chunkTable('/js/', pieceNames, ['A.js', 'B.js', 'C.js'], needs);
+    // C needs nothing and is left out, as are the pieces at the end that need nothing.
+    expect(table.files).toEqual([...pieceNames, 'A.js', 'B.js']);
+    expect(Object.fromEntries(table.files.map((name, index) => [name, table.needs[index] ?? 0]))).toEqual({
+      ...listed,
+      p3: 0,
+    });
+    expect(table.needs).toHaveLength(table.files.length);
+    for (const [index, below] of needs.pieces) expect(expand(table, pieceNames[index]!)).toEqual(named(below));
+    for (const [name, below] of needs.chunks) expect(expand(table, name)).toEqual(named(below));
   });
 });

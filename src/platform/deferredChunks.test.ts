@@ -4,10 +4,11 @@ type Scope = typeof globalThis & { __NORVO_DEFINE__?: Record<string, () => void>
 const scope = globalThis as Scope;
 
 const BASE = '/_expo/static/js/web/';
+// Home needs piece a, which needs piece b; the reporter needs none (the table does not list it).
 const table: ChunkTable = {
   base: BASE,
-  files: ['__shared-a.js', '__shared-b.js', 'Home.js', 'Reporter.js'],
-  needs: { 2: [0, 1], 0: [1] },
+  files: ['__shared-a.js', '__shared-b.js', 'Home.js'],
+  needs: [[1], 0, [0]],
 };
 
 /** A stand-in for the page's script loader: each file "arrives" when released, and defines its modules. */
@@ -85,6 +86,28 @@ describe('the web bundle loader', () => {
     await home;
     // Each file's modules are defined once.
     expect(scripts.defined.sort()).toEqual(['Home.js', 'Reporter.js', '__shared-a.js', '__shared-b.js']);
+  });
+
+  test('a file needs what the pieces it needs need, all the way down, pieces that need each other once each', async () => {
+    const scripts = fakeScripts();
+    // Settings needs c, which needs a and d; a needs b; c and d need each other.
+    const deep: ChunkTable = {
+      base: BASE,
+      files: ['__shared-a.js', '__shared-b.js', '__shared-c.js', '__shared-d.js', 'Settings.js'],
+      needs: [[1], 0, [0, 3], [2], [2]],
+    };
+    const settings = chunkLoader(deep, scripts.fetchFile)(`${BASE}Settings.js`);
+    await flush();
+    expect(scripts.requested.sort()).toEqual([
+      'Settings.js',
+      '__shared-a.js',
+      '__shared-b.js',
+      '__shared-c.js',
+      '__shared-d.js',
+    ]);
+    for (const name of scripts.requested) scripts.settle(name, 'arrive');
+    await settings;
+    expect(scripts.defined.sort()).toEqual(scripts.requested);
   });
 
   test('a file that fails is asked for once more, and a failed load is fetched again on the next try', async () => {

@@ -14,8 +14,11 @@
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-/** Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`. */
-export type ChunkTable = { base: string; files: string[]; needs: Record<string, number[]> };
+/**
+ * Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`, or 0 for
+ * none; a file needs those pieces and, in turn, what they need. A file the table does not list needs none.
+ */
+export type ChunkTable = { base: string; files: string[]; needs: readonly (readonly number[] | 0)[] };
 
 const scope = globalThis as typeof globalThis & {
   __METRO_GLOBAL_PREFIX__?: string;
@@ -31,7 +34,17 @@ export function chunkLoader(table: ChunkTable | undefined, fetchFile: LoadBundle
   const needed = (path: string): string[] => {
     const index = indexOf.get(nameOf(path));
     if (!table || index === undefined) return [];
-    return (table.needs[index] ?? []).map((piece) => table.base + table.files[piece]);
+    const found = new Set<number>();
+    const visit = (file: number) => {
+      for (const piece of table.needs[file] || []) {
+        if (found.has(piece)) continue;
+        found.add(piece);
+        visit(piece);
+      }
+    };
+    visit(index);
+    found.delete(index);
+    return [...found].map((piece) => table.base + table.files[piece]);
   };
   const fetched = new Map<string, Promise<void>>();
   const once = (path: string) => {
