@@ -258,7 +258,10 @@ describe('the code a start fetches', () => {
   type Table = { files: string[]; needs: (number[] | 0)[] };
   const tableOf = (page: Page) =>
     page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
-  /** The shared pieces the given files need, by the page's table: those it lists, and theirs in turn. */
+  /**
+   * The shared pieces the given files need, by the page's table: those it lists, and theirs in turn (the
+   * table lists a piece by its name, a chunk by the digits its name ends with).
+   */
   const neededBy = (table: Table, names: string[]) => {
     const found = new Set<string>();
     const visit = (index: number) => {
@@ -268,7 +271,7 @@ describe('the code a start fetches', () => {
         visit(piece);
       }
     };
-    for (const name of names) visit(table.files.indexOf(name));
+    for (const name of names) visit(table.files.findIndex((entry) => name === entry || name.endsWith(`-${entry}.js`)));
     return found;
   };
 

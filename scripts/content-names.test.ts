@@ -67,7 +67,7 @@ function makeExport(dir: string, { settings = 'const settingsReady = 1;', settin
       folder,
       editScript(readWithMap(folder, name), () => {}),
     );
-  const table = { base: WEB, files: [PIECE, HOME], needs: [0, [0]] };
+  const table = { base: WEB, files: [PIECE, 'b'.repeat(32)], needs: [0, [0]] };
   writePage(dir, [RUNTIME, PART, BUNDLE], `<script>window.__NORVO_CHUNKS__=${JSON.stringify(table)};</script>`);
 }
 
@@ -127,7 +127,8 @@ describe('naming the scripts by their content', () => {
     const tags = [...page(dir).matchAll(/<script src="([^"]+)" defer>/g)].map((match) => match[1]);
     expect(tags).toEqual([names['__expo-metro-runtime'], names['index-1'], names.index].map((name) => WEB + name));
     const table = JSON.parse(page(dir).match(/__NORVO_CHUNKS__=(\{.*?\});/)![1]!) as { files: string[] };
-    expect(table.files).toEqual([names.__shared, names.Home]);
+    // (Home there by its digits alone.)
+    expect(table.files).toEqual([names.__shared, names.Home!.slice(-13, -3)]);
     // The scripts' mentions of each other, and a chunk's own key.
     const home = readScript(dir, names.Home!);
     expect(readScript(dir, names.index!)).toContain(`const homeAt = "${WEB}${names.Home}";`);

@@ -133,6 +133,12 @@ type ChunkTable = { base: string; files: string[]; needs: (number[] | 0)[] };
 const chunkTable = () =>
   JSON.parse(page().match(/<script>window\.__NORVO_CHUNKS__=(\{.*?\});<\/script>/)![1]!) as ChunkTable;
 
+/** The files the table lists: the pieces by their names, the chunks by the digits their names end with. */
+const tableFiles = (table: ChunkTable) =>
+  table.files.map((entry) =>
+    entry.endsWith('.js') ? entry : jsFiles(DIR).find((name) => name.endsWith(`-${entry}.js`)),
+  );
+
 /** The files the loader fetches with a lazily loaded file: the pieces the table lists for it, and theirs in turn. */
 function fetchedWith(table: ChunkTable, name: string): Set<string> {
   const found = new Set([name]);
@@ -143,13 +149,14 @@ function fetchedWith(table: ChunkTable, name: string): Set<string> {
       visit(piece);
     }
   };
-  visit(table.files.indexOf(name));
+  visit(tableFiles(table).indexOf(name));
   return found;
 }
 
 /**
  * Every module a lazily loaded chunk's modules require (not counting lazy imports), all the way down, is
- * in the page's scripts, in the chunk or in the pieces the loader fetches with it.
+ * in the page's scripts, in the chunk or in the pieces the loader fetches with it. (A piece is fetched
+ * for the chunks that need it, which hold the tiny modules copied into them.)
  */
 function expectEveryChunkGetsWhatItRequires(start: Set<string>, lazy: string[]) {
   const table = chunkTable();
@@ -162,7 +169,7 @@ function expectEveryChunkGetsWhatItRequires(start: Set<string>, lazy: string[]) 
     }
   }
   const missing: string[] = [];
-  for (const name of lazy) {
+  for (const name of lazy.filter((file) => !file.startsWith('__shared-'))) {
     const there = new Set([...start, ...fetchedWith(table, name)]);
     const seen = new Set<number>();
     const stack = definitions(name, text(DIR, name));
@@ -222,7 +229,9 @@ describe('the web export’s steps on a real export', () => {
     expect(jsFiles(DIR).some((name) => name.startsWith('__common-'))).toBe(false);
     const table = chunkTable();
     expect(table.base).toBe(PUBLIC);
-    for (const file of table.files) expect(fs.existsSync(path.join(scriptsOf(DIR), file))).toBe(true);
+    const scripts = jsFiles(DIR);
+    for (const [index, file] of tableFiles(table).entries())
+      expect({ index, there: scripts.includes(file!) }).toEqual({ index, there: true });
     expect(table.needs.length).toBeLessThanOrEqual(table.files.length);
     for (const needs of table.needs) for (const index of needs || []) expect(table.files[index]).toBeDefined();
     const start = new Set(pageScripts().map((src) => src.slice(PUBLIC.length)));
@@ -360,7 +369,7 @@ describe('the web export’s steps on a real export', () => {
         key: text(DIR, name).includes(`globalThis.__NORVO_DEFINE__||{})["${name}"]=function(){\n`),
       }).toEqual({ name, key: true });
     }
-    for (const file of chunkTable().files) expect(lazy).toContain(file);
+    for (const file of tableFiles(chunkTable())) expect(lazy).toContain(file);
     expectEveryChunkGetsWhatItRequires(start, lazy);
     expectMapsFollowTheBundler();
     // The same export named again elsewhere gets the same names.

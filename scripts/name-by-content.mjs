@@ -2,10 +2,11 @@
 // script is named `<name>-<10 hex>.js` after a hash of its finished text (scripts/content-names.ts), in
 // place of the bundler's 32 hex digits, which name the code it wrote rather than what the steps made of
 // it and which barely compress. Every mention of a name moves with it: the page's script tags and its
-// table of lazily loaded files, each lazy import's dependency map, each lazily loaded script's own key,
-// the map beside each script (renamed with it, its `file` the new name; no script names its map). Equal
-// text keeps its name from one build to the next, so a returning visitor's cache still holds it, and a
-// changed script, or one naming a changed script, gets a new name, so no cache serves it stale.
+// table of lazily loaded files (which knows a chunk by its digits alone, as a string of their own), each
+// lazy import's dependency map, each lazily loaded script's own key, the map beside each script (renamed
+// with it, its `file` the new name; no script names its map). Equal text keeps its name from one build
+// to the next, so a returning visitor's cache still holds it, and a changed script, or one naming a
+// changed script, gets a new name, so no cache serves it stale.
 //
 // The step fails on a script name of another form, on two scripts whose hashes share their digits, and
 // where a renamed script's old digits are still found in the page or in a script (a mention of a name
@@ -63,6 +64,11 @@ for (const { start, end, name } of referencesIn(html, all)) {
   from = end;
 }
 pageText += html.slice(from);
+// The table's chunks, by their digits.
+const newDigits = new Map(changed.map((name) => [parseName(name).hash, parseName(renamed.get(name)).hash]));
+pageText = pageText.replace(/"([0-9a-f]+)"/g, (whole, digits) =>
+  newDigits.has(digits) ? `"${newDigits.get(digits)}"` : whole,
+);
 writeFileSync(page, pageText);
 
 // No old name is left behind in a form the references above do not read.

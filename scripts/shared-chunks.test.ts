@@ -1,6 +1,7 @@
 import {
   assignPieces,
   chunkTable,
+  digitsOf,
   mergeSmallPieces,
   parseChunk,
   serializeChunk,
@@ -211,7 +212,7 @@ describe('the page’s table of what each file needs', () => {
         }
       }
     };
-    visit(table.files.indexOf(name));
+    visit(table.files.indexOf(digitsOf(name)));
     found.delete(name);
     return [...found].sort();
   };
@@ -229,12 +230,12 @@ describe('the page’s table of what each file needs', () => {
           [3, new Set()],
         ]),
         chunks: new Map([
-          ['A.js', new Set([0, 1, 2])],
-          ['B.js', new Set([1, 2, 3])],
-          ['C.js', new Set()],
+          ['A-a1.js', new Set([0, 1, 2])],
+          ['B-b2.js', new Set([1, 2, 3])],
+          ['C-c3.js', new Set()],
         ]),
       },
-      { p0: [1], p1: [2], p2: 0, 'A.js': [0], 'B.js': [1, 3] },
+      { p0: [1], p1: [2], p2: 0, 'A-a1.js': [0], 'B-b2.js': [1, 3] },
     ],
     [
       'pieces that need each other: each lists the other and what lies below both',
@@ -246,18 +247,19 @@ describe('the page’s table of what each file needs', () => {
           [3, new Set()],
         ]),
         chunks: new Map([
-          ['A.js', new Set([0, 1, 2])],
-          ['B.js', new Set([2, 3])],
-          ['C.js', new Set()],
+          ['A-a1.js', new Set([0, 1, 2])],
+          ['B-b2.js', new Set([2, 3])],
+          ['C-c3.js', new Set()],
         ]),
       },
-      { p0: [1, 2], p1: [0, 2], p2: 0, 'A.js': [0, 1], 'B.js': [2, 3] },
+      { p0: [1, 2], p1: [0, 2], p2: 0, 'A-a1.js': [0, 1], 'B-b2.js': [2, 3] },
     ],
   ])('%s; expanded, it gives all a file needs', (_case, needs, listed) => {
-    const table = chunkTable('/js/', pieceNames, ['A.js', 'B.js', 'C.js'], needs);
-    // C needs nothing and is left out, as are the pieces at the end that need nothing.
-    expect(table.files).toEqual([...pieceNames, 'A.js', 'B.js']);
-    expect(Object.fromEntries(table.files.map((name, index) => [name, table.needs[index] ?? 0]))).toEqual({
+    const table = chunkTable('/js/', pieceNames, ['A-a1.js', 'B-b2.js', 'C-c3.js'], needs);
+    // The chunks by their digits; C needs nothing and is left out.
+    expect(table.files).toEqual([...pieceNames, 'a1', 'b2']);
+    const listedAs = [...pieceNames, 'A-a1.js', 'B-b2.js'];
+    expect(Object.fromEntries(listedAs.map((name, index) => [name, table.needs[index] ?? 0]))).toEqual({
       ...listed,
       p3: 0,
     });

@@ -370,12 +370,17 @@ export function assignPieces(
 
 /**
  * The page's table of what the lazily loaded files need (`window.__NORVO_CHUNKS__`, read by the app's
- * bundle loader in src/platform/deferredChunks.web.ts): `files`, the pieces, then the chunks that need
- * any (a file the table does not list is fetched alone); `needs[i]`, the pieces file `i` needs that the
- * others it needs do not bring (the loader takes what those need in turn), by index into `files`, or 0
- * for none (and none for the files past its end).
+ * bundle loader in src/platform/deferredChunks.web.ts): `files`, the pieces by their names (the loader
+ * fetches them), then the chunks that need any by the hex digits their names end with (`digitsOf`: the
+ * loader only looks a chunk up, and the digits alone tell the files apart); `needs[i]`, the pieces file
+ * `i` needs that the others it needs do not bring (the loader takes what those need in turn), by index
+ * into `files`, or 0 for none (and none for the files past its end). A file the table does not list
+ * needs no piece.
  */
 export type ChunkTable = { base: string; files: string[]; needs: (number[] | 0)[] };
+
+/** The hex digits a script's name ends with (`<name>-<digits>.js`); a name of another form, whole. */
+export const digitsOf = (name: string) => /-([0-9a-f]+)\.js$/.exec(name)?.[1] ?? name;
 
 export function chunkTable(
   base: string,
@@ -402,7 +407,7 @@ export function chunkTable(
   const chunks = lazyFiles.filter((name) => (needs.chunks.get(name)?.size ?? 0) > 0);
   const table: ChunkTable = {
     base,
-    files: [...pieceNames, ...chunks],
+    files: [...pieceNames, ...chunks.map(digitsOf)],
     needs: [
       ...pieceNames.map((_, index) => direct(below(index), index)),
       ...chunks.map((name) => direct(needs.chunks.get(name)!)),
