@@ -191,14 +191,16 @@ describe('naming the scripts by their content', () => {
       (dir: string) => makeExport(dir, { settings: `const at = "Home-${'b'.repeat(32)}" + ".js";` }),
       `still holds ${'b'.repeat(32)}, of ${HOME}, in a form this step does not rewrite`,
     ],
-  ])('%s fails the step', (_case, spoil, message) => {
+  ])('%s fails the step, which leaves the export as it was', (_case, spoil, message) => {
     const dir = newDir();
     makeExport(dir);
     spoil(dir);
+    const before = [listing(dir), everything(dir)];
     const result = run(dir);
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(/^name-by-content\.mjs failed: /);
     expect(result.stderr).toContain(message);
+    expect([listing(dir), everything(dir)]).toEqual(before);
   });
 
   test('two scripts whose hashes share their digits fail the naming', () => {

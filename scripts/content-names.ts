@@ -17,7 +17,7 @@
  */
 import { createHash } from 'node:crypto';
 
-/** How many hex digits of its content's hash a script's name keeps (40 bits). */
+/** How many hex digits of its content's hash a script's name keeps (40 bits; the sandbox's cache rule reads 10). */
 export const HASH_DIGITS = 10;
 
 /** A script's name: the readable part before its hash (a part's number after the bundle's name included). */

@@ -40,8 +40,8 @@ if (changed.length === 0) {
 }
 const moves = (found) => renamed.get(found.name) !== found.name;
 
-let rewritten = 0;
-const written = new Map();
+// Every script that moves or names one that moves, and the page, rewritten in memory first.
+const edits = [];
 for (const name of names) {
   const to = renamed.get(name);
   const mentions = referencesIn(withoutDebugId(name, texts.get(name)), all).filter(moves);
@@ -49,11 +49,7 @@ for (const name of names) {
   const edited = editScript(readScript(folder, name), (text) => {
     for (const { start, end, name: named } of mentions) text.overwrite(start, end, renamed.get(named));
   });
-  writeScript(folder, { ...edited, name: to });
-  if (to !== name)
-    for (const old of [name, `${name}.map`, `${name}.br`, `${name}.gz`]) rmSync(join(folder, old), { force: true });
-  written.set(to, readFileSync(join(folder, to), 'utf8'));
-  rewritten += 1;
+  edits.push({ name, script: { ...edited, name: to } });
 }
 
 const html = readFileSync(page, 'utf8');
@@ -69,12 +65,12 @@ const newDigits = new Map(changed.map((name) => [parseName(name).hash, parseName
 pageText = pageText.replace(/"([0-9a-f]+)"/g, (whole, digits) =>
   newDigits.has(digits) ? `"${newDigits.get(digits)}"` : whole,
 );
-writeFileSync(page, pageText);
 
 // No old name is left behind in a form the references above do not read.
 const oldHashes = new Map(changed.map((name) => [parseName(name).hash, name]));
 const lengths = new Set([...oldHashes.keys()].map((hash) => hash.length));
-const finished = names.map((name) => [renamed.get(name), written.get(renamed.get(name)) ?? texts.get(name)]);
+const edited = new Map(edits.map(({ name, script }) => [name, script.code]));
+const finished = names.map((name) => [renamed.get(name), edited.get(name) ?? texts.get(name)]);
 for (const [file, text] of [['index.html', pageText], ...finished]) {
   for (const length of lengths) {
     for (const [hash] of text.matchAll(new RegExp(`(?<![0-9a-f])[0-9a-f]{${length}}(?![0-9a-f])`, 'g'))) {
@@ -87,8 +83,15 @@ for (const [file, text] of [['index.html', pageText], ...finished]) {
   }
 }
 
+for (const { name, script } of edits) {
+  writeScript(folder, script);
+  if (script.name !== name)
+    for (const old of [name, `${name}.map`, `${name}.br`, `${name}.gz`]) rmSync(join(folder, old), { force: true });
+}
+writeFileSync(page, pageText);
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(
-  `${changed.length} scripts named by their content (${rewritten} rewritten); ` +
+  `${changed.length} scripts named by their content (${edits.length} rewritten); ` +
     `index.html ${kB(html.length)} → ${kB(pageText.length)}`,
 );
