@@ -256,12 +256,25 @@ describe('the code a start fetches', () => {
   };
   const SHARED = /^__shared-/;
 
-  type Table = { files: string[]; needs: Record<string, number[]> };
+  type Table = { files: string[]; needs: (number[] | 0)[] };
   const tableOf = (page: Page) =>
     page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
-  /** The shared pieces the given files need, by the page's table. */
-  const neededBy = (table: Table, names: string[]) =>
-    new Set(names.flatMap((name) => (table.needs[table.files.indexOf(name)] ?? []).map((index) => table.files[index])));
+  /**
+   * The shared pieces the given files need, by the page's table: those it lists, and theirs in turn (the
+   * table lists a piece by its name, a chunk by the digits its name ends with).
+   */
+  const neededBy = (table: Table, names: string[]) => {
+    const found = new Set<string>();
+    const visit = (index: number) => {
+      for (const piece of (index >= 0 && table.needs[index]) || []) {
+        if (found.has(table.files[piece]!)) continue;
+        found.add(table.files[piece]!);
+        visit(piece);
+      }
+    };
+    for (const name of names) visit(table.files.findIndex((entry) => name === entry || name.endsWith(`-${entry}.js`)));
+    return found;
+  };
 
   /** The scripts among those fetched that hold the crash reporter (by its own name in them). */
   const reporterFiles = async (scripts: string[], texts: Map<string, string>) => {

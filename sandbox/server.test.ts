@@ -88,6 +88,9 @@ describe('the web export it serves', () => {
     fs.writeFileSync(path.join(scripts, 'index-1.js'), 'console.log(1);\n//# debugId=x\n');
     fs.writeFileSync(path.join(scripts, 'index-1.js.map'), '{"version":3,"sources":["/src/secret.ts"],"mappings":""}');
     fs.writeFileSync(path.join(scripts, 'index-1.js.map.gz'), 'gzip');
+    fs.writeFileSync(path.join(scripts, 'Home-0123456789.js'), 'console.log(2);\n');
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', `logo.${'ab'.repeat(16)}.png`), 'png');
     site = await startTestSandbox({ staticDir: dir });
   });
   afterAll(async () => {
@@ -103,5 +106,20 @@ describe('the web export it serves', () => {
     }
     // An app path still gets the page.
     expect((await site.http.get('/home')).data).toContain('<title>app</title>');
+  });
+
+  it('lets the browser keep for good the files named after their content, and only those', async () => {
+    const kept = async (file: string) => (await site.http.get(file)).headers['cache-control'] ?? 'none';
+    expect({
+      script: await kept('/_expo/static/js/web/Home-0123456789.js'),
+      picture: await kept(`/assets/logo.${'ab'.repeat(16)}.png`),
+      part: await kept('/_expo/static/js/web/index-1.js'),
+      page: await kept('/'),
+    }).toEqual({
+      script: 'public, max-age=31536000, immutable',
+      picture: 'public, max-age=31536000, immutable',
+      part: expect.not.stringContaining('immutable'),
+      page: expect.not.stringContaining('immutable'),
+    });
   });
 });

@@ -34,6 +34,8 @@ const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p
 
 /** A source map's address, or one of its compressed copies'. */
 const SOURCE_MAP = /\.map(\.(br|gz))?$/i;
+/** A file named after its content's hash: `name.<32 hex>.png`, `name-<10 hex>.js`, their compressed copies. */
+const CONTENT_NAMED = /[.-]([0-9a-f]{32}|[0-9a-f]{10})(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/;
 
 export function createApp(ctx: SandboxContext, staticDir?: string) {
   const app = express();
@@ -117,7 +119,8 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     // The web export goes out as a host would send it: each file from the export, as the build's Brotli
     // or gzip copy where it wrote one (scripts/precompress.mjs); the page sent for an app path (a link
     // opened in the browser) is compressed here. API answers do not pass here.
-    // Files whose names carry their content's hash never change: the browser keeps them, as behind a CDN.
+    // Files whose names carry their content's hash never change: the browser keeps them, as behind a CDN
+    // (the bundler's 32 hex digits on assets, the 10 the export gives its scripts: name-by-content.mjs).
     // The scripts' source maps lie beside them for the crash reporter's upload and are not served
     // (no script names them either), as a host would keep them back.
     app.use((req, res, next) => {
@@ -131,8 +134,7 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
         index: 'index.html',
         serveStatic: {
           setHeaders: (res, filePath) => {
-            if (/[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/.test(filePath))
-              res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+            if (CONTENT_NAMED.test(filePath)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
           },
         },
       }),

@@ -129,6 +129,63 @@ function expectMapsFollowTheBundler() {
   expect(checked).toBeGreaterThan(10_000);
 }
 
+type ChunkTable = { base: string; files: string[]; needs: (number[] | 0)[] };
+const chunkTable = () =>
+  JSON.parse(page().match(/<script>window\.__NORVO_CHUNKS__=(\{.*?\});<\/script>/)![1]!) as ChunkTable;
+
+/** The files the table lists: the pieces by their names, the chunks by the digits their names end with. */
+const tableFiles = (table: ChunkTable) =>
+  table.files.map((entry) =>
+    entry.endsWith('.js') ? entry : jsFiles(DIR).find((name) => name.endsWith(`-${entry}.js`)),
+  );
+
+/** The files the loader fetches with a lazily loaded file: the pieces the table lists for it, and theirs in turn. */
+function fetchedWith(table: ChunkTable, name: string): Set<string> {
+  const found = new Set([name]);
+  const visit = (index: number) => {
+    for (const piece of (index >= 0 && table.needs[index]) || []) {
+      if (found.has(table.files[piece]!)) continue;
+      found.add(table.files[piece]!);
+      visit(piece);
+    }
+  };
+  visit(tableFiles(table).indexOf(name));
+  return found;
+}
+
+/**
+ * Every module a lazily loaded chunk's modules require (not counting lazy imports), all the way down, is
+ * in the page's scripts, in the chunk or in the pieces the loader fetches with it. (A piece is fetched
+ * for the chunks that need it, which hold the tiny modules copied into them.)
+ */
+function expectEveryChunkGetsWhatItRequires(start: Set<string>, lazy: string[]) {
+  const table = chunkTable();
+  const where = new Map<number, Set<string>>();
+  const byId = new Map<number, ReturnType<typeof definitions>[number]>();
+  for (const name of jsFiles(DIR)) {
+    for (const module of definitions(name, text(DIR, name))) {
+      where.set(module.id, (where.get(module.id) ?? new Set()).add(name));
+      if (!byId.has(module.id)) byId.set(module.id, module);
+    }
+  }
+  const missing: string[] = [];
+  for (const name of lazy.filter((file) => !file.startsWith('__shared-'))) {
+    const there = new Set([...start, ...fetchedWith(table, name)]);
+    const seen = new Set<number>();
+    const stack = definitions(name, text(DIR, name));
+    while (stack.length > 0) {
+      const module = stack.pop()!;
+      for (const dep of module.deps) {
+        if (module.asyncDeps.has(dep) || seen.has(dep)) continue;
+        seen.add(dep);
+        if (![...(where.get(dep) ?? [])].some((file) => there.has(file))) missing.push(`${name}: module ${dep}`);
+        else stack.push(byId.get(dep)!);
+      }
+    }
+  }
+  expect(missing.slice(0, 5)).toEqual([]);
+}
+
 beforeAll(() => {
   fs.rmSync(OUT, { recursive: true, force: true });
   const exported = run({ ...exportCommand!, args: exportCommand!.args.map((arg) => (arg === DIR ? RAW : arg)) });
@@ -170,18 +227,16 @@ describe('the web export’s steps on a real export', () => {
     runStep('split-shared-chunk.mjs');
     expect(pageScripts().some((src) => src.includes('/__common-'))).toBe(false);
     expect(jsFiles(DIR).some((name) => name.startsWith('__common-'))).toBe(false);
-    const table = JSON.parse(page().match(/<script>window\.__NORVO_CHUNKS__=(\{.*?\});<\/script>/)![1]!) as {
-      base: string;
-      files: string[];
-      needs: Record<string, number[]>;
-    };
+    const table = chunkTable();
     expect(table.base).toBe(PUBLIC);
-    for (const file of table.files) expect(fs.existsSync(path.join(scriptsOf(DIR), file))).toBe(true);
-    for (const [file, needs] of Object.entries(table.needs)) {
-      for (const index of [Number(file), ...needs]) expect(table.files[index]).toBeDefined();
-    }
+    const scripts = jsFiles(DIR);
+    for (const [index, file] of tableFiles(table).entries())
+      expect({ index, there: scripts.includes(file!) }).toEqual({ index, there: true });
+    expect(table.needs.length).toBeLessThanOrEqual(table.files.length);
+    for (const needs of table.needs) for (const index of needs || []) expect(table.files[index]).toBeDefined();
     const start = new Set(pageScripts().map((src) => src.slice(PUBLIC.length)));
     const lazy = jsFiles(DIR).filter((name) => !start.has(name));
+    expectEveryChunkGetsWhatItRequires(start, lazy);
     for (const name of lazy) {
       expect({
         name,
@@ -255,7 +310,7 @@ describe('the web export’s steps on a real export', () => {
       expect({ font, there: fs.existsSync(path.join(DIR, font)) }).toEqual({ font, there: true });
   }, 120_000);
 
-  test('the page preloads faces it holds, and every text file gets its Brotli and gzip copies', () => {
+  test('the page preloads faces it holds, the logo and a small favicon', () => {
     runStep('preload-fonts.mjs');
     const preloads = [...page().matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
       (match) => match[1]!,
@@ -275,6 +330,59 @@ describe('the web export’s steps on a real export', () => {
       png: '\x89PNG',
     });
     expect(icon.length).toBeLessThan(4096);
+  }, 120_000);
+
+  test('every script is named by a short hash of its content, every mention following, the same on the same content', () => {
+    const before = jsFiles(DIR);
+    const oldHashes = before.map((name) => name.match(/-([0-9a-f]{32})(-\d+)?\.js$/)![1]!);
+    const readable = (names: string[]) =>
+      names.map((name) => name.replace(/-[0-9a-f]{32}(-\d+)?\.js$/, '$1').replace(/-[0-9a-f]{10}\.js$/, '')).sort();
+    const tagsBefore = readable(pageScripts().map((src) => src.slice(PUBLIC.length)));
+    const copy = path.join(OUT, 'same');
+    fs.cpSync(DIR, copy, { recursive: true });
+    runStep('name-by-content.mjs');
+    const after = jsFiles(DIR);
+    for (const name of after) expect(name).toMatch(/^[\w$.-]+-[0-9a-f]{10}\.js$/);
+    // The readable part stays (a part of the page bundle keeps its number), and every map goes along.
+    expect(readable(after)).toEqual(readable(before));
+    expect(
+      fs
+        .readdirSync(scriptsOf(DIR))
+        .filter((name) => name.endsWith('.map'))
+        .sort(),
+    ).toEqual(after.map((name) => `${name}.map`));
+    for (const name of after)
+      expect({ name, file: (mapOf(DIR, name) as { file?: string }).file }).toEqual({ name, file: name });
+    expect(readable(pageScripts().map((src) => src.slice(PUBLIC.length)))).toEqual(tagsBefore);
+    for (const src of pageScripts()) expect(fs.existsSync(path.join(DIR, src))).toBe(true);
+    // No old name is left; every script named in a script is there; each lazily loaded one has its own key.
+    const texts = [page(), ...after.map((name) => text(DIR, name))].join('\n');
+    expect(oldHashes.filter((hash) => texts.includes(hash))).toEqual([]);
+    const named = new Set([...texts.matchAll(/\/_expo\/static\/js\/web\/([^"\/]+\.js)"/g)].map((match) => match[1]!));
+    expect(named.size).toBeGreaterThan(100);
+    for (const name of named) expect({ name, there: after.includes(name) }).toEqual({ name, there: true });
+    const start = new Set(pageScripts().map((src) => src.slice(PUBLIC.length)));
+    const lazy = after.filter((name) => !start.has(name));
+    for (const name of lazy) {
+      expect({
+        name,
+        key: text(DIR, name).includes(`globalThis.__NORVO_DEFINE__||{})["${name}"]=function(){\n`),
+      }).toEqual({ name, key: true });
+    }
+    for (const file of tableFiles(chunkTable())) expect(lazy).toContain(file);
+    expectEveryChunkGetsWhatItRequires(start, lazy);
+    expectMapsFollowTheBundler();
+    // The same export named again elsewhere gets the same names.
+    const again = run({
+      ...step('name-by-content.mjs'),
+      args: step('name-by-content.mjs').args.map((arg) => (arg === DIR ? copy : arg)),
+    });
+    expect(again.status).toBe(0);
+    expect(jsFiles(copy)).toEqual(after);
+    fs.rmSync(copy, { recursive: true, force: true });
+  }, 120_000);
+
+  test('every text file gets its Brotli and gzip copies', () => {
     runStep('precompress.mjs');
     for (const name of jsFiles(DIR)) {
       if (fs.statSync(path.join(scriptsOf(DIR), name)).size < 1024) continue;
@@ -333,6 +441,10 @@ describe('the web export’s steps on a real export', () => {
     expect(again('split-start-bundle.mjs')).toMatchObject({
       status: 0,
       stdout: expect.stringContaining('already cut'),
+    });
+    expect(again('name-by-content.mjs')).toMatchObject({
+      status: 0,
+      stdout: expect.stringContaining('already named by their content'),
     });
     expect(again('split-shared-chunk.mjs')).toMatchObject({
       status: 1,

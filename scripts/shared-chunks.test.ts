@@ -1,4 +1,15 @@
-import { assignPieces, mergeSmallPieces, parseChunk, serializeChunk, type Chunk, type Module } from './shared-chunks';
+import {
+  assignPieces,
+  chunkTable,
+  digitsOf,
+  mergeSmallPieces,
+  parseChunk,
+  serializeChunk,
+  type Assignment,
+  type Chunk,
+  type ChunkTable,
+  type Module,
+} from './shared-chunks';
 
 /** A module definition as the web export writes it; `lazy` dependencies are imported with `import()`. */
 const define = (
@@ -186,5 +197,74 @@ describe('joining small pieces', () => {
     const withX = merged.find((piece) => piece.modules.some((module) => module.head === 'X'))!;
     expect(withX.size).toBeLessThanOrEqual(106);
     expect(merged.reduce((sum, piece) => sum + piece.size, 0)).toBe(118);
+  });
+});
+
+describe('the page’s table of what each file needs', () => {
+  /** What the loader fetches for a file: the pieces the table lists for it and, in turn, what those need. */
+  const expand = (table: ChunkTable, name: string) => {
+    const found = new Set<string>();
+    const visit = (index: number) => {
+      for (const piece of table.needs[index] || []) {
+        if (!found.has(table.files[piece]!)) {
+          found.add(table.files[piece]!);
+          visit(piece);
+        }
+      }
+    };
+    visit(table.files.indexOf(digitsOf(name)));
+    found.delete(name);
+    return [...found].sort();
+  };
+  const pieceNames = ['p0', 'p1', 'p2', 'p3'];
+  const named = (indexes: Iterable<number>) => [...indexes].map((index) => pieceNames[index]!).sort();
+
+  test.each<[string, Assignment['needs'], Record<string, number[] | 0>]>([
+    [
+      'a chain: each file lists only the top of what it needs',
+      {
+        pieces: new Map([
+          [0, new Set([1, 2])],
+          [1, new Set([2])],
+          [2, new Set()],
+          [3, new Set()],
+        ]),
+        chunks: new Map([
+          ['A-a1.js', new Set([0, 1, 2])],
+          ['B-b2.js', new Set([1, 2, 3])],
+          ['C-c3.js', new Set()],
+        ]),
+      },
+      { p0: [1], p1: [2], p2: 0, 'A-a1.js': [0], 'B-b2.js': [1, 3] },
+    ],
+    [
+      'pieces that need each other: each lists the other and what lies below both',
+      {
+        pieces: new Map([
+          [0, new Set([1, 2])],
+          [1, new Set([0, 2])],
+          [2, new Set()],
+          [3, new Set()],
+        ]),
+        chunks: new Map([
+          ['A-a1.js', new Set([0, 1, 2])],
+          ['B-b2.js', new Set([2, 3])],
+          ['C-c3.js', new Set()],
+        ]),
+      },
+      { p0: [1, 2], p1: [0, 2], p2: 0, 'A-a1.js': [0, 1], 'B-b2.js': [2, 3] },
+    ],
+  ])('%s; expanded, it gives all a file needs', (_case, needs, listed) => {
+    const table = chunkTable('/js/', pieceNames, ['A-a1.js', 'B-b2.js', 'C-c3.js'], needs);
+    // The chunks by their digits; C needs nothing and is left out.
+    expect(table.files).toEqual([...pieceNames, 'a1', 'b2']);
+    const listedAs = [...pieceNames, 'A-a1.js', 'B-b2.js'];
+    expect(Object.fromEntries(listedAs.map((name, index) => [name, table.needs[index] ?? 0]))).toEqual({
+      ...listed,
+      p3: 0,
+    });
+    expect(table.needs).toHaveLength(table.files.length);
+    for (const [index, below] of needs.pieces) expect(expand(table, pieceNames[index]!)).toEqual(named(below));
+    for (const [name, below] of needs.chunks) expect(expand(table, name)).toEqual(named(below));
   });
 });

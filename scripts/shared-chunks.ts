@@ -367,3 +367,52 @@ export function assignPieces(
     copies,
   };
 }
+
+/**
+ * The page's table of what the lazily loaded files need (`window.__NORVO_CHUNKS__`, read by the app's
+ * bundle loader in src/platform/deferredChunks.web.ts): `files`, the pieces by their names (the loader
+ * fetches them), then the chunks that need any by the hex digits their names end with (`digitsOf`: the
+ * loader only looks a chunk up, and the digits alone tell the files apart); `needs[i]`, the pieces file
+ * `i` needs that the others it needs do not bring (the loader takes what those need in turn), by index
+ * into `files`, or 0 for none (and none for the files past its end). A file the table does not list
+ * needs no piece.
+ */
+export type ChunkTable = { base: string; files: string[]; needs: (number[] | 0)[] };
+
+/** The hex digits a script's name ends with (`<name>-<digits>.js`); a name of another form, whole. */
+export const digitsOf = (name: string) => /-([0-9a-f]+)\.js$/.exec(name)?.[1] ?? name;
+
+export function chunkTable(
+  base: string,
+  pieceNames: string[],
+  lazyFiles: string[],
+  needs: Assignment['needs'],
+): ChunkTable {
+  const below = (piece: number) => needs.pieces.get(piece) ?? new Set<number>();
+  // Of what a file needs, the pieces no other of them needs, unless that other needs the file itself
+  // (pieces that need each other each bring the rest), smallest index first.
+  const direct = (all: Set<number>, self?: number): number[] | 0 => {
+    const kept = [...all].filter(
+      (piece) =>
+        ![...all].some(
+          (other) =>
+            other !== piece &&
+            below(other).has(piece) &&
+            !below(piece).has(other) &&
+            (self === undefined || !below(other).has(self)),
+        ),
+    );
+    return kept.length > 0 ? kept.sort((a, b) => a - b) : 0;
+  };
+  const chunks = lazyFiles.filter((name) => (needs.chunks.get(name)?.size ?? 0) > 0);
+  const table: ChunkTable = {
+    base,
+    files: [...pieceNames, ...chunks.map(digitsOf)],
+    needs: [
+      ...pieceNames.map((_, index) => direct(below(index), index)),
+      ...chunks.map((name) => direct(needs.chunks.get(name)!)),
+    ],
+  };
+  while (table.needs.at(-1) === 0) table.needs.pop();
+  return table;
+}

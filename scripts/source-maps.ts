@@ -300,6 +300,20 @@ export function debugIdFor(text: string): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
+/** The script's text without the comments that end it, its registration given `id`. */
+function withRegisteredId(name: string, body: string, id: string): string {
+  const old = registration(name, body);
+  return body.slice(0, old.start) + old.text.split(old.id).join(id) + body.slice(old.start + old.text.length);
+}
+
+/**
+ * A written script's text as far as its content goes: without the comments that end it and with a
+ * placeholder for its debug id (which is made from the rest, see `writeScript`). Offsets in it are
+ * offsets in the script.
+ */
+export const withoutDebugId = (name: string, code: string): string =>
+  withRegisteredId(name, withoutAnnotations(code), PLACEHOLDER_ID);
+
 /**
  * Writes the script and its map. The script's debug id is made anew from its text (in its snippet,
  * its closing comment and its map), since a rewritten script is another file than the one the export
@@ -311,9 +325,7 @@ export function writeScript(folder: string, script: Script): { debugId: string }
   if (/^\/\/# sourceMappingURL=/m.test(body)) {
     throw new Error(`${name}: a \`//# sourceMappingURL\` comment that is not at its end`);
   }
-  const old = registration(name, body);
-  const withId = (id: string) =>
-    body.slice(0, old.start) + old.text.split(old.id).join(id) + body.slice(old.start + old.text.length);
+  const withId = (id: string) => withRegisteredId(name, body, id);
   const debugId = debugIdFor(withId(PLACEHOLDER_ID));
   // The id is as long as the one it replaces: no position in the map moves.
   const code = `${withId(debugId)}${body.endsWith('\n') ? '' : '\n'}//# debugId=${debugId}\n`;

@@ -3,10 +3,10 @@
 // any later lazy load had to wait for, whatever little of it that chunk used. This step takes the shared
 // chunk out of the page and cuts it into pieces by the chunks that use them (the modules used by exactly
 // the same lazily loaded chunks form one piece), so a lazy load fetches only the pieces its own modules
-// reach. The page gets a small table (`window.__NORVO_CHUNKS__`): for each lazily loaded file, the
-// pieces it needs. The app's bundle loader (src/platform/deferredChunks.web.ts) fetches a file with its
-// pieces at once and defines their modules only when all of them have arrived, so no module can run
-// before the modules it requires are there.
+// reach. The page gets a small table (`window.__NORVO_CHUNKS__`, see `chunkTable`): for each lazily
+// loaded file, the pieces it needs. The app's bundle loader (src/platform/deferredChunks.web.ts) fetches
+// a file with its pieces at once and defines their modules only when all of them have arrived, so no
+// module can run before the modules it requires are there.
 //
 // - A lazily imported module that sits in the shared chunk had no file of its own (the bundler took it
 //   for loaded at start); its importers now name its piece, so importing it fetches that piece.
@@ -25,7 +25,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assignPieces, chunkParts, parseChunk } from './shared-chunks.ts';
+import { assignPieces, chunkParts, chunkTable, parseChunk } from './shared-chunks.ts';
 import { buildScript, readScript, withDebugIdRegistration, writeScript } from './source-maps.ts';
 
 const args = process.argv.slice(2);
@@ -98,16 +98,8 @@ pieces.forEach((piece, index) => {
 rmSync(join(folder, sharedName));
 rmSync(join(folder, `${sharedName}.map`));
 
-// The table: every file the loader may fetch, and for each lazily loaded file the pieces it needs.
-const files = [...pieceNames, ...lazyFiles];
-const index = new Map(files.map((name, i) => [name, i]));
-const table = { base: PUBLIC, files, needs: {} };
-const needsOf = (name, pieceIndexes) => {
-  if (pieceIndexes.size > 0) table.needs[index.get(name)] = [...pieceIndexes].map((i) => index.get(pieceNames[i]));
-};
-pieces.forEach((_, i) => needsOf(pieceNames[i], needs.pieces.get(i)));
-for (const name of lazyFiles) needsOf(name, needs.chunks.get(name) ?? new Set());
-
+// The table: for each lazily loaded file, the pieces it needs.
+const table = chunkTable(PUBLIC, pieceNames, lazyFiles, needs);
 const script = `<script>window.__NORVO_CHUNKS__=${JSON.stringify(table)};</script>`;
 if (!html.includes('</head>')) throw new Error(`split-shared-chunk: no </head> in ${page} to put the chunk table before`);
 writeFileSync(page, html.replace(sharedTag, '').replace('</head>', `${script}</head>`));

@@ -146,10 +146,11 @@ const APP_PARTS = path.join(__dirname, 'app-parts');
  * The steps of the project's web build (`build:web`) that finish any page of scripts, in its order,
  * run on the reference apps' exports too, so each is measured as the project would ship it: the shared
  * chunk cut into pieces, the start moved after the bundle's top level, the bundle cut into parts with
- * the compile hint, then the Brotli and gzip copies. (The project's other steps serve what the
- * reference apps do not have: its frame policy, fonts and first picture.) A step that serves something
- * only some exports have names it (`applies`): the reference apps load nothing lazily, so their exports
- * have no shared chunk to cut, and that step, which fails on an export without one, is not run there.
+ * the compile hint, every script named by a short hash of its content, then the Brotli and gzip copies.
+ * (The project's other steps serve what the reference apps do not have: its frame policy, fonts and
+ * first picture.) A step that serves something only some exports have names it (`applies`): the
+ * reference apps load nothing lazily, so their exports have no shared chunk to cut, and that step,
+ * which fails on an export without one, is not run there.
  */
 export const PAGE_STEPS: {
   script: string;
@@ -174,6 +175,7 @@ export const PAGE_STEPS: {
       return fs.existsSync(list) ? ['--first-screen', list] : [];
     },
   },
+  { script: 'name-by-content.mjs', sources: ['name-by-content.mjs', 'content-names.ts'] },
   { script: 'precompress.mjs', sources: ['precompress.mjs'] },
 ];
 

@@ -4,10 +4,12 @@ type Scope = typeof globalThis & { __NORVO_DEFINE__?: Record<string, () => void>
 const scope = globalThis as Scope;
 
 const BASE = '/_expo/static/js/web/';
+// Home needs piece a, which needs piece b; the reporter needs none (the table does not list it). The
+// table knows a chunk by the digits its name ends with.
 const table: ChunkTable = {
   base: BASE,
-  files: ['__shared-a.js', '__shared-b.js', 'Home.js', 'Reporter.js'],
-  needs: { 2: [0, 1], 0: [1] },
+  files: ['__shared-a.js', '__shared-b.js', '12ab'],
+  needs: [[1], 0, [0]],
 };
 
 /** A stand-in for the page's script loader: each file "arrives" when released, and defines its modules. */
@@ -49,10 +51,10 @@ describe('the web bundle loader', () => {
     const scripts = fakeScripts();
     const load = chunkLoader(table, scripts.fetchFile);
     const done = jest.fn();
-    load(`${BASE}Home.js`).then(done);
+    load(`${BASE}Home-12ab.js`).then(done);
     await flush();
-    expect(scripts.requested).toEqual(['__shared-a.js', '__shared-b.js', 'Home.js']);
-    scripts.settle('Home.js', 'arrive');
+    expect(scripts.requested).toEqual(['__shared-a.js', '__shared-b.js', 'Home-12ab.js']);
+    scripts.settle('Home-12ab.js', 'arrive');
     scripts.settle('__shared-a.js', 'arrive');
     await flush();
     // Home's modules must not run while a piece they require is still on its way.
@@ -60,7 +62,7 @@ describe('the web bundle loader', () => {
     expect(done).not.toHaveBeenCalled();
     scripts.settle('__shared-b.js', 'arrive');
     await flush();
-    expect(scripts.defined.sort()).toEqual(['Home.js', '__shared-a.js', '__shared-b.js']);
+    expect(scripts.defined.sort()).toEqual(['Home-12ab.js', '__shared-a.js', '__shared-b.js']);
     expect(done).toHaveBeenCalled();
   });
 
@@ -78,47 +80,69 @@ describe('the web bundle loader', () => {
     scripts.settle('__shared-a.js', 'arrive');
     scripts.settle('__shared-b.js', 'arrive');
     await piece;
-    const home = load(`${BASE}Home.js`);
+    const home = load(`${BASE}Home-12ab.js`);
     await flush();
-    expect(scripts.requested).toEqual(['Reporter.js', '__shared-b.js', '__shared-a.js', 'Home.js']);
-    scripts.settle('Home.js', 'arrive');
+    expect(scripts.requested).toEqual(['Reporter.js', '__shared-b.js', '__shared-a.js', 'Home-12ab.js']);
+    scripts.settle('Home-12ab.js', 'arrive');
     await home;
     // Each file's modules are defined once.
-    expect(scripts.defined.sort()).toEqual(['Home.js', 'Reporter.js', '__shared-a.js', '__shared-b.js']);
+    expect(scripts.defined.sort()).toEqual(['Home-12ab.js', 'Reporter.js', '__shared-a.js', '__shared-b.js']);
+  });
+
+  test('a file needs what the pieces it needs need, all the way down, pieces that need each other once each', async () => {
+    const scripts = fakeScripts();
+    // Settings needs c, which needs a and d; a needs b; c and d need each other.
+    const deep: ChunkTable = {
+      base: BASE,
+      files: ['__shared-a.js', '__shared-b.js', '__shared-c.js', '__shared-d.js', '34cd'],
+      needs: [[1], 0, [0, 3], [2], [2]],
+    };
+    const settings = chunkLoader(deep, scripts.fetchFile)(`${BASE}Settings-34cd.js`);
+    await flush();
+    expect(scripts.requested.sort()).toEqual([
+      'Settings-34cd.js',
+      '__shared-a.js',
+      '__shared-b.js',
+      '__shared-c.js',
+      '__shared-d.js',
+    ]);
+    for (const name of scripts.requested) scripts.settle(name, 'arrive');
+    await settings;
+    expect(scripts.defined.sort()).toEqual(scripts.requested);
   });
 
   test('a file that fails is asked for once more, and a failed load is fetched again on the next try', async () => {
     const scripts = fakeScripts();
     const load = chunkLoader(table, scripts.fetchFile);
-    const first = load(`${BASE}Home.js`);
+    const first = load(`${BASE}Home-12ab.js`);
     await flush();
     scripts.settle('__shared-a.js', 'arrive');
     scripts.settle('__shared-b.js', 'arrive');
-    scripts.settle('Home.js', 'fail');
+    scripts.settle('Home-12ab.js', 'fail');
     await flush();
-    scripts.settle('Home.js', 'fail');
-    await expect(first).rejects.toThrow('Home.js did not arrive');
+    scripts.settle('Home-12ab.js', 'fail');
+    await expect(first).rejects.toThrow('Home-12ab.js did not arrive');
     expect(scripts.defined).toEqual([]);
 
-    const second = load(`${BASE}Home.js`);
+    const second = load(`${BASE}Home-12ab.js`);
     await flush();
     // The pieces had arrived: only Home is asked for again.
-    expect(scripts.requested.filter((name) => name === 'Home.js')).toHaveLength(3);
-    expect(scripts.requested.filter((name) => name !== 'Home.js')).toEqual(['__shared-a.js', '__shared-b.js']);
-    scripts.settle('Home.js', 'arrive');
+    expect(scripts.requested.filter((name) => name === 'Home-12ab.js')).toHaveLength(3);
+    expect(scripts.requested.filter((name) => name !== 'Home-12ab.js')).toEqual(['__shared-a.js', '__shared-b.js']);
+    scripts.settle('Home-12ab.js', 'arrive');
     await second;
-    expect(scripts.defined.sort()).toEqual(['Home.js', '__shared-a.js', '__shared-b.js']);
+    expect(scripts.defined.sort()).toEqual(['Home-12ab.js', '__shared-a.js', '__shared-b.js']);
   });
 
   test('without a table (a build with no shared code) a file is fetched as it is', async () => {
     const scripts = fakeScripts();
     const load = chunkLoader(undefined, scripts.fetchFile);
-    const loading = load(`${BASE}Home.js`);
+    const loading = load(`${BASE}Home-12ab.js`);
     await flush();
-    expect(scripts.requested).toEqual(['Home.js']);
-    scripts.settle('Home.js', 'arrive');
+    expect(scripts.requested).toEqual(['Home-12ab.js']);
+    scripts.settle('Home-12ab.js', 'arrive');
     await loading;
-    expect(scripts.defined).toEqual(['Home.js']);
+    expect(scripts.defined).toEqual(['Home-12ab.js']);
   });
 });
 
@@ -141,9 +165,9 @@ describe('Expo’s bundle loader, wrapped', () => {
     const asyncRequire = require('expo/internal/async-require-module') as {
       prefetch: (id: number, paths: Record<string, string>) => void;
     };
-    asyncRequire.prefetch(42, { 42: `${BASE}Home.js` });
+    asyncRequire.prefetch(42, { 42: `${BASE}Home-12ab.js` });
     await flush();
-    expect(scripts.requested).toEqual(['__shared-a.js', '__shared-b.js', 'Home.js']);
+    expect(scripts.requested).toEqual(['__shared-a.js', '__shared-b.js', 'Home-12ab.js']);
     delete global.__NORVO_CHUNKS__;
   });
 });

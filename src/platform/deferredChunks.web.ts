@@ -14,8 +14,13 @@
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-/** Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`. */
-export type ChunkTable = { base: string; files: string[]; needs: Record<string, number[]> };
+/**
+ * Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`, or 0 for
+ * none; a file needs those pieces and, in turn, what they need. A file the table does not list needs none.
+ * A piece is listed by its file name (to be fetched), a chunk by the hex digits its name ends with
+ * (`<name>-<digits>.js`), which is all it is looked up by.
+ */
+export type ChunkTable = { base: string; files: string[]; needs: readonly (readonly number[] | 0)[] };
 
 const scope = globalThis as typeof globalThis & {
   __METRO_GLOBAL_PREFIX__?: string;
@@ -25,13 +30,24 @@ const scope = globalThis as typeof globalThis & {
 
 /** A loader that fetches a file with the pieces it needs and then defines their modules. */
 export function chunkLoader(table: ChunkTable | undefined, fetchFile: LoadBundle): LoadBundle {
-  const indexOf = new Map((table?.files ?? []).map((name, index) => [name, index]));
-  // Files are known by their name: the table's entries and the key each file defines its modules under.
+  // Files are known by their name (the key each file defines its modules under), in the table by its digits.
   const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const digitsOf = (name: string) => /-([0-9a-f]+)\.js$/.exec(name)?.[1] ?? name;
+  const indexOf = new Map((table?.files ?? []).map((entry, index) => [digitsOf(entry), index]));
   const needed = (path: string): string[] => {
-    const index = indexOf.get(nameOf(path));
+    const index = indexOf.get(digitsOf(nameOf(path)));
     if (!table || index === undefined) return [];
-    return (table.needs[index] ?? []).map((piece) => table.base + table.files[piece]);
+    const found = new Set<number>();
+    const visit = (file: number) => {
+      for (const piece of table.needs[file] || []) {
+        if (found.has(piece)) continue;
+        found.add(piece);
+        visit(piece);
+      }
+    };
+    visit(index);
+    found.delete(index);
+    return [...found].map((piece) => table.base + table.files[piece]);
   };
   const fetched = new Map<string, Promise<void>>();
   const once = (path: string) => {
