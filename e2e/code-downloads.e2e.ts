@@ -260,21 +260,16 @@ describe('the code a start fetches', () => {
   const tableOf = (page: Page) =>
     page.evaluate(() => (window as unknown as { __NORVO_CHUNKS__: Table }).__NORVO_CHUNKS__);
   /**
-   * The shared pieces the given files need, by the page's table: those it lists, and theirs in turn (the
-   * table lists a piece by its name, a chunk by the digits its name ends with).
+   * The shared pieces the given files need, by the page's table (which lists a piece by its name, a chunk
+   * by the digits its name ends with, and each file's needs whole).
    */
-  const neededBy = (table: Table, names: string[]) => {
-    const found = new Set<string>();
-    const visit = (index: number) => {
-      for (const piece of (index >= 0 && table.needs[index]) || []) {
-        if (found.has(table.files[piece]!)) continue;
-        found.add(table.files[piece]!);
-        visit(piece);
-      }
-    };
-    for (const name of names) visit(table.files.findIndex((entry) => name === entry || name.endsWith(`-${entry}.js`)));
-    return found;
-  };
+  const neededBy = (table: Table, names: string[]) =>
+    new Set(
+      names.flatMap((name) => {
+        const index = table.files.findIndex((entry) => name === entry || name.endsWith(`-${entry}.js`));
+        return ((index >= 0 && table.needs[index]) || []).map((piece) => table.files[piece]!);
+      }),
+    );
 
   /** The scripts among those fetched that hold the crash reporter (by its own name in them). */
   const reporterFiles = async (scripts: string[], texts: Map<string, string>) => {

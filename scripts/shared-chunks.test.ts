@@ -79,9 +79,21 @@ describe('reading a chunk', () => {
 describe('a chunk in another form than the bundler’s', () => {
   // An upgrade of the bundler that writes its chunks differently must stop the build, not cut them wrongly.
   test.each([
-    ['a factory of another form', '__d((g,r,i,a,m,e,d)=>{r(d[0])},1,[2]);\n', 'a.js:1: a module definition that does not start with'],
-    ['a definition that does not start a line', 'var x=1;__d(function(g,r,i,a,m,e,d){},1,[]);\n' + define(2, []), 'a.js: a module definition that does not start a line'],
-    ['no dependency list at its end', '__d(function(g,r,i,a,m,e,d){},1);\n', 'a.js:1: no dependency list at the end of a module definition'],
+    [
+      'a factory of another form',
+      '__d((g,r,i,a,m,e,d)=>{r(d[0])},1,[2]);\n',
+      'a.js:1: a module definition that does not start with',
+    ],
+    [
+      'a definition that does not start a line',
+      'var x=1;__d(function(g,r,i,a,m,e,d){},1,[]);\n' + define(2, []),
+      'a.js: a module definition that does not start a line',
+    ],
+    [
+      'no dependency list at its end',
+      '__d(function(g,r,i,a,m,e,d){},1);\n',
+      'a.js:1: no dependency list at the end of a module definition',
+    ],
   ])('%s is refused, naming where', (_case, code, message) => {
     expect(() => chunk('a.js', code)).toThrow(message);
   });
@@ -154,7 +166,18 @@ describe('cutting the shared chunk', () => {
 
 describe('joining small pieces', () => {
   const group = (name: string, size: number, users: string[]) => ({
-    modules: [{ id: size, head: name, deps: [], paths: {}, asyncDeps: new Set<number>(), text: '', file: 'shared.js', start: 0 }],
+    modules: [
+      {
+        id: size,
+        head: name,
+        deps: [],
+        paths: {},
+        asyncDeps: new Set<number>(),
+        text: '',
+        file: 'shared.js',
+        start: 0,
+      },
+    ],
     size,
     users: new Set(users),
   });
@@ -184,8 +207,14 @@ describe('joining small pieces', () => {
       ['big AB'],
     ]);
     // A piece whose users all load the target anyway may join it.
-    const joined = mergeSmallPieces([group('lazy target', 5, ['#5', 'A']), group('A only', 6, ['A'])], 10, new Set([5]));
-    expect(joined.map((piece) => piece.modules.map((module) => module.head).sort())).toEqual([['A only', 'lazy target']]);
+    const joined = mergeSmallPieces(
+      [group('lazy target', 5, ['#5', 'A']), group('A only', 6, ['A'])],
+      10,
+      new Set([5]),
+    );
+    expect(joined.map((piece) => piece.modules.map((module) => module.head).sort())).toEqual([
+      ['A only', 'lazy target'],
+    ]);
   });
 
   test('no chunk fetches more unused code than the limit, summed over the merges', () => {
@@ -201,70 +230,40 @@ describe('joining small pieces', () => {
 });
 
 describe('the page’s table of what each file needs', () => {
-  /** What the loader fetches for a file: the pieces the table lists for it and, in turn, what those need. */
-  const expand = (table: ChunkTable, name: string) => {
-    const found = new Set<string>();
-    const visit = (index: number) => {
-      for (const piece of table.needs[index] || []) {
-        if (!found.has(table.files[piece]!)) {
-          found.add(table.files[piece]!);
-          visit(piece);
-        }
-      }
-    };
-    visit(table.files.indexOf(digitsOf(name)));
-    found.delete(name);
-    return [...found].sort();
-  };
   const pieceNames = ['p0', 'p1', 'p2', 'p3'];
-  const named = (indexes: Iterable<number>) => [...indexes].map((index) => pieceNames[index]!).sort();
 
-  test.each<[string, Assignment['needs'], Record<string, number[] | 0>]>([
-    [
-      'a chain: each file lists only the top of what it needs',
-      {
-        pieces: new Map([
-          [0, new Set([1, 2])],
-          [1, new Set([2])],
-          [2, new Set()],
-          [3, new Set()],
-        ]),
-        chunks: new Map([
-          ['A-a1.js', new Set([0, 1, 2])],
-          ['B-b2.js', new Set([1, 2, 3])],
-          ['C-c3.js', new Set()],
-        ]),
-      },
-      { p0: [1], p1: [2], p2: 0, 'A-a1.js': [0], 'B-b2.js': [1, 3] },
-    ],
-    [
-      'pieces that need each other: each lists the other and what lies below both',
-      {
-        pieces: new Map([
-          [0, new Set([1, 2])],
-          [1, new Set([0, 2])],
-          [2, new Set()],
-          [3, new Set()],
-        ]),
-        chunks: new Map([
-          ['A-a1.js', new Set([0, 1, 2])],
-          ['B-b2.js', new Set([2, 3])],
-          ['C-c3.js', new Set()],
-        ]),
-      },
-      { p0: [1, 2], p1: [0, 2], p2: 0, 'A-a1.js': [0, 1], 'B-b2.js': [2, 3] },
-    ],
-  ])('%s; expanded, it gives all a file needs', (_case, needs, listed) => {
+  test('each file lists all it needs and no more, chunks by their digits, a chunk that needs none left out', () => {
+    // p0's modules need p1 and p2; chunk B reaches only the modules of p1 that need nothing: listed as
+    // it stands, B fetches no piece it does not reach.
+    const needs: Assignment['needs'] = {
+      pieces: new Map([
+        [0, new Set([1, 2])],
+        [1, new Set([0, 2])],
+        [2, new Set()],
+        [3, new Set()],
+      ]),
+      chunks: new Map([
+        ['A-a1.js', new Set([0, 1, 2])],
+        ['B-b2.js', new Set([1, 3])],
+        ['C-c3.js', new Set()],
+      ]),
+    };
     const table = chunkTable('/js/', pieceNames, ['A-a1.js', 'B-b2.js', 'C-c3.js'], needs);
-    // The chunks by their digits; C needs nothing and is left out.
     expect(table.files).toEqual([...pieceNames, 'a1', 'b2']);
-    const listedAs = [...pieceNames, 'A-a1.js', 'B-b2.js'];
-    expect(Object.fromEntries(listedAs.map((name, index) => [name, table.needs[index] ?? 0]))).toEqual({
-      ...listed,
-      p3: 0,
-    });
-    expect(table.needs).toHaveLength(table.files.length);
-    for (const [index, below] of needs.pieces) expect(expand(table, pieceNames[index]!)).toEqual(named(below));
-    for (const [name, below] of needs.chunks) expect(expand(table, name)).toEqual(named(below));
+    expect(table.needs).toEqual([[1, 2], [0, 2], 0, 0, [0, 1, 2], [1, 3]]);
+    expect(digitsOf('Home-12ab.js')).toBe('12ab');
+  });
+
+  test('the trailing files that need nothing are left off the list of needs', () => {
+    const needs: Assignment['needs'] = {
+      pieces: new Map([
+        [0, new Set([1])],
+        [1, new Set()],
+      ]),
+      chunks: new Map([['A-a1.js', new Set([0, 1])]]),
+    };
+    expect(chunkTable('/js/', ['p0', 'p1', 'p2'], ['A-a1.js'], needs).needs).toEqual([[1], 0, 0, [0, 1]]);
+    const none: Assignment['needs'] = { pieces: new Map([[0, new Set()]]), chunks: new Map() };
+    expect(chunkTable('/js/', ['p0'], [], none).needs).toEqual([]);
   });
 });

@@ -372,10 +372,13 @@ export function assignPieces(
  * The page's table of what the lazily loaded files need (`window.__NORVO_CHUNKS__`, read by the app's
  * bundle loader in src/platform/deferredChunks.web.ts): `files`, the pieces by their names (the loader
  * fetches them), then the chunks that need any by the hex digits their names end with (`digitsOf`: the
- * loader only looks a chunk up, and the digits alone tell the files apart); `needs[i]`, the pieces file
- * `i` needs that the others it needs do not bring (the loader takes what those need in turn), by index
- * into `files`, or 0 for none (and none for the files past its end). A file the table does not list
- * needs no piece.
+ * loader only looks a chunk up, and the digits alone tell the files apart); `needs[i]`, every piece file
+ * `i` needs, by index into `files`, or 0 for none (and none for the files past its end). A file the table
+ * does not list needs no piece.
+ *
+ * Each list is whole: the loader fetches what a file's list names and nothing it does not. (A list cut
+ * to the pieces the others do not bring would be shorter, but a piece's own list names what all its
+ * modules need, and a chunk that reaches only some of them would fetch the rest for nothing.)
  */
 export type ChunkTable = { base: string; files: string[]; needs: (number[] | 0)[] };
 
@@ -388,29 +391,15 @@ export function chunkTable(
   lazyFiles: string[],
   needs: Assignment['needs'],
 ): ChunkTable {
-  const below = (piece: number) => needs.pieces.get(piece) ?? new Set<number>();
-  // Of what a file needs, the pieces no other of them needs, unless that other needs the file itself
-  // (pieces that need each other each bring the rest), smallest index first.
-  const direct = (all: Set<number>, self?: number): number[] | 0 => {
-    const kept = [...all].filter(
-      (piece) =>
-        ![...all].some(
-          (other) =>
-            other !== piece &&
-            below(other).has(piece) &&
-            !below(piece).has(other) &&
-            (self === undefined || !below(other).has(self)),
-        ),
-    );
-    return kept.length > 0 ? kept.sort((a, b) => a - b) : 0;
-  };
+  const listed = (all: Set<number> | undefined): number[] | 0 =>
+    all && all.size > 0 ? [...all].sort((a, b) => a - b) : 0;
   const chunks = lazyFiles.filter((name) => (needs.chunks.get(name)?.size ?? 0) > 0);
   const table: ChunkTable = {
     base,
     files: [...pieceNames, ...chunks.map(digitsOf)],
     needs: [
-      ...pieceNames.map((_, index) => direct(below(index), index)),
-      ...chunks.map((name) => direct(needs.chunks.get(name)!)),
+      ...pieceNames.map((_, index) => listed(needs.pieces.get(index))),
+      ...chunks.map((name) => listed(needs.chunks.get(name))),
     ],
   };
   while (table.needs.at(-1) === 0) table.needs.pop();

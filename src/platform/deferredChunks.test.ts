@@ -4,12 +4,12 @@ type Scope = typeof globalThis & { __NORVO_DEFINE__?: Record<string, () => void>
 const scope = globalThis as Scope;
 
 const BASE = '/_expo/static/js/web/';
-// Home needs piece a, which needs piece b; the reporter needs none (the table does not list it). The
-// table knows a chunk by the digits its name ends with.
+// Home needs pieces a and b (a's modules need b); the reporter needs none (the table does not list it).
+// The table knows a chunk by the digits its name ends with.
 const table: ChunkTable = {
   base: BASE,
   files: ['__shared-a.js', '__shared-b.js', '12ab'],
-  needs: [[1], 0, [0]],
+  needs: [[1], 0, [0, 1]],
 };
 
 /** A stand-in for the page's script loader: each file "arrives" when released, and defines its modules. */
@@ -89,26 +89,20 @@ describe('the web bundle loader', () => {
     expect(scripts.defined.sort()).toEqual(['Home-12ab.js', 'Reporter.js', '__shared-a.js', '__shared-b.js']);
   });
 
-  test('a file needs what the pieces it needs need, all the way down, pieces that need each other once each', async () => {
+  test('a file fetches the pieces its list names and not what those pieces’ own lists name', async () => {
     const scripts = fakeScripts();
-    // Settings needs c, which needs a and d; a needs b; c and d need each other.
-    const deep: ChunkTable = {
+    // Piece a's modules need b, but Settings reaches only those of a's modules that need nothing.
+    const exact: ChunkTable = {
       base: BASE,
-      files: ['__shared-a.js', '__shared-b.js', '__shared-c.js', '__shared-d.js', '34cd'],
-      needs: [[1], 0, [0, 3], [2], [2]],
+      files: ['__shared-a.js', '__shared-b.js', '34cd'],
+      needs: [[1], 0, [0]],
     };
-    const settings = chunkLoader(deep, scripts.fetchFile)(`${BASE}Settings-34cd.js`);
+    const settings = chunkLoader(exact, scripts.fetchFile)(`${BASE}Settings-34cd.js`);
     await flush();
-    expect(scripts.requested.sort()).toEqual([
-      'Settings-34cd.js',
-      '__shared-a.js',
-      '__shared-b.js',
-      '__shared-c.js',
-      '__shared-d.js',
-    ]);
+    expect(scripts.requested.sort()).toEqual(['Settings-34cd.js', '__shared-a.js']);
     for (const name of scripts.requested) scripts.settle(name, 'arrive');
     await settings;
-    expect(scripts.defined.sort()).toEqual(scripts.requested);
+    expect(scripts.defined.sort()).toEqual(['Settings-34cd.js', '__shared-a.js']);
   });
 
   test('a file that fails is asked for once more, and a failed load is fetched again on the next try', async () => {

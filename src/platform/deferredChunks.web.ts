@@ -16,7 +16,8 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 
 /**
  * Which pieces each lazily loaded file needs: `needs[i]` are indexes into `files`, as is `i`, or 0 for
- * none; a file needs those pieces and, in turn, what they need. A file the table does not list needs none.
+ * none; each list is whole (what the file's modules reach, nothing more). A file the table does not list
+ * needs none.
  * A piece is listed by its file name (to be fetched), a chunk by the hex digits its name ends with
  * (`<name>-<digits>.js`), which is all it is looked up by.
  */
@@ -37,17 +38,7 @@ export function chunkLoader(table: ChunkTable | undefined, fetchFile: LoadBundle
   const needed = (path: string): string[] => {
     const index = indexOf.get(digitsOf(nameOf(path)));
     if (!table || index === undefined) return [];
-    const found = new Set<number>();
-    const visit = (file: number) => {
-      for (const piece of table.needs[file] || []) {
-        if (found.has(piece)) continue;
-        found.add(piece);
-        visit(piece);
-      }
-    };
-    visit(index);
-    found.delete(index);
-    return [...found].map((piece) => table.base + table.files[piece]);
+    return (table.needs[index] || []).map((piece) => table.base + table.files[piece]);
   };
   const fetched = new Map<string, Promise<void>>();
   const once = (path: string) => {
