@@ -193,6 +193,18 @@ describe('joining small pieces', () => {
     ]);
   });
 
+  test('a chunk every start fetches gets no piece joined with code it does not reach', () => {
+    // Without the rule, "small W" (the watcher's alone) would join "big AW" and W would fetch "small A".
+    const pieces = [group('big AW', 100, ['A', 'W']), group('small A', 5, ['A']), group('small W', 4, ['W'])];
+    const joined = (exact: Set<string>) =>
+      mergeSmallPieces(structuredClone(pieces), 10, new Set(), exact)
+        .map((piece) => piece.modules.map((module) => module.head).sort())
+        .sort((a, b) => a[0]!.localeCompare(b[0]!));
+    expect(joined(new Set())).toEqual([['big AW', 'small A', 'small W']]);
+    // W still fetches one piece with all it uses; A's own code stays apart from it.
+    expect(joined(new Set(['W']))).toEqual([['big AW', 'small W'], ['small A']]);
+  });
+
   test('a piece holding a lazily imported module takes no other piece’s users, only pieces of its own', () => {
     // Module ids are the sizes: 5 is imported lazily. Joined to "watcher" or to "big AB", the load of
     // W or B would define it without what it imports.

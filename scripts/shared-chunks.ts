@@ -205,11 +205,15 @@ type Group = Piece & { users: Set<string> };
  * A piece holding a lazily imported shared module (`asyncTargets`) takes no other piece's users:
  * their loads would define that module without the pieces its own imports live in, and the
  * bundler's `import()` tries a defined module at once, which then fails for good.
+ *
+ * The chunks in `exactUsers` fetch nothing they do not use: a piece they fetch joins none that holds
+ * code they do not reach (a chunk every start fetches, whose bytes every start pays).
  */
 export function mergeSmallPieces(
   groups: Group[],
   minBytes: number,
   asyncTargets: ReadonlySet<number> = new Set(),
+  exactUsers: ReadonlySet<string> = new Set(),
 ): Group[] {
   const left = [...groups];
   const unused = new Map<string, number>();
@@ -220,6 +224,7 @@ export function mergeSmallPieces(
     const fits =
       !(holdsAsyncTarget(a) && onlyB.length > 0) &&
       !(holdsAsyncTarget(b) && onlyA.length > 0) &&
+      ![...onlyA, ...onlyB].some((user) => exactUsers.has(user)) &&
       onlyB.every((user) => (unused.get(user) ?? 0) + a.size <= minBytes) &&
       onlyA.every((user) => (unused.get(user) ?? 0) + b.size <= minBytes);
     return { total: onlyB.length * a.size + onlyA.length * b.size, fits, onlyA, onlyB };
@@ -275,7 +280,15 @@ export function assignPieces(
     startScripts,
     minPieceBytes = MIN_PIECE_BYTES,
     copyBelowBytes = COPY_BELOW_BYTES,
-  }: { sharedName: string; startScripts: Set<string>; minPieceBytes?: number; copyBelowBytes?: number },
+    exactUsers = new Set<string>(),
+  }: {
+    sharedName: string;
+    startScripts: Set<string>;
+    minPieceBytes?: number;
+    copyBelowBytes?: number;
+    /** Lazily loaded chunks (by name) that fetch no piece holding code they do not reach (mergeSmallPieces). */
+    exactUsers?: ReadonlySet<string>;
+  },
 ): Assignment {
   const shared = chunks.find((chunk) => chunk.name === sharedName);
   if (!shared) throw new Error(`no chunk named ${sharedName}`);
@@ -348,6 +361,7 @@ export function assignPieces(
     sized.filter((group) => !copied(group)),
     minPieceBytes,
     asyncTargets,
+    exactUsers,
   ).map(({ modules, size }) => ({ modules, size }));
   const pieceOf = new Map<number, number>();
   pieces.forEach((piece, index) => piece.modules.forEach((module) => pieceOf.set(module.id, index)));

@@ -62,7 +62,20 @@ const sharedChunk = byName.get(sharedName);
 if (!sharedChunk) throw new Error(`split-shared-chunk: ${sharedName} is not in ${folder}`);
 assertModules(chunks, startScripts, sharedName);
 
-const { pieces, needs, asyncTargets, copies } = assignPieces(chunks, { sharedName, startScripts });
+// The lazily loaded chunks every start fetches (the app's supported-version check, which runs once the
+// first screen is up, signed in or not): their pieces hold only code they reach, since every start pays
+// for what they fetch. A name here that no chunk of the export bears fails the step, so the list cannot
+// go stale unnoticed.
+const QUIET_START_CHUNKS = ['versionWatcher'];
+const exactUsers = new Set(
+  QUIET_START_CHUNKS.map((prefix) => {
+    const chunk = chunks.find((candidate) => candidate.name.startsWith(`${prefix}-`));
+    if (!chunk) throw new Error(`split-shared-chunk: no lazily loaded chunk named ${prefix}-….js in ${folder}`);
+    return chunk.name;
+  }),
+);
+
+const { pieces, needs, asyncTargets, copies } = assignPieces(chunks, { sharedName, startScripts, exactUsers });
 for (const [name, modules] of copies) byName.get(name).modules.push(...modules);
 
 // Each piece is named after its content, as the export names its chunks.
@@ -101,7 +114,8 @@ rmSync(join(folder, `${sharedName}.map`));
 // The table: for each lazily loaded file, the pieces it needs.
 const table = chunkTable(PUBLIC, pieceNames, lazyFiles, needs);
 const script = `<script>window.__NORVO_CHUNKS__=${JSON.stringify(table)};</script>`;
-if (!html.includes('</head>')) throw new Error(`split-shared-chunk: no </head> in ${page} to put the chunk table before`);
+if (!html.includes('</head>'))
+  throw new Error(`split-shared-chunk: no </head> in ${page} to put the chunk table before`);
 writeFileSync(page, html.replace(sharedTag, '').replace('</head>', `${script}</head>`));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -123,7 +137,9 @@ if (report) {
  * none): a chunk read as holding none means the bundler writes them in a form this step does not read.
  */
 function assertModules(all, start, sharedFile) {
-  const empty = all.filter((chunk) => chunk.modules.length === 0 && (chunk.name === sharedFile || !start.has(chunk.name)));
+  const empty = all.filter(
+    (chunk) => chunk.modules.length === 0 && (chunk.name === sharedFile || !start.has(chunk.name)),
+  );
   if (empty.length > 0) {
     throw new Error(
       `split-shared-chunk: no module definitions read in ${empty.map((chunk) => chunk.name).join(', ')}: ` +
