@@ -1,6 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Glyph } from '@/ui/kit/base/Glyph';
 
 /** Style prefixes of the icon set: regular, solid, light, thin and duotone. */
 export type IconStylePrefix = 'far' | 'fas' | 'fal' | 'fat' | 'fad';
@@ -27,8 +29,11 @@ export type IconProps = Omit<FontAwesome6Props, 'name' | 'solid' | 'regular'> & 
   style?: StyleProp<TextStyle>;
 };
 
-/** A glyph named by its style prefix and its name, e.g. `<Icon iconStyle="fas" name="bell" />`. */
+/**
+ * A glyph named by its style prefix and its name, e.g. `<Icon iconStyle="fas" name="bell" />`. The
+ * set's code loads when the first of its icons is drawn; until then the icon keeps its place.
+ */
 export function Icon({ name, iconStyle = 'far', ...rest }: IconProps) {
   const solid = SOLID_STYLES.includes(iconStyle);
-  return <FontAwesome6 name={FREE_GLYPH[name] ?? name} solid={solid} regular={!solid} {...rest} />;
+  return <Glyph set="font-awesome-6" name={FREE_GLYPH[name] ?? name} solid={solid} regular={!solid} {...rest} />;
 }

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 
 import { colors } from '@/ui/constants/colors';
 import { DEVICE_HEIGHT } from '@/ui/constants/layout';
+import { Glyph } from '@/ui/kit/base/Glyph';
 import { t } from '@/ui/strings';
 import { useSessionGate } from '@/ui/ports';
 import { useBeneathCover } from '@/ui/widgets/cover/beneathCover';
@@ -188,7 +188,7 @@ function CustomModalContent({
             {children}
             {showClose ? (
               <CloseButton onPress={toggleModal} accessibilityLabel={t('A11y.Close')} {...testID('modalCloseIcon')}>
-                <AntDesign name="close" size={16} color={colors.black} />
+                <Glyph set="antdesign" name="close" size={16} color={colors.black} />
               </CloseButton>
             ) : null}
           </Wrapper>

@@ -1,15 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { reloadAppAsync } from 'expo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
 import { fontFamily } from '@/ui/constants/fonts';
+import { Glyph } from '@/ui/kit/base/Glyph';
 
 /** Shown in place of the whole app when a drawing error escapes a screen. */
 export function CrashScreen() {
   return (
     <View style={styles.container} testID="crashScreen">
-      <FontAwesome5 name="exclamation-triangle" size={40} color={colors.madderLake} style={styles.icon} />
+      <Glyph set="font-awesome-5" name="exclamation-triangle" size={40} color={colors.madderLake} style={styles.icon} />
       <Text style={styles.title}>Oops!</Text>
       <Text style={styles.body}>
         An unexpected error has occurred and our technical team has been notified. Please restart to continue.
