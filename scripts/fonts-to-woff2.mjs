@@ -84,19 +84,16 @@ let split = 0;
 let iconFirst = 0;
 for (const font of fonts) {
   const ttf = readFileSync(font);
-  const firstFace = !font.includes('vector-icons') && isFirstFace(font);
-  const glyphs = font.includes('vector-icons')
-    ? glyphTextFor(font, used, glyphMaps)
-    : firstFace
-      ? firstText
-      : textFaces;
-  if (font.includes('vector-icons')) subset += 1;
+  const iconSet = font.includes('vector-icons');
+  const firstFace = !iconSet && isFirstFace(font);
+  const glyphs = iconSet ? glyphTextFor(font, used, glyphMaps) : firstFace ? firstText : textFaces;
+  if (iconSet) subset += 1;
   const woff2 =
     glyphs === undefined
       ? await wawoff2.compress(ttf)
       : await subsetFont(ttf, glyphs, {
           targetFormat: 'woff2',
-          ...(font.includes('vector-icons') ? {} : textFaceOptions),
+          ...(iconSet ? {} : textFaceOptions),
           ...(firstFace ? firstFileOptions() : {}),
         });
   const target = font.replace(/\.ttf$/, '.woff2');
@@ -109,7 +106,7 @@ for (const font of fonts) {
     }
     split += 1;
   }
-  const firstIcons = font.includes('vector-icons') ? firstGlyphs.get(iconFamilyOf(font)) : undefined;
+  const firstIcons = iconSet ? firstGlyphs.get(iconFamilyOf(font)) : undefined;
   if (firstIcons) {
     const firstFile = await subsetFont(ttf, firstIcons, { targetFormat: 'woff2' });
     writeFileSync(firstIconFile(target), firstFile);

@@ -56,6 +56,9 @@ const LOADERS: Record<GlyphSetName, () => Promise<{ default: unknown }>> = {
   antdesign: () => import('@expo/vector-icons/AntDesign'),
 };
 
+/** Whether the name is one of the sets the kit draws from. */
+export const isGlyphSet = (name: string): name is GlyphSetName => Object.hasOwn(LOADERS, name);
+
 /** The sets whose code is there, each added as it arrives. */
 const loadedSets: Partial<Record<GlyphSetName, GlyphSet>> = {};
 

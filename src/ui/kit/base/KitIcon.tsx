@@ -3,20 +3,10 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { colors } from '@/ui/constants/colors';
 import { useKitTheme } from '@/ui/theme';
 
-import { Glyph, type GlyphSetName } from './Glyph';
+import { Glyph, isGlyphSet, type GlyphSetName } from './Glyph';
 
 /** Icon sets by the names the kit uses. */
 export type IconSetName = Exclude<GlyphSetName, 'font-awesome-6'>;
-
-const SET_NAMES: readonly IconSetName[] = [
-  'material',
-  'material-community',
-  'ionicon',
-  'feather',
-  'font-awesome',
-  'font-awesome-5',
-  'antdesign',
-];
 
 export interface KitIconProps {
   name: string;
@@ -48,7 +38,7 @@ export function KitIcon({
   testID,
 }: KitIconProps) {
   const theme = useKitTheme();
-  const set = SET_NAMES.includes(type) ? type : 'material';
+  const set = isGlyphSet(type) ? type : 'material';
   const tint = color ?? theme.Icon.color;
   const glyph = (
     <Glyph set={set} name={name} size={size} color={reverse ? reverseColor : tint} solid={solid} style={style} />
