@@ -252,3 +252,28 @@ describe('the session gate', () => {
     expect(screen.getByTestId('passwordCreateScreen')).toBeTruthy();
   });
 });
+
+describe('the banners follow the overview', () => {
+  const bannerPath = `/api/v2/user/${DEMO_USER.id}/banner`;
+  const overviewPath = `/api/v2/user/${DEMO_USER.id}/wage-advance/overview`;
+  const bannerReads = async () => (await harness.requests()).filter((r) => r.method === 'GET' && r.path === bannerPath);
+
+  test('an overview answering after the banners asks for nothing twice; a change of it reads them again', async () => {
+    await storeSandboxSession();
+    // The start's banner list arrives before the first overview.
+    await harness.fault({ method: 'GET', path: overviewPath, delayMs: 600, count: 1 });
+    const { queryClient } = renderRoot({ apiUrl: apiUrl() });
+    await waitFor(async () => expect(await bannerReads()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(queryClient.getQueryData(['wageAdvanceOverview'])).toBeDefined(), { timeout: 5000 });
+    await act(async () => {
+      await queryClient.getQueryCache().find({ queryKey: ['banners'] })?.promise;
+    });
+    expect(await bannerReads()).toHaveLength(1);
+
+    // New overview data (an advance taken, say): the banners are read again.
+    act(() => {
+      queryClient.setQueryData(['wageAdvanceOverview'], (data: object | undefined) => ({ ...data, changed: true }));
+    });
+    await waitFor(async () => expect(await bannerReads()).toHaveLength(2), { timeout: 5000 });
+  });
+});

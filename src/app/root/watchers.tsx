@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { isSessionRenewalUnavailable } from '@/core/http/types';
 import { statusOf } from '@/core/query/queryClient';
+import { refreshUnlessFresh } from '@/core/query/refreshUnlessFresh';
 import { bannersQueryKey } from '@/core/resources/user/useBanners';
 import { useUserQuery } from '@/core/resources/user/useUserQuery';
 import { identifySessionReplayUser } from '@/core/services/sessionReplay';
@@ -69,9 +70,18 @@ export function OverviewWatcher({ onFailureCountChange }: { onFailureCountChange
   useEffect(() => onFailureCountChange(failureCount), [failureCount, onFailureCountChange]);
   useEffect(() => () => onFailureCountChange(0), [onFailureCountChange]);
 
-  // Banners depend on the wage-advance overview.
+  // Banners depend on the wage-advance overview: a change of its data reads them again. At mount and
+  // when the first overview arrives nothing has changed on the back end, so a banner list on its way
+  // or fetched a moment ago (the start reads both together) is not asked for twice.
+  const seen = useRef<typeof data>(undefined);
   useEffect(() => {
-    queryClient.invalidateQueries({ queryKey: bannersQueryKey }).catch(reportFailure);
+    const before = seen.current;
+    seen.current = data;
+    const refresh =
+      before === undefined
+        ? refreshUnlessFresh(queryClient, { queryKey: bannersQueryKey })
+        : queryClient.invalidateQueries({ queryKey: bannersQueryKey });
+    refresh.catch(reportFailure);
   }, [data, queryClient]);
   return null;
 }

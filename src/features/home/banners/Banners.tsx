@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { refreshUnlessFresh } from '@/core/query/refreshUnlessFresh';
 import { bannersQueryKey, useAccounts, useBanners } from '@/core/resources';
 import type { RootStackNavigation } from '@/core/routing/types';
 import { captureException } from '@/core/services/errorReporting';
@@ -20,7 +21,6 @@ import { t } from '@/ui/strings';
 import parseTextForSupTags from '@/ui/widgets/markup/parseTextForSupTags';
 import { ProgressCircle } from '@/ui/widgets/small/ProgressCircle';
 
-import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { AccountFrozen } from './AccountFrozen';
 import { AutomaticSavingsBanner } from './AutomaticSavingsBanner';
 import { chooseBannerSlot, isSetupComplete, type BannerAction, type BannerBox } from './bannerSlot';

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refreshUnlessFresh } from '@/core/query/refreshUnlessFresh';
 import { accountsQueryKey, transactionsKeys, useUserBusinessesQuery } from '@/core/resources';
 import { captureException } from '@/core/services/errorReporting';
 import { useCurrentBusinessStore, useGetPersistedData } from '@/core/store';
@@ -10,7 +11,6 @@ import { useBusinessWageAdvanceOverview, useOnDemandPayAPI } from '@/features/on
 import { colors } from '@/ui/constants/colors';
 import { toCents } from '@/ui/utils/cents';
 
-import { refreshUnlessFresh } from '../refreshUnlessFresh';
 import { HomeScrollView } from './HomeScrollView';
 import { TierUpgradeSheet } from './TierUpgradeSheet';
 import { shouldRequestTierSheet } from './tierRule';
