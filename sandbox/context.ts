@@ -21,6 +21,12 @@ export interface Fault {
    * the route acts (a slow back end). A repeat of the key meanwhile waits for the first one's answer.
    */
   holdMs?: number;
+  /**
+   * Holds each matching request until the control call to release this name (or a reset) lets it go;
+   * the fault's status, body and delay then apply as usual. For a test to see the state while an
+   * answer is on its way, however slow the machine.
+   */
+  heldAs?: string;
 }
 
 export interface LoggedRequest {
@@ -37,6 +43,8 @@ export class SandboxContext {
   state: SandboxState;
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** Requests held by a fault's `heldAs`, by that name: each waits for its release. */
+  private held = new Map<string, (() => void)[]>();
 
   /** `build` makes the world of a named scenario, throwing for an unknown name. */
   constructor(
@@ -50,6 +58,20 @@ export class SandboxContext {
     this.state = this.build(scenario);
     this.faults = [];
     this.requests = [];
+    for (const name of [...this.held.keys()]) this.release(name);
+  }
+
+  /** Waits until the requests held under `name` are released. */
+  hold(name: string): Promise<void> {
+    return new Promise((resolve) => this.held.set(name, [...(this.held.get(name) ?? []), resolve]));
+  }
+
+  /** Lets every request held under `name` go on; how many there were. */
+  release(name: string): number {
+    const waiting = this.held.get(name) ?? [];
+    this.held.delete(name);
+    for (const resume of waiting) resume();
+    return waiting.length;
   }
 
   log(req: Request) {

@@ -36,6 +36,8 @@ export interface SandboxControl {
   /** Answers matching requests with a status and body, or delays them. */
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Lets the requests a fault holds under `name` go on; how many there were. */
+  release(name: string): Promise<number>;
   /** Every API request since the reset (or the last clear), oldest first. */
   requests<Body = unknown>(): Promise<LoggedCall<Body>[]>;
   /** The logged requests to one path, of one method if given. */
@@ -121,6 +123,7 @@ export function sandboxControl(baseUrl: string): SandboxControl {
     fault: async (fault) => {
       await call('POST', '/fault', 201, fault);
     },
+    release: async (name) => (await call<{ released: number }>('POST', '/release', 200, { name })).released,
     clearFaults: async () => {
       await call('DELETE', '/fault', 204);
     },

@@ -47,7 +47,11 @@ describe('sandbox back end', () => {
     await get('/api/v2/app-config', { 'x-device-name': 'Pixel 9' });
     const { requests } = (await control('/requests', 'GET')).data;
     expect(requests).toEqual([
-      expect.objectContaining({ method: 'GET', path: '/api/v2/app-config', headers: expect.objectContaining({ 'x-device-name': 'Pixel 9' }) }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v2/app-config',
+        headers: expect.objectContaining({ 'x-device-name': 'Pixel 9' }),
+      }),
     ]);
   });
 
@@ -62,6 +66,20 @@ describe('sandbox back end', () => {
     const started = Date.now();
     expect((await get('/api/v2/app-config')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('holds an answer until its release, then answers as the fault says', async () => {
+    await control('/fault', 'POST', { path: '/api/v2/app-config', status: 503, heldAs: 'config', count: 1 });
+    let answered: number | undefined;
+    const answer = get('/api/v2/app-config').then((response) => (answered = response.status));
+    // Once the request has reached the sandbox, it waits there.
+    while ((await control('/requests', 'GET')).data.requests.length === 0) await new Promise((r) => setTimeout(r, 10));
+    expect(answered).toBeUndefined();
+    expect((await control('/release', 'POST', { name: 'config' })).data).toEqual({ released: 1 });
+    await answer;
+    expect(answered).toBe(503);
+    expect((await control('/release', 'POST', { name: 'config' })).data).toEqual({ released: 0 });
+    expect((await control('/release', 'POST', {})).status).toBe(400);
   });
 
   it('resets to a named scenario and refuses an unknown one', async () => {
@@ -102,7 +120,11 @@ describe('the web export it serves', () => {
     expect((await site.http.get('/_expo/static/js/web/index-1.js')).status).toBe(200);
     for (const map of ['index-1.js.map', 'index-1.js.map.gz', 'INDEX-1.JS.MAP', 'missing.js.map']) {
       const response = await site.http.get(`/_expo/static/js/web/${map}`, { headers: { 'accept-encoding': 'gzip' } });
-      expect({ map, status: response.status, body: String(response.data) }).toEqual({ map, status: 404, body: 'Not found' });
+      expect({ map, status: response.status, body: String(response.data) }).toEqual({
+        map,
+        status: 404,
+        body: 'Not found',
+      });
     }
     // An app path still gets the page.
     expect((await site.http.get('/home')).data).toContain('<title>app</title>');

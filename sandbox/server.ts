@@ -64,6 +64,14 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     ctx.faults.push({ ...fault });
     res.status(201).json(fault);
   });
+  control.post('/release', (req, res) => {
+    const name = req.body?.name as unknown;
+    if (typeof name !== 'string' || !name) {
+      res.status(400).json({ message: 'A release needs the name the requests are held under' });
+      return;
+    }
+    res.json({ released: ctx.release(name) });
+  });
   control.delete('/fault', (_req, res) => {
     ctx.faults = [];
     res.status(204).end();
@@ -82,6 +90,7 @@ export function createApp(ctx: SandboxContext, staticDir?: string) {
     ctx.log(req);
     const fault = ctx.takeFault(req.method, req.path);
     if (!fault) return next();
+    if (fault.heldAs) await ctx.hold(fault.heldAs);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.headersSent || req.socket.destroyed) return undefined;
     if (fault.holdMs) res.locals[HOLD_BEFORE_ACTING] = fault.holdMs;

@@ -13,6 +13,8 @@ export interface SandboxHarness {
   control: SandboxControl;
   reset: (scenario?: ScenarioName | string) => Promise<void>;
   fault: (fault: Fault) => Promise<void>;
+  /** Lets the requests a fault holds under `name` go on; how many there were. */
+  release: (name: string) => Promise<number>;
   requests: () => Promise<LoggedCall[]>;
 }
 
@@ -27,6 +29,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Sa
     // Callers pass names from their own tables; the sandbox refuses an unknown one.
     reset: (scenario) => control.reset(scenario as ScenarioName | undefined),
     fault: control.fault,
+    release: control.release,
     requests: () => control.requests(),
   };
 }

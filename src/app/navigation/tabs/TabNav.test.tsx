@@ -167,10 +167,19 @@ describe('On-Demand Pay tab', () => {
     [4, 'ODPHome'],
     [null, 'AddFromEarnedWages'],
   ])('an overview of version %p shows %s once it arrives', async (version, expected) => {
-    await harness.fault({ method: 'GET', path: OVERVIEW_PATH, status: 200, body: { version }, count: 1, delayMs: 300 });
+    await harness.fault({
+      method: 'GET',
+      path: OVERVIEW_PATH,
+      status: 200,
+      body: { version },
+      count: 1,
+      heldAs: 'overview',
+    });
     act(() => useCurrentBusinessStore.getState().setCurrentBusiness({ id: BUSINESS_ID, name: 'Acme' }));
     const { queryClient } = renderTabs();
+    // While the overview is on its way, the tab shows the home.
     expect(await odpScreen()).toBe('ODPHome');
+    await waitFor(async () => expect(await harness.release('overview')).toBe(1));
     await waitFor(() =>
       expect(queryClient.getQueryState(['wageAdvanceOverview', BUSINESS_ID])?.status).toBe('success'),
     );
