@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH, seedSignedInSession } from './support/session';
-import { framesDrawn, watchApiRequests } from './support/wait';
+import { eventually, framesDrawn, watchApiRequests } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 
@@ -100,7 +100,7 @@ describe('settings hub', () => {
 
   test('log out shows its progress text, posts once and lands on sign-in with nothing of the session stored', async () => {
     const { page } = await openSettings();
-    await app.fault({ method: 'POST', path: '/api/v2/logout', delayMs: 800, count: 1 });
+    await app.fault({ method: 'POST', path: '/api/v2/logout', heldAs: 'logout', count: 1 });
     await active(page, 'settingsLogOut').click();
     await active(page, 'logoutModal').waitFor();
     await dialogOpen(page);
@@ -111,6 +111,7 @@ describe('settings hub', () => {
     assert.equal(await overlay.innerText(), 'Logging out...');
     // The modal is already closed while the overlay shows.
     assert.equal(await active(page, 'logoutModal').count(), 0);
+    await eventually(async () => (await app.release('logout')) === 1, 'the log-out request reached the sandbox');
     await assertSignedOut(page);
     assert.equal(await page.getByText('Logging out...').count(), 0);
     assert.equal((await app.requestsTo('/api/v2/logout', 'POST')).length, 1);

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { SIGN_IN_USERS, sandboxCode, signInWithPhone, typeCode } from './support/signIn';
-import { framesDrawn, stillAt, untransformed } from './support/wait';
+import { eventually, framesDrawn, stillAt, untransformed } from './support/wait';
 
 const { app, newPhonePage } = withApp({ resetTo: 'demo' });
 let context: BrowserContext | undefined;
@@ -55,9 +55,10 @@ describe('phone sign-in with a one-time code', () => {
     );
     const [eligibility] = await requestsTo('/api/v2/auth/otp/eligibility');
     assert.deepEqual(eligibility.body, { username: '+15125550101' });
-    assert.deepEqual((await requestsTo('/api/v2/auth/otp/generate')).map((r) => r.body), [
-      { username: '+15125550101', channel: 'sms' },
-    ]);
+    assert.deepEqual(
+      (await requestsTo('/api/v2/auth/otp/generate')).map((r) => r.body),
+      [{ username: '+15125550101', channel: 'sms' }],
+    );
 
     // Five digits send nothing; the sixth submits.
     await typeCode(page, '00000');
@@ -143,7 +144,10 @@ describe('password sign-in and remember-me', () => {
     const asked = (await requestsTo('/api/v2/auth/otp/eligibility')).length;
     await continueAs.click();
     await byTestId(restarted, 'passwordGreeting').waitFor();
-    assert.equal((await byTestId(restarted, 'passwordGreeting').textContent())?.trim(), `Welcome back, ${user.firstName} ${user.lastName}`);
+    assert.equal(
+      (await byTestId(restarted, 'passwordGreeting').textContent())?.trim(),
+      `Welcome back, ${user.firstName} ${user.lastName}`,
+    );
     assert.equal((await requestsTo('/api/v2/auth/otp/eligibility')).length, asked, 'no eligibility question');
     await snap(restarted, 'signin-welcome-back');
     await typeInto(restarted, 'loginInputPassword', user.password);
@@ -195,9 +199,10 @@ describe('two-factor gate', () => {
     await signInWithPhone(page, app.url, { user: 'twoFactor', until: 'twoFactorScreen' });
     // The HTTP layer refreshes the token on a 401 and sends the code once more: both are refused.
     await app.fault({ method: 'POST', path: '/api/v2/mfa/apply-code', status: 401, count: 2, delayMs: 300 });
-    await app.fault({ method: 'POST', path: '/api/v2/logout', delayMs: 1000, count: 1 });
+    await app.fault({ method: 'POST', path: '/api/v2/logout', heldAs: 'logout', count: 1 });
     await typeCode(page, '123456');
     await page.getByText('Logging out...').waitFor();
+    await eventually(async () => (await app.release('logout')) === 1, 'the log-out request reached the sandbox');
     await byTestId(page, 'identifierScreen').waitFor({ timeout: 15_000 });
     assert.equal((await requestsTo('/api/v2/logout')).length >= 1, true);
   });
@@ -208,7 +213,8 @@ describe('create-password gate', () => {
     const page = await openPage();
     const user = SIGN_IN_USERS.needsPassword;
     await signInWithPhone(page, app.url, { user: 'needsPassword', until: 'passwordCreateScreen' });
-    const bullets = (status: string) => byTestId(page, 'passwordRules').locator(`[data-testid="passwordBullet-${status}"]`);
+    const bullets = (status: string) =>
+      byTestId(page, 'passwordRules').locator(`[data-testid="passwordBullet-${status}"]`);
 
     await byTestId(page, 'passwordPasswordInput').click();
     await byTestId(page, 'passwordRules').waitFor();
@@ -239,9 +245,10 @@ describe('create-password gate', () => {
     await byTestId(page, 'passwordCreateNext').click();
     await byTestId(page, 'passwordCreateScreen').waitFor({ state: 'detached', timeout: 20_000 });
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
-    assert.deepEqual((await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body), [
-      { password: 'abcDEF1!x' },
-    ]);
+    assert.deepEqual(
+      (await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body),
+      [{ password: 'abcDEF1!x' }],
+    );
   });
 
   test('"Log out" in its help modal ends on the identifier screen', async () => {
@@ -317,7 +324,10 @@ describe('session lock', () => {
     assert.equal(await byTestId(page, 'forgotPasswordInput').inputValue(), '(512) 555-0101');
     await byTestId(page, 'forgotPasswordSubmit').click();
     await page.getByText('Check your SMS to reset your password.').waitFor();
-    assert.deepEqual((await requestsTo('/api/v2/forgot-password')).map((r) => r.body), [{ email: '(512) 555-0101' }]);
+    assert.deepEqual(
+      (await requestsTo('/api/v2/forgot-password')).map((r) => r.body),
+      [{ email: '(512) 555-0101' }],
+    );
     await byTestId(page, 'sharedAlertModalButton').click();
 
     await byTestId(page, 'header-back').click();

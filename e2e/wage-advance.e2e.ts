@@ -9,7 +9,7 @@ import { byTestId, snap } from './support/browser';
 import { withApp } from './support/harness';
 import { DEMO_USER_PATH as USER, markDemoEmployeeWelcomed } from './support/session';
 import { signInWithPhone } from './support/signIn';
-import { stillAt } from './support/wait';
+import { eventually, stillAt } from './support/wait';
 
 const { app, newPhonePage } = withApp();
 
@@ -233,11 +233,12 @@ describe('a failed advance', () => {
       await byTestId(page, 'odpConfirmButton').click();
       await tickBoxes(page);
       // A slow answer: the home's loader shows the busy text meanwhile.
-      await app.fault({ method: 'POST', path: CREATE_PATH, delayMs: 700, count: 1 });
+      await app.fault({ method: 'POST', path: CREATE_PATH, heldAs: 'advance', count: 1 });
       await byTestId(page, 'odpConfirmAccept').click();
       await byTestId(page, 'loadingOverlay-text').waitFor();
       assert.equal(await byTestId(page, 'loadingOverlay-text').innerText(), 'Processing your advance...');
       if (scenario === 'odp-server-error') await snap(page, 'wage-advance-processing');
+      await eventually(async () => (await app.release('advance')) === 1, 'the advance request reached the sandbox');
 
       await byTestId(page, 'alertScreen').waitFor();
       assert.equal(await byTestId(page, 'loadingOverlay').count(), 0);
