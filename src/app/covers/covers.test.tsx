@@ -45,12 +45,13 @@ async function showAccountClosed() {
 describe('account closed', () => {
   test('a resend shows "Sending..." while it is on its way and sends one notice for two quick presses', async () => {
     await showAccountClosed();
-    await harness.fault({ method: 'POST', path: resendPath, delayMs: 300 });
+    await harness.fault({ method: 'POST', path: resendPath, heldAs: 'resend' });
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     fireEvent.press(screen.getByTestId('alertScreenPrimaryButton'));
     await waitFor(() => expect(screen.getByTestId('loadingOverlay-text').props.children).toBe('Sending...'), {
       timeout: 5_000,
     });
+    await waitFor(async () => expect(await harness.release('resend')).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 10_000 });
     expect(await resends()).toHaveLength(1);
   });

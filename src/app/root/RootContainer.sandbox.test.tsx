@@ -261,9 +261,13 @@ describe('the banners follow the overview', () => {
   test('an overview answering after the banners asks for nothing twice; a change of it reads them again', async () => {
     await storeSandboxSession();
     // The start's banner list arrives before the first overview.
-    await harness.fault({ method: 'GET', path: overviewPath, delayMs: 600, count: 1 });
+    await harness.fault({ method: 'GET', path: overviewPath, heldAs: 'overview', count: 1 });
     const { queryClient } = renderRoot({ apiUrl: apiUrl() });
     await waitFor(async () => expect(await bannerReads()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().find({ queryKey: ['banners'] })?.state.status).toBe('success'),
+    );
+    await waitFor(async () => expect(await harness.release('overview')).toBe(1));
     await waitFor(() => expect(queryClient.getQueryData(['wageAdvanceOverview'])).toBeDefined(), { timeout: 5000 });
     await act(async () => {
       await queryClient.getQueryCache().find({ queryKey: ['banners'] })?.promise;

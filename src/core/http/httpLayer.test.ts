@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { isCancel, type AxiosError } from 'axios';
 
 import { advanceSessionGeneration, getSessionGeneration } from '@/core/session';
@@ -80,6 +81,8 @@ const expireAccessTokens = (options: { refresh?: boolean } = {}) =>
 const logged = async (path: string) => (await harness.requests()).filter((r) => r.path === path);
 const tokenCalls = async () =>
   (await logged('/oauth/token')).filter((r) => (r.body as { grant_type?: string }).grant_type === 'refresh_token');
+/** Until the layer's refresh request has reached the sandbox (which may hold it). */
+const refreshSent = () => waitFor(async () => expect(await tokenCalls()).toHaveLength(1));
 const bearer = (request: { headers: Record<string, string> }) => request.headers.authorization;
 const sendCode = (layer: HttpLayer) => layer.getClients().authAxios.post('/v2/mfa/send-code', { destination: 'sms' });
 const failureOf = async (promise: Promise<unknown>) => {
@@ -217,11 +220,13 @@ describe('refresh on 401', () => {
     await layer.start();
     await signIn();
     await expireAccessTokens();
-    await harness.fault({ path: '/oauth/token', delayMs: 300, count: 1 });
+    await harness.fault({ path: '/oauth/token', heldAs: 'refresh', count: 1 });
     const first = sendCode(layer);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The refresh is under way once its request has reached the sandbox.
+    await refreshSent();
     const held = sendCode(layer);
     expect((await logged('/api/v2/mfa/send-code')).length).toBe(1);
+    expect(await harness.release('refresh')).toBe(1);
     await expect(Promise.all([first, held])).resolves.toHaveLength(2);
     const sent = (await logged('/api/v2/mfa/send-code')).map(bearer);
     expect(sent).toEqual([
@@ -368,12 +373,13 @@ describe('refresh on 401', () => {
       await prepare();
       cache.setQueryData(['userDetails'], { id: DEMO_USER.id });
       useCurrentBusinessStore.getState().setCurrentBusiness({ id: 7, name: 'Acme' });
-      await harness.fault({ path: '/oauth/token', delayMs: 200, count: 1 });
+      await harness.fault({ path: '/oauth/token', heldAs: 'refresh', count: 1 });
       const oldClients = layer.getClients();
 
       const first = failureOf(sendCode(layer));
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await refreshSent();
       const held = failureOf(sendCode(layer));
+      expect(await harness.release('refresh')).toBe(1);
 
       const firstError = await first;
       expect(firstError.response?.status).toBe(401);
@@ -446,13 +452,14 @@ describe('refresh on 401', () => {
     await layer.start();
     await signIn();
     await expireAccessTokens();
-    await harness.fault({ path: '/oauth/token', delayMs: 200, count: 1 });
+    await harness.fault({ path: '/oauth/token', heldAs: 'refresh', count: 1 });
     const request = failureOf(sendCode(layer));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await refreshSent();
     // What a sign-out does first.
     advanceSessionGeneration();
     secure.items.delete('refresh_token');
     getStore().resetAuth();
+    expect(await harness.release('refresh')).toBe(1);
 
     expect(isCancel(await request)).toBe(true);
     expect(await tokenCalls()).toHaveLength(1);

@@ -135,7 +135,7 @@ describe('global error policy', () => {
 
   it('raises nothing for a query cancelled while its answer is on the way', async () => {
     const { client, wrapper, raised } = setUp();
-    await harness.fault({ path: CONFIG_PATH, status: 503, delayMs: 300 });
+    await harness.fault({ path: CONFIG_PATH, status: 503, heldAs: 'config' });
     const { result } = renderHook(
       () =>
         useQuery({
@@ -146,6 +146,7 @@ describe('global error policy', () => {
     );
     await waitFor(async () => expect(await attempts()).toBe(1));
     await client.cancelQueries();
+    await waitFor(async () => expect(await harness.release('config')).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(result.current.isError).toBe(false);
     expect(raised()).toEqual({ maintenance: 0, twoFactor: 0, passwordCreate: 0 });

@@ -120,10 +120,11 @@ describe('the finalized list of an account', () => {
 
   it('asks for no next page while the list is being refreshed, so no page lands twice', async () => {
     const result = await renderList(501);
-    await harness.fault({ method: 'GET', path: `/api${transactionsPath(501)}`, delayMs: 300, count: 1 });
+    await harness.fault({ method: 'GET', path: `/api${transactionsPath(501)}`, heldAs: 'refresh', count: 1 });
     act(() => void result.current.refetch());
     await waitFor(() => expect(result.current.isRefetching).toBe(true));
     act(() => result.current.fetchNextPage());
+    await waitFor(async () => expect(await harness.release('refresh')).toBe(1));
     await waitFor(() => expect(result.current.isRefetching).toBe(false));
     expect(result.current.records).toHaveLength(100);
     const pages = (await requestsTo(harness, transactionsPath(501))).map((request) => request.query.page);

@@ -243,12 +243,12 @@ describe('other calls', () => {
     await harness.fault({
       path: `/api/v2/user/${DEMO_USER.id}/referral-program/terms-and-conditions-seen`,
       status: 500,
-      delayMs: 200,
+      heldAs: 'seen',
       count: 1,
     });
-    const started = Date.now();
+    // Resolved while the sandbox still holds the request: the call does not wait for its answer.
     await expect(result.current.markReferralDrawerSeen()).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(150);
+    await waitFor(async () => expect(await harness.release('seen')).toBe(1));
     await expect(result.current.getReferral()).resolves.toMatchObject({ code: 'JORDAN25' });
   });
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { captureException } from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AxiosProvider } from '@/core/http/AxiosProvider';
@@ -250,11 +251,16 @@ describe('the other calls', () => {
   it('asks for a two-factor code without waiting and without failing', async () => {
     const { api } = setUp();
     await api().login({ username: PHONE, password: DEMO_USER.password });
-    await harness.fault({ path: '/api/v2/mfa/send-code', status: 500, delayMs: 200, count: 1 });
-    const started = Date.now();
+    await harness.fault({ path: '/api/v2/mfa/send-code', status: 500, heldAs: 'send-code', count: 1 });
+    // Resolved while the sandbox still holds the request: the call does not wait for its answer.
     await expect(api().sendTwoFactorCode('sms')).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(150);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(async () => expect(await harness.release('send-code')).toBe(1));
+    // The failure that follows goes to error reporting only.
+    await waitFor(() =>
+      expect(captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Two-factor code request failed (HTTP 500): Internal Server Error' }),
+      ),
+    );
     expect((await logged('/api/v2/mfa/send-code'))[0].body).toEqual({ destination: 'sms' });
   });
 

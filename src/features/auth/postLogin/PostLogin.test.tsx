@@ -118,13 +118,14 @@ describe('routing after sign-in by verification status', () => {
 
 describe('waiting and failing', () => {
   test('while the profile loads the overlay reads "Initializing..." and nothing is decided; the lock hides the overlay', async () => {
-    await harness.fault({ method: 'GET', path: `/api/v2/user/${SIGN_IN_USERS.pass.id}`, delayMs: 600, count: 1 });
+    await harness.fault({ method: 'GET', path: `/api/v2/user/${SIGN_IN_USERS.pass.id}`, heldAs: 'profile', count: 1 });
     await storeSignedInSession(harness, SIGN_IN_USERS.pass);
     const { navigationRef } = renderNavigatorApp(harness);
     expect(await screen.findByText('Initializing...')).toBeTruthy();
     expect(stackRoutes(navigationRef).map((r) => r.name)).toEqual(['PostLogin']);
     await act(async () => getStore().setAuthData({ requireAuth: true }));
     await waitFor(() => expect(screen.queryByText('Initializing...')).toBeNull());
+    await waitFor(async () => expect(await harness.release('profile')).toBe(1));
   });
 
   test('an unknown status opens the error modal; its Log out clears the cache and signs out', async () => {

@@ -68,10 +68,11 @@ describe('the ATM finder', () => {
     await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
     expect(device.state).toMatchObject({ permissionRequests: 1, positionReads: 1 });
 
-    // Slow enough to see the placeholders: the cached answer is not shown as the new search's.
-    await harness.fault({ method: 'GET', path: ATM_PATH, delayMs: 300, count: 1 });
+    // Held to see the placeholders: the cached answer is not shown as the new search's.
+    await harness.fault({ method: 'GET', path: ATM_PATH, heldAs: 'atms', count: 1 });
     fireEvent.press(screen.getByTestId('atmUseLocation'));
     expect(await screen.findAllByTestId('atmLocationSkeleton')).toHaveLength(3);
+    await waitFor(async () => expect(await harness.release('atms')).toBe(1));
     await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
 
     const position = { lat: '30.27', lon: '-97.74', radius: '5' };
@@ -93,10 +94,11 @@ describe('the ATM finder', () => {
 
   test('a short ZIP code before any answer leaves the first search running to its list', async () => {
     device.state.permission = 'denied';
-    await openFinder('demo', () => harness.fault({ method: 'GET', path: ATM_PATH, delayMs: 300, count: 1 }));
+    await openFinder('demo', () => harness.fault({ method: 'GET', path: ATM_PATH, heldAs: 'atms', count: 1 }));
     await screen.findByTestId('atmZipInput');
     searchZip('12');
     expect(await screen.findByText('Enter a valid zipcode')).toBeTruthy();
+    await waitFor(async () => expect(await harness.release('atms')).toBe(1));
     await waitFor(() => expect(screen.getAllByTestId('atmLocation')).toHaveLength(3));
     expect(await atmQueries()).toEqual([{ zip: '78701', radius: '5' }]);
   });

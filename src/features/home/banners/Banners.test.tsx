@@ -44,12 +44,13 @@ describe('dismissing a banner', () => {
           { key: 'save-second', ...SAVINGS_BANNER, message: 'Save a little more.' },
         ],
       };
-      await harness.fault({ method: 'DELETE', path: BANNER('save-first'), delayMs: 500, count: 1 });
+      await harness.fault({ method: 'DELETE', path: BANNER('save-first'), heldAs: 'close', count: 1 });
     });
     fireEvent.press(screen.getByTestId('bannerAutomaticSavingsClose'));
     // The first banner leaves at once; the second takes its place, under the same finger.
     await waitFor(() => expect(screen.getByTestId('bannerAutomaticSavings')).toHaveTextContent(/Save a little more/));
     fireEvent.press(screen.getByTestId('bannerAutomaticSavingsClose'));
+    await waitFor(async () => expect(await harness.release('close')).toBe(1));
     await waitFor(() => expect(banners()).toEqual(['save-second']));
     await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
     expect((await deletes()).map((call) => call.path)).toEqual([BANNER('save-first')]);

@@ -140,12 +140,13 @@ describe('the bank transfer review', () => {
     test('while it is sent, before the answer, and after it', async () => {
       const view = await openReview({ accountId: 7001, amountCents: 2500 });
       await waitFor(() => expect(pill()).toHaveTextContent('$100.00'));
-      await harness.fault({ method: 'POST', path: ACH, delayMs: 1500, count: 1 });
+      await harness.fault({ method: 'POST', path: ACH, heldAs: 'transfer', count: 1 });
       fireEvent.press(await screen.findByTestId('reviewConfirm'));
       // Sent, not answered: the back end has taken nothing yet, the cache and the pill say 75.
       await waitFor(() => expect(cachedSpending(view)).toBe(75));
       expect(pill()).toHaveTextContent('$75.00');
       expect((await harness.control.state()).bankTransfers.byUser[1001] ?? []).toHaveLength(0);
+      await waitFor(async () => expect(await harness.release('transfer')).toBe(1));
       await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('NewTransferSuccess'), {
         timeout: 5_000,
       });

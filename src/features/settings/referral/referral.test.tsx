@@ -192,12 +192,14 @@ describe('fifth-referral bonus', () => {
       scenario: 'referral-bonus',
       screens: { ReferralCelebrationLanding },
       screenOptions: {},
-      prepare: () => harness.fault({ method: 'POST', path: `/api${USER}/app-notification/3/dismiss`, delayMs: 500 }),
+      prepare: () =>
+        harness.fault({ method: 'POST', path: `/api${USER}/app-notification/3/dismiss`, heldAs: 'dismiss' }),
     });
     await screen.findByText('You earned $100!');
     // The same app (the same cache) draws the page anew before the dismissal has answered.
     renderAgain();
     await screen.findByText('You earned $100!');
+    await waitFor(async () => expect(await harness.release('dismiss')).toBe(1));
     await waitFor(async () =>
       expect((await requestsTo(harness, `${USER}/app-notification`)).length).toBeGreaterThan(1),
     );

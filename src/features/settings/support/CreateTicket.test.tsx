@@ -196,7 +196,7 @@ describe('CreateTicket', () => {
   });
 
   test('left while it sends and opened again: the new form shows the send and its result, and sends nothing more', async () => {
-    await harness.fault({ method: 'POST', path: TICKETS, delayMs: 600, count: 1 });
+    await harness.fault({ method: 'POST', path: TICKETS, heldAs: 'ticket', count: 1 });
     await openForm();
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
@@ -209,6 +209,7 @@ describe('CreateTicket', () => {
     type('ticketSubject', 'Card question');
     type('ticketMessage', 'When does my card arrive?');
     send();
+    await waitFor(async () => expect(await harness.release('ticket')).toBe(1));
     expect(await screen.findByText('Thanks for your message!')).toBeOnTheScreen();
     expect(await tickets()).toHaveLength(1);
     expect(madeTickets()).toBe(1);

@@ -56,10 +56,11 @@ describe('partner selection', () => {
   });
 
   it('the overlay covers the screen while a guide loads', async () => {
-    await harness.fault({ path: '/api/v2/onboarding-guide/1', delayMs: 200, count: 1 });
+    await harness.fault({ path: '/api/v2/onboarding-guide/1', heldAs: 'guide', count: 1 });
     openSelection();
     fireEvent.press(await screen.findByTestId('partnerTile-1'));
     await screen.findByTestId('loadingOverlay');
+    await waitFor(async () => expect(await harness.release('guide')).toBe(1));
     await screen.findByTestId('partnerGuide');
     await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   });
