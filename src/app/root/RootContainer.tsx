@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -22,6 +21,7 @@ import { SpotlightTourContainer } from '@/features/on-demand-pay/shell';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { colors } from '@/ui/constants/colors';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import { AlertHost } from '@/ui/feedback/alert';
 import { ToastHost } from '@/ui/feedback/toast';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
@@ -222,11 +222,11 @@ function rootCovers(facts: RootCoverFacts): Cover[] {
  */
 const StableAppBeneath = memo(function AppBeneath() {
   return (
-    <ActionSheetProvider>
+    <ActionSheetHost>
       <SpotlightTourContainer>
         <MainNavigator />
       </SpotlightTourContainer>
-    </ActionSheetProvider>
+    </ActionSheetHost>
   );
 });
 

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import type { Preview } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 import { action } from 'storybook/actions';
@@ -19,14 +19,14 @@ const preview: Preview = {
   decorators: [
     (Story) => (
       <ThemeProvider theme={theme}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <FontLoader>
             <View style={styles.frame}>
               <Story />
             </View>
             <AlertHost />
           </FontLoader>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </ThemeProvider>
     ),
   ],

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -63,12 +63,12 @@ async function openHome(
     // Finished mutations are let go at once, so no clean-up timer outlives the test.
     queryDefaults: { mutations: { gcTime: 0 } },
     around: (stack) => (
-      <ActionSheetProvider>
+      <ActionSheetHost>
         <SplashProvider>
           <SplashDown />
           {stack}
         </SplashProvider>
-      </ActionSheetProvider>
+      </ActionSheetHost>
     ),
   });
   await screen.findByTestId('homeScreen');

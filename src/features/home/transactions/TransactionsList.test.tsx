@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { signOutLocally } from '@/core/resources/testSupport';
@@ -21,7 +21,7 @@ async function renderList(accountType: AccountType, scenario = 'demo') {
     scenario,
     screens: { List },
     screenOptions: { animation: 'none', headerShown: false },
-    around: (stack) => <ActionSheetProvider>{stack}</ActionSheetProvider>,
+    around: (stack) => <ActionSheetHost>{stack}</ActionSheetHost>,
   });
 }
 

@@ -11,8 +11,8 @@ import { EMPLOYERS, loadIconFonts, renderWithApp, userRequests } from './testing
 
 type Sheet = { options: string[]; cancelButtonIndex: number; destructiveButtonIndex?: number | number[] };
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('@/ui/feedback/actionSheet', () => ({
+  ...jest.requireActual('@/ui/feedback/actionSheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as Font from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
@@ -90,13 +90,13 @@ export function renderWithApp(
       else useCurrentBusinessStore.getState().reset();
     },
     around: (stack) => (
-      <ActionSheetProvider>
+      <ActionSheetHost>
         <SplashProvider>
           <SplashDown />
           <SplashHandle />
           <SpotlightTourContainer>{stack}</SpotlightTourContainer>
         </SplashProvider>
-      </ActionSheetProvider>
+      </ActionSheetHost>
     ),
   });
 }

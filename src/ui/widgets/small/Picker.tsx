@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@/ui/feedback/actionSheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/constants/colors';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 
 import { ButtonGroup } from './ButtonGroup';
 import { HeaderLogo } from './HeaderLogo';
@@ -14,8 +14,8 @@ import { progressDuration, ProgressCircle } from './ProgressCircle';
 import { Tip } from './Tip';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('@/ui/feedback/actionSheet', () => ({
+  ...jest.requireActual('@/ui/feedback/actionSheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
@@ -32,14 +32,14 @@ describe('Picker', () => {
 
   function renderPicker(setSelectedOption = jest.fn(), destructiveButtonIndex?: number) {
     render(
-      <ActionSheetProvider>
+      <ActionSheetHost>
         <Picker
           options={options}
           selectedOption={options[0]}
           setSelectedOption={setSelectedOption}
           destructiveButtonIndex={destructiveButtonIndex}
         />
-      </ActionSheetProvider>,
+      </ActionSheetHost>,
     );
     return setSelectedOption;
   }

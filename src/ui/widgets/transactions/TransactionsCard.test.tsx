@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/ui/feedback/actionSheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -30,7 +30,7 @@ function renderCard(props: Partial<TransactionsCardProps>) {
   const Card = () => <TransactionsCard label="This Week" transactions={records(6)} groupBy="week" {...props} />;
   renderStack({
     screens: { List: Card, TransactionActivity: Activity },
-    around: (stack) => <ActionSheetProvider>{stack}</ActionSheetProvider>,
+    around: (stack) => <ActionSheetHost>{stack}</ActionSheetHost>,
   });
 }
 
