@@ -55,10 +55,9 @@ describe('phone sign-in with a one-time code', () => {
     );
     const [eligibility] = await requestsTo('/api/v2/auth/otp/eligibility');
     assert.deepEqual(eligibility.body, { username: '+15125550101' });
-    assert.deepEqual(
-      (await requestsTo('/api/v2/auth/otp/generate')).map((r) => r.body),
-      [{ username: '+15125550101', channel: 'sms' }],
-    );
+    assert.deepEqual((await requestsTo('/api/v2/auth/otp/generate')).map((r) => r.body), [
+      { username: '+15125550101', channel: 'sms' },
+    ]);
 
     // Five digits send nothing; the sixth submits.
     await typeCode(page, '00000');
@@ -144,10 +143,7 @@ describe('password sign-in and remember-me', () => {
     const asked = (await requestsTo('/api/v2/auth/otp/eligibility')).length;
     await continueAs.click();
     await byTestId(restarted, 'passwordGreeting').waitFor();
-    assert.equal(
-      (await byTestId(restarted, 'passwordGreeting').textContent())?.trim(),
-      `Welcome back, ${user.firstName} ${user.lastName}`,
-    );
+    assert.equal((await byTestId(restarted, 'passwordGreeting').textContent())?.trim(), `Welcome back, ${user.firstName} ${user.lastName}`);
     assert.equal((await requestsTo('/api/v2/auth/otp/eligibility')).length, asked, 'no eligibility question');
     await snap(restarted, 'signin-welcome-back');
     await typeInto(restarted, 'loginInputPassword', user.password);
@@ -213,8 +209,7 @@ describe('create-password gate', () => {
     const page = await openPage();
     const user = SIGN_IN_USERS.needsPassword;
     await signInWithPhone(page, app.url, { user: 'needsPassword', until: 'passwordCreateScreen' });
-    const bullets = (status: string) =>
-      byTestId(page, 'passwordRules').locator(`[data-testid="passwordBullet-${status}"]`);
+    const bullets = (status: string) => byTestId(page, 'passwordRules').locator(`[data-testid="passwordBullet-${status}"]`);
 
     await byTestId(page, 'passwordPasswordInput').click();
     await byTestId(page, 'passwordRules').waitFor();
@@ -245,10 +240,9 @@ describe('create-password gate', () => {
     await byTestId(page, 'passwordCreateNext').click();
     await byTestId(page, 'passwordCreateScreen').waitFor({ state: 'detached', timeout: 20_000 });
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
-    assert.deepEqual(
-      (await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body),
-      [{ password: 'abcDEF1!x' }],
-    );
+    assert.deepEqual((await requestsTo(`/api/v2/user/${user.id}/password`)).map((r) => r.body), [
+      { password: 'abcDEF1!x' },
+    ]);
   });
 
   test('"Log out" in its help modal ends on the identifier screen', async () => {
@@ -324,10 +318,7 @@ describe('session lock', () => {
     assert.equal(await byTestId(page, 'forgotPasswordInput').inputValue(), '(512) 555-0101');
     await byTestId(page, 'forgotPasswordSubmit').click();
     await page.getByText('Check your SMS to reset your password.').waitFor();
-    assert.deepEqual(
-      (await requestsTo('/api/v2/forgot-password')).map((r) => r.body),
-      [{ email: '(512) 555-0101' }],
-    );
+    assert.deepEqual((await requestsTo('/api/v2/forgot-password')).map((r) => r.body), [{ email: '(512) 555-0101' }]);
     await byTestId(page, 'sharedAlertModalButton').click();
 
     await byTestId(page, 'header-back').click();

@@ -39,8 +39,7 @@ export const SCENARIOS = {
   'onboarding-no-guides': 'No partner guides',
   'transactions-none': 'No transactions on either account, nothing pending',
   'transactions-pending-only': 'Pending transactions on spending, no finalized ones',
-  'transactions-long-history':
-    'Spending holds 3,000 finalized transactions (thirty pages, about six years), savings 150 (two pages)',
+  'transactions-long-history': 'Spending holds 3,000 finalized transactions (thirty pages, about six years), savings 150 (two pages)',
   'home-banner-frozen': 'Home: the spending account is frozen',
   'home-banner-automatic-savings': 'Home: the automatic-savings banner first',
   'home-banner-action-required': 'Home: two actions required (direct deposit to link, a card to activate)',
@@ -49,16 +48,14 @@ export const SCENARIOS = {
   'home-banner-delete-fails': 'Home: an automatic-savings banner whose dismissal answers 500',
   'home-no-banners': 'Home: no server banners',
   'home-partial-deposit': 'Home: no server banners and a partial direct deposit',
-  'home-referral-bonus-pending':
-    'Home: referred, the direct deposit in progress, so the pending list holds the expected referral bonus',
+  'home-referral-bonus-pending': 'Home: referred, the direct deposit in progress, so the pending list holds the expected referral bonus',
   'home-referral-drawer': 'Home: the referral program introduction is still to be seen, so Home opens it',
   'home-tier-upgrade': 'Home: a raised On-Demand Pay limit ($2,500) awaits confirmation',
   'home-overdue-repayment': 'Home: overdue on version 3, the repayment prompt',
   'home-offer-pending': 'Home: a cashback offer awaiting acknowledgement',
   'home-offer-acknowledged': 'Home: a cashback offer already acknowledged',
   'home-offer-only-acknowledged': 'Home: a cashback offer shown only once acknowledged, still awaiting it',
-  'transfers-linked':
-    'Spending $100.00; a linked bank in both directions, a hand-entered push target and a saved debit card',
+  'transfers-linked': 'Spending $100.00; a linked bank in both directions, a hand-entered push target and a saved debit card',
   'transfers-unlinked': 'Spending $100.00; no linked bank account and no saved debit card',
   'transfers-low-balance': 'Spending $2.99, with a linked bank account',
   'bank-transfer-timeout': 'Spending $100.00; a bank transfer is made but its answer comes after the app gave up',
@@ -68,8 +65,7 @@ export const SCENARIOS = {
   'savings-low-balance': 'The spending account holds $2.28 and savings $50.00',
   'dd-not-started': 'Direct deposit: Acme not started, with the payroll-connection token and all three option cards',
   'dd-manual-inbox': 'Direct deposit: a manual switch at Acme whose proof e-mail is being checked',
-  'dd-manual-switch':
-    'Direct deposit: Acme switched by hand (form or proof e-mail), no known payroll provider, not started',
+  'dd-manual-switch': 'Direct deposit: Acme switched by hand (form or proof e-mail), no known payroll provider, not started',
   'dd-partner-api': 'Direct deposit: Acme paid through Worklio, which switches the deposit itself (the widget opens)',
   'dd-force-manual': 'Direct deposit: the payroll connection is closed for the user and the last attempt failed',
   'dd-exceeded-failures': 'Direct deposit: too many failed payroll-connection attempts; that card is hidden',
@@ -80,8 +76,7 @@ export const SCENARIOS = {
   'dd-form-several-contacts': 'The direct-deposit form: Acme has three verified HR contacts',
   'dd-form-change-fails': 'The direct-deposit form: recording the change answers 500',
   'profile-change-expired': 'Profile changes: asking for the code answers 418 (the change has expired)',
-  'configured-limits':
-    'The card processor’s limits differ from the app’s defaults (daily card spending $1,234, ATM $500 and 3 a day, add cash $1,500 a day and $6,000 a month)',
+  'configured-limits': 'The card processor’s limits differ from the app’s defaults (daily card spending $1,234, ATM $500 and 3 a day, add cash $1,500 a day and $6,000 a month)',
   'referral-program-off': 'The referral program is switched off in the static configuration',
   'referrals-every-status': 'Referrals in every status, the second step reached, an active referral reward notice',
   'referral-bonus': 'An active fifth-referral bonus notice of $100 and an active referral reward notice',

@@ -47,11 +47,7 @@ describe('sandbox back end', () => {
     await get('/api/v2/app-config', { 'x-device-name': 'Pixel 9' });
     const { requests } = (await control('/requests', 'GET')).data;
     expect(requests).toEqual([
-      expect.objectContaining({
-        method: 'GET',
-        path: '/api/v2/app-config',
-        headers: expect.objectContaining({ 'x-device-name': 'Pixel 9' }),
-      }),
+      expect.objectContaining({ method: 'GET', path: '/api/v2/app-config', headers: expect.objectContaining({ 'x-device-name': 'Pixel 9' }) }),
     ]);
   });
 
@@ -120,11 +116,7 @@ describe('the web export it serves', () => {
     expect((await site.http.get('/_expo/static/js/web/index-1.js')).status).toBe(200);
     for (const map of ['index-1.js.map', 'index-1.js.map.gz', 'INDEX-1.JS.MAP', 'missing.js.map']) {
       const response = await site.http.get(`/_expo/static/js/web/${map}`, { headers: { 'accept-encoding': 'gzip' } });
-      expect({ map, status: response.status, body: String(response.data) }).toEqual({
-        map,
-        status: 404,
-        body: 'Not found',
-      });
+      expect({ map, status: response.status, body: String(response.data) }).toEqual({ map, status: 404, body: 'Not found' });
     }
     // An app path still gets the page.
     expect((await site.http.get('/home')).data).toContain('<title>app</title>');

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { bannersQueryKey, wageAdvanceKeys } from '@/core/resources';
 import { getStore, useCurrentBusinessStore } from '@/core/store';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
 import type { NetworkDouble } from '@/platform/network.double';
@@ -265,18 +266,18 @@ describe('the banners follow the overview', () => {
     const { queryClient } = renderRoot({ apiUrl: apiUrl() });
     await waitFor(async () => expect(await bannerReads()).toHaveLength(1), { timeout: 5000 });
     await waitFor(() =>
-      expect(queryClient.getQueryCache().find({ queryKey: ['banners'] })?.state.status).toBe('success'),
+      expect(queryClient.getQueryCache().find({ queryKey: bannersQueryKey })?.state.status).toBe('success'),
     );
     await waitFor(async () => expect(await harness.release('overview')).toBe(1));
-    await waitFor(() => expect(queryClient.getQueryData(['wageAdvanceOverview'])).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(queryClient.getQueryData(wageAdvanceKeys.overview())).toBeDefined(), { timeout: 5000 });
     await act(async () => {
-      await queryClient.getQueryCache().find({ queryKey: ['banners'] })?.promise;
+      await queryClient.getQueryCache().find({ queryKey: bannersQueryKey })?.promise;
     });
     expect(await bannerReads()).toHaveLength(1);
 
     // New overview data (an advance taken, say): the banners are read again.
     act(() => {
-      queryClient.setQueryData(['wageAdvanceOverview'], (data: object | undefined) => ({ ...data, changed: true }));
+      queryClient.setQueryData(wageAdvanceKeys.overview(), (data: object | undefined) => ({ ...data, changed: true }));
     });
     await waitFor(async () => expect(await bannerReads()).toHaveLength(2), { timeout: 5000 });
   });
