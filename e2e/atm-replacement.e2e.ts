@@ -56,6 +56,8 @@ describe('ATM finder', () => {
     assert.deepEqual(await buttons.allInnerTexts(), ['OK']);
     // The keyboard reaches the alert's button only: the backdrop around the card takes no focus.
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    // The dialog holds the focus once it has taken it (its trap is armed just after it is drawn).
+    await eventually(async () => (await focused()) === 'alertConfirm', 'the alert took the focus');
     const stops = [await focused()];
     for (let press = 0; press < 3; press += 1) {
       await page.keyboard.press('Tab');
